@@ -1,0 +1,5 @@
+import type { TutorialTable } from "../catalogue/tutorials";
+
+export const TutorialesDB: TutorialTable = {};
+
+export default TutorialesDB;
