@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 
 const root = import.meta.dirname;
 
@@ -17,7 +17,51 @@ function testPages(): Record<string, string> {
   return out;
 }
 
+// Outside hosts are settings; an empty one adds nothing, so the page works offline and without them.
+function outsideHosts(env: Record<string, string>): Plugin {
+  return {
+    name: "zentrova-outside-hosts",
+    transformIndexHtml(_html, ctx) {
+      if (resolve(ctx.filename) !== resolve(root, "index.html")) return [];
+      const tags: HtmlTagDescriptor[] = [];
+      const fontHost = env.VITE_FONT_HOST?.trim();
+      if (fontHost) {
+        // Print-only until loaded, so it never blocks the first paint.
+        tags.push({
+          tag: "link",
+          attrs: { rel: "stylesheet", href: fontHost, media: "print", "data-font-host": "" },
+          injectTo: "head",
+        });
+        tags.push({
+          tag: "noscript",
+          children: [{ tag: "link", attrs: { rel: "stylesheet", href: fontHost } }],
+          injectTo: "head",
+        });
+      }
+      const signIn = env.VITE_SIGNIN_SCRIPT?.trim();
+      if (signIn)
+        tags.push({ tag: "script", attrs: { src: signIn, async: true }, injectTo: "head" });
+      const pose = env.VITE_POSE_HOST?.trim();
+      if (pose) {
+        const integrity = env.VITE_POSE_INTEGRITY?.trim();
+        tags.push({
+          tag: "script",
+          attrs: {
+            src: pose,
+            async: true,
+            crossorigin: "anonymous",
+            ...(integrity ? { integrity } : {}),
+          },
+          injectTo: "body",
+        });
+      }
+      return tags;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [outsideHosts(loadEnv(mode, root, "VITE_"))],
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   build: {
     outDir: "dist",
