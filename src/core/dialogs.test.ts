@@ -1,25 +1,28 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TranslationTable } from "../content/translation-table";
 import { displayText, showAlert, showConfirm, showPrompt, showToast } from "./dialogs";
 import { __setTableLoaderForTests, I18nService } from "./i18n";
 
 beforeAll(async () => {
-  __setTableLoaderForTests(async (code) => ({
-    default:
-      code === "en"
-        ? { dialogs: { ok: "OK", cancel: "Cancel", confirm: "Confirm", accept: "Accept" } }
-        : {
-            dialogs: {
-              ok: "Aceptar",
-              cancel: "Cancelar",
-              confirm: "Confirmar",
-              accept: "Aceptar",
-              saveError: "No se pudo guardar: {msg}",
-              onlyEs: "Solo en español",
-              count: "{count} series",
-              count_one: "{count} serie",
+  __setTableLoaderForTests(
+    async (code): Promise<{ default: TranslationTable }> => ({
+      default:
+        code === "en"
+          ? { dialogs: { ok: "OK", cancel: "Cancel", confirm: "Confirm", accept: "Accept" } }
+          : {
+              dialogs: {
+                ok: "Aceptar",
+                cancel: "Cancelar",
+                confirm: "Confirmar",
+                accept: "Aceptar",
+                saveError: "No se pudo guardar: {msg}",
+                onlyEs: "Solo en español",
+                count: "{count} series",
+                count_one: "{count} serie",
+              },
             },
-          },
-  }));
+    }),
+  );
   await I18nService.init();
 });
 

@@ -1,18 +1,21 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { TranslationTable } from "../content/translation-table";
 import { __setTableLoaderForTests, I18nService } from "../core/i18n";
 import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
 
 beforeAll(async () => {
-  __setTableLoaderForTests(async (code) => ({
-    default:
-      code === "fr"
-        ? { common: { cancel: "Annuler" }, stats: { minutes: "{count} min" } }
-        : {
-            common: { cancel: "Cancelar", styled: "Hecho <b>bien</b>", empty: "", list: ["a"] },
-            onboarding: { schedule: { subtitle: "Elige tus días" } },
-            userSearch: { placeholder: "Buscar usuarios" },
-          },
-  }));
+  __setTableLoaderForTests(
+    async (code): Promise<{ default: TranslationTable }> => ({
+      default:
+        code === "fr"
+          ? { common: { cancel: "Annuler" }, stats: { minutes: "{count} min" } }
+          : {
+              common: { cancel: "Cancelar", styled: "Hecho <b>bien</b>", empty: "", list: ["a"] },
+              onboarding: { schedule: { subtitle: "Elige tus días" } },
+              userSearch: { placeholder: "Buscar usuarios" },
+            },
+    }),
+  );
   await I18nService.init();
 });
 
