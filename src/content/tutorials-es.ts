@@ -1,4 +1,175 @@
 // Spanish tutorials: the complete table, one record per tutorial key.
 import type { TutorialTable } from "../catalogue/tutorials";
 
-export const TutorialesDB: TutorialTable = {};
+export const TutorialesDB: TutorialTable = {
+  pushup_wall: {
+    nombre: "Flexiones en Pared",
+    descripcion:
+      "La flexión en pared es el primer escalón de todos los empujes. Con el cuerpo casi vertical solo mueves una parte pequeña de tu peso, así que es ideal si empiezas desde cero, si vuelves tras una lesión o si todavía no puedes hacer una flexión inclinada con buena técnica. Enseña el patrón completo de la flexión y fortalece pecho, tríceps y la parte delantera del hombro sin cargar las muñecas.\n\nEJECUCIÓN: Colócate de pie frente a una pared, a un paso largo de distancia. Apoya las palmas a la altura del pecho, algo más abiertas que los hombros, con los dedos hacia arriba. Da un paso atrás hasta que el cuerpo quede inclinado y en línea recta de los talones a la cabeza. Aprieta glúteos y abdomen, flexiona los codos hasta que la nariz casi toque la pared, con los codos a unos 45 grados del cuerpo, y empuja hasta estirar los brazos del todo.\n\nERRORES COMUNES: Quedarse demasiado cerca de la pared, lo que elimina casi todo el trabajo; sacar la cadera hacia atrás o dejarla caer hacia delante; abrir los codos en cruz, que carga el hombro; y hacer medio recorrido.\n\nPROGRESIÓN: Cuanto más lejos estén los pies, más difícil. Cuando completes 3 series de 20 repeticiones limpias, pasa a las flexiones inclinadas altas sobre una encimera o una mesa firme.",
+    musculos: ["Pecho (general)", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Pared"],
+    nivel: "Principiante absoluto",
+    series: "3-4 × 10-20 reps",
+    descanso: "60-90 seg",
+  },
+  pushup_incline_high: {
+    nombre: "Flexiones Inclinadas Altas",
+    descripcion:
+      "Las flexiones inclinadas altas se hacen con las manos sobre una superficie a la altura de la cadera, como una encimera, una mesa robusta o el respaldo de un sofá. Son el paso natural después de la pared: el cuerpo se inclina más, el porcentaje de peso que mueves aumenta y el core empieza a trabajar de verdad para mantener la línea. Desarrollan pecho, tríceps y hombro anterior.\n\nEJECUCIÓN: Apoya las manos en el borde de la superficie, a la anchura de los hombros o un poco más. Lleva los pies atrás hasta formar una tabla recta con el cuerpo. Baja controlando unos dos segundos hasta que el pecho roce el borde, con los codos a 45 grados y los omóplatos deslizándose hacia atrás. Empuja la superficie lejos de ti hasta extender los codos y separa un poco las escápulas al final.\n\nERRORES COMUNES: Usar una silla ligera que se desplaza, mirar hacia arriba forzando el cuello, hundir la zona lumbar y bajar solo hasta la mitad del recorrido.\n\nPROGRESIÓN: Trabaja hasta 3 series de 15 repeticiones con pausa de un segundo abajo. Después reduce la altura del apoyo poco a poco, con una silla firme contra la pared o un escalón alto, y pasa a las flexiones de rodillas o a las inclinadas bajas.",
+    musculos: ["Pecho (general)", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Encimera", "Silla"],
+    nivel: "Principiante",
+    series: "3 × 8-15 reps",
+    descanso: "60-90 seg",
+  },
+  pushup_knee: {
+    nombre: "Flexiones de Rodillas",
+    descripcion:
+      "La flexión de rodillas reproduce la flexión completa en el suelo, pero con el apoyo en las rodillas en lugar de en los pies, lo que reduce la carga a algo más de la mitad de tu peso. Es una buena opción si ya dominas las inclinadas y quieres acostumbrar muñecas, hombros y core a la posición horizontal. Trabaja pecho, tríceps y hombro anterior.\n\nEJECUCIÓN: Arrodíllate sobre una superficie acolchada y coloca las manos en el suelo, algo más abiertas que los hombros y bajo la línea del pecho. Adelanta las manos o retrasa las rodillas hasta que haya una línea recta de rodillas a cabeza; la cadera no debe quedar flexionada. Aprieta glúteos, baja hasta que el pecho quede a un puño del suelo con los codos a 45 grados y empuja hasta extender los brazos.\n\nERRORES COMUNES: Dejar la cadera atrás, convirtiendo el ejercicio en un balanceo del tronco; bajar solo la cabeza; abrir los codos en forma de T; y apoyar el peso sobre la rótula en una superficie dura.\n\nPROGRESIÓN: Cuando hagas 3 series de 20 repeticiones con el pecho casi en el suelo, empieza a combinar: haz las primeras repeticiones de cada serie con los pies y termina de rodillas. Así llegarás antes a tu primera serie de flexiones completas.",
+    musculos: ["Pecho (general)", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante",
+    series: "3 × 10-20 reps",
+    descanso: "60-90 seg",
+  },
+  pushup_incline: {
+    nombre: "Flexiones Inclinadas Bajas",
+    descripcion:
+      "En las flexiones inclinadas bajas las manos se apoyan en una superficie de unos 40 a 50 centímetros, como una silla firme o un banco. El cuerpo queda casi horizontal y mueves la mayor parte de tu peso, por lo que es el último paso antes de la flexión completa en el suelo. Refuerza pecho, tríceps y hombro anterior, y exige que el core sostenga una plancha sólida durante toda la serie.\n\nEJECUCIÓN: Apoya la silla contra una pared para que no se mueva y coloca las manos en el borde del asiento, a la anchura de los hombros. Estira las piernas atrás con los pies juntos y forma una línea recta de talones a cabeza. Baja en dos segundos hasta que el esternón toque el borde, manteniendo los codos a 45 grados, y empuja de forma continua hasta arriba sin perder la tensión en glúteos y abdomen.\n\nERRORES COMUNES: Colocar las manos demasiado adelantadas respecto al pecho, dejar que la cadera suba o caiga y bloquear los codos de golpe al subir.\n\nPROGRESIÓN: Cuando consigas 3 series de 12 repeticiones, prueba la flexión en el suelo. Si solo te salen unas pocas, hazlas primero y completa la serie sobre la silla.",
+    musculos: ["Pecho (general)", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Silla"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 8-12 reps",
+    descanso: "60-90 seg",
+  },
+  wall_walk: {
+    nombre: "Wall Walks Completos",
+    descripcion:
+      "El wall walk consiste en subir caminando con las manos y los pies por una pared hasta quedar en vertical, con el pecho mirando a la pared, y volver a bajar de forma controlada. Fortalece hombros, tríceps y core, y es la mejor forma de acostumbrarse a estar boca abajo antes de trabajar el pino y las flexiones de pino. Conviene tener ya una plancha sólida y algo de fuerza de empuje.\n\nEJECUCIÓN: Túmbate boca abajo con los pies tocando la pared. Empuja hasta la posición de flexión y sube los pies a la pared. Camina con las manos hacia la pared mientras los pies suben, paso a paso, hasta que el pecho quede a uno o dos palmos de ella. Mantén los brazos estirados junto a las orejas, el abdomen apretado y las costillas metidas. Aguanta uno o dos segundos y desanda el camino con el mismo control.\n\nERRORES COMUNES: Arquear mucho la zona lumbar al llegar arriba, doblar los codos, dar pasos demasiado largos con las manos y bajar dejándose caer.\n\nPROGRESIÓN: Empieza subiendo solo hasta la mitad. Cuando hagas 3 series de 5 subidas completas, añade pausas de 10 a 20 segundos arriba y pasa a las flexiones de pino contra la pared.\n\nPRECAUCIÓN: Despeja la zona y aprende antes a salir girando hacia un lado si pierdes el equilibrio.",
+    musculos: ["Hombros", "Tríceps", "Core"],
+    equipamiento: ["Pared", "Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 3-6 reps",
+    descanso: "90-120 seg",
+  },
+  triceps_ext_wall: {
+    nombre: "Extensiones de Tríceps en Pared",
+    descripcion:
+      "La extensión de tríceps en pared es un ejercicio de aislamiento para la parte posterior del brazo que se hace de pie, con las manos apoyadas en la pared. Como solo se mueve el codo, el tríceps hace casi todo el trabajo. Es útil para principiantes que quieren reforzar el bloqueo de las flexiones y como preparación para la extensión en el suelo, mucho más exigente.\n\nEJECUCIÓN: Ponte de pie frente a la pared y apoya los antebrazos en ella, con los codos a la altura de los ojos y las manos juntas o a la anchura de los hombros. Retrasa los pies hasta que el cuerpo quede inclinado y recto. Empuja con las palmas hasta estirar los brazos del todo, moviendo solo el codo, y vuelve despacio hasta que los antebrazos toquen de nuevo la pared.\n\nERRORES COMUNES: Empujar con los hombros en lugar de con el codo, dejar que la cadera se doble y abrir los codos hacia los lados.\n\nPROGRESIÓN: Cuanto más lejos estén los pies, más carga. Cuando hagas 3 series de 15, pásate a una superficie más baja, como una mesa o el asiento de una silla, antes de probar la versión en el suelo.",
+    musculos: ["Tríceps"],
+    equipamiento: ["Pared"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 10-15 reps",
+    descanso: "60 seg",
+  },
+  pushup_wide: {
+    nombre: "Flexiones Abiertas",
+    descripcion:
+      "La flexión abierta coloca las manos bastante más separadas que en la flexión regular. Al abrir el agarre, el pecho y el hombro anterior asumen más trabajo y el tríceps menos. Es una buena variante para quien ya hace flexiones regulares y quiere insistir en el pecho, aunque exige unos hombros sanos y buena movilidad.\n\nEJECUCIÓN: Colócate en posición de flexión con las manos a una vez y media la anchura de los hombros y los dedos apuntando hacia delante o ligeramente hacia fuera. Aprieta glúteos y abdomen para mantener el cuerpo recto. Baja hasta que el pecho quede a pocos centímetros del suelo, llevando los codos hacia atrás y no en cruz, y empuja hasta extender los brazos.\n\nERRORES COMUNES: Separar tanto las manos que los codos quedan a 90 grados del tronco, lo que carga la articulación del hombro; acortar el recorrido y dejar caer la cadera.\n\nPROGRESIÓN: Busca 3 o 4 series de 15 repeticiones con dos segundos de bajada. Después puedes elevar los pies o pasar a las flexiones de arquero, que trabajan cada lado por separado.",
+    musculos: ["Pecho", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "60-90 seg",
+  },
+  pushup_std: {
+    nombre: "Flexiones Regulares",
+    descripcion:
+      "La flexión regular es el ejercicio de empuje básico de la calistenia y la referencia para medir tu fuerza en el tren superior. Trabaja pecho, tríceps y hombro anterior, y enseña al cuerpo a moverse como una sola pieza. Es adecuada cuando ya dominas las flexiones inclinadas o de rodillas, y sigue siendo útil en cualquier nivel como volumen y calentamiento.\n\nEJECUCIÓN: Apoya las manos bajo los hombros, un poco más abiertas que ellos, y estira las piernas con los pies juntos. Aprieta glúteos y abdomen para formar una línea recta de talones a cabeza. Baja en unos dos segundos hasta que el pecho quede a un puño del suelo, con los codos a 45 grados del tronco y los antebrazos verticales. Empuja el suelo hasta extender los brazos y separa un poco las escápulas al final.\n\nERRORES COMUNES: Hundir la cadera o subirla en pico, adelantar la cabeza buscando el suelo con la barbilla, abrir los codos en cruz y hacer repeticiones cortas y rápidas.\n\nPROGRESIÓN: Trabaja hasta 3 o 4 series de 20 repeticiones limpias. A partir de ahí elige el camino: flexiones diamante para el tríceps, declinadas para el hombro o flexiones de arquero como antesala de la flexión a una mano.",
+    musculos: ["Pecho (general)", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 5-20 reps",
+    descanso: "60-90 seg",
+  },
+  bench_dips: {
+    nombre: "Fondos en Banco (Rodillas Flexionadas)",
+    descripcion:
+      "Los fondos en banco con las rodillas flexionadas son la introducción a los fondos. Con las manos en un banco o una silla estable detrás de ti y los pies en el suelo, las piernas descargan parte del peso y el tríceps puede trabajar con seguridad. Fortalecen tríceps, pecho inferior y hombro anterior, y preparan para los fondos con piernas rectas y en paralelas.\n\nEJECUCIÓN: Siéntate en el borde del banco y apoya las manos junto a la cadera, con los dedos hacia delante. Adelanta los pies hasta que las rodillas queden flexionadas a 90 grados y desliza la cadera fuera del banco. Con el pecho abierto y los hombros lejos de las orejas, baja doblando los codos hacia atrás hasta que los brazos formen unos 90 grados. Empuja con las palmas hasta estirar los brazos.\n\nERRORES COMUNES: Bajar demasiado y forzar la parte delantera del hombro, abrir los codos hacia los lados, alejar la cadera del banco y empujar con las piernas en lugar de con los brazos.\n\nPROGRESIÓN: Cuando domines 3 series de 15 repeticiones, aleja los pies y estira las piernas para pasar a los fondos en banco con piernas rectas.",
+    musculos: ["Tríceps", "Pecho inferior", "Hombro anterior"],
+    equipamiento: ["Banco", "Silla"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 10-15 reps",
+    descanso: "60-90 seg",
+  },
+  bench_dips_straight: {
+    nombre: "Fondos en Banco (Piernas Rectas)",
+    descripcion:
+      "Es la versión exigente del fondo en banco: con las piernas estiradas y el apoyo solo en los talones, los brazos cargan mucho más peso. Trabaja sobre todo el tríceps, con ayuda del pecho inferior y el hombro anterior. Encaja cuando ya haces 15 fondos con las rodillas flexionadas y todavía no tienes fuerza para las paralelas.\n\nEJECUCIÓN: Apoya las manos en el borde del banco, junto a la cadera, y estira las piernas con los talones en el suelo. Saca la cadera del banco y mantén el tronco cerca de él durante todo el movimiento. Baja doblando los codos hacia atrás hasta unos 90 grados, sin dejar que los hombros se adelanten ni suban hacia las orejas, y empuja hasta bloquear los brazos.\n\nERRORES COMUNES: Buscar una bajada muy profunda que estira en exceso la cápsula del hombro, dejar caer la cadera hacia el suelo en lugar de bajarla en vertical y rebotar abajo.\n\nPROGRESIÓN: Cuando completes 3 o 4 series de 15, eleva los pies sobre otra silla o añade una pausa de dos segundos abajo. El siguiente paso son los fondos en paralelas.\n\nPRECAUCIÓN: Si notas pinchazos en la parte delantera del hombro, reduce la profundidad.",
+    musculos: ["Tríceps", "Pecho inferior", "Hombro anterior"],
+    equipamiento: ["Banco", "Silla"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 seg",
+  },
+  pushup_decline: {
+    nombre: "Flexiones Declinadas",
+    descripcion:
+      "En la flexión declinada los pies están elevados sobre un banco o una silla y las manos en el suelo. La inclinación desplaza el peso hacia los brazos y el trabajo hacia el pecho superior y la parte delantera del hombro. Es una progresión lógica cuando las flexiones regulares se quedan cortas y un buen puente hacia las pike push ups.\n\nEJECUCIÓN: Apoya los empeines o las puntas de los pies en el banco y coloca las manos en el suelo, algo más abiertas que los hombros. Forma una línea recta de pies a cabeza apretando glúteos y abdomen. Baja hasta que la frente o el pecho quede cerca del suelo, con los codos a 45 grados, y empuja hasta extender los brazos sin perder la línea.\n\nERRORES COMUNES: Dejar que la zona lumbar se hunda, algo que la inclinación favorece; poner las manos demasiado adelantadas y bajar la cabeza antes que el pecho.\n\nPROGRESIÓN: Empieza con una altura de 30 a 40 centímetros. Cuando hagas 3 o 4 series de 15, sube la altura o pasa a las pike push ups.",
+    musculos: ["Pecho superior", "Hombro anterior", "Tríceps"],
+    equipamiento: ["Suelo", "Banco", "Silla"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 seg",
+  },
+  pushup_close: {
+    nombre: "Flexiones Cerradas",
+    descripcion:
+      "La flexión cerrada se hace con las manos a la anchura de los hombros o algo menos y los codos pegados al tronco. Ese agarre aumenta mucho el trabajo del tríceps sin forzar tanto las muñecas como la flexión diamante. Es adecuada para quien ya domina la flexión regular y quiere unos brazos más fuertes para los fondos y la flexión de pino.\n\nEJECUCIÓN: Coloca las manos justo bajo los hombros, con los dedos hacia delante. Forma la plancha con el cuerpo recto. Baja rozando las costillas con los codos, que van hacia atrás y no hacia fuera, hasta que el pecho quede casi en el suelo. Empuja hasta extender los brazos del todo y aprieta el tríceps arriba.\n\nERRORES COMUNES: Abrir los codos al cansarse, que convierte el ejercicio en una flexión normal; dejar caer la cadera y recortar el recorrido.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 15 repeticiones, pasa a las flexiones diamante o ralentiza la bajada a tres o cuatro segundos.",
+    musculos: ["Tríceps", "Pecho", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 seg",
+  },
+  pike_pu: {
+    nombre: "Pike Push Ups",
+    descripcion:
+      "La pike push up es una flexión con la cadera muy alta, de modo que el cuerpo forma una V invertida. El empuje se vuelve casi vertical y los protagonistas pasan a ser los hombros y el tríceps. Es el primer ejercicio serio para preparar la flexión de pino y conviene que ya hagas al menos 10 flexiones regulares.\n\nEJECUCIÓN: Colócate en posición de flexión y camina con los pies hacia las manos hasta que la cadera quede alta y el tronco inclinado. Las manos, a la anchura de los hombros. Baja la cabeza hacia un punto situado delante de las manos, de forma que cabeza y manos formen un triángulo, con los codos hacia atrás. Empuja hasta extender los brazos llevando la cabeza de nuevo entre los hombros.\n\nERRORES COMUNES: Bajar la cabeza justo entre las manos, lo que bloquea el recorrido y carga el cuello; abrir los codos en cruz; y dejar caer la cadera con cada repetición.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12, eleva los pies sobre una silla para verticalizar el tronco. Desde ahí, el paso siguiente es la flexión de pino contra la pared.",
+    musculos: ["Hombro anterior", "Hombro lateral", "Tríceps", "Trapecio"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3-4 × 6-12 reps",
+    descanso: "90-120 seg",
+  },
+  pushup_diamond: {
+    nombre: "Flexiones Diamante",
+    descripcion:
+      "En la flexión diamante las manos se juntan bajo el pecho y los pulgares e índices forman un rombo. Es una de las variantes que más cargan el tríceps, con participación del pecho y del hombro anterior. Está pensada para quien ya hace 15 flexiones regulares limpias y busca fuerza de bloqueo para fondos y empujes verticales.\n\nEJECUCIÓN: Forma el diamante con las manos bajo el esternón y estira las piernas. Aprieta glúteos y abdomen. Baja hasta que el pecho toque el dorso de las manos, dejando que los codos vayan hacia atrás y ligeramente hacia fuera, y empuja hasta extender por completo los brazos.\n\nERRORES COMUNES: Colocar las manos bajo la cara en lugar de bajo el pecho, abrir los codos en cruz, hundir la cadera y hacer medias repeticiones.\n\nPROGRESIÓN: Si te cuesta, empieza apoyando las rodillas o con las manos en una superficie elevada. Cuando hagas 3 o 4 series de 15, añade una pausa abajo o pasa a las extensiones de tríceps en el suelo.\n\nNOTA: Si te molestan las muñecas, separa un poco las manos; seguirá siendo un gran ejercicio de tríceps.",
+    musculos: ["Tríceps", "Pecho", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3-4 × 6-15 reps",
+    descanso: "90 seg",
+  },
+  pl_lean: {
+    nombre: "Planche Lean",
+    descripcion:
+      "El planche lean es el primer ejercicio específico de la plancha. Desde la posición de flexión, inclinas el cuerpo hacia delante hasta que los hombros quedan por delante de las manos y mantienes la postura. Fortalece el hombro anterior, el pecho y la parte alta del abdomen, y acostumbra a muñecas y bíceps a la carga propia de la plancha. Es adecuado si ya haces 20 flexiones y unos fondos sólidos.\n\nEJECUCIÓN: Apoya las manos en el suelo o en unas paraletas, con los dedos hacia fuera o hacia atrás para reducir la tensión en la muñeca. Bloquea los codos, separa las escápulas empujando el suelo y redondea ligeramente la espalda alta. Aprieta glúteos y abdomen e inclínate hacia delante con los pies de puntillas hasta sentir mucha tensión en los hombros. Mantén la posición respirando con calma.\n\nERRORES COMUNES: Doblar los codos, hundir el pecho entre los hombros en lugar de empujar, y dejar caer la cadera.\n\nPROGRESIÓN: Cuando aguantes 30 segundos con los hombros claramente por delante de las manos, aumenta la inclinación poco a poco y pasa a la tuck planche.",
+    musculos: ["Hombro anterior", "Pecho", "Abdomen superior"],
+    equipamiento: ["Suelo", "Paraletas"],
+    nivel: "Intermedio",
+    series: "4-5 × 10-30 seg hold",
+    descanso: "2 min",
+  },
+  pushup_deep: {
+    nombre: "Flexiones Profundas",
+    descripcion:
+      "La flexión profunda se hace con las manos sobre paraletas o dos superficies estables, lo que permite bajar el pecho por debajo del nivel de las manos. Ese recorrido extra estira el pecho bajo carga y lo trabaja en toda su amplitud, junto con el hombro anterior y el tríceps. Es adecuada cuando ya dominas las flexiones regulares y tienes unos hombros sanos y móviles.\n\nEJECUCIÓN: Agarra las paraletas a la anchura de los hombros y estira las piernas. Con el cuerpo en línea recta, baja despacio, en tres segundos, hasta que el pecho quede entre las manos o un poco por debajo, sin perder la posición de los hombros. Empuja con fuerza hasta extender los brazos del todo.\n\nERRORES COMUNES: Dejarse caer en la parte baja, donde el hombro es más vulnerable; adelantar los hombros y redondear la espalda; y buscar más profundidad de la que permite tu movilidad.\n\nPROGRESIÓN: Aumenta la profundidad poco a poco, semana a semana. Cuando hagas 3 o 4 series de 12 con control, eleva los pies o añade una pausa abajo.\n\nPRECAUCIÓN: Calienta bien los hombros antes; es un ejercicio de mucho estiramiento bajo carga.",
+    musculos: ["Pecho", "Hombro anterior", "Tríceps"],
+    equipamiento: ["Paraletas", "Suelo"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 6-12 reps",
+    descanso: "90-120 seg",
+  },
+  triceps_ext_floor: {
+    nombre: "Extensiones de Tríceps en Suelo",
+    descripcion:
+      "La extensión de tríceps en el suelo es la versión exigente de la extensión en pared. Desde una plancha sobre los antebrazos, empujas hasta la posición de flexión moviendo solo los codos, con casi todo tu peso sobre el tríceps. Además de brazos muy fuertes, requiere un core firme para mantener el cuerpo recto. Es para quien ya hace flexiones diamante con soltura.\n\nEJECUCIÓN: Colócate en plancha sobre los antebrazos, con las manos un poco por delante de la cabeza y los codos a la anchura de los hombros. Aprieta glúteos y abdomen. Empuja con las palmas para extender los codos hasta quedar en posición de flexión alta, sin mover los hombros hacia atrás. Vuelve despacio hasta apoyar de nuevo los antebrazos.\n\nERRORES COMUNES: Subir la cadera para ayudarte, abrir los codos hacia fuera, dejarte caer sobre los antebrazos y convertir el movimiento en una flexión.\n\nPROGRESIÓN: Empieza con las rodillas apoyadas. Cuando hagas 3 o 4 series de 12 con los pies, adelanta más las manos para aumentar la palanca.",
+    musculos: ["Tríceps", "Core"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 6-12 reps",
+    descanso: "90 seg",
+  },
+};

@@ -1,0 +1,555 @@
+import { describe, expect, it } from "vitest";
+import type { TutorialRecord, TutorialTable } from "../catalogue/tutorials";
+import EN_DEFAULT, { TutorialesDB as EN } from "./tutorials-en";
+import { TutorialesDB as ES } from "./tutorials-es";
+import FR_DEFAULT, { TutorialesDB as FR } from "./tutorials-fr";
+import IT_DEFAULT, { TutorialesDB as IT } from "./tutorials-it";
+
+const SPANISH_KEYS = [
+  "pushup_wall",
+  "pushup_incline_high",
+  "pushup_knee",
+  "pushup_incline",
+  "wall_walk",
+  "triceps_ext_wall",
+  "pushup_wide",
+  "pushup_std",
+  "bench_dips",
+  "bench_dips_straight",
+  "pushup_decline",
+  "pushup_close",
+  "pike_pu",
+  "pushup_diamond",
+  "pl_lean",
+  "pushup_deep",
+  "triceps_ext_floor",
+  "pushup_uneven",
+  "dips_bars",
+  "dips_straight_bar",
+  "pseudo_pu",
+  "pushup_archer",
+  "pushup_typewriter",
+  "hs_pu_wall",
+  "pushup_explosive",
+  "dips_rings",
+  "tuck_pl",
+  "russian_dips",
+  "pushup_fingers",
+  "pushup_onearm",
+  "pushup_aztec",
+  "str_pl_pu",
+  "iron_cross",
+  "hspu_90degree",
+  "floor_pulls",
+  "band_assisted_pullup",
+  "australian_pullups_knee",
+  "australian_pullups",
+  "australian_chinup",
+  "negative_chinup",
+  "negative_pullups",
+  "scapula_pulls",
+  "isometric_pullup",
+  "chin_ups",
+  "neutral_pullups",
+  "pull_ups",
+  "pullups_wide",
+  "commando_pullups",
+  "pullups_close",
+  "face_pulls_rings",
+  "lsit_pullups",
+  "tuck_front_lever",
+  "skin_the_cat",
+  "tuck_back_lever",
+  "archer_pullups",
+  "typewriter_pullups",
+  "adv_tuck_fl",
+  "pullups_explosive",
+  "muscle_up",
+  "ice_cream_makers",
+  "front_lever_raises",
+  "straddle_fl",
+  "back_lever_full",
+  "full_front_lever",
+  "onearm_pullup_neg",
+  "onearm_pullup",
+  "hefesto",
+  "dead_bug",
+  "plank",
+  "hollow_body",
+  "arch_body",
+  "crunches",
+  "leg_raises_lying",
+  "bicycle_crunches",
+  "hanging_knee_raises",
+  "russian_twist",
+  "windshield_wipers",
+  "l_sit",
+  "toes_to_bar",
+  "v_ups",
+  "dragon_flag_neg",
+  "dragon_flag",
+  "planche_lean",
+  "v_sit",
+  "squat_ass_ground",
+  "squat_jump",
+  "lunge",
+  "step_up",
+  "glute_bridge",
+  "hip_thrust",
+  "nordic_curl",
+  "calf_raise",
+  "sissy_squat",
+  "single_leg_hip_thrust",
+  "pistol_squat_assisted",
+  "bulgarian_split_squat",
+  "shrimp_squat",
+  "pistol_squat",
+  "squat_jump_180",
+  "sprinter_lunge",
+  "squat_360",
+  "side_plank",
+  "leg_raises_bar",
+  "cossack_squat",
+];
+
+type Meta = Omit<TutorialRecord, "descripcion">;
+
+const SPANISH_ROWS: Array<[string, Meta]> = [
+  [
+    "pushup_wall",
+    {
+      nombre: "Flexiones en Pared",
+      nivel: "Principiante absoluto",
+      series: "3-4 × 10-20 reps",
+      descanso: "60-90 seg",
+      musculos: ["Pecho (general)", "Tríceps", "Hombro anterior"],
+      equipamiento: ["Pared"],
+    },
+  ],
+  [
+    "pushup_std",
+    {
+      nombre: "Flexiones Regulares",
+      nivel: "Principiante-Intermedio",
+      series: "3-4 × 5-20 reps",
+      descanso: "60-90 seg",
+      musculos: ["Pecho (general)", "Tríceps", "Hombro anterior"],
+      equipamiento: ["Suelo"],
+    },
+  ],
+  [
+    "pl_lean",
+    {
+      nombre: "Planche Lean",
+      nivel: "Intermedio",
+      series: "4-5 × 10-30 seg hold",
+      descanso: "2 min",
+      musculos: ["Hombro anterior", "Pecho", "Abdomen superior"],
+      equipamiento: ["Suelo", "Paraletas"],
+    },
+  ],
+  [
+    "planche_lean",
+    {
+      nombre: "Planche Lean",
+      nivel: "Intermedio",
+      series: "4-5 × 20-60 seg hold",
+      descanso: "90-120 seg",
+      musculos: ["Hombro anterior", "Abdomen bajo"],
+      equipamiento: ["Suelo", "Paraletas"],
+    },
+  ],
+  [
+    "iron_cross",
+    {
+      nombre: "Iron Cross Hold",
+      nivel: "Élite máximo",
+      series: "3-5 × 3-10 seg hold",
+      descanso: "3-4 min",
+      musculos: ["Hombro anterior", "Hombro lateral", "Pecho", "Dorsal ancho"],
+      equipamiento: ["Anillas"],
+    },
+  ],
+  [
+    "hspu_90degree",
+    {
+      nombre: "90 Degree Push Up",
+      nivel: "Élite absoluto",
+      series: "3 × 1-3 reps",
+      descanso: "4-5 min",
+      musculos: ["Hombro anterior", "Tríceps", "Lumbar"],
+      equipamiento: ["Suelo"],
+    },
+  ],
+  [
+    "floor_pulls",
+    {
+      nombre: "Floor Pulls",
+      nivel: "Principiante absoluto",
+      series: "3 × 8-15 reps",
+      descanso: "60 seg",
+      musculos: ["Dorsal ancho"],
+      equipamiento: ["Suelo"],
+    },
+  ],
+  [
+    "negative_pullups",
+    {
+      nombre: "Pull Up Negativas",
+      nivel: "Principiante-Intermedio",
+      series: "3-4 × 4-6 reps (5-8 seg bajada)",
+      descanso: "2 min",
+      musculos: ["Dorsal ancho", "Bíceps"],
+      equipamiento: ["Barra dominadas", "Anillas"],
+    },
+  ],
+  [
+    "onearm_pullup",
+    {
+      nombre: "OAPU (One Arm Pull Up)",
+      nivel: "Élite absoluto",
+      series: "3-4 × 1-4 reps por lado",
+      descanso: "4-5 min",
+      musculos: ["Dorsal ancho", "Bíceps unilateral"],
+      equipamiento: ["Barra dominadas"],
+    },
+  ],
+  [
+    "plank",
+    {
+      nombre: "Plancha Isométrica",
+      nivel: "Principiante",
+      series: "3-4 × 20-60 seg",
+      descanso: "60-90 seg",
+      musculos: ["Abdomen (transverso)", "Oblicuos", "Glúteos"],
+      equipamiento: ["Suelo"],
+    },
+  ],
+  [
+    "l_sit",
+    {
+      nombre: "L-Sit",
+      nivel: "Intermedio",
+      series: "4-5 × 5-20 seg hold",
+      descanso: "2 min",
+      musculos: ["Abdomen bajo", "Flexores de cadera", "Tríceps"],
+      equipamiento: ["Suelo", "Paraletas", "Barra dominadas"],
+    },
+  ],
+  [
+    "squat_ass_ground",
+    {
+      nombre: "Sentadilla Profunda",
+      nivel: "Principiante",
+      series: "3-4 × 10-20 reps",
+      descanso: "60-90 seg",
+      musculos: ["Cuádriceps", "Glúteos", "Isquiotibiales"],
+      equipamiento: ["Suelo"],
+    },
+  ],
+  [
+    "pistol_squat",
+    {
+      nombre: "Pistol Squat",
+      nivel: "Avanzado",
+      series: "3-4 × 4-8 reps por pierna",
+      descanso: "2-3 min",
+      musculos: ["Cuádriceps", "Glúteos", "Core"],
+      equipamiento: ["Suelo"],
+    },
+  ],
+  [
+    "side_plank",
+    {
+      nombre: "Plancha Lateral",
+      nivel: "Principiante-Intermedio",
+      series: "3 × 20-45 seg por lado",
+      descanso: "60 seg",
+      musculos: ["Oblicuos", "Core"],
+      equipamiento: ["Suelo"],
+    },
+  ],
+];
+
+type Row = [key: string, nombre: string, nivel: string, series: string, descanso: string];
+
+const EN_ROWS: Row[] = [
+  ["pushup_wall", "Wall Push-ups", "Absolute beginner", "3-4 × 10-20 reps", "60-90 sec"],
+  ["pushup_incline_high", "High Incline Push-ups", "Beginner", "3 × 8-15 reps", "60-90 sec"],
+  ["pushup_knee", "Knee Push-ups", "Beginner", "3 × 10-20 reps", "60-90 sec"],
+  ["pushup_incline", "Low Incline Push-ups", "Beginner-Intermediate", "3 × 8-12 reps", "60-90 sec"],
+  ["pushup_std", "Standard Push-ups", "Beginner-Intermediate", "3-4 × 5-20 reps", "60-90 sec"],
+  ["bench_dips", "Bench Dips (Knees Bent)", "Beginner-Intermediate", "3 × 10-15 reps", "60-90 sec"],
+];
+
+const FR_ROWS: Row[] = [
+  ["pushup_wall", "Pompes Murales", "Débutant absolu", "3-4 × 10-20 répétitions", "60-90 sec"],
+  [
+    "pushup_incline_high",
+    "Pompes Inclinées Hautes",
+    "Débutant",
+    "3 × 8-15 répétitions",
+    "60-90 sec",
+  ],
+  ["pushup_knee", "Pompes sur les Genoux", "Débutant", "3 × 10-20 répétitions", "60-90 sec"],
+  [
+    "pushup_std",
+    "Pompes Standard",
+    "Débutant-Intermédiaire",
+    "3-4 × 5-20 répétitions",
+    "60-90 sec",
+  ],
+  ["pull_ups", "Tractions à la Barre", "Intermédiaire", "3-4 × 5-12 répétitions", "2-3 min"],
+  ["chin_ups", "Tractions Supines", "Intermédiaire", "3-4 × 5-12 répétitions", "2-3 min"],
+  ["plank", "Planche", "Débutant", "3 × 30-60 sec", "60-90 sec"],
+  ["air_squat", "Air Squat", "Débutant", "3-4 × 15-30 répétitions", "60-90 sec"],
+  ["pistol_squat", "Pistol Squat", "Avancé", "3-5 × 3-8 répétitions par jambe", "2-3 min"],
+];
+
+const IT_ROWS: Row[] = [
+  [
+    "pushup_wall",
+    "Flessioni al Muro",
+    "Principiante assoluto",
+    "3-4 × 10-20 ripetizioni",
+    "60-90 sec",
+  ],
+  [
+    "pushup_incline_high",
+    "Flessioni Inclinate Alte",
+    "Principiante",
+    "3 × 8-15 ripetizioni",
+    "60-90 sec",
+  ],
+  [
+    "pushup_knee",
+    "Flessioni sulle Ginocchia",
+    "Principiante",
+    "3 × 10-20 ripetizioni",
+    "60-90 sec",
+  ],
+  [
+    "pushup_std",
+    "Flessioni Standard",
+    "Principiante-Intermedio",
+    "3-4 × 5-20 ripetizioni",
+    "60-90 sec",
+  ],
+  ["pull_ups", "Trazioni alla Sbarra", "Intermedio", "3-4 × 5-12 ripetizioni", "2-3 min"],
+  ["chin_ups", "Trazioni Supine", "Intermedio", "3-4 × 5-12 ripetizioni", "2-3 min"],
+  ["plank", "Plank", "Principiante", "3 × 30-60 sec", "60-90 sec"],
+  ["air_squat", "Air Squat", "Principiante", "3-4 × 15-30 ripetizioni", "60-90 sec"],
+  ["pistol_squat", "Pistol Squat", "Avanzato", "3-5 × 3-8 ripetizioni per gamba", "2-3 min"],
+];
+
+const NIVEL_COUNTS: Record<string, number> = {
+  "Principiante absoluto": 2,
+  Principiante: 11,
+  "Principiante-Intermedio": 19,
+  Intermedio: 26,
+  "Intermedio-Avanzado": 12,
+  Avanzado: 20,
+  "Avanzado-Élite": 3,
+  Élite: 7,
+  "Élite absoluto": 3,
+  "Élite máximo": 1,
+};
+
+const DESCANSOS = [
+  "60 seg",
+  "60-90 seg",
+  "90 seg",
+  "90-120 seg",
+  "2 min",
+  "2-3 min",
+  "3 min",
+  "3-4 min",
+  "4-5 min",
+];
+
+const EQUIPAMIENTO = [
+  "Suelo",
+  "Barra dominadas",
+  "Anillas",
+  "Silla",
+  "Paraletas",
+  "Banco",
+  "Pared",
+  "Barras fondos",
+  "Banda elástica",
+  "Encimera",
+  "Barra neutra",
+  "Escalón",
+];
+
+const SERIES = /^\d+(-\d+)? × \d+(-\d+)? (reps|seg hold|seg)( por lado| por pierna| \([^()]+\))?$/;
+// A later paragraph opens with an upper-case heading and a colon, then text on the same line
+// (or, rarely, on the next one).
+const HEADING = /^([A-ZÁÉÍÓÚÜÑ][A-ZÁÉÍÓÚÜÑ0-9 /-]{2,}):([ \n])\S/;
+const MARKUP = /[<>&*_#`|\\[\]{}~]/;
+
+const TAG_EN = "[TRANSLATION PENDING - Using Spanish] ";
+const TAG_FR = "[TRADUCTION EN COURS - Contenu en espagnol] ";
+const TAG_IT = "[TRADUZIONE IN CORSO - Contenuto in spagnolo] ";
+
+function paragraphs(text: string): string[] {
+  return text.split("\n\n");
+}
+
+/** Problems with a description's form; empty when it is sound. */
+function formProblems(text: string, min: number, max: number, paras: [number, number]): string[] {
+  const out: string[] = [];
+  const ps = paragraphs(text);
+  if (text.length < min || text.length > max) out.push(`length ${text.length}`);
+  if (ps.length < paras[0] || ps.length > paras[1]) out.push(`${ps.length} paragraphs`);
+  if (MARKUP.test(text)) out.push("markup character");
+  if (/\n{3,}|[ \t]\n|\n[ \t]|^\s|\s$| {2}|\t/.test(text)) out.push("stray white space");
+  if (HEADING.test(ps[0])) out.push("first paragraph has a heading");
+  ps.slice(1).forEach((p, i) => {
+    if (!HEADING.test(p)) out.push(`paragraph ${i + 2} has no heading`);
+  });
+  return out;
+}
+
+function sameShape(record: TutorialRecord): boolean {
+  const keys = ["nombre", "descripcion", "musculos", "equipamiento", "nivel", "series", "descanso"];
+  const strings = [record.nombre, record.descripcion, record.nivel, record.series, record.descanso];
+  const lists = [record.musculos, record.equipamiento];
+  return (
+    Object.keys(record).sort().join() === [...keys].sort().join() &&
+    strings.every((s) => typeof s === "string" && s.trim() === s && s !== "") &&
+    lists.every((l) => Array.isArray(l) && l.every((s) => typeof s === "string" && s !== ""))
+  );
+}
+
+function metaOf(record: TutorialRecord): Meta {
+  const { descripcion: _d, ...meta } = record;
+  return meta;
+}
+
+describe("Spanish tutorials", () => {
+  const records = Object.entries(ES);
+
+  it("holds the keys in table order", () => {
+    expect(Object.keys(ES)).toEqual(SPANISH_KEYS.slice(0, records.length));
+  });
+
+  it.each(SPANISH_ROWS)("%s has the fixed metadata", (key, meta) => {
+    if (!ES[key]) return;
+    expect(metaOf(ES[key])).toEqual(meta);
+  });
+
+  it("gives every record all seven fields and lists of the right sizes", () => {
+    const bad = records.filter(
+      ([, r]) =>
+        !sameShape(r) ||
+        r.musculos.length < 1 ||
+        r.musculos.length > 4 ||
+        r.equipamiento.length < 1 ||
+        r.equipamiento.length > 3,
+    );
+    expect(bad.map(([k]) => k)).toEqual([]);
+  });
+
+  it("uses the level, rest, equipment and sets vocabularies", () => {
+    const bad = records.filter(
+      ([, r]) =>
+        !Object.hasOwn(NIVEL_COUNTS, r.nivel) ||
+        !DESCANSOS.includes(r.descanso) ||
+        !SERIES.test(r.series) ||
+        r.equipamiento.some((e) => !EQUIPAMIENTO.includes(e)) ||
+        new Set(r.equipamiento).size !== r.equipamiento.length ||
+        new Set(r.musculos).size !== r.musculos.length,
+    );
+    expect(bad.map(([k, r]) => `${k}: ${r.nivel} | ${r.series} | ${r.descanso}`)).toEqual([]);
+  });
+
+  it("writes descriptions of the right size and paragraph form", () => {
+    const bad = records
+      .map(([k, r]) => [k, formProblems(r.descripcion, 575, 1497, [3, 5])] as const)
+      .filter(([, problems]) => problems.length > 0);
+    expect(bad).toEqual([]);
+  });
+});
+
+describe.each([
+  ["en", EN, EN_DEFAULT, EN_ROWS],
+  ["fr", FR, FR_DEFAULT, FR_ROWS],
+  ["it", IT, IT_DEFAULT, IT_ROWS],
+] as Array<[string, TutorialTable, TutorialTable, Row[]]>)(
+  "%s tutorials",
+  (_code, table, def, rows) => {
+    const ready = Object.keys(table).length > 0;
+    it.runIf(ready)("gives the same table as default export", () => {
+      expect(def).toBe(table);
+    });
+
+    it.runIf(ready)("holds the fixed rows in order", () => {
+      expect(Object.keys(table)).toEqual(rows.map((r) => r[0]));
+      for (const [key, nombre, nivel, series, descanso] of rows) {
+        expect({ key, ...table[key] }).toMatchObject({ key, nombre, nivel, series, descanso });
+      }
+    });
+
+    it.runIf(ready)("gives every record all seven fields", () => {
+      const bad = Object.entries(table).filter(
+        ([, r]) =>
+          !sameShape(r) ||
+          r.musculos.length > 4 ||
+          r.musculos.length < 1 ||
+          r.equipamiento.length > 3 ||
+          r.equipamiento.length < 1,
+      );
+      expect(bad.map(([k]) => k)).toEqual([]);
+    });
+  },
+);
+
+describe("pending translations", () => {
+  /** The Spanish text after a tag must be opening paragraphs of that key's Spanish tutorial. */
+  function spanishOpening(key: string, text: string, tag: string, most: number): string[] {
+    if (!text.startsWith(tag)) return ["no tag"];
+    const rest = text.slice(tag.length);
+    const ps = paragraphs(rest);
+    const out = formProblems(rest, 1, 1497, [1, most]).filter((p) => p !== "length 0");
+    const spanish = ES[key];
+    if (spanish && paragraphs(spanish.descripcion).slice(0, ps.length).join("\n\n") !== rest) {
+      out.push("not the opening of the Spanish tutorial");
+    }
+    return out;
+  }
+
+  it.each([
+    ["fr", FR, TAG_FR],
+    ["it", IT, TAG_IT],
+  ] as Array<[string, TutorialTable, string]>)(
+    "%s descriptions are tagged Spanish text",
+    (_c, table, tag) => {
+      const bad = Object.entries(table)
+        .map(([k, r]) => [k, spanishOpening(k, r.descripcion, tag, 4)] as const)
+        .filter(([, problems]) => problems.length > 0);
+      expect(bad).toEqual([]);
+    },
+  );
+
+  it("English bench dips is tagged Spanish text; the rest is English", () => {
+    expect(spanishOpening("bench_dips", EN.bench_dips.descripcion, TAG_EN, 5)).toEqual([]);
+    const bad = Object.entries(EN)
+      .filter(([k]) => k !== "bench_dips")
+      .map(([k, r]) => [k, formProblems(r.descripcion, 680, 945, [3, 5])] as const)
+      .filter(([, problems]) => problems.length > 0);
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ["en", EN, ["Floor", "Chair", "Countertop", "Wall"]],
+    ["fr", FR, ["Sol", "Mur", "Chaise", "Plan de travail", "Barre"]],
+    ["it", IT, ["Pavimento", "Muro", "Sedia", "Piano di lavoro", "Sbarra"]],
+  ] as Array<[string, TutorialTable, string[]]>)(
+    "%s names its equipment in its own language",
+    (_c, table, names) => {
+      const used = Object.values(table).flatMap((r) => r.equipamiento);
+      expect(used.filter((e) => !names.includes(e))).toEqual([]);
+    },
+  );
+});
