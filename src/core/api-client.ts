@@ -1,0 +1,231 @@
+// The client for the app's own backend: JSON requests with the bearer token, errors with
+// readable messages, a cache of GET replies revalidated with ETags, and writes queued while the
+// device has no network.
+import { ApiError, isNetworkError, type JsonRecord, NetworkError } from "./api-error";
+import { config } from "./config";
+import { EVENTS, emitOnDocument } from "./events";
+import { cachedUserId, isNeverQueued, OfflineStore, type OfflineStoreApi } from "./offline-store";
+import { createOfflineSync } from "./offline-sync";
+import { DEFAULT_TTL_MS, ResponseCache, type ResponseCacheApi } from "./response-cache";
+import * as storage from "./storage";
+
+export const TOKEN_KEY = "mq_token";
+
+/** What a write answers when it was queued instead of sent. */
+export type QueuedReply = { success: true; _offline: true; _queued: true };
+
+export function isQueuedReply(reply: unknown): reply is QueuedReply {
+  return !!reply && typeof reply === "object" && (reply as QueuedReply)._queued === true;
+}
+
+/** The stored bearer token, read afresh on every call; null when there is none. */
+export function getToken(): string | null {
+  const token = storage.getItem(TOKEN_KEY);
+  return token ? token : null;
+}
+
+/** The full address of a backend path, for requests sent outside this client. */
+export function apiUrl(path: string, base: string = config.apiBase): string {
+  return base + path;
+}
+
+/** Where a server path (an uploaded avatar, say) lives; data and absolute addresses pass through. */
+export function resolveAssetUrl<T extends string | null | undefined>(
+  url: T,
+  base: string = config.apiBase,
+): T | string {
+  if (!url || url.startsWith("data:") || url.startsWith("http")) return url;
+  const origin = base.replace(/\/api\/?$/, "");
+  return origin ? origin + url : url;
+}
+
+const WRITE_MARKERS = ["/follow", "/history", "/saved-workouts", "/saved-routines"];
+
+/** The texts whose cached paths a successful write to this path makes stale. */
+export function invalidationTexts(path: string): string[] {
+  const out: string[] = [];
+  if (path.startsWith("/users/me")) out.push("/users/me");
+  if (WRITE_MARKERS.some((m) => path.includes(m))) out.push("/users/feed");
+  if (path.startsWith("/users/follow")) out.push("/users/");
+  return out;
+}
+
+type Outcome =
+  { notModified: true; etag: string | null } | { data: JsonRecord; etag: string | null };
+
+export type GetCachedOptions = { ttlMs?: number; swr?: boolean; force?: boolean };
+
+export type ApiClientDeps = {
+  fetch?: typeof fetch;
+  baseUrl?: string;
+  getToken?: () => string | null;
+  cache?: ResponseCacheApi;
+  offlineStore?: Pick<
+    OfflineStoreApi,
+    | "enqueueMutation"
+    | "listPendingMutations"
+    | "deletePendingMutation"
+    | "incrementMutationAttempts"
+  >;
+  /** The user signed in now, as text; a replay pass sends only that user's writes. */
+  currentUserId?: () => string | null;
+  translate?: (key: string) => unknown;
+  isOnline?: () => boolean;
+};
+
+export type ApiClientApi = ReturnType<typeof createApiClient>;
+
+export function createApiClient(deps: ApiClientDeps = {}) {
+  const doFetch: typeof fetch = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const base = deps.baseUrl ?? config.apiBase;
+  const readToken = deps.getToken ?? getToken;
+  const cache = deps.cache ?? ResponseCache;
+  const store = deps.offlineStore ?? OfflineStore;
+  const currentUserId = deps.currentUserId ?? cachedUserId;
+
+  async function request(
+    method: string,
+    path: string,
+    body?: unknown,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<Outcome> {
+    const headers: Record<string, string> = { "Content-Type": "application/json", ...extraHeaders };
+    const token = readToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) init.body = JSON.stringify(body);
+
+    let res: Response;
+    try {
+      res = await doFetch(base + path, init);
+    } catch (err) {
+      throw new NetworkError(err);
+    }
+    const etag = res.headers.get("ETag");
+    if (res.status === 304) return { notModified: true, etag };
+
+    let data: JsonRecord = {};
+    try {
+      const parsed: unknown = await res.json();
+      // Replies are records; anything else (a bare null, a number) counts as an empty one.
+      if (parsed !== null && typeof parsed === "object") data = parsed as JsonRecord;
+    } catch {
+      // not JSON (an HTML error page, an empty body)
+    }
+    if (res.status < 200 || res.status > 299) throw new ApiError(res.status, data, deps.translate);
+    return { data, etag };
+  }
+
+  function invalidateAfterWrite(method: string, path: string): void {
+    if (method.toUpperCase() === "GET") return;
+    for (const text of invalidationTexts(path)) cache.invalidate(text);
+  }
+
+  /** Sends a request and gives the reply record (a 304 here means nothing to give). */
+  async function send(method: string, path: string, body?: unknown): Promise<JsonRecord> {
+    const out = await request(method, path, body);
+    if ("notModified" in out) throw new ApiError(304, {});
+    return out.data;
+  }
+
+  async function write<T>(method: string, path: string, body?: unknown): Promise<T | QueuedReply> {
+    try {
+      const data = await send(method, path, body);
+      invalidateAfterWrite(method, path);
+      return data as T;
+    } catch (err) {
+      if (!isNetworkError(err) || isNeverQueued(method, path)) throw err;
+      const stored = await store.enqueueMutation({ method, path, body });
+      if (!stored) throw err;
+      return { success: true, _offline: true, _queued: true };
+    }
+  }
+
+  async function revalidate(path: string, ttlMs: number): Promise<unknown> {
+    const entry = cache.peek(path);
+    const generation = cache.generation();
+    // A reply that comes back after the cache was cleared is handed over but not kept.
+    const keep = (data: unknown, etag: string | null) => {
+      if (cache.generation() === generation) cache.set(path, data, { ttlMs, etag });
+    };
+    const out = await request(
+      "GET",
+      path,
+      undefined,
+      entry?.etag ? { "If-None-Match": entry.etag } : {},
+    );
+    if ("notModified" in out) {
+      if (entry) {
+        keep(entry.data, entry.etag);
+        return entry.data;
+      }
+      // The backend thinks we hold a copy we do not have: ask again without the condition.
+      const again = await request("GET", path);
+      if ("notModified" in again) throw new ApiError(304, {}, deps.translate);
+      keep(again.data, again.etag);
+      return again.data;
+    }
+    keep(out.data, out.etag);
+    if (entry && JSON.stringify(entry.data) !== JSON.stringify(out.data)) {
+      try {
+        emitOnDocument(EVENTS.cacheUpdated, { path, data: out.data });
+      } catch {
+        // a failing listener does not undo the refresh
+      }
+    }
+    return out.data;
+  }
+
+  async function getCached<T = JsonRecord>(path: string, opts: GetCachedOptions = {}): Promise<T> {
+    const ttlMs = opts.ttlMs ?? DEFAULT_TTL_MS;
+    const swr = opts.swr ?? true;
+    const force = opts.force ?? false;
+    const entry = cache.peek(path);
+    if (!force && entry && cache.isFresh(path)) return entry.data as T;
+
+    const running = cache.inFlight(path);
+    if (entry && swr && !force) {
+      if (!running) {
+        // Background refresh: a failure keeps the stale data.
+        cache.track(path, revalidate(path, ttlMs)).catch(() => {});
+      }
+      return entry.data as T;
+    }
+    if (running) return (await running) as T;
+    return (await cache.track(path, revalidate(path, ttlMs))) as T;
+  }
+
+  const sync = createOfflineSync({
+    store,
+    send,
+    onReplayed: invalidateAfterWrite,
+    currentUserId,
+    isOnline: deps.isOnline,
+  });
+
+  return {
+    get<T = JsonRecord>(path: string): Promise<T> {
+      return send("GET", path) as Promise<T>;
+    },
+    post<T = JsonRecord>(path: string, body: unknown): Promise<T | QueuedReply> {
+      return write<T>("POST", path, body);
+    },
+    patch<T = JsonRecord>(path: string, body: unknown): Promise<T | QueuedReply> {
+      return write<T>("PATCH", path, body);
+    },
+    put<T = JsonRecord>(path: string, body: unknown): Promise<T | QueuedReply> {
+      return write<T>("PUT", path, body);
+    },
+    delete<T = JsonRecord>(path: string): Promise<T | QueuedReply> {
+      return write<T>("DELETE", path);
+    },
+    getCached,
+    clearCache(): void {
+      cache.clear();
+    },
+    flushPending: sync.flushPending,
+    wireOfflineSync: sync.wireOfflineSync,
+  };
+}
+
+export const ApiClient = createApiClient();

@@ -1,0 +1,106 @@
+// Replays the queued writes, oldest first, and decides when to try.
+import { ApiError, isNetworkError } from "./api-error";
+import { EVENTS, emitOnDocument } from "./events";
+import type { OfflineStoreApi, PendingMutation } from "./offline-store";
+
+/** Sends of a queued write that the backend rejects before the write is given up. */
+export const MAX_ATTEMPTS = 5;
+export const STARTUP_FLUSH_DELAY_MS = 2000;
+
+export type OfflineSyncDeps = {
+  store: Pick<
+    OfflineStoreApi,
+    "listPendingMutations" | "deletePendingMutation" | "incrementMutationAttempts"
+  >;
+  /** Sends one request the way the client does; raises ApiError or a network failure. */
+  send: (method: string, path: string, body?: unknown) => Promise<unknown>;
+  /** Called after a replay was accepted (drops the cached replies it made stale). */
+  onReplayed: (method: string, path: string) => void;
+  /** The user signed in now (id as text), or null. */
+  currentUserId: () => string | null;
+  isOnline?: () => boolean;
+};
+
+function belongsTo(entry: PendingMutation, userId: string | null): boolean {
+  // Entries from before the owner was recorded go to whoever is signed in.
+  if (entry.userId === undefined || entry.userId === null) return true;
+  return userId !== null && String(entry.userId) === userId;
+}
+
+export function createOfflineSync(deps: OfflineSyncDeps) {
+  const isOnline = deps.isOnline ?? (() => globalThis.navigator?.onLine !== false);
+  let running = false;
+  let wired = false;
+
+  async function replay(): Promise<void> {
+    const queue = await deps.store.listPendingMutations();
+    if (queue.length === 0) return;
+    try {
+      // Another user's writes stay queued until the sign-in purge removes them; they must
+      // never reach this account.
+      const userId = deps.currentUserId();
+      for (const entry of queue) {
+        if (!belongsTo(entry, userId)) continue;
+        try {
+          // A DELETE goes out without a body, as it was first sent.
+          if (entry.method === "DELETE" && entry.body === null) {
+            await deps.send(entry.method, entry.path);
+          } else {
+            await deps.send(entry.method, entry.path, entry.body);
+          }
+        } catch (err) {
+          // Offline, or the session is gone: the write itself was not judged, so it keeps its
+          // count; stop so that later writes never land before this one.
+          if (isNetworkError(err) || !(err instanceof ApiError) || err.status === 401) break;
+          if ((entry.attempts ?? 0) >= MAX_ATTEMPTS - 1) {
+            await deps.store.deletePendingMutation(entry.id);
+          } else {
+            await deps.store.incrementMutationAttempts(entry.id);
+          }
+          break;
+        }
+        await deps.store.deletePendingMutation(entry.id);
+        try {
+          deps.onReplayed(entry.method, entry.path);
+        } catch {
+          // a stale cache entry is not worth stopping the queue for
+        }
+      }
+    } finally {
+      try {
+        emitOnDocument(EVENTS.offlineFlushDone);
+      } catch {
+        // nobody to tell
+      }
+    }
+  }
+
+  /** One replay pass; returns at once when a pass is already running. Never raises. */
+  async function flushPending(): Promise<void> {
+    if (running) return;
+    running = true;
+    try {
+      await replay();
+    } catch {
+      // the entries stay for the next pass
+    } finally {
+      running = false;
+    }
+  }
+
+  /** Installs the flush triggers once: back online, page shown again, shortly after start. */
+  function wireOfflineSync(): void {
+    if (wired) return;
+    wired = true;
+    const flush = () => {
+      void flushPending();
+    };
+    window.addEventListener("online", flush);
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "visible" && isOnline()) flush();
+    });
+    if (isOnline()) setTimeout(flush, STARTUP_FLUSH_DELAY_MS);
+  }
+
+  return { flushPending, wireOfflineSync };
+}
