@@ -1,0 +1,163 @@
+// The local backend: the API under /api, uploaded avatars, download files and the built page,
+// all from one port.
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import { authenticate, createAttemptLimiter } from "./auth";
+import { openDatabase } from "./db";
+import type { Deps, Settings } from "./deps";
+import { fetchKeySource, type KeySource } from "./google";
+import { createRouter, HttpError, sendError } from "./http";
+import { registerAiRoutes } from "./routes-ai";
+import { registerAuthRoutes } from "./routes-auth";
+import { avatarDir, registerMeRoutes } from "./routes-me";
+import { registerPhysiqueRoutes } from "./routes-physique";
+import { registerSocialRoutes } from "./routes-social";
+import { resolveInside, sendFile, sendNotFound } from "./static";
+
+export type ServerOptions = {
+  port?: number;
+  dataDir: string;
+  /** Folder of the built page; empty serves no page. */
+  staticDir?: string;
+  /** Settings read as environment variables (DEEPSEEK_API_KEY, GOOGLE_CLIENT_ID, ...). */
+  env?: Record<string, string | undefined>;
+  /** Google's key set; fetched from the provider when absent. */
+  googleKeys?: KeySource;
+  fetch?: typeof fetch;
+  now?: () => Date;
+};
+
+export type RunningServer = { port: number; url: string; close: () => Promise<void> };
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const ids = env.GOOGLE_CLIENT_ID ?? env.VITE_GOOGLE_CLIENT_ID ?? "";
+  const timeout = Number(env.AI_TIMEOUT_MS);
+  return {
+    deepseekApiKey: env.DEEPSEEK_API_KEY ?? "",
+    deepseekBaseUrl: (env.DEEPSEEK_BASE_URL || "https://api.deepseek.com").replace(/\/+$/, ""),
+    aiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 60_000,
+    googleClientIds: ids
+      .split(",")
+      .map((s) => s.trim())
+      .filter(Boolean),
+  };
+}
+
+const AVATAR_FILE = /^\d+_[0-9a-f]+\.(png|jpg|webp|gif)$/;
+const DOWNLOAD_FILES: Record<string, string> = {
+  "latest.json": "no-store",
+  "zentrova-latest.apk": "no-cache",
+};
+
+export function startServer(options: ServerOptions): Promise<RunningServer> {
+  const env = options.env ?? {};
+  const db = openDatabase(options.dataDir);
+  const settings = readSettings(env);
+  const fetchImpl = options.fetch ?? fetch;
+  const deps: Deps = {
+    db,
+    dataDir: options.dataDir,
+    settings,
+    limiter: createAttemptLimiter(),
+    googleKeys:
+      options.googleKeys ??
+      fetchKeySource(
+        env.GOOGLE_JWKS_URL || "https://www.googleapis.com/oauth2/v3/certs",
+        fetchImpl,
+      ),
+    fetch: fetchImpl,
+    now: options.now ?? (() => new Date()),
+  };
+
+  const router = createRouter<number>((req) => authenticate(db, req));
+  registerAuthRoutes(router, deps);
+  registerMeRoutes(router, deps);
+  registerSocialRoutes(router, deps);
+  registerAiRoutes(router, deps);
+  registerPhysiqueRoutes(router, deps);
+
+  const staticDir = options.staticDir ?? "";
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      throw new HttpError(400, "BAD_PATH", "Malformed address.");
+    }
+
+    if (path === "/api" || path.startsWith("/api/")) {
+      await router.handle(req, res, path.slice(4) || "/", url.searchParams);
+      return;
+    }
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      req.resume();
+      res.writeHead(405, { allow: "GET, HEAD" }).end();
+      return;
+    }
+    if (path.startsWith("/uploads/avatars/")) {
+      const name = path.slice("/uploads/avatars/".length);
+      const file = AVATAR_FILE.test(name) ? resolveInside(avatarDir(options.dataDir), name) : null;
+      if (file) sendFile(req, res, file, "public, max-age=31536000, immutable");
+      else sendNotFound(res);
+      return;
+    }
+    if (path.startsWith("/downloads/")) {
+      const name = path.slice("/downloads/".length);
+      const file =
+        name in DOWNLOAD_FILES ? resolveInside(join(options.dataDir, "downloads"), name) : null;
+      if (file) sendFile(req, res, file, DOWNLOAD_FILES[name]);
+      else sendNotFound(res);
+      return;
+    }
+    const file = staticDir ? resolveInside(staticDir, path) : null;
+    if (!file) {
+      sendNotFound(res);
+      return;
+    }
+    const longCache = path.startsWith("/assets/");
+    sendFile(req, res, file, longCache ? "public, max-age=31536000, immutable" : "no-cache");
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      req.resume();
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) {
+        sendError(req, res, err);
+        return;
+      }
+      // Only the route and the failure are logged, never a request body or header.
+      const path = (req.url ?? "").split("?")[0];
+      console.error(`${req.method} ${path} failed:`, err instanceof Error ? err.message : err);
+      sendError(req, res, new HttpError(500, "INTERNAL_ERROR", "Internal server error."));
+    });
+  });
+
+  return new Promise((ok, fail) => {
+    server.once("error", (err) => {
+      db.close();
+      fail(err);
+    });
+    server.listen(options.port ?? 8080, () => {
+      const { port } = server.address() as AddressInfo;
+      ok({
+        port,
+        url: `http://localhost:${port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => {
+              db.close();
+              done();
+            });
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,180 @@
+// Small HTTP helpers: a failure type that carries the reply's code, JSON bodies with a size
+// limit, JSON replies with ETags, and a router that matches method and path patterns.
+import { createHash } from "node:crypto";
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const KB = 1024;
+export const MB = 1024 * KB;
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+// Reads the whole body as JSON. A missing body and the JSON text null both count as {}.
+export async function readJson(req: IncomingMessage, limit: number): Promise<JsonObject> {
+  const declared = Number(req.headers["content-length"]);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.resume();
+    throw tooLarge();
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > limit) {
+      req.resume();
+      throw tooLarge();
+    }
+    chunks.push(chunk);
+  }
+  const text = Buffer.concat(chunks).toString("utf8").trim();
+  if (text === "" || text === "null") return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, "INVALID_JSON", "The request body is not valid JSON.");
+  }
+  if (!isObject(value)) {
+    throw new HttpError(400, "INVALID_JSON", "The request body must be a JSON object.");
+  }
+  return value;
+}
+
+function tooLarge(): HttpError {
+  return new HttpError(413, "PAYLOAD_TOO_LARGE", "The request body is too large.");
+}
+
+export function etagOf(body: string | Buffer): string {
+  return `"${createHash("sha256").update(body).digest("base64url").slice(0, 27)}"`;
+}
+
+export function etagMatches(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  return header.split(",").some((t) => {
+    const tag = t.trim().replace(/^W\//, "");
+    return tag === "*" || tag === etag;
+  });
+}
+
+export function sendJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+): void {
+  const text = JSON.stringify(body);
+  const headers: Record<string, string> = {
+    "content-type": "application/json; charset=utf-8",
+    "cache-control": "no-store",
+    "x-content-type-options": "nosniff",
+  };
+  if (req.method === "GET" && status === 200) {
+    const etag = etagOf(text);
+    headers.etag = etag;
+    if (etagMatches(req.headers["if-none-match"], etag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+  }
+  res.writeHead(status, headers).end(text);
+}
+
+export function sendError(req: IncomingMessage, res: ServerResponse, err: HttpError): void {
+  sendJson(req, res, err.status, { success: false, code: err.code, message: err.message });
+}
+
+export type Context<U = unknown> = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  user: U;
+  body: () => Promise<JsonObject>;
+};
+
+export type Handler<U> = (ctx: Context<U>) => Promise<unknown> | unknown;
+
+type Route<U> = {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  auth: boolean;
+  limit: number;
+  handler: Handler<U>;
+};
+
+export type RouteOptions = { auth?: boolean; limit?: number };
+
+// Matches "/users/me/saved-workouts/:id" style patterns; fixed segments win over parameters
+// because routes are tried in the order they were added.
+export function createRouter<U>(authenticate: (req: IncomingMessage) => U) {
+  const routes: Route<U>[] = [];
+
+  function add(
+    method: string,
+    path: string,
+    handler: Handler<U>,
+    { auth = true, limit = 64 * KB }: RouteOptions = {},
+  ): void {
+    const names: string[] = [];
+    const source = path
+      .split("/")
+      .map((seg) => {
+        if (!seg.startsWith(":")) return seg.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+        names.push(seg.slice(1));
+        return "([^/]+)";
+      })
+      .join("/");
+    routes.push({ method, pattern: new RegExp(`^${source}$`), names, auth, limit, handler });
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<void> {
+    let allowed = false;
+    for (const route of routes) {
+      const m = route.pattern.exec(path);
+      if (!m) continue;
+      allowed = true;
+      if (route.method !== req.method) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(m[i + 1]);
+      });
+      const user = route.auth ? authenticate(req) : (null as U);
+      const ctx: Context<U> = {
+        req,
+        res,
+        params,
+        query,
+        user,
+        body: () => readJson(req, route.limit),
+      };
+      const result = await route.handler(ctx);
+      if (!res.headersSent) sendJson(req, res, 200, result);
+      return;
+    }
+    req.resume();
+    if (allowed) throw new HttpError(405, "METHOD_NOT_ALLOWED", "Method not allowed.");
+    throw new HttpError(404, "NOT_FOUND", "Unknown address.");
+  }
+
+  return { add, handle };
+}

@@ -1,0 +1,166 @@
+// Registration and sign-in: e-mail and password, and Google.
+import { randomBytes } from "node:crypto";
+import { hashPassword, issueToken, verifyPassword } from "./auth";
+import type { Deps, Router } from "./deps";
+import { verifyGoogleIdToken } from "./google";
+import { HttpError, type JsonObject } from "./http";
+import {
+  cleanEmail,
+  cleanUsername,
+  getUser,
+  getUserByEmail,
+  type UserRow,
+  userRecord,
+} from "./users";
+
+const MIN_PASSWORD = 4;
+const MIN_USERNAME = 3;
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+function signedIn(deps: Deps, row: UserRow): JsonObject {
+  const token = issueToken(deps.db, row.id);
+  return { success: true, token, user: userRecord(deps.db, row), message: "" };
+}
+
+function usernameTaken(deps: Deps, username: string): boolean {
+  return !!deps.db.prepare("SELECT 1 FROM users WHERE username = ?").get(username);
+}
+
+function createUser(
+  deps: Deps,
+  fields: { email: string; username: string; passwordHash: string | null; googleSub?: string },
+  name: string,
+): UserRow {
+  const profile = JSON.stringify({ name, username: fields.username });
+  const info = deps.db
+    .prepare(
+      `INSERT INTO users (email, username, password_hash, google_sub, profile, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      fields.email,
+      fields.username,
+      fields.passwordHash,
+      fields.googleSub ?? null,
+      profile,
+      deps.now().getTime(),
+    );
+  return getUser(deps.db, Number(info.lastInsertRowid))!;
+}
+
+export function registerAuthRoutes(router: Router, deps: Deps): void {
+  const { db } = deps;
+
+  router.add(
+    "POST",
+    "/auth/register",
+    async ({ body }) => {
+      const b = await body();
+      const email = cleanEmail(text(b.email));
+      const password = text(b.password);
+      const rawUsername = text(b.username).trim();
+      if (!email || !password || !rawUsername || !email.includes("@")) {
+        throw new HttpError(
+          400,
+          "MISSING_REGISTER_FIELDS",
+          "Email, password and username are required.",
+        );
+      }
+      if (password.length < MIN_PASSWORD) {
+        throw new HttpError(400, "PASSWORD_TOO_SHORT", "Password must be at least 4 characters.");
+      }
+      const username = cleanUsername(rawUsername);
+      if (username.length < MIN_USERNAME) {
+        throw new HttpError(400, "USERNAME_TOO_SHORT", "Username needs 3 valid characters.");
+      }
+      const passwordHash = hashPassword(password);
+      const row = db.transaction(() => {
+        if (getUserByEmail(db, email)) {
+          throw new HttpError(409, "EMAIL_ALREADY_REGISTERED", "Email is already registered.");
+        }
+        if (usernameTaken(deps, username)) {
+          throw new HttpError(409, "USERNAME_TAKEN", "Username is already taken.");
+        }
+        return createUser(deps, { email, username, passwordHash }, rawUsername);
+      })();
+      return signedIn(deps, row);
+    },
+    { auth: false, limit: 16 * 1024 },
+  );
+
+  router.add(
+    "POST",
+    "/auth/login",
+    async ({ body }) => {
+      const b = await body();
+      const email = cleanEmail(text(b.email));
+      const password = text(b.password);
+      if (!email || !password) {
+        throw new HttpError(400, "MISSING_LOGIN_FIELDS", "Email and password are required.");
+      }
+      deps.limiter.check(email);
+      const row = getUserByEmail(db, email);
+      if (!verifyPassword(password, row?.password_hash ?? null) || !row) {
+        deps.limiter.fail(email);
+        throw new HttpError(401, "INVALID_CREDENTIALS", "Invalid credentials.");
+      }
+      deps.limiter.clear(email);
+      return signedIn(deps, row);
+    },
+    { auth: false, limit: 16 * 1024 },
+  );
+
+  router.add(
+    "POST",
+    "/auth/google",
+    async ({ body }) => {
+      const clientIds = deps.settings.googleClientIds;
+      if (clientIds.length === 0) {
+        throw new HttpError(503, "GOOGLE_NOT_CONFIGURED", "Google Sign-In not configured.");
+      }
+      const credential = text((await body()).credential);
+      const identity = credential
+        ? await verifyGoogleIdToken(
+            credential,
+            clientIds,
+            deps.googleKeys,
+            deps.now().getTime() / 1000,
+          ).catch(() => null)
+        : null;
+      if (!identity) {
+        throw new HttpError(401, "GOOGLE_TOKEN_INVALID", "Invalid or expired Google token.");
+      }
+      const email = cleanEmail(identity.email);
+      const row = db.transaction(() => {
+        const bySub = db.prepare("SELECT * FROM users WHERE google_sub = ?").get(identity.sub) as
+          | UserRow
+          | undefined;
+        if (bySub) return bySub;
+        const byEmail = getUserByEmail(db, email);
+        if (byEmail) {
+          // Only a verified address may take over an existing account.
+          if (!identity.emailVerified || byEmail.google_sub) {
+            throw new HttpError(401, "GOOGLE_TOKEN_INVALID", "Invalid or expired Google token.");
+          }
+          db.prepare("UPDATE users SET google_sub = ? WHERE id = ?").run(identity.sub, byEmail.id);
+          return getUser(db, byEmail.id)!;
+        }
+        const base = cleanUsername(email.split("@")[0]).padEnd(MIN_USERNAME, "0");
+        let username = base;
+        while (usernameTaken(deps, username)) {
+          username = `${base.slice(0, 24)}_${randomBytes(2).toString("hex")}`;
+        }
+        return createUser(
+          deps,
+          { email, username, passwordHash: null, googleSub: identity.sub },
+          identity.name || username,
+        );
+      })();
+      return signedIn(deps, row);
+    },
+    { auth: false, limit: 16 * 1024 },
+  );
+}

@@ -1,0 +1,431 @@
+// The signed-in user's own data: start-up reply, profile, avatar, password, plans, routines,
+// history, strength tests, AI changes and physique score.
+import { randomBytes } from "node:crypto";
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { hashPassword } from "./auth";
+import { parseJson } from "./db";
+import type { Deps, Router } from "./deps";
+import { HttpError, isObject, type Json, type JsonObject, KB, MB } from "./http";
+import {
+  cleanUsername,
+  feedOf,
+  getUser,
+  historyOf,
+  savedRoutinesOf,
+  savedWorkoutsOf,
+  strengthHistoryOf,
+  suggestionsOf,
+  type UserRow,
+  userRecord,
+} from "./users";
+
+const AVATAR_TYPES: Record<string, string> = {
+  "image/png": "png",
+  "image/jpeg": "jpg",
+  "image/webp": "webp",
+  "image/gif": "gif",
+};
+
+// Computed by the backend, never taken from what the app sends.
+const DERIVED_PROFILE_FIELDS = ["followers", "following"];
+
+const MAX_ID = 200;
+const AI_HISTORY_PER_DAY = 5;
+
+export function avatarDir(dataDir: string): string {
+  return join(dataDir, "avatars");
+}
+
+function mustUser(deps: Deps, id: number): UserRow {
+  const row = getUser(deps.db, id);
+  if (!row) throw new HttpError(404, "USER_NOT_FOUND", "User not found.");
+  return row;
+}
+
+function requireObject(value: Json | undefined, code: string, message: string): JsonObject {
+  if (!isObject(value)) throw new HttpError(400, code, message);
+  return value;
+}
+
+function planId(deps: Deps): string {
+  return `plan_${deps.now().getTime()}_${randomBytes(4).toString("hex").slice(0, 5)}`;
+}
+
+function savedId(value: Json | undefined): string | null {
+  return typeof value === "string" && value && value.length <= MAX_ID ? value : null;
+}
+
+export function registerMeRoutes(router: Router, deps: Deps): void {
+  const { db } = deps;
+
+  router.add("GET", "/users/me/bootstrap", ({ user }) => {
+    const row = mustUser(deps, user);
+    const tests = strengthHistoryOf(db, user, 100);
+    return {
+      success: true,
+      user: userRecord(db, row),
+      feed: feedOf(db, user),
+      feedSuggestions: suggestionsOf(db, user, 10),
+      strengthTestHistory: tests,
+      strengthTestLatest: parseJson<Json>(row.strength_test, null),
+    };
+  });
+
+  router.add("GET", "/users/me", ({ user }) => ({
+    success: true,
+    user: userRecord(db, mustUser(deps, user)),
+  }));
+
+  router.add(
+    "PATCH",
+    "/users/me",
+    async ({ user, body }) => {
+      const changes = requireObject((await body()).profile, "MISSING_PROFILE", "Profile missing.");
+      if (typeof changes.avatarUrl === "string" && changes.avatarUrl.startsWith("data:")) {
+        throw new HttpError(
+          400,
+          "AVATAR_MUST_BE_URL",
+          "Avatar must be uploaded as a file, not base64.",
+        );
+      }
+      const row = db.transaction(() => {
+        const current = mustUser(deps, user);
+        const profile: JsonObject = { ...parseJson<JsonObject>(current.profile, {}), ...changes };
+        for (const key of DERIVED_PROFILE_FIELDS) delete profile[key];
+        let username = current.username;
+        if (typeof changes.username === "string" && changes.username !== current.username) {
+          username = cleanUsername(changes.username);
+          if (username.length < 3) {
+            throw new HttpError(400, "USERNAME_TOO_SHORT", "Username needs 3 valid characters.");
+          }
+          const taken = db
+            .prepare("SELECT 1 FROM users WHERE username = ? AND id <> ?")
+            .get(username, user);
+          if (taken) throw new HttpError(409, "USERNAME_TAKEN", "Username is already taken.");
+        }
+        profile.username = username;
+        db.prepare("UPDATE users SET profile = ?, username = ? WHERE id = ?").run(
+          JSON.stringify(profile),
+          username,
+          user,
+        );
+        return mustUser(deps, user);
+      })();
+      return { success: true, user: userRecord(db, row) };
+    },
+    { limit: 256 * KB },
+  );
+
+  router.add("DELETE", "/users/me", ({ user }) => {
+    db.transaction(() => {
+      mustUser(deps, user);
+      db.prepare("DELETE FROM users WHERE id = ?").run(user);
+    })();
+    const dir = avatarDir(deps.dataDir);
+    try {
+      for (const f of readdirSync(dir)) {
+        if (f.startsWith(`${user}_`)) rmSync(join(dir, f), { force: true });
+      }
+    } catch {
+      // no avatars stored
+    }
+    return { success: true };
+  });
+
+  router.add(
+    "POST",
+    "/users/me/avatar",
+    async ({ user, body }) => {
+      const dataUrl = (await body()).dataUrl;
+      const m =
+        typeof dataUrl === "string"
+          ? /^data:(image\/[a-z]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(dataUrl)
+          : null;
+      const ext = m ? AVATAR_TYPES[m[1]] : undefined;
+      if (!m || !ext) {
+        throw new HttpError(
+          400,
+          "INVALID_AVATAR",
+          "The picture must be a PNG, JPEG, WebP or GIF data address.",
+        );
+      }
+      mustUser(deps, user);
+      const file = `${user}_${randomBytes(12).toString("hex")}.${ext}`;
+      const dir = avatarDir(deps.dataDir);
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, file), Buffer.from(m[2], "base64"));
+      return { success: true, avatarUrl: `/uploads/avatars/${file}` };
+    },
+    { limit: 8 * MB },
+  );
+
+  router.add("PATCH", "/users/me/password", async ({ user, body }) => {
+    const password = (await body()).newPassword;
+    if (typeof password !== "string" || password.length < 4) {
+      throw new HttpError(400, "PASSWORD_TOO_SHORT", "Password must be at least 4 characters.");
+    }
+    mustUser(deps, user);
+    db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(password), user);
+    return { success: true };
+  });
+
+  router.add(
+    "PATCH",
+    "/users/me/workout",
+    async ({ user, body }) => {
+      const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
+      mustUser(deps, user);
+      db.prepare("UPDATE users SET workout = ? WHERE id = ?").run(JSON.stringify(workout), user);
+      return { success: true };
+    },
+    { limit: 2 * MB },
+  );
+
+  // Saved plans keep their order; a plan posted again with a known id replaces it in place.
+  const putSaved = db.prepare(
+    `INSERT INTO saved_workouts (user_id, id, position, data)
+     VALUES (?, ?, COALESCE((SELECT MAX(position) + 1 FROM saved_workouts WHERE user_id = ?), 0), ?)
+     ON CONFLICT (user_id, id) DO UPDATE SET data = excluded.data`,
+  );
+  const findSaved = db.prepare("SELECT data FROM saved_workouts WHERE user_id = ? AND id = ?");
+
+  function mustSaved(user: number, id: string | null): string {
+    if (!id) {
+      throw new HttpError(400, "MISSING_SAVED_WORKOUT_ID", "Saved plan id missing.");
+    }
+    if (!findSaved.get(user, id)) {
+      throw new HttpError(404, "SAVED_WORKOUT_NOT_FOUND", "Saved plan not found.");
+    }
+    return id;
+  }
+
+  router.add("GET", "/users/me/saved-workouts", ({ user }) => ({
+    success: true,
+    savedWorkouts: savedWorkoutsOf(db, user),
+  }));
+
+  router.add(
+    "POST",
+    "/users/me/saved-workouts",
+    async ({ user, body }) => {
+      const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
+      const id = savedId(workout.id) ?? planId(deps);
+      db.transaction(() => {
+        mustUser(deps, user);
+        putSaved.run(user, id, user, JSON.stringify({ ...workout, id }));
+      })();
+      return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
+    },
+    { limit: 2 * MB },
+  );
+
+  router.add(
+    "PUT",
+    "/users/me/saved-workouts/:id",
+    async ({ user, body, params }) => {
+      const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
+      db.transaction(() => {
+        const id = mustSaved(user, savedId(params.id));
+        db.prepare("UPDATE saved_workouts SET data = ? WHERE user_id = ? AND id = ?").run(
+          JSON.stringify({ ...workout, id }),
+          user,
+          id,
+        );
+      })();
+      return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
+    },
+    { limit: 2 * MB },
+  );
+
+  router.add("DELETE", "/users/me/saved-workouts/:id", ({ user, params }) => {
+    db.transaction(() => {
+      const id = mustSaved(user, savedId(params.id));
+      db.prepare("DELETE FROM saved_workouts WHERE user_id = ? AND id = ?").run(user, id);
+    })();
+    return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
+  });
+
+  // The chosen saved plan becomes active; the active plan takes its place in the saved list.
+  router.add("POST", "/users/me/workout/swap", async ({ user, body }) => {
+    const requested = (await body()).savedWorkoutId;
+    const wanted = typeof requested === "number" ? String(requested) : savedId(requested);
+    const workout = db.transaction(() => {
+      const row = mustUser(deps, user);
+      const id = mustSaved(user, wanted);
+      const chosen = findSaved.get(user, id) as { data: string };
+      const active = parseJson<JsonObject | null>(row.workout, null);
+      if (isObject(active) && Array.isArray(active.days)) {
+        const activeId = savedId(active.id) ?? planId(deps);
+        const stored = JSON.stringify({ ...active, id: activeId });
+        if (activeId === id || !findSaved.get(user, activeId)) {
+          db.prepare("UPDATE saved_workouts SET id = ?, data = ? WHERE user_id = ? AND id = ?").run(
+            activeId,
+            stored,
+            user,
+            id,
+          );
+        } else {
+          db.prepare("DELETE FROM saved_workouts WHERE user_id = ? AND id = ?").run(user, id);
+          db.prepare("UPDATE saved_workouts SET data = ? WHERE user_id = ? AND id = ?").run(
+            stored,
+            user,
+            activeId,
+          );
+        }
+      } else {
+        db.prepare("DELETE FROM saved_workouts WHERE user_id = ? AND id = ?").run(user, id);
+      }
+      db.prepare("UPDATE users SET workout = ? WHERE id = ?").run(chosen.data, user);
+      return JSON.parse(chosen.data) as JsonObject;
+    })();
+    return { success: true, workout, savedWorkouts: savedWorkoutsOf(db, user) };
+  });
+
+  router.add(
+    "POST",
+    "/users/me/saved-routines",
+    async ({ user, body }) => {
+      const routine = requireObject((await body()).routine, "MISSING_ROUTINE", "Routine missing.");
+      const id = savedId(routine.id) ?? `cr_${deps.now().getTime()}`;
+      db.transaction(() => {
+        mustUser(deps, user);
+        db.prepare(
+          `INSERT INTO saved_routines (user_id, id, position, data)
+           VALUES (?, ?, COALESCE((SELECT MAX(position) + 1 FROM saved_routines WHERE user_id = ?), 0), ?)
+           ON CONFLICT (user_id, id) DO UPDATE SET data = excluded.data`,
+        ).run(user, id, user, JSON.stringify({ ...routine, id }));
+      })();
+      return { success: true, savedRoutines: savedRoutinesOf(db, user) };
+    },
+    { limit: MB },
+  );
+
+  // Deleting a routine that is already gone succeeds, so a replayed delete cannot block
+  // the app's queue of unsent writes.
+  router.add("DELETE", "/users/me/saved-routines/:id", ({ user, params }) => {
+    db.prepare("DELETE FROM saved_routines WHERE user_id = ? AND id = ?").run(user, params.id);
+    return { success: true, savedRoutines: savedRoutinesOf(db, user) };
+  });
+
+  // Finished workouts may carry the photos published with them.
+  router.add(
+    "POST",
+    "/users/me/history",
+    async ({ user, body }) => {
+      const session = requireObject((await body()).session, "MISSING_SESSION", "Session missing.");
+      const date =
+        typeof session.date === "string" && session.date ? session.date : deps.now().toISOString();
+      db.transaction(() => {
+        mustUser(deps, user);
+        db.prepare("INSERT INTO history (user_id, date, data) VALUES (?, ?, ?)").run(
+          user,
+          date,
+          JSON.stringify({ ...session, date }),
+        );
+      })();
+      return { success: true };
+    },
+    { limit: 25 * MB },
+  );
+
+  router.add(
+    "PATCH",
+    "/users/me/history/last",
+    async ({ user, body }) => {
+      const patch = requireObject((await body()).patch, "MISSING_SESSION", "Session missing.");
+      db.transaction(() => {
+        const last = db
+          .prepare("SELECT seq, data FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT 1")
+          .get(user) as { seq: number; data: string } | undefined;
+        if (!last) throw new HttpError(404, "NO_HISTORY", "No history yet.");
+        const merged = { ...parseJson<JsonObject>(last.data, {}), ...patch };
+        const date = typeof merged.date === "string" ? merged.date : deps.now().toISOString();
+        db.prepare("UPDATE history SET data = ?, date = ? WHERE seq = ?").run(
+          JSON.stringify({ ...merged, date }),
+          date,
+          last.seq,
+        );
+      })();
+      return { success: true };
+    },
+    { limit: 25 * MB },
+  );
+
+  router.add("GET", "/users/me/history", ({ user }) => ({
+    success: true,
+    history: historyOf(db, user),
+  }));
+
+  router.add("POST", "/users/me/strength-test-history", async ({ user, body }) => {
+    const data = requireObject((await body()).data, "MISSING_STRENGTH_DATA", "Test data missing.");
+    const createdAt =
+      typeof data.date === "string" && data.date ? data.date : deps.now().toISOString();
+    db.transaction(() => {
+      mustUser(deps, user);
+      db.prepare("INSERT INTO strength_tests (user_id, created_at, data) VALUES (?, ?, ?)").run(
+        user,
+        createdAt,
+        JSON.stringify(data),
+      );
+    })();
+    return { success: true };
+  });
+
+  router.add("PUT", "/users/me/strength-test", async ({ user, body }) => {
+    const test = requireObject(
+      (await body()).strengthTest,
+      "MISSING_STRENGTH_TEST",
+      "Strength test missing.",
+    );
+    mustUser(deps, user);
+    db.prepare("UPDATE users SET strength_test = ? WHERE id = ?").run(JSON.stringify(test), user);
+    return { success: true };
+  });
+
+  router.add("GET", "/users/me/strength-test-history", ({ user, query }) => {
+    const asked = Number.parseInt(query.get("limit") ?? "", 10);
+    const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 500) : 100;
+    return { success: true, history: strengthHistoryOf(db, user, limit) };
+  });
+
+  router.add("GET", "/users/me/strength-test-latest", ({ user }) => ({
+    success: true,
+    strengthTest: parseJson<Json>(mustUser(deps, user).strength_test, null),
+  }));
+
+  router.add(
+    "POST",
+    "/users/me/ai-history",
+    async ({ user, body }) => {
+      const mod = requireObject((await body()).modData, "MISSING_AI_DATA", "AI data missing.");
+      const dayIdx = Number(mod.dayIdx);
+      if (mod.dayIdx === null || mod.dayIdx === "" || !Number.isInteger(dayIdx)) {
+        throw new HttpError(400, "MISSING_AI_DATA", "AI data missing.");
+      }
+      db.transaction(() => {
+        const row = mustUser(deps, user);
+        const byDay = parseJson<JsonObject>(row.ai_history, {});
+        const list = Array.isArray(byDay[String(dayIdx)]) ? (byDay[String(dayIdx)] as Json[]) : [];
+        byDay[String(dayIdx)] = [mod, ...list].slice(0, AI_HISTORY_PER_DAY);
+        db.prepare("UPDATE users SET ai_history = ? WHERE id = ?").run(JSON.stringify(byDay), user);
+      })();
+      return { success: true };
+    },
+    { limit: 512 * KB },
+  );
+
+  router.add("PATCH", "/users/me/physique-score", async ({ user, body }) => {
+    const score = (await body()).score;
+    if (typeof score !== "number" || !Number.isFinite(score)) {
+      throw new HttpError(400, "MISSING_PHYSIQUE_SCORE", "Physique score missing.");
+    }
+    db.transaction(() => {
+      const row = mustUser(deps, user);
+      const profile = parseJson<JsonObject>(row.profile, {});
+      profile.physiqueScore = Math.max(0, Math.min(100, score));
+      db.prepare("UPDATE users SET profile = ? WHERE id = ?").run(JSON.stringify(profile), user);
+    })();
+    return { success: true };
+  });
+}

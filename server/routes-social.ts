@@ -1,0 +1,60 @@
+// Other users: search, follow, feed, suggestions and public profiles.
+import type { Deps, Router } from "./deps";
+import { HttpError } from "./http";
+import { feedOf, getUser, otherUserRecord, searchUsers, suggestionsOf } from "./users";
+
+function userId(value: unknown): number | null {
+  const text = typeof value === "number" ? String(value) : typeof value === "string" ? value : "";
+  return /^\d{1,15}$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+export function registerSocialRoutes(router: Router, deps: Deps): void {
+  const { db } = deps;
+
+  router.add("GET", "/users", ({ user, query }) => ({
+    success: true,
+    users: searchUsers(db, user, (query.get("q") ?? "").slice(0, 100)),
+  }));
+
+  router.add("POST", "/users/follow", async ({ user, body }) => {
+    const raw = (await body()).targetId;
+    if (raw === undefined || raw === null || raw === "") {
+      throw new HttpError(400, "MISSING_TARGET_ID", "Target user missing.");
+    }
+    const target = userId(raw);
+    if (target === null || !getUser(db, target)) {
+      throw new HttpError(404, "USER_NOT_FOUND", "User not found.");
+    }
+    if (target === user) {
+      throw new HttpError(400, "CANNOT_FOLLOW_SELF", "You cannot follow yourself.");
+    }
+    const isFollowing = db.transaction(() => {
+      const removed = db
+        .prepare("DELETE FROM follows WHERE follower_id = ? AND followee_id = ?")
+        .run(user, target);
+      if (removed.changes > 0) return false;
+      db.prepare("INSERT INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)").run(
+        user,
+        target,
+        deps.now().getTime(),
+      );
+      return true;
+    })();
+    return { success: true, isFollowing };
+  });
+
+  router.add("GET", "/users/feed", ({ user }) => ({ success: true, feed: feedOf(db, user) }));
+
+  router.add("GET", "/users/feed/suggestions", ({ user, query }) => {
+    const asked = Number.parseInt(query.get("limit") ?? "", 10);
+    const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 50) : 5;
+    return { success: true, suggestions: suggestionsOf(db, user, limit) };
+  });
+
+  router.add("GET", "/users/:id", ({ user, params }) => {
+    const id = userId(params.id);
+    const row = id === null ? undefined : getUser(db, id);
+    if (!row) throw new HttpError(404, "USER_NOT_FOUND", "User not found.");
+    return { success: true, user: otherUserRecord(db, row, user, deps.now()) };
+  });
+}

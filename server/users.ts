@@ -1,0 +1,360 @@
+// Reading users and what belongs to them, and building the records the app reads.
+// Follower lists and every count or score are derived from the stored data on each read.
+import { type DB, parseJson } from "./db";
+import type { Json, JsonObject } from "./http";
+
+export type UserRow = {
+  id: number;
+  email: string;
+  username: string;
+  password_hash: string | null;
+  google_sub: string | null;
+  profile: string;
+  workout: string | null;
+  strength_test: string | null;
+  ai_history: string;
+  created_at: number;
+};
+
+export function getUser(db: DB, id: number): UserRow | undefined {
+  return db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
+}
+
+export function getUserByEmail(db: DB, email: string): UserRow | undefined {
+  return db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+}
+
+// Lower case letters, digits, "." and "_" only; what is left must be at least 3 long.
+export function cleanUsername(raw: string): string {
+  return raw
+    .trim()
+    .replace(/^@+/, "")
+    .toLowerCase()
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .replace(/[^a-z0-9._]/g, "")
+    .slice(0, 30);
+}
+
+export function cleanEmail(raw: string): string {
+  return raw.trim().toLowerCase();
+}
+
+export function followerIds(db: DB, userId: number): string[] {
+  const rows = db
+    .prepare("SELECT follower_id FROM follows WHERE followee_id = ? ORDER BY created_at")
+    .all(userId) as { follower_id: number }[];
+  return rows.map((r) => String(r.follower_id));
+}
+
+export function followingIds(db: DB, userId: number): string[] {
+  const rows = db
+    .prepare("SELECT followee_id FROM follows WHERE follower_id = ? ORDER BY created_at")
+    .all(userId) as { followee_id: number }[];
+  return rows.map((r) => String(r.followee_id));
+}
+
+export function profileOf(db: DB, row: UserRow): JsonObject {
+  const profile = parseJson<JsonObject>(row.profile, {});
+  return {
+    ...profile,
+    username: row.username,
+    followers: followerIds(db, row.id),
+    following: followingIds(db, row.id),
+  };
+}
+
+export function historyOf(db: DB, userId: number, limit = -1): JsonObject[] {
+  const rows = db
+    .prepare("SELECT data FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT ?")
+    .all(userId, limit) as { data: string }[];
+  return rows.map((r) => parseJson<JsonObject>(r.data, {}));
+}
+
+function listOf(db: DB, table: "saved_workouts" | "saved_routines", userId: number): JsonObject[] {
+  const rows = db
+    .prepare(`SELECT data FROM ${table} WHERE user_id = ? ORDER BY position`)
+    .all(userId) as { data: string }[];
+  return rows.map((r) => parseJson<JsonObject>(r.data, {}));
+}
+
+export const savedWorkoutsOf = (db: DB, userId: number) => listOf(db, "saved_workouts", userId);
+export const savedRoutinesOf = (db: DB, userId: number) => listOf(db, "saved_routines", userId);
+
+export function strengthHistoryOf(db: DB, userId: number, limit: number): JsonObject[] {
+  const rows = db
+    .prepare(
+      "SELECT created_at, data FROM strength_tests WHERE user_id = ? ORDER BY seq DESC LIMIT ?",
+    )
+    .all(userId, limit) as { created_at: string; data: string }[];
+  return rows.map((r) => ({ createdAt: r.created_at, data: parseJson<Json>(r.data, null) }));
+}
+
+const isTest = (s: JsonObject) => s.isStrengthTest === true;
+
+export function workoutCount(history: JsonObject[]): number {
+  return history.filter((s) => !isTest(s)).length;
+}
+
+function num(value: Json | undefined): number | null {
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
+export function strengthScore(row: UserRow): number | null {
+  const test = parseJson<JsonObject | null>(row.strength_test, null);
+  const scores = test?.scores;
+  return scores && typeof scores === "object" && !Array.isArray(scores) ? num(scores.total) : null;
+}
+
+const DAY_CODES = ["sun", "mon", "tue", "wed", "thu", "fri", "sat"];
+const SPANISH_DAYS: Record<string, string> = {
+  lunes: "mon",
+  martes: "tue",
+  miércoles: "wed",
+  miercoles: "wed",
+  jueves: "thu",
+  viernes: "fri",
+  sábado: "sat",
+  sabado: "sat",
+  domingo: "sun",
+};
+
+function dayCodeOf(day: JsonObject): string | null {
+  if (typeof day.dayCode === "string" && DAY_CODES.includes(day.dayCode)) return day.dayCode;
+  if (typeof day.dayName === "string")
+    return SPANISH_DAYS[day.dayName.trim().toLowerCase()] ?? null;
+  return null;
+}
+
+function localDay(d: Date): number {
+  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+}
+
+// Share of planned training days of the last 90 days (at most since the first session)
+// on which the user trained; today counts only once trained.
+export function consistencyScore(
+  history: JsonObject[],
+  workout: JsonObject | null,
+  now: Date,
+): number {
+  const sessions = history.filter((s) => !isTest(s) && typeof s.date === "string");
+  const days = Array.isArray(workout?.days) ? workout.days : [];
+  const planned = new Set<number>();
+  for (const day of days) {
+    if (!day || typeof day !== "object" || Array.isArray(day)) continue;
+    if (!Array.isArray(day.exercises) || day.exercises.length === 0) continue;
+    const code = dayCodeOf(day);
+    if (code) planned.add(DAY_CODES.indexOf(code));
+  }
+  if (sessions.length === 0 || planned.size === 0) return 0;
+  const trained = new Set<number>();
+  for (const s of sessions) {
+    const t = new Date(s.date as string);
+    if (!Number.isNaN(t.getTime())) trained.add(localDay(t));
+  }
+  if (trained.size === 0) return 0;
+  const today = localDay(now);
+  const start = Math.max(Math.min(...trained), today - 90);
+  let plannedCount = 0;
+  let done = 0;
+  for (let d = start; d <= today; d++) {
+    const weekday = new Date(d * 86_400_000).getUTCDay();
+    if (!planned.has(weekday)) continue;
+    if (d < today) {
+      plannedCount++;
+      if (trained.has(d)) done++;
+    } else if (trained.has(d)) {
+      plannedCount++;
+      done++;
+    }
+  }
+  return plannedCount ? Math.round((done / plannedCount) * 100) : 0;
+}
+
+export function userRecord(db: DB, row: UserRow): JsonObject {
+  const profile = profileOf(db, row);
+  const physiqueScore = num(profile.physiqueScore);
+  return {
+    id: row.id,
+    email: row.email,
+    name: typeof profile.name === "string" ? profile.name : row.username,
+    username: row.username,
+    profile,
+    workout: parseJson<Json>(row.workout, null),
+    savedWorkouts: savedWorkoutsOf(db, row.id),
+    savedRoutines: savedRoutinesOf(db, row.id),
+    history: historyOf(db, row.id),
+    strengthTest: parseJson<Json>(row.strength_test, null),
+    achievements: [],
+    aiHistoryByDay: parseJson<JsonObject>(row.ai_history, {}),
+    followers: profile.followers,
+    physiqueAnalysis: physiqueScore === null ? null : { score: physiqueScore },
+  };
+}
+
+// Photos stay with their owner; other users see the workout without them.
+function publicSession(session: JsonObject): JsonObject {
+  const { photos: _photos, ...rest } = session;
+  return rest;
+}
+
+const PUBLIC_PROFILE_FIELDS = [
+  "name",
+  "username",
+  "bio",
+  "avatarUrl",
+  "followers",
+  "following",
+  "animalId",
+  "physiqueScore",
+  "streak",
+];
+
+export function publicProfile(db: DB, row: UserRow): JsonObject {
+  const profile = profileOf(db, row);
+  const out: JsonObject = {};
+  for (const key of PUBLIC_PROFILE_FIELDS) if (key in profile) out[key] = profile[key];
+  return out;
+}
+
+// Another user as the profile screen reads it. The e-mail is only given for the viewer's own
+// record: the app tells the own profile from others by it, and nobody else needs it.
+export function otherUserRecord(db: DB, row: UserRow, viewerId: number, now: Date): JsonObject {
+  const profile = publicProfile(db, row);
+  const history = historyOf(db, row.id);
+  const record: JsonObject = {
+    id: row.id,
+    name: typeof profile.name === "string" ? profile.name : row.username,
+    username: row.username,
+    profile,
+    history: history.map(publicSession),
+    workoutCount: workoutCount(history),
+    strengthScore: strengthScore(row),
+    consistencyScore: consistencyScore(
+      history,
+      parseJson<JsonObject | null>(row.workout, null),
+      now,
+    ),
+    physiqueScore: num(profile.physiqueScore),
+  };
+  if (row.id === viewerId) record.email = row.email;
+  return record;
+}
+
+function avatarOf(profile: JsonObject): string {
+  return typeof profile.avatarUrl === "string" ? profile.avatarUrl : "";
+}
+
+function nameOf(profile: JsonObject, row: { username: string }): string {
+  return typeof profile.name === "string" && profile.name ? profile.name : row.username;
+}
+
+const FEED_LIMIT = 50;
+
+// Workouts of the users the viewer follows, newest first.
+export function feedOf(db: DB, viewerId: number): JsonObject[] {
+  const rows = db
+    .prepare(
+      `SELECT h.data, u.id AS author_id, u.username, u.profile
+         FROM history h
+         JOIN follows f ON f.followee_id = h.user_id AND f.follower_id = ?
+         JOIN users u ON u.id = h.user_id
+        ORDER BY h.date DESC, h.seq DESC
+        LIMIT ?`,
+    )
+    .all(viewerId, FEED_LIMIT) as {
+    data: string;
+    author_id: number;
+    username: string;
+    profile: string;
+  }[];
+  return rows.map((r) => {
+    const s = parseJson<JsonObject>(r.data, {});
+    const profile = parseJson<JsonObject>(r.profile, {});
+    const exercises = Array.isArray(s.exercises) ? s.exercises : [];
+    return {
+      date: typeof s.date === "string" ? s.date : "",
+      authorId: r.author_id,
+      authorName: nameOf(profile, r),
+      authorUsername: r.username,
+      authorAvatar: avatarOf(profile),
+      isFollowing: true,
+      routineName: typeof s.routineName === "string" ? s.routineName : "",
+      durationMin: num(s.durationMin) ?? 0,
+      totalExercises: num(s.totalExercises) ?? exercises.length,
+      totalSeries: num(s.totalSeries) ?? 0,
+      exercises,
+    };
+  });
+}
+
+// Users the viewer does not follow yet, the most active first.
+export function suggestionsOf(db: DB, viewerId: number, limit: number): JsonObject[] {
+  const rows = db
+    .prepare(
+      `SELECT u.id, u.username, u.profile,
+              (SELECT COUNT(*) FROM history h WHERE h.user_id = u.id) AS sessions
+         FROM users u
+        WHERE u.id <> ?
+          AND NOT EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ? AND f.followee_id = u.id)
+        ORDER BY sessions DESC, u.id DESC
+        LIMIT ?`,
+    )
+    .all(viewerId, viewerId, limit) as {
+    id: number;
+    username: string;
+    profile: string;
+    sessions: number;
+  }[];
+  return rows.map((r) => {
+    const profile = parseJson<JsonObject>(r.profile, {});
+    return {
+      id: r.id,
+      name: nameOf(profile, r),
+      username: r.username,
+      avatarUrl: avatarOf(profile),
+      sessionCount: r.sessions,
+    };
+  });
+}
+
+const SEARCH_LIMIT = 20;
+
+// Users whose username or name contains the text (any case); exact usernames first.
+export function searchUsers(db: DB, viewerId: number, query: string): JsonObject[] {
+  const text = query.trim().replace(/^@+/, "").toLowerCase();
+  if (!text) return [];
+  const pattern = `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  const rows = db
+    .prepare(
+      `SELECT u.id, u.email, u.username, u.profile,
+              (SELECT COUNT(*) FROM follows f WHERE f.followee_id = u.id) AS followers,
+              (SELECT COUNT(*) FROM history h WHERE h.user_id = u.id) AS sessions
+         FROM users u
+        WHERE u.username LIKE ? ESCAPE '\\'
+           OR lower(json_extract(u.profile, '$.name')) LIKE ? ESCAPE '\\'
+        ORDER BY (u.username = ?) DESC, u.username
+        LIMIT ?`,
+    )
+    .all(pattern, pattern, text, SEARCH_LIMIT) as {
+    id: number;
+    email: string;
+    username: string;
+    profile: string;
+    followers: number;
+    sessions: number;
+  }[];
+  return rows.map((r) => {
+    const profile = parseJson<JsonObject>(r.profile, {});
+    const result: JsonObject = {
+      id: r.id,
+      name: nameOf(profile, r),
+      username: r.username,
+      avatarUrl: avatarOf(profile),
+      socialScore: Math.min(100, r.followers * 10 + r.sessions * 2),
+      followersCount: r.followers,
+    };
+    if (r.id === viewerId) result.email = r.email;
+    return result;
+  });
+}
