@@ -1,0 +1,428 @@
+// Checks of the form of a translation table, shared by the tests of every language. Each check
+// answers a list of readable problems, empty when the table is sound.
+import type { TranslationTable, TranslationValue } from "./translation-table";
+
+export type TableLang = "es" | "en" | "fr" | "it";
+export const TABLE_LANGS: TableLang[] = ["es", "en", "fr", "it"];
+
+type Leaf = string | string[];
+
+/** Every leaf of a table by key path; the one list counts as one leaf. */
+export function leaves(table: TranslationTable): Map<string, Leaf> {
+  const out = new Map<string, Leaf>();
+  const walk = (node: TranslationValue, path: string) => {
+    if (typeof node === "string" || Array.isArray(node)) {
+      out.set(path, node);
+      return;
+    }
+    for (const [k, v] of Object.entries(node)) walk(v, path ? `${path}.${k}` : k);
+  };
+  walk(table, "");
+  return out;
+}
+
+function texts(table: TranslationTable): Array<[string, string]> {
+  const out: Array<[string, string]> = [];
+  for (const [k, v] of leaves(table)) {
+    if (typeof v === "string") out.push([k, v]);
+    else for (const [i, s] of v.entries()) out.push([`${k}[${i}]`, s]);
+  }
+  return out;
+}
+
+// Leaf values per namespace and language; null where a language has no such namespace.
+// "dialogs" holds "linkCopied" on top of its fifty texts in every language.
+export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
+  welcome: { es: 9, en: 9, fr: 9, it: 9 },
+  auth: { es: 23, en: 23, fr: 23, it: 23 },
+  workout: { es: 61, en: 61, fr: 61, it: 61 },
+  results: { es: 11, en: 11, fr: 11, it: 11 },
+  editProfile: { es: 10, en: 9, fr: 9, it: 9 },
+  settings: { es: 25, en: 25, fr: 25, it: 25 },
+  changePassword: { es: 8, en: 8, fr: 8, it: 8 },
+  equipment: { es: 22, en: 22, fr: 22, it: 22 },
+  workoutPlan: { es: 39, en: 39, fr: 38, it: 37 },
+  "view-routine-detail": { es: 6, en: 6, fr: 6, it: 6 },
+  "view-workout-hub": { es: 3, en: 3, fr: 3, it: 3 },
+  exerciseDetail: { es: 8, en: 8, fr: 8, it: 8 },
+  exercisePicker: { es: 6, en: 6, fr: 6, it: 6 },
+  categories: { es: 22, en: 12, fr: 12, it: 12 },
+  articles: { es: 14, en: 14, fr: 14, it: 14 },
+  tutorial: { es: 2, en: 2, fr: 2, it: 2 },
+  userSearch: { es: 9, en: 9, fr: 9, it: 9 },
+  general: { es: 17, en: 17, fr: 17, it: 17 },
+  legal: { es: 6, en: 6, fr: 6, it: 6 },
+  progress: { es: 126, en: 126, fr: 126, it: 126 },
+  strengthTest: { es: 22, en: 22, fr: 16, it: 22 },
+  home: { es: 11, en: 23, fr: 23, it: 23 },
+  profile: { es: 74, en: 67, fr: 74, it: 74 },
+  onboarding: { es: 133, en: 133, fr: 127, it: 135 },
+  muscles: { es: 23, en: 23, fr: 23, it: 13 },
+  stats: { es: 10, en: 10, fr: 10, it: 10 },
+  achievements: { es: 12, en: 12, fr: 12, it: 12 },
+  social: { es: 30, en: 30, fr: 30, it: 30 },
+  dialogs: { es: 51, en: 51, fr: 51, it: 51 },
+  days: { es: 7, en: 7, fr: 7, it: 7 },
+  common: { es: 144, en: 144, fr: 144, it: 144 },
+  physique: { es: 12, en: 12, fr: 12, it: 12 },
+  levels: { es: 6, en: 6, fr: 6, it: 6 },
+  premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
+  errors: { es: 33, en: 33, fr: 27, it: 33 },
+  stats_format: { es: null, en: null, fr: 3, it: null },
+};
+
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1005, en: 999, fr: 990, it: 996 };
+
+const CAPITALISED_CATEGORIES = [
+  "Nutrición",
+  "Recuperación",
+  "Ciencia",
+  "Entrenamiento",
+  "Mentalidad",
+  "Movilidad",
+].map((k) => `categories.${k}`);
+const CATEGORY_LETTERS = ["e", "p", "a", "l"].map((k) => `categories.${k}`);
+const HOME_EXTRAS = [
+  "todayPlan",
+  "currentStreak",
+  "strengthScore",
+  "recentActivity",
+  "followPrompt",
+  ...["0", "1", "2", "3", "4", "5", "6"].map((i) => `daysShort.${i}`),
+].map((k) => `home.${k}`);
+const FRENCH_MISSING_ERRORS = [
+  "USER_NOT_FOUND",
+  "NOT_AUTHENTICATED",
+  "MISSING_PROFILE",
+  "MISSING_WORKOUT",
+  "MISSING_ROUTINE",
+  "MISSING_SESSION",
+].map((c) => `errors.${c}`);
+const SCHEDULE_KEYS = [
+  "subtitle",
+  ...["lunes", "martes", "miercoles", "jueves", "viernes", "sabado", "domingo"].map(
+    (d) => `days.${d}`,
+  ),
+].map((k) => `onboarding.schedule.${k}`);
+const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
+
+/** How each language's keys differ from the Spanish ones, exactly. */
+export const KEY_DIFFERENCES: Record<
+  Exclude<TableLang, "es">,
+  { missing: string[]; extra: string[] }
+> = {
+  en: {
+    missing: [
+      "editProfile.updatedSuccess",
+      ...CAPITALISED_CATEGORIES,
+      ...CATEGORY_LETTERS,
+      ...[
+        "athlete",
+        "myEquipment",
+        "followingCount",
+        "activityWeekly",
+        "sessions",
+        "noActivity",
+        "achievementUnlocked",
+        "unlockedOn",
+      ].map((k) => `profile.${k}`),
+    ],
+    extra: [...HOME_EXTRAS, "profile.settings"],
+  },
+  fr: {
+    missing: [
+      "editProfile.updatedSuccess",
+      "workoutPlan.modifyFromOld",
+      ...CAPITALISED_CATEGORIES,
+      ...CATEGORY_LETTERS,
+      ...["scoreTitle", "partialScore", "viewResult", "saveResult", "repsLabel", "scoreRange"].map(
+        (k) => `strengthTest.${k}`,
+      ),
+      ...SCHEDULE_KEYS,
+      ...FRENCH_MISSING_ERRORS,
+    ],
+    extra: [
+      ...HOME_EXTRAS,
+      "onboarding.eyebrow.following",
+      "onboarding.eyebrow.unfollow",
+      "stats_format.exercisesCount",
+      "stats_format.seriesCount",
+      "stats_format.sessionCount",
+    ],
+  },
+  it: {
+    missing: [
+      "editProfile.updatedSuccess",
+      "workoutPlan.estimatedTime",
+      "workoutPlan.difficulty",
+      ...CAPITALISED_CATEGORIES,
+      ...CATEGORY_LETTERS,
+      ...MUSCLE_CODES.map((c) => `muscles.${c}`),
+    ],
+    extra: [...HOME_EXTRAS, "onboarding.eyebrow.following", "onboarding.eyebrow.unfollow"],
+  },
+};
+
+/** The keys that carry placeholders, with their names; every other text carries none. */
+export const PLACEHOLDERS: Record<string, string[]> = {
+  "stats.exercisesCount": ["count"],
+  "stats.seriesCount": ["count"],
+  "stats.sessionCount": ["count"],
+  "profile.sessionCount": ["count"],
+  "stats_format.exercisesCount": ["count"],
+  "stats_format.seriesCount": ["count"],
+  "stats_format.sessionCount": ["count"],
+  "workoutPlan.deleteDayConfirm": ["day"],
+  "stats.todayWithDay": ["day"],
+  "common.minutesLabel": ["day"],
+  "exercisePicker.deleteExerciseConfirm": ["name"],
+  "progress.nextTierHint": ["n", "tier"],
+  "achievements.missing": ["n", "unit"],
+  "achievements.unlockedOn": ["date"],
+  "social.hoursAgo": ["h"],
+  "social.daysAgo": ["d"],
+  "dialogs.saveError": ["msg"],
+  "dialogs.genericError": ["msg"],
+  "dialogs.activateError": ["msg"],
+  "dialogs.deleteError": ["msg"],
+  "dialogs.renameError": ["msg"],
+  "dialogs.testStartError": ["msg"],
+  "dialogs.restoreConfirm": ["prompt"],
+  "common.levelAndTag": ["level", "tag"],
+  "strengthTest.scoreRange": ["min", "max"],
+};
+
+/** Texts that open with a meaning mark and a blank, in every language. */
+export const LEADING_MARKS: Record<string, "✓" | "✗"> = {
+  "auth.usernameAvailable": "✓",
+  "editProfile.usernameCurrent": "✓",
+  "common.savedCheck": "✓",
+  "dialogs.usernameAvailable": "✓",
+  "auth.usernameTaken": "✗",
+  "editProfile.usernameTaken": "✗",
+};
+
+/** Texts whose two parts are joined by a fixed joiner, in every language. */
+export const JOINERS: Record<string, string> = {
+  "workout.hub.restDay": " · ",
+  "stats.todayWithDay": " · ",
+  "common.levelAndTag": " · ",
+  "onboarding.levels.l1title": " — ",
+  "onboarding.levels.l2title": " — ",
+  "onboarding.levels.l3title": " — ",
+  "onboarding.levels.l4title": " — ",
+  "onboarding.levels.l5title": " — ",
+};
+
+/** The one text that is set as markup: a line break between two phrases. */
+export const MARKUP_KEY = "common.completeFirstWorkout";
+
+/** Records read by index: their path and the indexes they hold. */
+export function indexRecords(lang: TableLang): Record<string, number> {
+  const records: Record<string, number> = {
+    "social.months": 12,
+    "common.months": 12,
+    "social.daysShort": 7,
+    "common.daysShort": 7,
+  };
+  if (lang !== "es") records["home.daysShort"] = 7;
+  return records;
+}
+
+export const DAY_LIST_KEY = "home.daysWeek";
+
+const PLACEHOLDER = /\{(\w+)\}/g;
+
+export function placeholderNames(text: string): string[] {
+  return [...new Set([...text.matchAll(PLACEHOLDER)].map((m) => m[1]))].sort();
+}
+
+function node(table: TranslationTable, path: string): TranslationValue | undefined {
+  let cur: TranslationValue | undefined = table;
+  for (const part of path.split(".")) {
+    if (cur === undefined || typeof cur === "string" || Array.isArray(cur)) return undefined;
+    cur = cur[part];
+  }
+  return cur;
+}
+
+/** Leaves are non-empty texts; the day list is the only list; no segment holds a dot or ends "_one". */
+export function checkShape(table: TranslationTable): string[] {
+  const problems: string[] = [];
+  const walk = (n: TranslationValue, path: string) => {
+    if (typeof n === "string") {
+      if (n.trim() === "") problems.push(`${path}: empty text`);
+      return;
+    }
+    if (Array.isArray(n)) {
+      if (path !== DAY_LIST_KEY) problems.push(`${path}: a list where a text belongs`);
+      return;
+    }
+    if (path !== "" && Object.keys(n).length === 0) problems.push(`${path}: empty record`);
+    for (const [k, v] of Object.entries(n)) {
+      if (k.includes(".")) problems.push(`${path}.${k}: segment holds a dot`);
+      if (k.endsWith("_one")) problems.push(`${path ? `${path}.` : ""}${k}: plural variant key`);
+      walk(v, path ? `${path}.${k}` : k);
+    }
+  };
+  walk(table, "");
+  const days = node(table, DAY_LIST_KEY);
+  if (days !== undefined) {
+    if (!Array.isArray(days) || days.length !== 7 || days.some((d) => d.trim() === "")) {
+      problems.push(`${DAY_LIST_KEY}: not a list of seven day names`);
+    }
+  }
+  return problems;
+}
+
+/** Namespaces and their leaf counts are exactly the expected ones. */
+export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
+  const problems: string[] = [];
+  const counts: Record<string, number> = {};
+  for (const key of leaves(table).keys()) {
+    const ns = key.split(".")[0];
+    counts[ns] = (counts[ns] ?? 0) + 1;
+  }
+  for (const [ns, sizes] of Object.entries(NAMESPACE_SIZES)) {
+    const want = sizes[lang];
+    const got = counts[ns] ?? null;
+    if (want !== got)
+      problems.push(`${ns}: ${got ?? "absent"} leaves, expected ${want ?? "absent"}`);
+  }
+  for (const ns of Object.keys(counts)) {
+    if (!(ns in NAMESPACE_SIZES)) problems.push(`${ns}: unexpected namespace`);
+  }
+  const total = Object.values(counts).reduce((a, b) => a + b, 0);
+  if (total !== TOTAL_LEAVES[lang]) {
+    problems.push(`total: ${total} leaves, expected ${TOTAL_LEAVES[lang]}`);
+  }
+  return problems;
+}
+
+/** A language lacks and adds exactly the documented keys with respect to Spanish. */
+export function checkKeyDifferences(
+  lang: Exclude<TableLang, "es">,
+  table: TranslationTable,
+  spanish: TranslationTable,
+): string[] {
+  const own = new Set(leaves(table).keys());
+  const es = new Set(leaves(spanish).keys());
+  const missing = [...es].filter((k) => !own.has(k));
+  const extra = [...own].filter((k) => !es.has(k));
+  const want = KEY_DIFFERENCES[lang];
+  const problems: string[] = [];
+  for (const k of missing) if (!want.missing.includes(k)) problems.push(`${k}: missing`);
+  for (const k of want.missing) if (own.has(k)) problems.push(`${k}: present, expected missing`);
+  for (const k of extra) if (!want.extra.includes(k)) problems.push(`${k}: not in Spanish`);
+  for (const k of want.extra) if (!own.has(k)) problems.push(`${k}: absent, expected extra`);
+  return problems;
+}
+
+/** Only the one markup text holds "<", and it holds a single line break between two phrases. */
+export function checkMarkup(table: TranslationTable): string[] {
+  const problems: string[] = [];
+  for (const [k, v] of texts(table)) {
+    if (k === MARKUP_KEY) {
+      const parts = v.split("<br>");
+      if (parts.length !== 2 || parts.some((p) => p.trim() === "" || /[<>]/.test(p))) {
+        problems.push(`${k}: expected two phrases joined by <br>`);
+      }
+    } else if (/[<>]/.test(v)) {
+      problems.push(`${k}: holds markup characters`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Braces only as well-formed placeholders, placeholders only where documented, and the same set
+ * as the Spanish text of the key (the French count formats compare with their "stats" namesakes).
+ */
+export function checkPlaceholders(table: TranslationTable, spanish: TranslationTable): string[] {
+  const problems: string[] = [];
+  const es = leaves(spanish);
+  for (const [k, v] of texts(table)) {
+    if (/[{}]/.test(v.replace(PLACEHOLDER, ""))) problems.push(`${k}: stray brace`);
+    const names = placeholderNames(v);
+    const documented = PLACEHOLDERS[k] ?? [];
+    if (names.join() !== [...documented].sort().join()) {
+      problems.push(
+        `${k}: placeholders {${names.join(", ")}}, expected {${documented.join(", ")}}`,
+      );
+    }
+    const sourceKey = k.startsWith("stats_format.") ? k.replace("stats_format.", "stats.") : k;
+    const source = es.get(sourceKey);
+    if (typeof source === "string" && placeholderNames(source).join() !== names.join()) {
+      problems.push(`${k}: placeholders differ from the Spanish text`);
+    }
+  }
+  return problems;
+}
+
+/** The meaning marks open their texts, stand nowhere else, and the joiners stand between two parts. */
+export function checkMarks(table: TranslationTable): string[] {
+  const problems: string[] = [];
+  const all = leaves(table);
+  for (const [k, v] of texts(table)) {
+    const mark = LEADING_MARKS[k];
+    if (mark && !v.startsWith(`${mark} `)) problems.push(`${k}: should open with "${mark} "`);
+    const rest = mark ? v.slice(2) : v;
+    if (/[✓✗]/.test(rest)) problems.push(`${k}: mark away from the start`);
+  }
+  for (const [k, joiner] of Object.entries(JOINERS)) {
+    const v = all.get(k);
+    if (typeof v !== "string") continue;
+    const parts = v.split(joiner);
+    if (parts.length !== 2 || parts.some((p) => p.trim() === "")) {
+      problems.push(`${k}: expected two parts joined by "${joiner}"`);
+    }
+  }
+  return problems;
+}
+
+/** Index records hold exactly the indexes "0" to n-1, each a text. */
+export function checkIndexRecords(lang: TableLang, table: TranslationTable): string[] {
+  const problems: string[] = [];
+  for (const [path, size] of Object.entries(indexRecords(lang))) {
+    const rec = node(table, path);
+    if (rec === undefined) continue;
+    const want = Array.from({ length: size }, (_, i) => String(i));
+    if (typeof rec !== "object" || Array.isArray(rec)) {
+      problems.push(`${path}: not a record`);
+      continue;
+    }
+    const keys = Object.keys(rec);
+    if (keys.join() !== want.join() || Object.values(rec).some((v) => typeof v !== "string")) {
+      problems.push(`${path}: expected texts at "0" to "${size - 1}", found ${keys.join(",")}`);
+    }
+  }
+  return problems;
+}
+
+/** The French count formats repeat the texts of their "stats" namesakes. */
+export function checkStatsFormat(table: TranslationTable): string[] {
+  const all = leaves(table);
+  const problems: string[] = [];
+  for (const [k, v] of all) {
+    if (!k.startsWith("stats_format.")) continue;
+    const twin = all.get(k.replace("stats_format.", "stats."));
+    if (twin !== undefined && twin !== v) problems.push(`${k}: differs from its "stats" text`);
+  }
+  return problems;
+}
+
+/** Every check that holds for any table, complete or not. */
+export function checkForm(
+  lang: TableLang,
+  table: TranslationTable,
+  spanish: TranslationTable,
+): string[] {
+  return [
+    ...checkShape(table),
+    ...checkMarkup(table),
+    ...checkPlaceholders(table, spanish),
+    ...checkMarks(table),
+    ...checkIndexRecords(lang, table),
+    ...checkStatsFormat(table),
+  ];
+}

@@ -1,0 +1,204 @@
+import { describe, expect, it } from "vitest";
+import { I18nServiceImpl } from "../core/i18n";
+import {
+  checkForm,
+  checkIndexRecords,
+  checkKeyDifferences,
+  checkMarks,
+  checkMarkup,
+  checkPlaceholders,
+  checkShape,
+  checkSizes,
+  KEY_DIFFERENCES,
+  leaves,
+  type TableLang,
+} from "./table-checks";
+import type { TranslationTable } from "./translation-table";
+import en from "./translations-en";
+import es from "./translations-es";
+import fr from "./translations-fr";
+import it_ from "./translations-it";
+
+const TABLES: Record<TableLang, TranslationTable> = { es, en, fr, it: it_ };
+
+// Languages whose whole table is written; the others hold only some namespaces so far.
+const COMPLETE: TableLang[] = ["es"];
+
+describe.each(Object.keys(TABLES) as TableLang[])("the %s table", (lang) => {
+  it("has the form every table shares", () => {
+    expect(checkForm(lang, TABLES[lang], es)).toEqual([]);
+  });
+
+  it.runIf(COMPLETE.includes(lang))("has the expected namespaces and sizes", () => {
+    expect(checkSizes(lang, TABLES[lang])).toEqual([]);
+  });
+
+  it.runIf(COMPLETE.includes(lang) && lang !== "es")(
+    "lacks and adds exactly the documented keys",
+    () => {
+      expect(checkKeyDifferences(lang as Exclude<TableLang, "es">, TABLES[lang], es)).toEqual([]);
+    },
+  );
+});
+
+describe("the Spanish table", () => {
+  const all = leaves(es);
+
+  it("writes the calendar names Sunday and January first", () => {
+    expect(es.home).toMatchObject({
+      daysWeek: ["Domingo", "Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado"],
+    });
+    const months = Object.values((es.common as Record<string, unknown>).months as object);
+    expect(months[0]).toBe("Enero");
+    expect(months[11]).toBe("Diciembre");
+    for (const ns of ["social", "common"]) {
+      expect(Object.values((es[ns] as Record<string, object>).daysShort)).toEqual([
+        "Do",
+        "Lu",
+        "Ma",
+        "Mi",
+        "Ju",
+        "Vi",
+        "Sá",
+      ]);
+      expect((es[ns] as Record<string, object>).months).toEqual(
+        (es.common as Record<string, object>).months,
+      );
+    }
+  });
+
+  it.each([
+    ["dialogs.ok", "Aceptar"],
+    ["dialogs.cancel", "Cancelar"],
+    ["dialogs.confirm", "Confirmar"],
+    ["dialogs.accept", "Aceptar"],
+    ["stats.minutes", "minutos"],
+    ["exercisePicker.deleteExerciseConfirm", '¿Eliminar "{name}"?'],
+    ["dialogs.restoreConfirm", '¿Restaurar la rutina al estado anterior a "{prompt}"?'],
+    ["welcome.title", "Zentrova"],
+    ["home.title", "Zentrova"],
+  ])("%s reads %j", (key, text) => {
+    expect(all.get(key)).toBe(text);
+  });
+
+  it("gives every training-style animal a name, a type and a description", () => {
+    const animals = Object.entries((es.profile as Record<string, object>).animals);
+    expect(animals.map(([id]) => id)).toEqual([
+      "snail",
+      "egolift",
+      "strength",
+      "hypertrophy",
+      "toning",
+      "endurance",
+      "atrophy",
+      "microtear",
+      "failure",
+      "calisthenics",
+    ]);
+    for (const [, texts] of animals) expect(Object.keys(texts)).toEqual(["name", "type", "desc"]);
+  });
+});
+
+describe("the checks", () => {
+  // Each case spoils one thing of a copy of the Spanish table and names the check that must see it.
+  const spoil = (path: string, value: unknown): TranslationTable => {
+    const copy = structuredClone(es) as Record<string, unknown>;
+    const parts = path.split(".");
+    let node = copy;
+    for (const p of parts.slice(0, -1)) node = node[p] as Record<string, unknown>;
+    node[parts[parts.length - 1]] = value;
+    return copy as TranslationTable;
+  };
+
+  it.each([
+    ["a plural key", checkShape, "stats.exercisesCount_one", "{count} ejercicio"],
+    ["an empty text", checkShape, "common.cancel", ""],
+    ["a second list", checkShape, "social.daysShort", ["Do", "Lu"]],
+    ["markup outside the line-break text", checkMarkup, "common.cancel", "<b>Cancelar</b>"],
+    ["a lost line break", checkMarkup, "common.completeFirstWorkout", "Completa tu primer"],
+    ["a placeholder the key does not take", checkPlaceholders, "stats.minutes", "{count} min"],
+    ["a dropped placeholder", checkPlaceholders, "dialogs.saveError", "Error al guardar"],
+    ["a broken placeholder", checkPlaceholders, "social.hoursAgo", "hace {h h"],
+    ["a mark not leading", checkMarks, "common.savedCheck", "Guardado ✓"],
+    ["a mark where none belongs", checkMarks, "common.saved", "✓ Guardado"],
+    ["a joiner lost", checkMarks, "onboarding.levels.l1title", "Nivel 1 - Debutante"],
+    ["an index missing", checkIndexRecords, "common.months", { "0": "Enero" }],
+  ])("see %s", (_what, check, path, value) => {
+    const table = spoil(path, value);
+    const problems =
+      check === checkIndexRecords
+        ? checkIndexRecords("es", table)
+        : check === checkPlaceholders
+          ? checkPlaceholders(table, es)
+          : (check as (t: TranslationTable) => string[])(table);
+    expect(problems.join("\n")).toContain(path);
+  });
+
+  it.each(["en", "fr", "it"] as const)(
+    "agree with each other: Spanish with the %s differences has the %s sizes",
+    (lang) => {
+      // Build the table the documented differences describe and hold it to the size table.
+      const built: Record<string, unknown> = {};
+      const { missing, extra } = KEY_DIFFERENCES[lang];
+      const keys = [...leaves(es).keys()].filter((k) => !missing.includes(k)).concat(extra);
+      for (const key of keys) {
+        const parts = key.split(".");
+        let node = built;
+        for (const p of parts.slice(0, -1)) {
+          node[p] ??= {};
+          node = node[p] as Record<string, unknown>;
+        }
+        node[parts[parts.length - 1]] =
+          key === "home.daysWeek" ? ["x", "x", "x", "x", "x", "x", "x"] : "x";
+      }
+      const table = built as TranslationTable;
+      expect(checkSizes(lang, table)).toEqual([]);
+      expect(checkKeyDifferences(lang, table, es)).toEqual([]);
+    },
+  );
+
+  it("see a size off and an undocumented key difference", () => {
+    const table = spoil("common.extra", "Extra");
+    expect(checkSizes("es", table)).toEqual([
+      "common: 145 leaves, expected 144",
+      "total: 1006 leaves, expected 1005",
+    ]);
+    const english = structuredClone(es);
+    delete (english.profile as Record<string, unknown>).athlete;
+    expect(checkKeyDifferences("en", english, es)).toContain(
+      "editProfile.updatedSuccess: present, expected missing",
+    );
+    expect(checkKeyDifferences("en", english, es)).not.toContain("profile.athlete: missing");
+  });
+});
+
+describe("lookups on the real tables", () => {
+  async function serviceIn(lang: TableLang) {
+    const s = new I18nServiceImpl();
+    await s.init();
+    await s.setLanguage(lang);
+    return s;
+  }
+
+  it.each([
+    ["es", "stats.exercisesCount", { count: 1 }, "1 ejercicios"],
+    ["es", "dialogs.saveError", { msg: "sin red" }, "Error al guardar: sin red"],
+    ["es", "dialogs.saveError", {}, "Error al guardar: {msg}"],
+    ["es", "common.months.11", {}, "Diciembre"],
+    ["es", "auth.loginTitle.more", {}, "auth.loginTitle.more"],
+    ["es", "muscles.xx", {}, "muscles.xx"],
+    ["es", "levels.avanzado", {}, "Avanzado"],
+    ["fr", "errors.USER_NOT_FOUND", {}, "Usuario no encontrado."],
+    ["fr", "onboarding.schedule.subtitle", {}, "¿Qué días prefieres entrenar?"],
+    ["it", "muscles.pe", {}, "Pecho"],
+  ] as const)("%s: %s with %j gives %j", async (lang, key, params, text) => {
+    const s = await serviceIn(lang);
+    expect(s.t(key, params)).toBe(text);
+  });
+
+  it("answers the day list and the index records whole", async () => {
+    const s = await serviceIn("es");
+    expect(s.t("home.daysWeek")).toHaveLength(7);
+    expect(Object.keys(s.t("social.daysShort"))).toEqual(["0", "1", "2", "3", "4", "5", "6"]);
+  });
+});
