@@ -1,0 +1,222 @@
+import { describe, expect, it, vi } from "vitest";
+import { ApiError, NetworkError } from "./api-error";
+import { createAuthService } from "./auth-service";
+
+type Call = string;
+
+function setup(opts: { reply?: unknown; fail?: unknown; stored?: unknown } = {}) {
+  const calls: Call[] = [];
+  const client = {
+    post: vi.fn(async (path: string) => {
+      calls.push(`post ${path} token=${localStorage.getItem("mq_token")}`);
+      if (opts.fail) throw opts.fail;
+      return opts.reply;
+    }),
+    delete: vi.fn(async () => {
+      if (opts.fail) throw opts.fail;
+      return { success: true };
+    }),
+    getCached: vi.fn(async () => {
+      if (opts.fail) throw opts.fail;
+      return opts.reply;
+    }),
+    clearCache: vi.fn(() => calls.push("clearCache")),
+    flushPending: vi.fn(async () => {
+      calls.push("flush");
+    }),
+  };
+  const store = {
+    wipe: vi.fn(async () => {
+      calls.push(`wipe token=${localStorage.getItem("mq_token")}`);
+    }),
+    saveBootstrap: vi.fn(async () => {}),
+    loadBootstrap: vi.fn(async () => opts.stored ?? null),
+  };
+  const auth = createAuthService({
+    client: client as never,
+    store: store as never,
+    logoutFlushMs: 50,
+  });
+  return { auth, client, store, calls };
+}
+
+function deviceData(cachedId: unknown) {
+  localStorage.setItem("mq_user_cache", JSON.stringify({ id: cachedId, name: "old" }));
+  for (const k of [
+    "mq_achievements",
+    "mq_workout_active",
+    "last_physique_analysis",
+    "mq_likes_9",
+    "mq_comments_9",
+  ]) {
+    localStorage.setItem(k, "x");
+  }
+  localStorage.setItem("zentrova_units", "lb");
+}
+
+const purged = () => localStorage.getItem("mq_likes_9") === null;
+
+describe("sign-in paths", () => {
+  const user = { id: 12, email: "a@b.c" };
+
+  it("login: request, purge test, token, cached user, in that order", async () => {
+    deviceData(7);
+    const { auth, calls } = setup({ reply: { success: true, token: "T12", user } });
+    const reply = await auth.login("a@b.c", "pw");
+    expect(reply.token).toBe("T12");
+    expect(calls).toEqual(["post /auth/login token=null", "wipe token=null", "clearCache"]);
+    expect(localStorage.getItem("mq_token")).toBe("T12");
+    expect(JSON.parse(localStorage.getItem("mq_user_cache")!)).toEqual(user);
+    expect(localStorage.getItem("mq_achievements")).toBeNull();
+    expect(localStorage.getItem("zentrova_units")).toBe("lb");
+  });
+
+  it.each([
+    ["the same id", 12, false],
+    ["the same id as text", "12", false],
+    ["another id", 7, true],
+    ["no cached user", undefined, false],
+  ])("login with %s purges: %s", async (_n, cachedId, expected) => {
+    if (cachedId !== undefined) deviceData(cachedId);
+    else localStorage.setItem("mq_likes_9", "x");
+    const { auth, store } = setup({ reply: { success: true, token: "T", user } });
+    await auth.login("a@b.c", "pw");
+    expect(store.wipe).toHaveBeenCalledTimes(expected ? 1 : 0);
+    expect(purged()).toBe(expected);
+  });
+
+  it("register always purges, also for the same id", async () => {
+    deviceData(12);
+    const { auth, client } = setup({ reply: { success: true, token: "T", user } });
+    await auth.register("a@b.c", "pw", "ana");
+    expect(client.post).toHaveBeenCalledWith("/auth/register", {
+      email: "a@b.c",
+      password: "pw",
+      username: "ana",
+    });
+    expect(purged()).toBe(true);
+  });
+
+  it.each(["login", "googleLogin"] as const)(
+    "%s after a 401 still purges another user's left-over data, and keeps the same user's",
+    async (method) => {
+      deviceData(7);
+      localStorage.setItem("mq_token", "T7");
+      const first = setup({ reply: { success: true, token: "T7", user: { id: 7 } } });
+      await first.auth.login("old@b.c", "pw"); // records user 7 as the device data's owner
+      localStorage.setItem("mq_likes_9", "x");
+      first.auth.clearToken(); // a 401 at start-up removes token and cached user
+      const same = setup({ reply: { success: true, token: "T7", user: { id: "7" } } });
+      await (method === "login"
+        ? same.auth.login("old@b.c", "pw")
+        : same.auth.googleLogin("id-token"));
+      expect(purged()).toBe(false);
+      same.auth.clearToken();
+      const other = setup({ reply: { success: true, token: "T12", user } });
+      await (method === "login"
+        ? other.auth.login("a@b.c", "pw")
+        : other.auth.googleLogin("id-token"));
+      expect(purged()).toBe(true);
+    },
+  );
+
+  it.each([
+    ["offline", new NetworkError(new TypeError("Failed to fetch"))],
+    ["a wrong password", new ApiError(401, { code: "INVALID_CREDENTIALS" }, () => "")],
+  ])("a failed sign-in (%s) raises and changes nothing on the device", async (_n, err) => {
+    deviceData(7);
+    localStorage.setItem("mq_token", "T7");
+    const { auth, store } = setup({ fail: err });
+    await expect(auth.login("a@b.c", "pw")).rejects.toBe(err);
+    expect(localStorage.getItem("mq_token")).toBe("T7");
+    expect(store.wipe).not.toHaveBeenCalled();
+  });
+});
+
+describe("restoreSessionBootstrap", () => {
+  const user = { id: 5, name: "Ana", history: [{ date: "new" }] };
+
+  it("without a token sends nothing", async () => {
+    const { auth, client } = setup();
+    expect(await auth.restoreSessionBootstrap()).toBeNull();
+    expect(client.getCached).not.toHaveBeenCalled();
+  });
+
+  it("keeps a good reply in the cached user and the database", async () => {
+    localStorage.setItem("mq_token", "T");
+    const reply = { success: true, user, feed: [] };
+    const { auth, client, store } = setup({ reply });
+    expect(await auth.restoreSessionBootstrap()).toBe(reply);
+    expect(client.getCached).toHaveBeenCalledWith("/users/me/bootstrap", {
+      ttlMs: 60000,
+      swr: true,
+    });
+    expect(JSON.parse(localStorage.getItem("mq_user_cache")!)).toEqual(user);
+    expect(store.saveBootstrap).toHaveBeenCalledWith(5, reply);
+  });
+
+  it.each([
+    ["success false keeps the token", { reply: { success: false } }, "T", true],
+    ["a 401 ends the session", { fail: new ApiError(401, {}, () => "") }, null, false],
+  ])("%s", async (_n, opts, token, cacheKept) => {
+    localStorage.setItem("mq_token", "T");
+    localStorage.setItem("mq_user_cache", JSON.stringify(user));
+    const { auth } = setup(opts);
+    expect(await auth.restoreSessionBootstrap()).toBeNull();
+    expect(localStorage.getItem("mq_token")).toBe(token);
+    expect(localStorage.getItem("mq_user_cache") !== null).toBe(cacheKept);
+  });
+
+  it.each([
+    [
+      "with a stored reply: that reply carrying the newer cached user",
+      { user, cached: true, stored: { success: true, user: { id: 5, history: [] }, feed: [1] } },
+      { success: true, user, feed: [1], _offline: true },
+    ],
+    [
+      "without a stored reply: the cached user alone",
+      { user, cached: true, stored: null },
+      { user, success: true, _offline: true },
+    ],
+    ["with no cached user: nothing", { user, cached: false, stored: null }, null],
+  ])("offline %s", async (_n, c, expected) => {
+    localStorage.setItem("mq_token", "T");
+    if (c.cached) localStorage.setItem("mq_user_cache", JSON.stringify(c.user));
+    const { auth, store } = setup({ fail: new NetworkError(), stored: c.stored });
+    expect(await auth.restoreSessionBootstrap()).toEqual(expected);
+    if (c.cached) expect(store.loadBootstrap).toHaveBeenCalledWith("5");
+  });
+});
+
+describe("sign-out and account deletion", () => {
+  it("sign-out tries one replay pass, then removes token and cached user", async () => {
+    localStorage.setItem("mq_token", "T");
+    localStorage.setItem("mq_user_cache", "{}");
+    const { auth, calls } = setup();
+    await auth.logout();
+    expect(calls).toEqual(["flush"]);
+    expect([localStorage.getItem("mq_token"), localStorage.getItem("mq_user_cache")]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  it("sign-out does not wait for a replay that hangs", async () => {
+    localStorage.setItem("mq_token", "T");
+    const { auth, client } = setup();
+    client.flushPending.mockImplementation(() => new Promise(() => {}));
+    await auth.logout();
+    expect(localStorage.getItem("mq_token")).toBeNull();
+  });
+
+  it("account deletion offline raises and clears nothing", async () => {
+    localStorage.setItem("mq_token", "T");
+    deviceData(5);
+    const err = new NetworkError();
+    const { auth, client } = setup({ fail: err });
+    await expect(auth.deleteAccount()).rejects.toBe(err);
+    expect(client.delete).toHaveBeenCalledWith("/users/me");
+    expect(localStorage.getItem("mq_token")).toBe("T");
+    expect(purged()).toBe(false);
+  });
+});

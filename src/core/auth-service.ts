@@ -1,0 +1,198 @@
+// The signed-in session on the device: the bearer token, the cached user record, sign-in and
+// sign-out, and the start-up restore. It never touches the app state store; callers do that.
+import { ApiClient, TOKEN_KEY } from "./api-client";
+import { OfflineStore } from "./offline-store";
+import * as storage from "./storage";
+
+export { TOKEN_KEY };
+export const USER_CACHE_KEY = "mq_user_cache";
+/** Id of the user who owns the device-only data and the unsent writes; outlives sign-out and 401. */
+export const DATA_OWNER_KEY = "mq_data_owner";
+
+const PURGED_KEYS = [
+  "mq_user_cache",
+  "mq_achievements",
+  "mq_workout_active",
+  "last_physique_analysis",
+];
+const PURGED_PREFIXES = ["mq_likes_", "mq_comments_"];
+
+type UserLike = { id?: unknown; [k: string]: unknown };
+export type SignInReply = { success?: boolean; token?: string; user?: UserLike; message?: string };
+export type BootstrapReply = {
+  success?: boolean;
+  user?: UserLike;
+  feed?: unknown[];
+  feedSuggestions?: unknown[];
+  strengthTestHistory?: unknown[];
+  strengthTestLatest?: unknown;
+  _offline?: boolean;
+  [k: string]: unknown;
+};
+
+type Client = Pick<
+  typeof ApiClient,
+  "post" | "delete" | "getCached" | "clearCache" | "flushPending"
+>;
+type Store = Pick<typeof OfflineStore, "wipe" | "saveBootstrap" | "loadBootstrap">;
+
+export type AuthDeps = {
+  client?: Client;
+  store?: Store;
+  /** Upper bound of the last replay attempt at sign-out. */
+  logoutFlushMs?: number;
+};
+
+function idText(id: unknown): string | null {
+  return id === null || id === undefined || id === "" ? null : String(id);
+}
+
+export function createAuthService(deps: AuthDeps = {}) {
+  const client = deps.client ?? ApiClient;
+  const store = deps.store ?? OfflineStore;
+  const logoutFlushMs = deps.logoutFlushMs ?? 3000;
+
+  async function purgeLocalUserData(): Promise<void> {
+    for (const key of PURGED_KEYS) storage.removeItem(key);
+    const prefixed = storage.keys().filter((k) => PURGED_PREFIXES.some((p) => k.startsWith(p)));
+    for (const key of prefixed) storage.removeItem(key);
+    try {
+      await store.wipe();
+    } catch {
+      // ignored: the sign-in goes on
+    }
+    try {
+      client.clearCache();
+    } catch {
+      // ignored
+    }
+  }
+
+  const service = {
+    getToken(): string | null {
+      return storage.getItem(TOKEN_KEY);
+    },
+
+    saveToken(token: string): void {
+      storage.setItem(TOKEN_KEY, token);
+    },
+
+    clearToken(): void {
+      storage.removeItem(TOKEN_KEY);
+      storage.removeItem(USER_CACHE_KEY);
+    },
+
+    _cacheUser(user: UserLike | null | undefined): void {
+      if (user) storage.setJSON(USER_CACHE_KEY, user);
+    },
+
+    _getCachedUser(): UserLike | null {
+      const u = storage.getJSON<UserLike>(USER_CACHE_KEY);
+      return u && typeof u === "object" ? u : null;
+    },
+
+    /**
+     * Purges the device when its data belongs to someone else. The owner is the user recorded as
+     * owning the device data (kept through sign-out and 401), else the cached user. Ids compare as
+     * text: the backend's 12 and "12" are the same account, whose unsent writes must survive.
+     */
+    async _purgeIfDifferentUser(newId: unknown): Promise<void> {
+      const next = idText(newId);
+      if (next === null) return;
+      const owner = idText(storage.getItem(DATA_OWNER_KEY)) ?? idText(service._getCachedUser()?.id);
+      if (owner !== null && owner !== next) await purgeLocalUserData();
+      storage.setItem(DATA_OWNER_KEY, next);
+    },
+
+    /** Every path that signs a user in ends here: purge test, token, cached user. */
+    async _acceptSignIn(reply: SignInReply, alwaysPurge = false): Promise<SignInReply> {
+      if (reply.user) {
+        if (alwaysPurge) {
+          await purgeLocalUserData();
+          const id = idText(reply.user.id);
+          if (id !== null) storage.setItem(DATA_OWNER_KEY, id);
+        } else {
+          await service._purgeIfDifferentUser(reply.user.id);
+        }
+      }
+      if (reply.token) service.saveToken(reply.token);
+      if (reply.user) service._cacheUser(reply.user);
+      return reply;
+    },
+
+    async login(email: string, password: string): Promise<SignInReply> {
+      const reply = (await client.post("/auth/login", { email, password })) as SignInReply;
+      return service._acceptSignIn(reply);
+    },
+
+    async register(email: string, password: string, username: string): Promise<SignInReply> {
+      const reply = (await client.post("/auth/register", {
+        email,
+        password,
+        username,
+      })) as SignInReply;
+      return service._acceptSignIn(reply, true);
+    },
+
+    async googleLogin(credential: string): Promise<SignInReply> {
+      const reply = (await client.post("/auth/google", { credential })) as SignInReply;
+      return service._acceptSignIn(reply);
+    },
+
+    /** One bounded replay of unsent writes, then the token and cached user go. */
+    async logout(): Promise<void> {
+      if (service.getToken()) {
+        await Promise.race([
+          client.flushPending().catch(() => undefined),
+          new Promise((r) => setTimeout(r, logoutFlushMs)),
+        ]);
+      }
+      service.clearToken();
+    },
+
+    async deleteAccount(): Promise<void> {
+      await client.delete("/users/me");
+    },
+
+    async restoreSessionBootstrap(): Promise<BootstrapReply | null> {
+      if (!service.getToken()) return null;
+      let reply: BootstrapReply;
+      try {
+        reply = await client.getCached<BootstrapReply>("/users/me/bootstrap", {
+          ttlMs: 60000,
+          swr: true,
+        });
+      } catch (err) {
+        if ((err as { status?: unknown })?.status === 401) {
+          service.clearToken();
+          return null;
+        }
+        return offlineRestore();
+      }
+      if (!reply?.success || !reply.user) return null;
+      service._cacheUser(reply.user);
+      store.saveBootstrap(reply.user.id, reply).catch(() => {});
+      return reply;
+    },
+  };
+
+  async function offlineRestore(): Promise<BootstrapReply | null> {
+    const cached = service._getCachedUser();
+    if (!cached) return null;
+    if (cached.id !== null && cached.id !== undefined) {
+      try {
+        const stored = (await store.loadBootstrap(String(cached.id))) as BootstrapReply | null;
+        // The cached user is at least as new as the stored reply (workouts made offline since).
+        if (stored?.user) return { ...stored, user: cached, _offline: true };
+      } catch {
+        // falls through to the cached user alone
+      }
+    }
+    return { user: cached, success: true, _offline: true };
+  }
+
+  return { ...service, purgeLocalUserData };
+}
+
+export const AuthService = createAuthService();
+export const purgeLocalUserData = AuthService.purgeLocalUserData;
