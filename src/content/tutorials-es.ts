@@ -172,4 +172,174 @@ export const TutorialesDB: TutorialTable = {
     series: "3-4 × 6-12 reps",
     descanso: "90 seg",
   },
+  pushup_uneven: {
+    nombre: "Flexiones Desiguales",
+    descripcion:
+      "En la flexión desigual una mano se apoya en el suelo y la otra sobre un objeto elevado, como un bloque, unos libros o un balón medicinal. El brazo bajo recibe más carga y el cuerpo tiene que resistir la rotación, así que trabaja pecho, tríceps y core de forma asimétrica. Es un paso intermedio entre la flexión regular y las flexiones de arquero o a una mano.\n\nEJECUCIÓN: Coloca una mano en el suelo bajo el hombro y la otra sobre el apoyo, de unos 15 a 25 centímetros de altura, algo más adelantada. Separa los pies a la anchura de la cadera para ganar estabilidad. Aprieta glúteos y abdomen y baja con el tronco paralelo al suelo, con el codo del brazo bajo cerca del cuerpo, hasta que el pecho quede cerca de la mano del suelo. Empuja sobre todo con ese brazo. Completa las repeticiones de un lado y cambia.\n\nERRORES COMUNES: Girar el tronco hacia el lado alto, usar un apoyo inestable y hacer más recorrido con un lado que con el otro.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 10 por lado, junta los pies y sube la altura del apoyo. Después pasa a las flexiones de arquero.",
+    musculos: ["Pecho", "Tríceps", "Core"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 6-10 reps por lado",
+    descanso: "90 seg",
+  },
+  dips_bars: {
+    nombre: "Fondos en Paralelas",
+    descripcion:
+      "El fondo en paralelas es uno de los grandes básicos de la calistenia: sostienes todo tu peso sobre dos barras y lo subes y bajas con los brazos. Desarrolla tríceps, pecho inferior y hombro anterior como pocos ejercicios, y es la base de los fondos en barra recta, en anillas y del muscle up. Conviene llegar con 10 fondos en banco con piernas rectas y 20 flexiones.\n\nEJECUCIÓN: Súbete a las paralelas con los brazos bloqueados, los hombros bajos y lejos de las orejas y las piernas juntas o flexionadas por detrás. Baja con el tronco ligeramente inclinado hacia delante, llevando los codos hacia atrás, hasta que los hombros queden a la altura de los codos o un poco por debajo. Empuja hasta bloquear los brazos y deprime los hombros arriba.\n\nERRORES COMUNES: Encoger los hombros hacia las orejas, abrir los codos hacia fuera, balancear las piernas para subir y bajar más de lo que tu hombro tolera.\n\nPROGRESIÓN: Si aún no llegas a 5, haz negativas de cinco segundos. Cuando completes 3 o 4 series de 12, pasa a los fondos en barra recta o en anillas, o añade lastre.",
+    musculos: ["Tríceps", "Pecho inferior", "Hombro anterior"],
+    equipamiento: ["Barras fondos"],
+    nivel: "Intermedio",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  dips_straight_bar: {
+    nombre: "Fondos en Barra Recta",
+    descripcion:
+      "El fondo en barra recta se hace sobre una sola barra, con las manos en pronación y la barra por delante del cuerpo. Al no tener las barras a los lados, el tronco debe inclinarse más y las piernas adelantarse para equilibrarse, lo que exige más pecho, tríceps y control. Es el ejercicio clave para la fase de empuje del muscle up en barra.\n\nEJECUCIÓN: Súbete a la barra con los brazos bloqueados, las manos a la anchura de los hombros y la barra a la altura de la cadera. Adelanta un poco las piernas. Baja inclinando el tronco hacia delante y llevando los codos hacia atrás hasta que la barra quede a la altura del pecho o justo debajo. Empuja hasta bloquear los brazos sin perder el equilibrio.\n\nERRORES COMUNES: Quedarse con el tronco vertical y caer hacia atrás, encoger los hombros, balancear las piernas y hacer medio recorrido.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12 con el pecho cerca de la barra, combínalo con dominadas explosivas para construir el muscle up.",
+    musculos: ["Tríceps", "Pecho inferior", "Hombro anterior"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  pseudo_pu: {
+    nombre: "Pseudo Planche Push Ups",
+    descripcion:
+      "La pseudo planche push up es una flexión con el cuerpo inclinado hacia delante, de modo que las manos quedan a la altura de la cintura. La posición desplaza la carga hacia el hombro anterior y el pecho y refuerza bíceps y tendones para la plancha. Es el ejercicio dinámico de referencia para quien ya aguanta el planche lean.\n\nEJECUCIÓN: Colócate en posición de flexión con las manos a la altura de la cintura y los dedos girados hacia fuera o hacia atrás. Inclínate hasta que los hombros queden por delante de las manos y mantén la inclinación durante todo el movimiento. Con el cuerpo en una línea firme y las escápulas separadas arriba, baja hasta que el pecho quede cerca del suelo, con los codos pegados al cuerpo, y empuja sin perder la inclinación.\n\nERRORES COMUNES: Perder la inclinación al bajar, subir la cadera, abrir los codos y no separar las escápulas arriba.\n\nPROGRESIÓN: Cuanto más adelantes los hombros, más difícil. Cuando hagas 3 o 4 series de 12 con las manos en la cintura, aumenta la inclinación o trabaja sobre paraletas.\n\nPRECAUCIÓN: Calienta bien muñecas y bíceps; son las zonas que más sufren.",
+    musculos: ["Hombro anterior", "Pecho", "Tríceps"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  pushup_archer: {
+    nombre: "Flexiones de Arquero",
+    descripcion:
+      "En la flexión de arquero bajas hacia una mano mientras el otro brazo se queda casi estirado hacia un lado, como si tensaras un arco. El brazo que se flexiona hace la mayor parte del trabajo, así que es una excelente preparación para la flexión a una mano. Trabaja pecho, tríceps y hombro anterior, y exige una flexión regular muy sólida.\n\nEJECUCIÓN: Colócate en posición de flexión con las manos muy abiertas, al doble de la anchura de los hombros, y los dedos del brazo que se estira girados hacia fuera. Desplaza el peso hacia un lado y baja doblando ese codo, con el codo cerca del cuerpo, mientras el otro brazo se mantiene estirado. Cuando el pecho quede junto a la mano de trabajo, empuja de vuelta al centro y alterna los lados.\n\nERRORES COMUNES: Doblar el brazo de apoyo hasta convertirlo en una flexión abierta, girar la cadera y dejar caer el tronco hacia el suelo.\n\nPROGRESIÓN: Si te cuesta, apoya las manos en un banco. Cuando hagas 3 o 4 series de 10 por lado, prueba las flexiones typewriter o empieza con negativas de flexión a una mano.",
+    musculos: ["Pecho", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 5-10 reps por lado",
+    descanso: "2 min",
+  },
+  pushup_typewriter: {
+    nombre: "Flexiones Typewriter",
+    descripcion:
+      "La flexión typewriter empieza como una de arquero, pero al llegar abajo no subes: desplazas el pecho de una mano a la otra, cerca del suelo, como el carro de una máquina de escribir. El brazo que recibe el peso trabaja en la posición más difícil durante más tiempo, así que es un ejercicio muy exigente para pecho, tríceps y hombros. Es para quien ya domina las flexiones de arquero.\n\nEJECUCIÓN: Colócate con las manos muy abiertas y los dedos ligeramente hacia fuera. Baja hacia la mano derecha hasta que el pecho quede cerca del suelo. Sin subir, desliza el cuerpo hacia la izquierda manteniendo la altura, hasta que el peso quede sobre la mano izquierda y el brazo derecho estirado. Empuja hacia arriba desde ahí o vuelve al otro lado antes de subir.\n\nERRORES COMUNES: Subir la cadera durante el desplazamiento, perder altura y apoyar el pecho en el suelo, y hacer el barrido demasiado rápido.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 8 recorridos por lado, combínalo con negativas de flexión a una mano.",
+    musculos: ["Pecho", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Avanzado",
+    series: "3-4 × 4-8 reps por lado",
+    descanso: "2 min",
+  },
+  hs_pu_wall: {
+    nombre: "HS Push Up (Pared)",
+    descripcion:
+      "La flexión de pino contra la pared es el gran ejercicio de empuje vertical con el peso corporal: en pino, con los pies apoyados en la pared, bajas la cabeza hasta el suelo y vuelves a subir. Trabaja hombros, tríceps y trapecio con casi todo tu peso. Antes de empezar deberías hacer 12 pike push ups con los pies elevados y aguantar 30 segundos en pino contra la pared.\n\nEJECUCIÓN: Sube al pino con la espalda hacia la pared y las manos a la anchura de los hombros, a un palmo de ella. Aprieta glúteos y abdomen para no arquear la espalda. Baja en dos o tres segundos, con los codos hacia delante y no en cruz, hasta que la cabeza toque una superficie acolchada, formando un triángulo con las manos. Empuja hasta bloquear los brazos y sube los hombros hacia las orejas al final.\n\nERRORES COMUNES: Arquear la zona lumbar, abrir los codos, dejar caer la cabeza sobre el suelo y usar las piernas para impulsarse.\n\nPROGRESIÓN: Si no completas una, trabaja negativas o recorridos parciales sobre una almohada. Cuando hagas 4 o 5 series de 8, aumenta el recorrido con las manos sobre paraletas.",
+    musculos: ["Hombro anterior", "Hombro lateral", "Tríceps", "Trapecio"],
+    equipamiento: ["Pared", "Suelo"],
+    nivel: "Avanzado",
+    series: "4-5 × 3-8 reps",
+    descanso: "2-3 min",
+  },
+  pushup_explosive: {
+    nombre: "Flexiones con Aplauso",
+    descripcion:
+      "La flexión con aplauso es una flexión explosiva: empujas tan rápido que las manos despegan del suelo el tiempo justo para dar una palmada. Desarrolla potencia en pecho, tríceps y hombros, la capacidad de generar fuerza en poco tiempo que luego aprovechan el muscle up y otros movimientos dinámicos. Es para quien hace 20 flexiones regulares con buena técnica.\n\nEJECUCIÓN: Colócate en posición de flexión con el cuerpo firme. Baja de forma controlada y, desde abajo, empuja el suelo con toda la fuerza posible. En el aire, da una palmada rápida frente al pecho y devuelve las manos a su sitio. Aterriza con los codos ligeramente flexionados para amortiguar y enlaza la siguiente repetición.\n\nERRORES COMUNES: Despegar levantando solo la cadera, aterrizar con los brazos bloqueados, perder la línea del cuerpo y seguir haciendo repeticiones cuando ya no hay explosividad.\n\nPROGRESIÓN: Empieza despegando las manos sin aplaudir o desde las rodillas. Cuando hagas 4 o 5 series de 10 explosivas, prueba dos palmadas o una palmada detrás de la espalda.\n\nNOTA: Trabájalas al principio de la sesión, cuando estás fresco; la calidad importa más que el número.",
+    musculos: ["Pecho", "Tríceps", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio-Avanzado",
+    series: "4-5 × 5-10 reps",
+    descanso: "2 min",
+  },
+  dips_rings: {
+    nombre: "Fondos en Anillas",
+    descripcion:
+      "El fondo en anillas es un fondo sobre dos anillas colgantes. Como se mueven libremente, además de empujar tienes que estabilizarlas, lo que multiplica el trabajo de tríceps, pecho y hombros y de toda la musculatura estabilizadora del hombro. Es un ejercicio avanzado que conviene empezar solo con 12 fondos en paralelas limpios y un buen soporte en anillas.\n\nEJECUCIÓN: Súbete a las anillas con los brazos bloqueados, pegadas a los costados, y gira las palmas ligeramente hacia fuera. Mantén los hombros bajos. Baja llevando los codos hacia atrás y las anillas pegadas al cuerpo hasta que los hombros queden por debajo de los codos. Empuja hasta bloquear de nuevo, girando las palmas hacia fuera al final.\n\nERRORES COMUNES: Dejar que las anillas se separen del cuerpo, encoger los hombros, temblar sin control arriba y bajar más deprisa de lo que puedes frenar.\n\nPROGRESIÓN: Si no haces 5 seguidos, practica el soporte de 30 segundos y negativas lentas. Cuando completes 3 o 4 series de 10, añade una pausa abajo o pasa a los fondos rusos.\n\nPRECAUCIÓN: El hombro trabaja en una posición exigente; no sacrifiques el control por la profundidad.",
+    musculos: ["Tríceps", "Pecho", "Hombro anterior", "Estabilizadores del hombro"],
+    equipamiento: ["Anillas"],
+    nivel: "Avanzado",
+    series: "3-4 × 5-10 reps",
+    descanso: "2-3 min",
+  },
+  tuck_pl: {
+    nombre: "Tuck Planche Hold",
+    descripcion:
+      "La tuck planche es la primera posición real de la plancha: el cuerpo queda suspendido sobre las manos, con las rodillas recogidas contra el pecho y los pies en el aire. Exige una fuerza enorme del hombro anterior, un core muy activo y tendones acostumbrados a la carga. Llega a ella cuando aguantes 30 segundos de planche lean con los hombros bien adelantados.\n\nEJECUCIÓN: Agarra unas paraletas o apoya las manos en el suelo a la anchura de los hombros. Bloquea los codos, separa las escápulas y redondea la espalda alta. Recoge las rodillas hacia el pecho, inclínate hacia delante hasta que los hombros superen claramente las manos y despega los pies. Mantén la cadera a la altura de los hombros o un poco por debajo y respira de forma corta.\n\nERRORES COMUNES: Doblar los codos para compensar, dejar la cadera muy baja, apoyar las rodillas en los codos y hundir los hombros.\n\nPROGRESIÓN: Acumula 5 a 6 series cortas en lugar de pocas largas. Cuando aguantes 15 segundos con la espalda redondeada, abre poco a poco el ángulo de la cadera hacia la advanced tuck planche.",
+    musculos: ["Hombro anterior", "Abdomen", "Serrato anterior"],
+    equipamiento: ["Suelo", "Paraletas"],
+    nivel: "Avanzado",
+    series: "4-6 × 5-15 seg hold",
+    descanso: "2-3 min",
+  },
+  russian_dips: {
+    nombre: "Fondos Rusos",
+    descripcion:
+      "El fondo ruso combina un fondo en paralelas con una transición sobre los antebrazos: al llegar abajo, apoyas los antebrazos en las barras, vuelves a subir sobre las manos y bloqueas. El cambio de apoyo pone a prueba tríceps, pecho y hombros en posiciones poco habituales y es muy útil para la transición del muscle up. Es para quien hace al menos 15 fondos en paralelas con técnica.\n\nEJECUCIÓN: Desde el apoyo en paralelas, baja como en un fondo normal. Al llegar abajo, lleva los codos hacia atrás y apoya los antebrazos sobre las barras con el cuerpo algo adelantado. Desde ahí, empuja con las manos para despegar los antebrazos, vuelve a la posición baja del fondo y empuja hasta bloquear los brazos.\n\nERRORES COMUNES: Dejarse caer sobre los antebrazos, encoger los hombros, perder la tensión del core y balancear las piernas para recuperar la posición.\n\nPROGRESIÓN: Practica la transición en partes, primero solo bajando a los antebrazos. Cuando hagas 3 o 4 series de 8 fluidas, pasa a hacerlas más lentas o con lastre ligero.",
+    musculos: ["Tríceps", "Pecho", "Hombro anterior"],
+    equipamiento: ["Barras fondos"],
+    nivel: "Avanzado",
+    series: "3-4 × 4-8 reps",
+    descanso: "2-3 min",
+  },
+  pushup_fingers: {
+    nombre: "Flexiones con Dedos",
+    descripcion:
+      "La flexión sobre las yemas de los dedos es una flexión regular en la que las palmas no tocan el suelo. Además de pecho y tríceps, fortalece los flexores de los dedos, las manos y las muñecas, algo muy útil para el agarre y para los ejercicios de equilibrio sobre las manos. Es para quien ya hace flexiones regulares con soltura y tiene las articulaciones de los dedos sanas.\n\nEJECUCIÓN: Colócate en posición de flexión y levanta las palmas hasta apoyarte solo en las yemas, con los dedos separados y ligeramente flexionados, como una cúpula. Mantén la cúpula firme durante todo el movimiento. Baja con el cuerpo recto y los codos a 45 grados hasta que el pecho quede cerca del suelo y empuja hasta arriba.\n\nERRORES COMUNES: Dejar que los dedos se estiren por completo y se hundan, apoyarse solo en la punta de los dedos con las falanges en hiperextensión y hacer más repeticiones de las que la mano tolera.\n\nPROGRESIÓN: Empieza de rodillas o en plancha estática sobre los dedos. Cuando hagas 3 series de 12, reduce el número de dedos de apoyo poco a poco.",
+    musculos: ["Pecho", "Tríceps", "Flexores de los dedos"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio-Avanzado",
+    series: "3 × 5-12 reps",
+    descanso: "90 seg",
+  },
+  pushup_onearm: {
+    nombre: "Flexiones a una mano",
+    descripcion:
+      "La flexión a una mano es el gran objetivo de la progresión de flexiones: todo el empuje recae en un solo brazo mientras el resto del cuerpo impide que el tronco gire. Trabaja pecho, tríceps y hombro de forma unilateral y exige un core antirrotación muy fuerte. Llega a ella con 10 flexiones de arquero por lado y flexiones typewriter controladas.\n\nEJECUCIÓN: Separa los pies algo más que la anchura de los hombros. Coloca la mano de trabajo bajo el pecho, algo hacia el centro, y lleva la otra mano a la espalda. Aprieta glúteos y abdomen y baja despacio, con el codo cerca del cuerpo y el tronco paralelo al suelo, hasta que el pecho quede a un puño del suelo. Empuja sin girar los hombros.\n\nERRORES COMUNES: Girar el tronco hacia el lado libre, abrir el codo, separar muchísimo los pies para compensar y bajar solo un par de centímetros.\n\nPROGRESIÓN: Empieza con las manos en una superficie elevada y con negativas de cinco segundos. Cuando hagas 3 o 4 series de 8 por lado, junta los pies para aumentar la dificultad.",
+    musculos: ["Pecho", "Tríceps", "Oblicuos", "Hombro anterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Avanzado-Élite",
+    series: "3-4 × 3-8 reps por lado",
+    descanso: "2-3 min",
+  },
+  pushup_aztec: {
+    nombre: "Flexiones Aztecas",
+    descripcion:
+      "La flexión azteca es una flexión pliométrica en la que, tras el empuje, todo el cuerpo despega del suelo y en el aire cierras la cadera para tocar los pies con las manos antes de aterrizar. Combina una potencia de empuje enorme con la compresión rápida del abdomen y los flexores de cadera. Solo tiene sentido cuando dominas las flexiones con aplauso y las dobles palmadas.\n\nEJECUCIÓN: Colócate en posición de flexión, baja controlando y, desde abajo, empuja explosivamente con brazos y pies a la vez. En el aire, flexiona la cadera y lleva las manos a tocar los pies o las espinillas. Abre de nuevo el cuerpo rápidamente y aterriza con manos y pies a la vez, con los codos algo flexionados.\n\nERRORES COMUNES: Intentarlo sin la potencia suficiente y aterrizar sobre la cara, bloquear los codos al caer y hacer demasiadas repeticiones seguidas.\n\nPROGRESIÓN: Prepara el despegue con flexiones de cuerpo entero en las que manos y pies se separan a la vez. Cuando hagas 3 o 4 series de 6 con buena altura, intenta tocar los pies sin perder el aterrizaje.\n\nPRECAUCIÓN: Practícalas sobre una superficie blanda y solo al inicio de la sesión.",
+    musculos: ["Pecho", "Tríceps", "Abdomen", "Flexores de cadera"],
+    equipamiento: ["Suelo"],
+    nivel: "Élite",
+    series: "3-4 × 3-6 reps",
+    descanso: "3 min",
+  },
+  str_pl_pu: {
+    nombre: "Straddle Planche Push Up",
+    descripcion:
+      "La straddle planche push up es una flexión completa en posición de plancha con las piernas abiertas: el cuerpo, paralelo al suelo, solo se apoya en las manos durante toda la repetición. Es uno de los ejercicios de empuje más exigentes de la calistenia y reclama hombros, pecho, tríceps y core de élite. Requiere aguantar al menos 10 segundos de straddle planche.\n\nEJECUCIÓN: Entra en straddle planche sobre paraletas, con los codos bloqueados, las escápulas separadas y las piernas abiertas a la altura de la cadera. Baja doblando los codos, pegados al cuerpo, mientras te inclinas todavía más hacia delante para no perder el equilibrio, hasta que el pecho quede casi a la altura de las manos. Empuja de vuelta a la plancha con los brazos bloqueados.\n\nERRORES COMUNES: Dejar caer las piernas al bajar, perder la inclinación hacia delante y acortar el recorrido a unos centímetros.\n\nPROGRESIÓN: Trabaja antes las flexiones en advanced tuck planche y las negativas en straddle. Cuando hagas 3 o 4 series de 3, busca más profundidad o cierra las piernas hacia la plancha completa.",
+    musculos: ["Hombro anterior", "Pecho", "Tríceps", "Core"],
+    equipamiento: ["Suelo", "Paraletas"],
+    nivel: "Élite",
+    series: "3-5 × 1-5 reps",
+    descanso: "3-4 min",
+  },
+  iron_cross: {
+    nombre: "Iron Cross Hold",
+    descripcion:
+      "El iron cross, o cristo, es una de las posiciones más difíciles de la gimnasia: suspendido de las anillas, con los brazos estirados en cruz a la altura de los hombros, sostienes todo tu peso sin moverte. Exige una fuerza extraordinaria del hombro, del pecho y del dorsal, y tendones y codos preparados tras años de trabajo en anillas. No es un ejercicio para probar sin una base sólida.\n\nTÉCNICA: Parte del soporte en anillas, con los brazos bloqueados y las palmas hacia delante. Abre los brazos hacia los lados, manteniendo los codos completamente estirados y los hombros bajos, hasta que las manos queden a la altura de los hombros. Mantén el cuerpo recto, con glúteos y abdomen apretados, y aguanta sin dejar que los codos se doblen.\n\nPRERREQUISITOS: Fondos en anillas con lastre, soporte de 60 segundos con las anillas giradas hacia fuera y trabajo previo de cruces asistidos con banda o con los pies apoyados.\n\nPROGRESIÓN: Empieza con cruces asistidos y negativas cortas. Cuando aguantes 10 segundos con poca ayuda, reduce la asistencia.\n\nPRECAUCIÓN: Los codos y los bíceps sufren mucho; progresa despacio.",
+    musculos: ["Hombro anterior", "Hombro lateral", "Pecho", "Dorsal ancho"],
+    equipamiento: ["Anillas"],
+    nivel: "Élite máximo",
+    series: "3-5 × 3-10 seg hold",
+    descanso: "3-4 min",
+  },
+  hspu_90degree: {
+    nombre: "90 Degree Push Up",
+    descripcion:
+      "La 90 degree push up es una flexión que pasa del pino a la plancha: desde el pino, bajas hasta quedar paralelo al suelo sobre las manos y vuelves a subir al pino sin apoyar los pies. Es uno de los ejercicios más exigentes de la calistenia y combina la fuerza de la flexión de pino libre con la de la plancha. Reservada a quien domina ambas.\n\nEJECUCIÓN: Sube al pino libre, preferiblemente sobre paraletas. Baja doblando los codos y, a la vez, inclina el cuerpo hacia delante, llevando las piernas de la vertical a la horizontal. Al final quedas en una posición de plancha con los codos flexionados a 90 grados. Desde ahí, empuja y echa los hombros hacia atrás para devolver el cuerpo al pino.\n\nERRORES COMUNES: Arquear la zona lumbar, dejar caer las piernas al bajar, y doblar las caderas para ayudarse en la subida.\n\nPROGRESIÓN: Trabaja por separado la flexión de pino libre, la plancha con los codos doblados y las negativas del pino a la plancha. Cuando hagas 3 negativas lentas, intenta la subida completa.",
+    musculos: ["Hombro anterior", "Tríceps", "Lumbar"],
+    equipamiento: ["Suelo"],
+    nivel: "Élite absoluto",
+    series: "3 × 1-3 reps",
+    descanso: "4-5 min",
+  },
 };
