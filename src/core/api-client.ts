@@ -145,8 +145,10 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     const entry = cache.peek(path);
     const generation = cache.generation();
     // A reply that comes back after the cache was cleared is handed over but not kept.
-    const keep = (data: unknown, etag: string | null) => {
-      if (cache.generation() === generation) cache.set(path, data, { ttlMs, etag });
+    const keep = (data: unknown, etag: string | null): boolean => {
+      if (cache.generation() !== generation) return false;
+      cache.set(path, data, { ttlMs, etag });
+      return true;
     };
     const out = await request(
       "GET",
@@ -165,8 +167,8 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       keep(again.data, again.etag);
       return again.data;
     }
-    keep(out.data, out.etag);
-    if (entry && JSON.stringify(entry.data) !== JSON.stringify(out.data)) {
+    const kept = keep(out.data, out.etag);
+    if (kept && entry && JSON.stringify(entry.data) !== JSON.stringify(out.data)) {
       try {
         emitOnDocument(EVENTS.cacheUpdated, { path, data: out.data });
       } catch {

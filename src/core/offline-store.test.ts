@@ -83,12 +83,16 @@ describe("OfflineStore", () => {
     ["DELETE", "/users/me"],
     ["delete", "/users/me/"],
     ["PATCH", "/users/me/password?x=1"],
-  ])("never stores %s %s (credentials stay off the device)", async (method, path) => {
-    const { store } = storeAt();
-    const ok = await store.enqueueMutation({ method, path, body: { newPassword: "secreto" } });
-    expect(ok).toBe(false);
-    expect(await store.listPendingMutations()).toEqual([]);
-  });
+    ["GET", "/users/me/bootstrap"],
+  ])(
+    "never stores %s %s (credentials stay off the device, reads are never replayed)",
+    async (method, path) => {
+      const { store } = storeAt();
+      const ok = await store.enqueueMutation({ method, path, body: { newPassword: "secreto" } });
+      expect(ok).toBe(false);
+      expect(await store.listPendingMutations()).toEqual([]);
+    },
+  );
 
   it("counts failed replays, a missing count as 0, and deletes entries", async () => {
     const { store, clock } = storeAt();

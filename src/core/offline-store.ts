@@ -47,6 +47,8 @@ const NEVER_QUEUED: ReadonlyArray<readonly [MutationMethod, string]> = [
   ["DELETE", "/users/me"],
 ];
 
+const QUEUEABLE: readonly string[] = ["POST", "PATCH", "PUT", "DELETE"];
+
 export function isNeverQueued(method: string, path: string): boolean {
   const m = method.toUpperCase();
   const bare = path.split(/[?#]/, 1)[0].replace(/\/+$/, "");
@@ -166,9 +168,9 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
 
     /** Queues a write; true only once the record is committed to the database. */
     async enqueueMutation(m: { method: string; path: string; body?: unknown }): Promise<boolean> {
-      const method = m.method.toUpperCase() as MutationMethod;
-      if (isNeverQueued(method, m.path)) return false;
       try {
+        const method = m.method.toUpperCase() as MutationMethod;
+        if (!QUEUEABLE.includes(method) || isNeverQueued(method, m.path)) return false;
         const db = await open();
         if (!db) return false;
         const rec: Omit<PendingMutation, "id"> = {
