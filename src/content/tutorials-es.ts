@@ -342,4 +342,164 @@ export const TutorialesDB: TutorialTable = {
     series: "3 × 1-3 reps",
     descanso: "4-5 min",
   },
+  floor_pulls: {
+    nombre: "Floor Pulls",
+    descripcion:
+      "Los floor pulls son el primer ejercicio de tirón para quien empieza de cero y no tiene barra. Tumbado boca abajo sobre un suelo liso, arrastras el cuerpo hacia delante tirando con los brazos. El dorsal ancho aprende a trabajar en el mismo patrón que en la dominada, y la carga es tan baja que sirve para cualquier nivel inicial.\n\nEJECUCIÓN: Túmbate boca abajo sobre un suelo liso, con una toalla bajo el tronco o con ropa que deslice. Estira los brazos por delante de la cabeza y apoya las palmas o los antebrazos en el suelo. Presiona hacia abajo y tira hacia ti, llevando los codos hacia las costillas, hasta que las manos queden a la altura del pecho y el cuerpo se haya deslizado hacia delante. Vuelve a estirar los brazos y repite.\n\nERRORES COMUNES: Empujar con los pies, tirar solo con los brazos sin bajar los hombros y hacer movimientos cortos y rápidos.\n\nPROGRESIÓN: Cuando hagas 3 series de 15 tirones completos, pasa a las dominadas australianas con rodillas flexionadas bajo una mesa firme o una barra baja.",
+    musculos: ["Dorsal ancho"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante absoluto",
+    series: "3 × 8-15 reps",
+    descanso: "60 seg",
+  },
+  band_assisted_pullup: {
+    nombre: "Dominada Asistida con Banda",
+    descripcion:
+      "La dominada asistida con banda es una dominada completa en la que una banda elástica, enganchada a la barra y bajo el pie o la rodilla, te empuja hacia arriba. Permite practicar el recorrido entero con la técnica correcta mucho antes de poder levantar todo tu peso. Trabaja dorsal, bíceps y la parte posterior del hombro, y es ideal para principiantes con barra.\n\nEJECUCIÓN: Pasa la banda alrededor de la barra y mete un pie o una rodilla en el lazo. Cuélgate con las manos algo más abiertas que los hombros y las palmas hacia delante. Baja los hombros y aprieta el abdomen. Tira llevando los codos hacia las costillas hasta que la barbilla supere la barra y baja controlando hasta estirar los brazos del todo.\n\nERRORES COMUNES: Usar una banda tan fuerte que hace todo el trabajo, rebotar abajo aprovechando la elasticidad, balancearse y no estirar los brazos al final.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 10, cambia a una banda más fina. Combínalo con dominadas negativas para llegar antes a tu primera dominada libre.",
+    musculos: ["Dorsal ancho", "Bíceps", "Hombro posterior"],
+    equipamiento: ["Barra dominadas", "Banda elástica"],
+    nivel: "Principiante",
+    series: "3-4 × 5-10 reps",
+    descanso: "90 seg",
+  },
+  australian_pullups_knee: {
+    nombre: "Australian Pull Ups (Rodillas Flexionadas)",
+    descripcion:
+      "La dominada australiana con las rodillas flexionadas es un remo horizontal con el peso del cuerpo: te cuelgas bajo una barra baja o unas anillas con los pies apoyados y tiras del pecho hacia la barra. Al doblar las rodillas, las piernas descargan buena parte del peso. Es el mejor punto de partida para la espalda si aún no puedes hacer dominadas.\n\nEJECUCIÓN: Ajusta la barra o las anillas a la altura de la cintura. Túmbate debajo, agarra con las manos a la anchura de los hombros y apoya los pies en el suelo con las rodillas a 90 grados. Eleva la cadera hasta formar una línea de rodillas a hombros. Junta las escápulas y tira hasta que el pecho toque la barra, con los codos a unos 45 grados. Baja despacio hasta estirar los brazos.\n\nERRORES COMUNES: Dejar caer la cadera, adelantar la barbilla hacia la barra sin subir el pecho y soltar el cuerpo de golpe al bajar.\n\nPROGRESIÓN: Cuando hagas 3 series de 15, estira las piernas para pasar a la dominada australiana completa.",
+    musculos: ["Dorsal ancho", "Bíceps", "Romboides"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Principiante",
+    series: "3 × 8-15 reps",
+    descanso: "60-90 seg",
+  },
+  australian_pullups: {
+    nombre: "Australian Pull Ups",
+    descripcion:
+      "La dominada australiana, o remo invertido, es el tirón horizontal básico de la calistenia. Con el cuerpo estirado bajo una barra baja, unas anillas o unas paralelas, tiras del pecho hacia el agarre. Fortalece dorsal, romboides, bíceps y la parte posterior del hombro, y equilibra el trabajo de las flexiones. Es adecuada para principiantes y muy útil en cualquier nivel.\n\nEJECUCIÓN: Colócate bajo la barra, a la altura de la cintura, con las manos algo más abiertas que los hombros. Estira las piernas y apoya los talones. Aprieta glúteos y abdomen para formar una línea recta. Junta las escápulas y tira hasta que el pecho toque la barra, con los codos a 45 grados. Aguanta un instante arriba y baja en dos segundos.\n\nERRORES COMUNES: Dejar caer la cadera, subir solo la barbilla, encoger los hombros y acortar la bajada.\n\nPROGRESIÓN: Cuanto más horizontal esté el cuerpo, más difícil: baja la barra o eleva los pies. Cuando hagas 3 o 4 series de 15, añade las negativas de dominada a tu rutina.",
+    musculos: ["Dorsal ancho", "Romboides", "Bíceps", "Hombro posterior"],
+    equipamiento: ["Barra dominadas", "Anillas", "Barras fondos"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 seg",
+  },
+  australian_chinup: {
+    nombre: "Australian Chin Up",
+    descripcion:
+      "La australian chin up es una dominada australiana con agarre supino, con las palmas mirando hacia ti. El agarre da más protagonismo al bíceps y suele permitir más repeticiones que el agarre prono. Es una buena preparación para las chin ups y un complemento excelente para principiantes que quieren fortalecer brazos y espalda a la vez.\n\nEJECUCIÓN: Colócate bajo una barra a la altura de la cintura y agárrala con las palmas hacia ti, a la anchura de los hombros. Estira las piernas y forma una línea recta de talones a cabeza. Tira llevando los codos pegados al cuerpo hasta que la barra toque la parte baja del pecho. Baja en dos segundos hasta estirar los brazos.\n\nERRORES COMUNES: Doblar la cadera en cada repetición, tirar solo con los brazos sin juntar las escápulas y girar las muñecas forzando el codo.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 15, eleva los pies sobre una silla o pasa a las negativas de chin up.",
+    musculos: ["Bíceps", "Dorsal ancho", "Romboides"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 seg",
+  },
+  negative_chinup: {
+    nombre: "Chin Up Negativas",
+    descripcion:
+      "La chin up negativa consiste en empezar arriba, con la barbilla sobre la barra y las palmas hacia ti, y bajar lo más despacio posible. El músculo es más fuerte frenando que subiendo, así que puedes entrenar el recorrido completo aunque todavía no hagas una chin up. Trabaja bíceps y dorsal y es una de las vías más rápidas hacia la primera dominada.\n\nEJECUCIÓN: Sube a la posición alta con ayuda de una silla o de un pequeño salto, con la barbilla sobre la barra y los codos pegados al cuerpo. Retira los pies y baja en cinco a ocho segundos, a velocidad constante, hasta estirar los brazos del todo. Apoya los pies, vuelve arriba y repite.\n\nERRORES COMUNES: Dejarse caer en la segunda mitad del recorrido, soltar la tensión de los hombros abajo y hacer tantas repeticiones que las últimas duran dos segundos.\n\nPROGRESIÓN: Cuando controles 3 o 4 series de 6 negativas de ocho segundos, intenta tu primera chin up completa al inicio de cada sesión.",
+    musculos: ["Bíceps", "Dorsal ancho"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 4-6 reps (5-8 seg bajada)",
+    descanso: "2 min",
+  },
+  negative_pullups: {
+    nombre: "Pull Up Negativas",
+    descripcion:
+      "La dominada negativa es la fase de bajada de una dominada con agarre prono, hecha muy lentamente. Al empezar arriba con ayuda y frenar el descenso, el dorsal y el bíceps se fortalecen en todo el recorrido, aunque todavía no puedas subir tu peso. Es el ejercicio clave para pasar de las dominadas asistidas a la primera dominada estricta.\n\nEJECUCIÓN: Ayúdate de una silla o de un salto para quedar con la barbilla sobre la barra, las manos algo más abiertas que los hombros y las palmas hacia delante. Aprieta el abdomen y junta las piernas. Baja en cinco a ocho segundos, sin pausas ni caídas, manteniendo los hombros activos, hasta quedar colgado con los brazos estirados.\n\nERRORES COMUNES: Bajar rápido la última mitad, relajar por completo los hombros abajo, balancear las piernas y saltar con tanta fuerza que la subida se convierte en el ejercicio.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 6 negativas de ocho segundos, añade un intento de dominada completa al comienzo de cada serie. Con anillas, el ejercicio es igual de eficaz.",
+    musculos: ["Dorsal ancho", "Bíceps"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 4-6 reps (5-8 seg bajada)",
+    descanso: "2 min",
+  },
+  scapula_pulls: {
+    nombre: "Scapula Pulls",
+    descripcion:
+      "Los scapula pulls son un ejercicio corto pero fundamental: colgado de la barra con los brazos estirados, subes el cuerpo unos centímetros solo bajando los omóplatos. Enseñan a iniciar cada dominada desde la espalda y no desde los brazos, y protegen el hombro en todos los ejercicios en suspensión. Sirven para cualquier nivel y son un gran calentamiento.\n\nEJECUCIÓN: Cuélgate de la barra con las manos a la anchura de los hombros y los brazos totalmente estirados, dejando que los hombros suban hacia las orejas. Sin doblar los codos, lleva los omóplatos hacia abajo y ligeramente hacia atrás, de modo que el pecho suba unos centímetros. Aguanta un segundo y vuelve despacio a la posición colgada.\n\nERRORES COMUNES: Doblar los codos y convertirlo en una dominada corta, balancear las piernas y hacer el movimiento con prisa.\n\nPROGRESIÓN: Cuando hagas 3 series de 12 con una pausa de dos segundos arriba, pasa a la versión con un brazo o intégralos como primera fase de tus dominadas.",
+    musculos: ["Trapecio inferior", "Dorsal ancho", "Romboides"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 8-12 reps",
+    descanso: "60-90 seg",
+  },
+  isometric_pullup: {
+    nombre: "Pull Up Isométrica",
+    descripcion:
+      "La dominada isométrica consiste en mantener la posición alta de la dominada, con la barbilla por encima de la barra, el máximo tiempo posible. Fortalece dorsal, bíceps y antebrazos en el punto donde más se falla, y da mucha seguridad para las primeras dominadas completas. Es útil también en niveles medios para la fuerza de bloqueo.\n\nEJECUCIÓN: Sube a la posición alta con ayuda de una silla o de un salto. Agarra la barra con las manos algo más abiertas que los hombros, la barbilla por encima de ella, el pecho cerca y los codos pegados a las costillas. Junta las piernas, aprieta el abdomen y mantén la posición respirando con calma. Cuando empieces a caer, baja de forma controlada.\n\nERRORES COMUNES: Apoyar la barbilla en la barra, estirar el cuello hacia arriba, encoger los hombros y balancearse.\n\nPROGRESIÓN: Cuando aguantes 3 o 4 series de 30 segundos, prueba mantener la posición a mitad de recorrido, con los codos a 90 grados, que es más difícil.",
+    musculos: ["Dorsal ancho", "Bíceps", "Antebrazos"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Intermedio",
+    series: "3-4 × 10-30 seg hold",
+    descanso: "90-120 seg",
+  },
+  chin_ups: {
+    nombre: "Chin Ups",
+    descripcion:
+      "La chin up es una dominada con agarre supino, con las palmas hacia ti y las manos a la anchura de los hombros. El agarre implica más al bíceps y suele ser la primera dominada completa que se consigue. Trabaja bíceps, dorsal ancho y braquial, y es uno de los mejores ejercicios para el tren superior. Llega a ella con negativas de chin up de ocho segundos bien controladas.\n\nEJECUCIÓN: Cuélgate de la barra con las palmas hacia ti y los brazos estirados. Baja los hombros, aprieta el abdomen y junta las piernas. Tira llevando los codos hacia las costillas y el pecho hacia la barra hasta que la barbilla la supere. Baja en dos o tres segundos hasta estirar del todo los brazos.\n\nERRORES COMUNES: Balancear las piernas o dar patadas, estirar el cuello para pasar la barbilla, hacer medio recorrido abajo y encoger los hombros.\n\nPROGRESIÓN: Cuando completes 3 o 4 series de 12, pasa a las pull ups con agarre prono o añade pausas arriba y negativas lentas.",
+    musculos: ["Bíceps", "Dorsal ancho", "Braquial"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Intermedio",
+    series: "3-4 × 5-12 reps",
+    descanso: "2-3 min",
+  },
+  neutral_pullups: {
+    nombre: "Pull Ups Neutras",
+    descripcion:
+      "La dominada neutra se hace con las palmas enfrentadas, sobre dos asas paralelas o una barra neutra. Es la posición más natural para el hombro y el codo, así que suele resultar cómoda para quien tiene molestias con otros agarres. Trabaja dorsal, braquial y bíceps, y encaja como primera dominada o como variante de volumen.\n\nEJECUCIÓN: Agarra las asas con las palmas enfrentadas y cuélgate con los brazos estirados. Baja los hombros y aprieta el abdomen. Tira llevando los codos hacia abajo, pegados al cuerpo, hasta que la barbilla quede por encima de las manos. Baja en dos segundos hasta estirar los brazos.\n\nERRORES COMUNES: Subir con impulso de las piernas, acortar el recorrido abajo, adelantar la cabeza y bajar sin control.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12, pasa a las pull ups con agarre prono o añade lastre ligero.",
+    musculos: ["Dorsal ancho", "Braquial", "Bíceps"],
+    equipamiento: ["Barra neutra"],
+    nivel: "Intermedio",
+    series: "3-4 × 5-12 reps",
+    descanso: "2 min",
+  },
+  pull_ups: {
+    nombre: "Pull Ups",
+    descripcion:
+      "La pull up, o dominada con agarre prono, es el tirón vertical de referencia de la calistenia. Con las palmas hacia delante y las manos algo más abiertas que los hombros, subes tu peso hasta pasar la barbilla por encima de la barra. Desarrolla dorsal ancho, bíceps, romboides y la parte posterior del hombro. Conviene llegar con negativas controladas o algunas chin ups.\n\nEJECUCIÓN: Cuélgate con los brazos estirados, las piernas juntas y el abdomen firme. Inicia el movimiento bajando los omóplatos y tira llevando los codos hacia las costillas y el pecho hacia la barra, hasta que la barbilla la supere. Baja en dos o tres segundos hasta estirar los brazos por completo.\n\nERRORES COMUNES: Dar patadas o balancearse, estirar el cuello para pasar la barbilla, quedarse a medio recorrido abajo y encoger los hombros arriba.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12, tienes abiertos muchos caminos: dominadas abiertas, L-sit pull ups, dominadas arqueras o lastre. Si aún no haces 5, combina negativas y dominadas asistidas.",
+    musculos: ["Dorsal ancho", "Bíceps", "Romboides", "Hombro posterior"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio",
+    series: "3-4 × 5-12 reps",
+    descanso: "2-3 min",
+  },
+  pullups_wide: {
+    nombre: "Pull Ups Abiertas",
+    descripcion:
+      "La dominada abierta se hace con un agarre prono mucho más ancho que los hombros. Al abrir las manos se reduce la ayuda del bíceps y el dorsal ancho y el redondo mayor hacen casi todo el trabajo, lo que da espalda ancha pero cuesta más. Es para quien ya hace 10 dominadas regulares.\n\nEJECUCIÓN: Agarra la barra a una vez y media la anchura de los hombros. Cuélgate con los brazos estirados y el abdomen firme. Baja los omóplatos y tira llevando los codos hacia abajo y hacia los lados, con el pecho abierto, hasta que la barbilla supere la barra. Baja despacio hasta estirar los brazos.\n\nERRORES COMUNES: Abrir tanto el agarre que el recorrido queda en pocos centímetros, balancearse, adelantar la cabeza y encoger los hombros.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 10, lleva la barra a tocar el pecho o pasa a las dominadas arqueras.",
+    musculos: ["Dorsal ancho", "Redondo mayor"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio",
+    series: "3-4 × 4-10 reps",
+    descanso: "2-3 min",
+  },
+  commando_pullups: {
+    nombre: "Dominadas Comando",
+    descripcion:
+      "En la dominada comando te cuelgas de la barra con el cuerpo perpendicular a ella, las manos juntas y una delante de la otra, y subes la cabeza alternando a un lado y a otro de la barra. El agarre mixto y la posición lateral exigen un trabajo desigual de cada brazo y mucha estabilidad del core. Es para quien hace dominadas regulares con soltura.\n\nEJECUCIÓN: Colócate bajo la barra mirando a lo largo de ella y agárrala con las dos manos juntas, una delante de la otra, con las palmas enfrentadas. Cuélgate con los brazos estirados. Tira hasta llevar la cabeza a un lado de la barra, con el hombro cerca de ella, y baja controlando. En la siguiente repetición, sube hacia el otro lado.\n\nERRORES COMUNES: Girar el cuerpo hacia el lado de subida, quedarse a media altura y cambiar de lado sin volver a estirar los brazos.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 8 por lado, cambia el orden de las manos en cada serie o añade lastre ligero.",
+    musculos: ["Dorsal ancho", "Bíceps", "Oblicuos"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 4-8 reps por lado",
+    descanso: "2 min",
+  },
+  pullups_close: {
+    nombre: "Dominadas Cerradas",
+    descripcion:
+      "La dominada cerrada se hace con las manos juntas o a menos de la anchura de los hombros. Al acercar las manos, el codo se flexiona más y bíceps y braquial aumentan su trabajo, aunque el dorsal sigue siendo el motor principal. Es una buena variante para quien ya hace dominadas regulares y quiere fortalecer los brazos.\n\nEJECUCIÓN: Agarra la barra con las manos separadas un palmo o juntas, con agarre prono o supino. Cuélgate con los brazos estirados. Baja los omóplatos y tira llevando los codos hacia delante y hacia abajo hasta que el pecho se acerque a las manos. Baja en dos segundos.\n\nERRORES COMUNES: Dejar que las muñecas se doblen, arquear la espalda en exceso y no estirar los brazos abajo.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12, añade pausas arriba o pasa a las dominadas typewriter.",
+    musculos: ["Bíceps", "Dorsal ancho", "Braquial"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio",
+    series: "3-4 × 5-12 reps",
+    descanso: "2 min",
+  },
+  face_pulls_rings: {
+    nombre: "Face Pulls en Anillas",
+    descripcion:
+      "El face pull en anillas es un remo inclinado en el que tiras de las anillas hacia la cara con los codos altos y abiertos. Trabaja la parte posterior del hombro, los romboides y el manguito rotador, músculos que suelen quedar débiles en quien hace muchos empujes. Es un gran ejercicio de salud del hombro para cualquier nivel con anillas.\n\nEJECUCIÓN: Ajusta las anillas a la altura del pecho y agárralas con las palmas hacia abajo. Inclínate hacia atrás con los brazos estirados y el cuerpo recto. Tira llevando las anillas hacia la frente, con los codos a la altura de los hombros y abiertos, y termina girando los antebrazos hacia arriba. Junta las escápulas, aguanta un segundo y vuelve despacio.\n\nERRORES COMUNES: Inclinarse tanto que el ejercicio se vuelve un remo de dorsal, bajar los codos, doblar la cadera y tirar con impulso.\n\nPROGRESIÓN: Cuanto más inclinado estés, más difícil. Cuando hagas 3 o 4 series de 15, adelanta los pies o añade una pausa de tres segundos.",
+    musculos: ["Hombro posterior", "Romboides", "Manguito rotador"],
+    equipamiento: ["Anillas"],
+    nivel: "Intermedio",
+    series: "3-4 × 10-15 reps",
+    descanso: "90 seg",
+  },
 };
