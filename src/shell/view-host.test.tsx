@@ -1,0 +1,280 @@
+import { render } from "preact";
+import { useState } from "preact/hooks";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { __setTableLoaderForTests, I18nService } from "../core/i18n";
+import { deleteRoutineDay, hydrateViews, setViewDeps, showView } from "./navigation";
+import {
+  __resetViewHostForTests,
+  AppProviders,
+  registerView,
+  setViewStore,
+  useAppState,
+  useNavigation,
+  type ViewStore,
+} from "./view-host";
+
+const VIEWS = [
+  "welcome",
+  "home",
+  "progress",
+  "workout-plan",
+  "profile",
+  "workout",
+  "workout-hub",
+  "settings",
+  "plan-editor",
+];
+
+function page() {
+  document.body.innerHTML = `
+    <div id="app-container">
+      ${VIEWS.map((v) => `<section id="view-${v}" class="view${v === "welcome" ? " active" : ""}"></section>`).join("")}
+    </div>
+    <nav id="main-nav" class="bottom-nav hidden">
+      <button class="nav-item active" data-target="view-home"></button>
+      <button class="nav-item" data-target="view-progress"></button>
+      <button class="nav-item center-action" id="nav-btn-train"></button>
+      <button class="nav-item" data-target="view-workout-plan"></button>
+      <button class="nav-item" data-target="view-profile"></button>
+    </nav>`;
+}
+
+const active = () => document.querySelector("section.view.active")?.id;
+const marked = () =>
+  [...document.querySelectorAll(".nav-item.active")].map(
+    (b) => b.id || b.getAttribute("data-target"),
+  );
+const navHidden = () => document.getElementById("main-nav")!.classList.contains("hidden");
+
+let store: ViewStore & { currentUser: { email: string; profile: object } | null };
+
+beforeEach(() => {
+  __resetViewHostForTests();
+  page();
+  store = {
+    currentUser: { email: "a@b.c", profile: {} },
+    currentWorkout: null,
+    _restoringSession: false,
+  };
+  setViewStore(store);
+  for (const v of VIEWS) {
+    registerView(v, async () => ({ default: () => <p class="screen">{v}</p> }));
+  }
+});
+
+afterEach(() => {
+  __resetViewHostForTests();
+  document.body.replaceChildren();
+});
+
+describe("showView", () => {
+  it.each([
+    ["home", false, ["view-home"]],
+    ["progress", false, ["view-progress"]],
+    ["workout-plan", false, ["view-workout-plan"]],
+    ["profile", false, ["view-profile"]],
+    ["workout", false, ["nav-btn-train"]],
+    ["workout-hub", false, ["nav-btn-train"]],
+    ["settings", true, ["view-progress"]],
+  ])("%s: nav hidden %s, marked %j", async (name, hidden, items) => {
+    await showView("progress");
+    await showView(name);
+    expect(active()).toBe(`view-${name}`);
+    expect(navHidden()).toBe(hidden);
+    expect(marked()).toEqual(items);
+    expect(document.querySelector(`#view-${name} .screen`)?.textContent).toBe(name);
+  });
+
+  it("announces the change with both names", async () => {
+    const seen: unknown[] = [];
+    document.addEventListener("mq:view-change", (e) => seen.push((e as CustomEvent).detail));
+    await showView("view-home");
+    expect(seen).toEqual([{ viewId: "home", rawViewId: "view-home" }]);
+  });
+
+  it("already shown: switches nothing but still announces and mounts", async () => {
+    const seen = vi.fn();
+    document.addEventListener("mq:view-change", seen);
+    await showView("home", true);
+    expect(active()).toBe("view-welcome");
+    expect(navHidden()).toBe(true);
+    expect(seen).toHaveBeenCalledOnce();
+    expect(document.querySelector("#view-home .screen")).not.toBeNull();
+  });
+
+  it("the last of several quick calls decides the visible section", async () => {
+    await Promise.all([showView("home"), showView("progress"), showView("profile")]);
+    expect(active()).toBe("view-profile");
+    expect(document.querySelectorAll("section.view.active")).toHaveLength(1);
+  });
+
+  it("a screen keeps its own state across visits and gets the new properties", async () => {
+    function Counter({ label }: { label?: string }) {
+      const [n, setN] = useState(0);
+      return (
+        <button class="screen" onClick={() => setN(n + 1)}>
+          {label}:{n}
+        </button>
+      );
+    }
+    registerView("profile", async () => ({ default: Counter }));
+    await showView("profile");
+    const btn = () => document.querySelector<HTMLButtonElement>("#view-profile .screen")!;
+    btn().click();
+    await new Promise((r) => setTimeout(r, 0));
+    const first = btn();
+    await hydrateViews("profile", { email: "x@y.z", profile: {} });
+    expect(btn()).toBe(first);
+    expect(btn().textContent).toBe(":1");
+  });
+
+  it("a failed module load leaves the view empty and is tried again on the next visit", async () => {
+    let fail = true;
+    const loader = vi.fn(async () => {
+      if (fail) throw new Error("chunk missing");
+      return { default: () => <p class="screen">ok</p> };
+    });
+    registerView("progress", loader);
+    await showView("progress");
+    expect(active()).toBe("view-progress");
+    expect(document.getElementById("view-progress")!.children).toHaveLength(0);
+    fail = false;
+    await showView("progress");
+    expect(document.querySelector("#view-progress .screen")?.textContent).toBe("ok");
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the guard of hydrateViews", () => {
+  it("sends a visitor without a user to welcome", async () => {
+    store.currentUser = null;
+    await showView("home");
+    expect(active()).toBe("view-welcome");
+    expect(document.getElementById("view-home")!.children).toHaveLength(0);
+    expect(document.querySelector("#view-welcome .screen")).not.toBeNull();
+  });
+
+  it("mounts nothing while a session is being restored", async () => {
+    store.currentUser = null;
+    store._restoringSession = true;
+    await showView("home");
+    expect(active()).toBe("view-home");
+    expect(document.getElementById("view-home")!.children).toHaveLength(0);
+  });
+
+  it("mounts another user's profile with that user as customUser", async () => {
+    const seen: unknown[] = [];
+    registerView("profile", async () => ({
+      default: (p: { customUser: unknown }) => {
+        seen.push(p.customUser);
+        return <p />;
+      },
+    }));
+    const other = { email: "o@x.y", profile: { name: "Otro" } };
+    await hydrateViews("profile", other);
+    await hydrateViews("profile");
+    expect(seen).toEqual([other, null]);
+  });
+});
+
+describe("providers", () => {
+  it.each([
+    ["useNavigation", useNavigation, "useNavigation must be used inside AppProviders"],
+    ["useAppState", useAppState, "useAppState must be used inside AppProviders"],
+  ])("%s fails outside AppProviders", (_n, hook, message) => {
+    function Bad() {
+      hook();
+      return null;
+    }
+    expect(() => render(<Bad />, document.createElement("div"))).toThrow(message);
+  });
+
+  it("the store provider draws again only for a new user or plan object, on the document channel", async () => {
+    const draws: unknown[] = [];
+    function Screen() {
+      const { user, workout } = useAppState();
+      draws.push([user, workout]);
+      return null;
+    }
+    const root = document.createElement("div");
+    render(
+      <AppProviders>
+        <Screen />
+      </AppProviders>,
+      root,
+    );
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const user = store.currentUser;
+    expect(draws).toHaveLength(1);
+    (user as { profile: { name?: string } }).profile.name = "changed inside";
+    document.dispatchEvent(new CustomEvent("mq:user-changed", { detail: { topics: ["profile"] } }));
+    await settle();
+    expect(draws).toHaveLength(1);
+    store.currentWorkout = { days: [] };
+    window.dispatchEvent(new CustomEvent("mq:user-changed"));
+    await settle();
+    expect(draws).toHaveLength(1);
+    document.dispatchEvent(new CustomEvent("mq:user-changed", { detail: { topics: [] } }));
+    await settle();
+    expect(draws).toHaveLength(2);
+    expect(draws[1]).toEqual([user, { days: [] }]);
+    render(null, root);
+  });
+});
+
+describe("deleteRoutineDay", () => {
+  beforeEach(async () => {
+    __setTableLoaderForTests(async () => ({
+      default: {
+        workoutPlan: { deleteDayConfirm: "¿Borrar {day}?" },
+        onboarding: { days: { tuesday: "Martes" } },
+        dialogs: { confirm: "Confirmar", cancel: "Cancelar" },
+      },
+    }));
+    await I18nService.init();
+  });
+  afterEach(() => __setTableLoaderForTests(null));
+
+  function plan() {
+    return { days: [{ dayCode: "mon" }, { dayCode: "tue" }, { dayName: "Extra" }] };
+  }
+
+  it("asks with the day's label and removes it on confirmation", async () => {
+    const saveRoutine = vi.fn();
+    setViewDeps({ saveRoutine });
+    const p = plan();
+    store.currentWorkout = p;
+    const refresh = vi.fn();
+    window.addEventListener("mq:user-changed", refresh);
+    const done = deleteRoutineDay(1);
+    expect(document.querySelector(".app-dialog-message")?.textContent).toBe("¿Borrar Martes?");
+    document.querySelector<HTMLButtonElement>(".app-dialog-btn.danger")!.click();
+    await done;
+    expect(p.days.map((d) => d.dayCode ?? d.dayName)).toEqual(["mon", "Extra"]);
+    expect(saveRoutine).toHaveBeenCalledWith(p);
+    expect(refresh).toHaveBeenCalledOnce();
+    expect(active()).toBe("view-plan-editor");
+    window.removeEventListener("mq:user-changed", refresh);
+  });
+
+  it("changes nothing on cancel", async () => {
+    const saveRoutine = vi.fn();
+    setViewDeps({ saveRoutine });
+    const p = plan();
+    store.currentWorkout = p;
+    const done = deleteRoutineDay(0);
+    document.querySelector<HTMLButtonElement>(".app-dialog-btn.ghost")!.click();
+    await done;
+    expect(p.days).toHaveLength(3);
+    expect(saveRoutine).not.toHaveBeenCalled();
+    expect(active()).toBe("view-welcome");
+  });
+
+  it.each([-1, 3, 1.5, Number.NaN])("ignores the index %s that names no day", async (i) => {
+    const p = plan();
+    store.currentWorkout = p;
+    await deleteRoutineDay(i);
+    expect(document.querySelector(".app-dialog-overlay")).toBeNull();
+    expect(p.days).toHaveLength(3);
+  });
+});

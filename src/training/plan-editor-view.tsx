@@ -1,0 +1,5 @@
+import { ViewPlaceholder } from "../shell/view-placeholder";
+
+export default function PlanEditorView() {
+  return <ViewPlaceholder name="plan-editor" />;
+}

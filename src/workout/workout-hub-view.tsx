@@ -1,0 +1,5 @@
+import { ViewPlaceholder } from "../shell/view-placeholder";
+
+export default function WorkoutHubView() {
+  return <ViewPlaceholder name="workout-hub" />;
+}
