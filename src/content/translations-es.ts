@@ -1003,7 +1003,7 @@ const es: TranslationTable = {
     workout: "Entrenamiento",
     noAthletes: "Aún no sigues a ningún atleta",
     followAthletesTitle: "Sigue a otros atletas",
-    followAthletesSub: "Verás aquí sus entrenamientos y os motivaréis juntos",
+    followAthletesSub: "Sus entrenamientos aparecerán aquí para motivarte",
     newPlan: "Nuevo Plan",
     view: "Ver",
     routine: "Rutina",
