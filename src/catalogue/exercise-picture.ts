@@ -1,0 +1,103 @@
+// Exercise pictures with their fallback: a picture that fails to load is swapped for the form
+// the consumer shows for an exercise without one, so a broken image never shows.
+import { getCatColor, getCatIcon, getExThumb } from "./display-aids";
+import { EXERCISE_GIFS } from "./exercise-gifs";
+
+/** frames: the animated thumbnail; icon: the category icon; empty: an empty tile. */
+export type PictureFallback = "frames" | "icon" | "empty";
+
+const FALLBACK_ATTR = "data-pic-fallback";
+
+function attr(value: string): string {
+  return value
+    .replace(/&/g, "&amp;")
+    .replace(/"/g, "&quot;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;");
+}
+
+export function pictureFallbackHtml(kind: PictureFallback, id: string, letter: string): string {
+  if (kind === "frames") return getExThumb(id, letter);
+  if (kind === "icon") {
+    return `<span class="ex-picture-fallback ex-picture-icon" style="color:${getCatColor(letter)}">${getCatIcon(letter)}</span>`;
+  }
+  return '<span class="ex-picture-fallback ex-picture-empty"></span>';
+}
+
+export interface PictureOptions {
+  id: string;
+  /** Category letter of the catalogue row ("e" for an exercise outside the catalogue). */
+  letter: string;
+  fallback: PictureFallback;
+  className?: string;
+  alt?: string;
+}
+
+/**
+ * Markup of an exercise's picture, loaded lazily, or of its fallback when it has none. Put it
+ * inside a container watched by `bindPictureFallbacks`.
+ */
+export function exercisePictureHtml(o: PictureOptions): string {
+  const src = EXERCISE_GIFS[o.id];
+  if (!src) return pictureFallbackHtml(o.fallback, o.id, o.letter);
+  const cls = o.className ? ` class="${attr(o.className)}"` : "";
+  return (
+    `<img src="${attr(src)}"${cls} alt="${attr(o.alt ?? "")}" loading="lazy" decoding="async" ` +
+    `${FALLBACK_ATTR}="${o.fallback}" data-exid="${attr(o.id)}" data-cat="${attr(o.letter)}">`
+  );
+}
+
+function isFallbackKind(v: string | null): v is PictureFallback {
+  return v === "frames" || v === "icon" || v === "empty";
+}
+
+/** Replaces a failed picture made by `exercisePictureHtml` with its fallback. */
+export function replaceWithFallback(img: HTMLImageElement): void {
+  const kind = img.getAttribute(FALLBACK_ATTR);
+  if (!isFallbackKind(kind) || !img.parentNode) return;
+  const holder = img.ownerDocument.createElement("template");
+  holder.innerHTML = pictureFallbackHtml(
+    kind,
+    img.getAttribute("data-exid") ?? "",
+    img.getAttribute("data-cat") ?? "e",
+  );
+  img.replaceWith(holder.content);
+}
+
+function failed(img: HTMLImageElement): boolean {
+  return img.complete && img.naturalWidth === 0 && img.getAttribute("src") !== null;
+}
+
+/**
+ * Watches a container: every picture made by `exercisePictureHtml` inside it that fails to load
+ * (now or later) is replaced by its fallback. Load errors do not bubble, so this listens in the
+ * capture phase. Returns a function that stops watching.
+ */
+export function bindPictureFallbacks(root: ParentNode & EventTarget): () => void {
+  const onError = (ev: Event): void => {
+    const t = ev.target;
+    if (t instanceof HTMLImageElement && t.hasAttribute(FALLBACK_ATTR)) replaceWithFallback(t);
+  };
+  root.addEventListener("error", onError, true);
+  for (const img of root.querySelectorAll<HTMLImageElement>(`img[${FALLBACK_ATTR}]`)) {
+    if (failed(img) && img.loading !== "lazy") replaceWithFallback(img);
+  }
+  return () => root.removeEventListener("error", onError, true);
+}
+
+/**
+ * Calls onFail once when one picture element fails to load, also when it failed before this
+ * was called; for consumers whose fallback is their own markup (the workout's frame layers).
+ */
+export function watchPicture(img: HTMLImageElement, onFail: () => void): () => void {
+  let done = false;
+  const fire = (): void => {
+    if (done) return;
+    done = true;
+    onFail();
+  };
+  const onError = (): void => fire();
+  img.addEventListener("error", onError);
+  if (failed(img)) fire();
+  return () => img.removeEventListener("error", onError);
+}
