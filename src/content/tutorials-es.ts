@@ -502,4 +502,174 @@ export const TutorialesDB: TutorialTable = {
     series: "3-4 × 10-15 reps",
     descanso: "90 seg",
   },
+  lsit_pullups: {
+    nombre: "L-Sit Pull Ups",
+    descripcion:
+      "La L-sit pull up es una dominada hecha con las piernas estiradas al frente, formando una L con el tronco. Mantener las piernas elevadas elimina cualquier impulso, exige una técnica estricta y añade un trabajo intenso del abdomen bajo y los flexores de cadera. Es para quien hace 10 dominadas limpias y aguanta un L-sit de unos 10 segundos.\n\nEJECUCIÓN: Cuélgate de la barra o de las anillas con el agarre de la dominada regular. Eleva las piernas estiradas y juntas hasta la horizontal, con las puntas de los pies extendidas. Sin dejar caer las piernas, baja los omóplatos y tira hasta que la barbilla supere la barra. Baja despacio manteniendo la L durante toda la serie.\n\nERRORES COMUNES: Dejar caer las piernas a mitad de serie, doblar las rodillas sin darte cuenta, balancearse y recortar el recorrido.\n\nPROGRESIÓN: Si no mantienes las piernas estiradas, empieza con las rodillas recogidas. Cuando hagas 3 o 4 series de 8 con la L perfecta, prueba las dominadas arqueras o añade una pausa arriba.",
+    musculos: ["Dorsal ancho", "Bíceps", "Abdomen bajo", "Flexores de cadera"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 4-8 reps",
+    descanso: "2-3 min",
+  },
+  tuck_front_lever: {
+    nombre: "Tuck Front Lever",
+    descripcion:
+      "El tuck front lever es la primera posición del front lever: colgado de la barra con los brazos estirados, llevas el tronco a la horizontal, boca arriba, con las rodillas recogidas contra el pecho. Trabaja el dorsal con los brazos rectos, el core y la parte posterior del hombro, y es la base de todas las palancas frontales. Es para quien hace 8 a 10 dominadas estrictas.\n\nEJECUCIÓN: Cuélgate con las manos a la anchura de los hombros. Baja los omóplatos y, con los brazos bloqueados, empuja la barra hacia la cadera mientras recoges las rodillas al pecho y subes la cadera. Detente cuando la espalda quede paralela al suelo, con la cadera a la altura de los hombros. Mantén los codos estirados, la espalda algo redondeada y respira corto.\n\nERRORES COMUNES: Doblar los codos, dejar la cadera por debajo de los hombros y encoger los hombros hacia las orejas.\n\nPROGRESIÓN: Cuando aguantes 4 o 5 series de 15 a 20 segundos con la espalda horizontal, aleja un poco las rodillas del pecho y pasa al advanced tuck front lever.",
+    musculos: ["Dorsal ancho", "Core", "Hombro posterior"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Intermedio-Avanzado",
+    series: "4-5 × 8-20 seg hold",
+    descanso: "2 min",
+  },
+  skin_the_cat: {
+    nombre: "Skin the Cat",
+    descripcion:
+      "El skin the cat es un movimiento de gimnasia en el que, colgado de las anillas o de la barra, pasas las piernas por entre los brazos y rotas el cuerpo hacia atrás hasta quedar colgado boca abajo por detrás, en la posición llamada german hang, y luego vuelves. Moviliza y fortalece los hombros en extensión, el bíceps y el core, y prepara para el back lever. Conviene tener dominadas sólidas y hombros sin lesiones.\n\nEJECUCIÓN: Cuélgate con los brazos estirados. Recoge las rodillas y elévalas hasta pasarlas entre los brazos, girando el cuerpo hacia atrás. Sigue bajando las piernas por detrás, despacio, hasta donde tu movilidad lo permita sin dolor. Vuelve por el mismo camino con control, recogiendo las rodillas al pecho.\n\nERRORES COMUNES: Dejarse caer en el german hang sin control, doblar los codos y forzar una amplitud que el hombro todavía no tiene.\n\nPROGRESIÓN: Empieza con los pies apoyados en el suelo y anillas bajas. Cuando hagas 3 series de 5 fluidas, añade pausas de cinco segundos en el german hang y trabaja el tuck back lever.",
+    musculos: ["Hombros", "Bíceps", "Core"],
+    equipamiento: ["Anillas", "Barra dominadas"],
+    nivel: "Avanzado",
+    series: "3 × 3-6 reps",
+    descanso: "2 min",
+  },
+  tuck_back_lever: {
+    nombre: "Tuck Back Lever",
+    descripcion:
+      "El tuck back lever es la primera posición de la palanca dorsal: colgado de la barra o de las anillas, el cuerpo queda horizontal y boca abajo, con las rodillas recogidas y los brazos estirados por detrás del cuerpo. Fortalece bíceps, pecho y la parte delantera del hombro en una posición de extensión muy exigente. Llega a él dominando el skin the cat y el german hang.\n\nEJECUCIÓN: Desde el colgado, pasa las piernas entre los brazos como en el skin the cat. Cuando el cuerpo haya girado, extiende la cadera poco a poco hasta que la espalda quede paralela al suelo, con las rodillas recogidas y la cabeza neutra. Mantén los brazos bloqueados, el agarre firme y aprieta el abdomen. Sal de la posición volviendo por donde entraste.\n\nERRORES COMUNES: Doblar los codos, dejar la cadera demasiado alta o baja y entrar de golpe sin control.\n\nPROGRESIÓN: Cuando aguantes 4 o 5 series de 15 a 20 segundos, aleja las rodillas del pecho hacia el advanced tuck y, después, hacia el straddle.\n\nPRECAUCIÓN: El bíceps trabaja estirado; calienta bien y progresa sin prisas.",
+    musculos: ["Bíceps", "Pecho", "Dorsal ancho", "Hombro anterior"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Avanzado",
+    series: "4-5 × 8-20 seg hold",
+    descanso: "2 min",
+  },
+  archer_pullups: {
+    nombre: "Dominadas Arqueras",
+    descripcion:
+      "En la dominada arquera subes hacia una mano mientras el otro brazo se estira hacia el lado, como en la flexión de arquero. El brazo que se flexiona soporta la mayor parte del peso, así que es una de las mejores preparaciones para la dominada a una mano. Trabaja dorsal y bíceps de forma unilateral, y es para quien hace 12 dominadas estrictas.\n\nEJECUCIÓN: Agarra la barra con un agarre muy abierto, al doble de la anchura de los hombros. Tira hacia una de las manos, llevando ese codo hacia las costillas, mientras el otro brazo se estira a lo largo de la barra. Sube hasta que la barbilla quede junto a la mano de trabajo y baja despacio al centro. Alterna lados o completa un lado primero.\n\nERRORES COMUNES: Doblar el brazo de apoyo y convertirlo en una dominada abierta, girar el tronco y bajar sin control.\n\nPROGRESIÓN: Con anillas es más fácil, porque el brazo de apoyo puede ayudar más. Cuando hagas 3 o 4 series de 6 por lado, pasa a las dominadas typewriter o a las negativas a una mano.",
+    musculos: ["Dorsal ancho", "Bíceps"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Avanzado",
+    series: "3-4 × 3-6 reps por lado",
+    descanso: "2-3 min",
+  },
+  typewriter_pullups: {
+    nombre: "Dominadas Typewriter",
+    descripcion:
+      "La dominada typewriter empieza como una dominada abierta, pero en la parte alta desplazas el cuerpo de una mano a la otra, con la barbilla por encima de la barra, como el carro de una máquina de escribir. El brazo que recibe el peso trabaja en la posición más difícil durante más tiempo. Exige una fuerza de tirón muy alta y es para quien domina las dominadas arqueras.\n\nEJECUCIÓN: Agarra la barra muy abierta y sube hasta que el pecho quede a la altura de la barra. Sin bajar, desplázate hacia una mano doblando ese brazo y estirando el otro, con la barbilla siempre por encima de la barra. Vuelve al centro y desplázate hacia el otro lado. Baja despacio al terminar el recorrido.\n\nERRORES COMUNES: Perder altura durante el desplazamiento, balancear las piernas para cambiar de lado y hacerlo tan rápido que deja de ser fuerza.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 6 desplazamientos por lado, añade negativas a una mano a tu rutina.",
+    musculos: ["Dorsal ancho", "Bíceps", "Antebrazos"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Avanzado",
+    series: "3-4 × 3-6 reps por lado",
+    descanso: "2-3 min",
+  },
+  adv_tuck_fl: {
+    nombre: "Advanced Tuck Front Lever",
+    descripcion:
+      "El advanced tuck front lever es el segundo paso del front lever: la misma posición horizontal del tuck, pero con la espalda plana y la cadera abierta a unos 90 grados, de modo que las rodillas se alejan del pecho. La palanca crece mucho y el dorsal y el core trabajan con más intensidad. Es para quien aguanta 20 segundos de tuck front lever.\n\nEJECUCIÓN: Cuélgate con los brazos estirados, baja los omóplatos y sube al tuck front lever. Desde ahí, estira la espalda hasta dejarla plana y aleja las rodillas del pecho hasta que los muslos queden perpendiculares al tronco. Mantén la cadera a la altura de los hombros, los brazos bloqueados y los glúteos apretados.\n\nERRORES COMUNES: Redondear la espalda y volver sin querer al tuck, doblar los codos y dejar caer la cadera.\n\nPROGRESIÓN: Cuando aguantes 4 o 5 series de 15 segundos, pasa al front lever con una pierna estirada y después al straddle front lever.",
+    musculos: ["Dorsal ancho", "Core", "Hombro posterior"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Avanzado",
+    series: "4-5 × 6-15 seg hold",
+    descanso: "2-3 min",
+  },
+  pullups_explosive: {
+    nombre: "Pull Ups Explosivas",
+    descripcion:
+      "La dominada explosiva es una dominada en la que tiras con la máxima velocidad para llevar el pecho, o incluso la cintura, a la altura de la barra. Desarrolla la potencia de tirón que necesita el muscle up y otros movimientos dinámicos. Es para quien hace al menos 12 dominadas estrictas con buena técnica.\n\nEJECUCIÓN: Cuélgate con los brazos estirados y el agarre de la dominada regular. Baja los omóplatos y tira con toda la fuerza posible, llevando los codos hacia atrás y el pecho hacia la barra, hasta que la barra toque el pecho o más abajo. Baja controlando y vuelve a empezar desde parado.\n\nERRORES COMUNES: Usar patadas o balanceos para ganar altura, bajar en caída libre y seguir cuando la velocidad ya ha bajado.\n\nPROGRESIÓN: Mide el progreso por la altura: pecho, esternón y cintura. Cuando hagas 4 o 5 series de 5 con la barra en el esternón, prueba dominadas con palmada o el muscle up.",
+    musculos: ["Dorsal ancho", "Bíceps", "Trapecio"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Avanzado",
+    series: "4-5 × 3-6 reps",
+    descanso: "2-3 min",
+  },
+  muscle_up: {
+    nombre: "Muscle Up Estricto",
+    descripcion:
+      "El muscle up estricto combina una dominada explosiva con un fondo: tiras hasta que el pecho pasa por encima de la barra, giras las muñecas en la transición y empujas hasta el apoyo. Es uno de los movimientos más emblemáticos de la calistenia y trabaja dorsal, pecho, tríceps y core. Requiere 12 a 15 dominadas estrictas, dominadas explosivas hasta el pecho y 15 fondos en barra recta.\n\nEJECUCIÓN: Cuélgate con un agarre algo más estrecho que en la dominada y las muñecas por encima de la barra. Tira de forma explosiva llevando la barra hacia la cintura, no hacia la barbilla, con el cuerpo ligeramente adelantado. Cuando la barra llegue al pecho, lleva el tronco por encima de ella adelantando los hombros y los codos. Empuja como en un fondo hasta bloquear los brazos.\n\nERRORES COMUNES: Subir primero con un brazo y luego con el otro, usar el impulso de las piernas y tirar hacia la barbilla, lo que bloquea la transición.\n\nPROGRESIÓN:\nFase 1: dominadas explosivas hasta el esternón y fondos en barra recta.\nFase 2: negativas de muscle up desde el apoyo, lentas en la transición.\nFase 3: muscle ups asistidos con banda y, después, libres.",
+    musculos: ["Dorsal ancho", "Pecho", "Tríceps", "Core"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Avanzado",
+    series: "4-5 × 1-5 reps",
+    descanso: "3 min",
+  },
+  ice_cream_makers: {
+    nombre: "Ice Cream Makers",
+    descripcion:
+      "El ice cream maker combina una dominada con un front lever: desde arriba de la dominada, estiras los brazos y llevas el cuerpo a la horizontal, y desde ahí vuelves a la posición alta. El movimiento enseña a pasar de tirar con los codos doblados a sostener con los brazos rectos y fortalece dorsal, core y bíceps. Es para quien domina el advanced tuck front lever.\n\nEJECUCIÓN: Sube a la posición alta de la dominada con el pecho cerca de la barra. Sin perder la tensión, inclina el cuerpo hacia atrás y estira los brazos mientras subes la cadera, hasta quedar en front lever o en tuck con los brazos estirados. Vuelve tirando de la barra hacia la cadera y luego hacia el pecho hasta la posición alta. Baja despacio al final de la serie.\n\nERRORES COMUNES: Dejar caer la cadera en la fase horizontal, doblar los codos durante la palanca y hacerlo con balanceos.\n\nPROGRESIÓN: Empieza en tuck y abre la cadera a medida que ganas fuerza. Cuando hagas 3 o 4 series de 8, pasa a las elevaciones de front lever con las piernas estiradas.",
+    musculos: ["Dorsal ancho", "Core", "Bíceps"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Avanzado",
+    series: "3-4 × 4-8 reps",
+    descanso: "2-3 min",
+  },
+  front_lever_raises: {
+    nombre: "Elevaciones de Front Lever",
+    descripcion:
+      "Las elevaciones de front lever son la versión dinámica de la palanca frontal: colgado con los brazos estirados, subes el cuerpo recto desde la vertical hasta la horizontal, o más arriba, y lo bajas despacio. Fortalecen el dorsal con los brazos rectos y el core en todo el recorrido, y son una de las mejores vías hacia el front lever completo. Es para quien aguanta el straddle o el advanced tuck con solidez.\n\nEJECUCIÓN: Cuélgate de la barra con las manos a la anchura de los hombros. Baja los omóplatos y, con los brazos bloqueados, empuja la barra hacia la cadera mientras elevas el cuerpo recto hasta que quede horizontal o en posición invertida. Baja en tres o cuatro segundos hasta el colgado, sin perder la línea del cuerpo.\n\nERRORES COMUNES: Doblar los codos, flexionar la cadera para ayudarse y caer sin control en la bajada.\n\nPROGRESIÓN: Empieza en tuck o con las piernas abiertas. Cuando hagas 3 o 4 series de 6 con el cuerpo recto, trabaja pausas en el front lever completo.",
+    musculos: ["Dorsal ancho", "Core", "Hombro posterior"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Avanzado-Élite",
+    series: "3-4 × 3-6 reps",
+    descanso: "3 min",
+  },
+  straddle_fl: {
+    nombre: "Straddle Front Lever",
+    descripcion:
+      "El straddle front lever es el front lever con las piernas estiradas y abiertas. Abrir las piernas acorta la palanca respecto al front lever completo, pero la exigencia sobre el dorsal, el core y los brazos rectos es ya de nivel élite. Es el paso previo a la palanca completa y llega tras aguantar unos 15 segundos de advanced tuck front lever.\n\nEJECUCIÓN: Cuélgate de la barra o de las anillas, baja los omóplatos y sube al advanced tuck. Desde ahí, estira las piernas y ábrelas lo más posible, manteniendo la cadera a la altura de los hombros y el cuerpo horizontal. Brazos bloqueados, glúteos apretados y puntas de los pies estiradas.\n\nERRORES COMUNES: Dejar caer la cadera al estirar las piernas, doblar los codos y arquear la zona lumbar.\n\nPROGRESIÓN: Si aún no llegas, alterna un front lever con una pierna estirada y otra recogida. Cuando aguantes 4 o 5 series de 10 a 12 segundos, cierra poco a poco las piernas hacia el full front lever.",
+    musculos: ["Dorsal ancho", "Core", "Redondo mayor"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Élite",
+    series: "4-5 × 5-12 seg hold",
+    descanso: "3 min",
+  },
+  back_lever_full: {
+    nombre: "Full Back Lever",
+    descripcion:
+      "El full back lever es la palanca dorsal completa: colgado de la barra o de las anillas con los brazos estirados por detrás, el cuerpo queda totalmente recto y horizontal, boca abajo. Exige una fuerza muy alta del bíceps, del pecho y de la parte delantera del hombro en extensión, y un core que mantenga el cuerpo como una tabla. Llega a él tras el tuck, el advanced tuck y el straddle back lever.\n\nEJECUCIÓN: Entra en la posición por el skin the cat hasta el german hang. Extiende el cuerpo por completo, con las piernas juntas y estiradas, y súbelo hasta la horizontal. Mantén los brazos bloqueados, las escápulas ligeramente juntas, los glúteos apretados y la cabeza neutra. Sal recogiendo las rodillas y volviendo por el mismo camino.\n\nERRORES COMUNES: Arquear la zona lumbar, doblar los codos y dejar la cadera por encima de la línea del cuerpo.\n\nPROGRESIÓN: Cuando aguantes 4 o 5 series de 10 a 15 segundos, trabaja las negativas desde la vertical invertida hasta la palanca y las flexiones en back lever.",
+    musculos: ["Bíceps", "Hombro anterior", "Pecho", "Core"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Élite",
+    series: "4-5 × 5-15 seg hold",
+    descanso: "3 min",
+  },
+  full_front_lever: {
+    nombre: "Full Front Lever",
+    descripcion:
+      "El full front lever es la palanca frontal completa: colgado con los brazos estirados, el cuerpo queda recto y horizontal, boca arriba, con las piernas juntas. Es una de las posiciones más reconocidas de la calistenia y exige un dorsal y un core de élite, además de años de progresión. Llega a él tras aguantar al menos 10 segundos de straddle front lever.\n\nEJECUCIÓN: Cuélgate con las manos a la anchura de los hombros. Baja los omóplatos y, con los brazos bloqueados, empuja la barra hacia la cadera mientras elevas el cuerpo recto hasta la horizontal. Piernas juntas y estiradas, glúteos y abdomen apretados, cadera a la altura de los hombros.\n\nERRORES COMUNES: Doblar los codos, dejar caer las piernas, flexionar la cadera o subir los hombros hacia las orejas.\n\nPROGRESIÓN:\nFase 1: straddle front lever de 10 segundos y elevaciones de front lever.\nFase 2: front lever con una banda elástica bajo la cadera, cada vez más fina.\nFase 3: negativas lentas desde la posición invertida y pausas breves en la palanca completa.",
+    musculos: ["Dorsal ancho", "Core", "Redondo mayor", "Glúteos"],
+    equipamiento: ["Barra dominadas", "Anillas", "Banda elástica"],
+    nivel: "Élite",
+    series: "4-5 × 3-10 seg hold",
+    descanso: "3-4 min",
+  },
+  onearm_pullup_neg: {
+    nombre: "Dominada a Una Mano (Negativa)",
+    descripcion:
+      "La negativa de dominada a una mano consiste en bajar despacio desde la posición alta, colgado de un solo brazo. Es la forma más directa de preparar la dominada a una mano: el músculo es más fuerte frenando que subiendo, y así entrena el recorrido completo con todo tu peso en un brazo. Exige dominadas arqueras y typewriter sólidas.\n\nEJECUCIÓN: Sube a la posición alta con las dos manos, con la barbilla sobre la barra. Suelta una mano y llévala al pecho o a la espalda. Con el codo pegado a las costillas y el cuerpo firme, baja en cinco a ocho segundos, lo más constante posible, hasta estirar el brazo. Vuelve a subir con las dos manos y alterna los lados.\n\nERRORES COMUNES: Caer de golpe en la primera mitad, girar el cuerpo sin control y dejar el hombro flojo al llegar abajo.\n\nPROGRESIÓN: Cuando controles 3 o 4 series de 4 negativas de ocho segundos por lado, intenta la dominada a una mano con ayuda de una toalla o de una banda.",
+    musculos: ["Dorsal ancho", "Bíceps", "Antebrazos"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Élite",
+    series: "3-4 × 2-4 reps (5-8 seg bajada)",
+    descanso: "3 min",
+  },
+  onearm_pullup: {
+    nombre: "OAPU (One Arm Pull Up)",
+    descripcion:
+      "La dominada a una mano, u OAPU, es el gran objetivo del tirón con el peso corporal: subes todo tu peso con un solo brazo, desde el colgado completo hasta pasar la barbilla por encima de la barra. Exige una fuerza excepcional del dorsal y del bíceps, y tendones y codos preparados durante años. Llega a ella con negativas de ocho segundos y dominadas arqueras con poca ayuda.\n\nEJECUCIÓN: Cuélgate de un brazo con el agarre que te resulte más fuerte, normalmente prono o ligeramente girado. Lleva la otra mano al pecho o a la espalda. Baja el omóplato, aprieta el abdomen y junta las piernas. Tira llevando el codo hacia las costillas, dejando que el cuerpo gire un poco hacia el brazo de trabajo, hasta pasar la barbilla. Baja con control.\n\nERRORES COMUNES: Dar patadas, balancearse y no bajar hasta el colgado completo.\n\nPROGRESIÓN: Combina negativas, dominadas con ayuda de una toalla y pausas a mitad de recorrido. Cuando hagas 3 o 4 series de 3 por lado, trabaja con lastre ligero.\n\nPRECAUCIÓN: El codo y el bíceps soportan una carga muy alta; progresa con paciencia.",
+    musculos: ["Dorsal ancho", "Bíceps unilateral"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Élite absoluto",
+    series: "3-4 × 1-4 reps por lado",
+    descanso: "4-5 min",
+  },
+  hefesto: {
+    nombre: "Hefesto",
+    descripcion:
+      "El hefesto es un tirón invertido de nivel élite: colgado con la barra a tu espalda y los brazos estirados por detrás del cuerpo, subes hasta quedar en apoyo por encima de la barra, con ella detrás de la cadera. Exige una fuerza extraordinaria del bíceps y de la parte delantera del hombro en extensión. Solo es para quien domina el back lever y el trabajo de bíceps con los brazos estirados.\n\nTÉCNICA: Parte de un colgado con la barra detrás de ti, los brazos estirados y el cuerpo ligeramente inclinado hacia delante, como en un german hang corto. Dobla los codos y tira llevando los hombros hacia delante y hacia arriba, con el cuerpo cerca de la barra. Cuando la barra pase por debajo de los hombros, empuja hasta bloquear los brazos en apoyo trasero.\n\nPRERREQUISITOS: Full back lever, german hang cómodo y negativas de hefesto desde el apoyo trasero.\n\nPROGRESIÓN: Trabaja negativas lentas y subidas parciales con ayuda de una banda. Cuando controles negativas de cinco segundos, intenta la subida completa.\n\nPRECAUCIÓN: El bíceps trabaja en su posición más vulnerable; progresa muy despacio.",
+    musculos: ["Bíceps", "Hombro anterior", "Pecho"],
+    equipamiento: ["Barra dominadas", "Anillas"],
+    nivel: "Élite absoluto",
+    series: "3 × 1-3 reps",
+    descanso: "4-5 min",
+  },
 };
