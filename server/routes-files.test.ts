@@ -1,0 +1,206 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTestServer, type TestServer } from "./test-helpers";
+
+const NAMES = [
+  "NOSE",
+  "LEFT_EYE_INNER",
+  "LEFT_EYE",
+  "LEFT_EYE_OUTER",
+  "RIGHT_EYE_INNER",
+  "RIGHT_EYE",
+  "RIGHT_EYE_OUTER",
+  "LEFT_EAR",
+  "RIGHT_EAR",
+  "MOUTH_LEFT",
+  "MOUTH_RIGHT",
+  "LEFT_SHOULDER",
+  "RIGHT_SHOULDER",
+  "LEFT_ELBOW",
+  "RIGHT_ELBOW",
+  "LEFT_WRIST",
+  "RIGHT_WRIST",
+  "LEFT_PINKY",
+  "RIGHT_PINKY",
+  "LEFT_INDEX",
+  "RIGHT_INDEX",
+  "LEFT_THUMB",
+  "RIGHT_THUMB",
+  "LEFT_HIP",
+  "RIGHT_HIP",
+  "LEFT_KNEE",
+  "RIGHT_KNEE",
+  "LEFT_ANKLE",
+  "RIGHT_ANKLE",
+  "LEFT_HEEL",
+  "RIGHT_HEEL",
+  "LEFT_FOOT_INDEX",
+  "RIGHT_FOOT_INDEX",
+];
+
+// A standing figure; `lift` raises the right shoulder (in image height units).
+function figure(lift = 0) {
+  const at: Record<string, [number, number]> = {
+    NOSE: [0.5, 0.1],
+    LEFT_EAR: [0.53, 0.1],
+    RIGHT_EAR: [0.47, 0.1],
+    LEFT_SHOULDER: [0.62, 0.22],
+    RIGHT_SHOULDER: [0.38, 0.22 - lift],
+    LEFT_ELBOW: [0.66, 0.36],
+    RIGHT_ELBOW: [0.34, 0.36],
+    LEFT_WRIST: [0.67, 0.48],
+    RIGHT_WRIST: [0.33, 0.48],
+    LEFT_HIP: [0.57, 0.52],
+    RIGHT_HIP: [0.43, 0.52],
+    LEFT_KNEE: [0.56, 0.72],
+    RIGHT_KNEE: [0.44, 0.72],
+    LEFT_ANKLE: [0.56, 0.92],
+    RIGHT_ANKLE: [0.44, 0.92],
+  };
+  return NAMES.map((name) => {
+    const [x, y] = at[name] ?? [0.5, 0.5];
+    return { name, x, y, z: 0, conf: at[name] ? 0.95 : 0.1 };
+  });
+}
+
+// Only the frame header matters to the scorer: a 768 x 1024 JPEG.
+const JPEG = Buffer.from("ffd8ffc0001108040003000301220002110103110100", "hex").toString("base64");
+
+const view = (landmarks: unknown) => ({ landmarks, image_base64: JPEG });
+
+let s: TestServer;
+let token: string;
+beforeAll(async () => {
+  s = await startTestServer();
+  token = (await s.register("poser")).token;
+});
+afterAll(() => s.stop());
+
+describe("POST /physique/analyze", () => {
+  it("scores a body from its landmarks in the form the app reads", async () => {
+    const r = await s.api("POST", "/physique/analyze", {
+      token,
+      body: { source: "web", front: view(figure()), side: view(figure()), back: view(figure()) },
+    });
+    expect(r.status).toBe(200);
+    const a = r.body;
+    for (const score of [a.global_score, a.aesthetic_score, a.scores.symmetry, a.scores.posture]) {
+      expect(score).toBeGreaterThanOrEqual(0);
+      expect(score).toBeLessThanOrEqual(100);
+    }
+    expect(a.ratios.shoulder_to_hip).toBeCloseTo(0.24 / 0.14, 2);
+    expect(a.ratios.arm_symmetry).toBeCloseTo(1, 3);
+    expect(a.scores.symmetry).toBe(100);
+    expect(typeof a.labels.physique_category).toBe("string");
+    expect(a._metadata).toMatchObject({ gemini_ok: false, narrative_ok: true });
+    expect(Array.isArray(a.recommendations)).toBe(true);
+  });
+
+  it("scores a tilted body as less symmetric", async () => {
+    const level = await s.api("POST", "/physique/analyze", {
+      token,
+      body: { front: view(figure()), side: view(figure()), back: view(figure()) },
+    });
+    const tilted = await s.api("POST", "/physique/analyze", {
+      token,
+      body: { front: view(figure(0.05)), side: view(figure()), back: view(figure(0.05)) },
+    });
+    expect(tilted.body.ratios.shoulder_tilt_deg).toBeGreaterThan(5);
+    expect(tilted.body.scores.symmetry).toBeLessThan(level.body.scores.symmetry);
+  });
+
+  it.each([
+    [{ front: view([]), side: view([]) }],
+    [{ front: view([]), side: view([]), back: { landmarks: [] } }],
+    [{ front: "x", side: view([]), back: view([]) }],
+  ])("answers PHYSIQUE_MISSING_VIEWS without three views", async (body) => {
+    const r = await s.api("POST", "/physique/analyze", { token, body });
+    expect(r.status).toBe(400);
+    expect(r.body.code).toBe("PHYSIQUE_MISSING_VIEWS");
+  });
+
+  it("answers PHYSIQUE_BOTH_FAILED when no view shows a body", async () => {
+    const r = await s.api("POST", "/physique/analyze", {
+      token,
+      body: { front: view(null), side: view([]), back: view([{ name: "NOSE", x: "a" }]) },
+    });
+    expect(r.status).toBe(422);
+    expect(r.body.code).toBe("PHYSIQUE_BOTH_FAILED");
+  });
+});
+
+describe("download files", () => {
+  it("serves latest.json and the package from the data folder, 404 otherwise", async () => {
+    const missing = await fetch(`${s.url}/downloads/latest.json`);
+    expect(missing.status).toBe(404);
+    mkdirSync(join(s.dataDir, "downloads"), { recursive: true });
+    const info = { versionCode: 42, sizeBytes: 1048576, builtAt: "2025-04-05T14:30:00+02:00" };
+    writeFileSync(join(s.dataDir, "downloads", "latest.json"), JSON.stringify(info));
+    writeFileSync(join(s.dataDir, "downloads", "zentrova-latest.apk"), "PK");
+    writeFileSync(join(s.dataDir, "downloads", "other.txt"), "secret");
+
+    const json = await fetch(`${s.url}/downloads/latest.json`);
+    expect(json.headers.get("cache-control")).toBe("no-store");
+    expect(await json.json()).toEqual(info);
+    const apk = await fetch(`${s.url}/downloads/zentrova-latest.apk`);
+    expect(apk.headers.get("content-type")).toBe("application/vnd.android.package-archive");
+    expect((await fetch(`${s.url}/downloads/other.txt`)).status).toBe(404);
+    expect((await fetch(`${s.url}/downloads/..%2Fzentrova.db`)).status).toBe(404);
+  });
+});
+
+describe("the built page", () => {
+  let site: TestServer;
+  const staticDir = mkdtempSync(join(tmpdir(), "zentrova-static-"));
+  beforeAll(async () => {
+    mkdirSync(join(staticDir, "assets"));
+    writeFileSync(join(staticDir, "index.html"), "<!doctype html><title>app</title>");
+    writeFileSync(join(staticDir, "download.html"), "<!doctype html><title>download</title>");
+    writeFileSync(join(staticDir, "assets", "main-abc123.js"), "console.log(1)");
+    site = await startTestServer({ staticDir });
+  });
+  afterAll(async () => {
+    await site.stop();
+    rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ["/", 200, "text/html; charset=utf-8"],
+    ["/download", 200, "text/html; charset=utf-8"],
+    ["/assets/main-abc123.js", 200, "text/javascript; charset=utf-8"],
+    ["/nope.js", 404, "text/plain; charset=utf-8"],
+  ])("GET %s answers %s", async (path, status, type) => {
+    const r = await fetch(`${site.url}${path}`);
+    expect(r.status).toBe(status);
+    expect(r.headers.get("content-type")).toBe(type);
+  });
+
+  it("caches hashed assets for long and the page not at all", async () => {
+    const asset = await fetch(`${site.url}/assets/main-abc123.js`);
+    expect(asset.headers.get("cache-control")).toContain("max-age=31536000");
+    const page = await fetch(`${site.url}/`);
+    expect(page.headers.get("cache-control")).toBe("no-cache");
+  });
+
+  it.each([
+    "/..%2F..%2Fetc%2Fpasswd",
+    "/%2e%2e/%2e%2e/etc/passwd",
+    "/assets/..%2F..%2Fpackage.json",
+    "/%00index.html",
+  ])("never leaves the folder for %s", async (path) => {
+    const r = await fetch(`${site.url}${path}`);
+    expect(r.status).toBe(404);
+    expect(await r.text()).not.toContain("root:");
+  });
+
+  it("keeps the API on the same port", async () => {
+    const r = await site.api("GET", "/users/me/bootstrap");
+    expect(r.status).toBe(401);
+    expect(r.headers.get("content-type")).toContain("application/json");
+    const unknown = await site.api("GET", "/nothing-here");
+    expect(unknown.body.code).toBe("NOT_FOUND");
+  });
+});
