@@ -672,4 +672,174 @@ export const TutorialesDB: TutorialTable = {
     series: "3 × 1-3 reps",
     descanso: "4-5 min",
   },
+  dead_bug: {
+    nombre: "Dead Bug",
+    descripcion:
+      "El dead bug es un ejercicio de core tumbado boca arriba en el que estiras un brazo y la pierna contraria mientras mantienes la zona lumbar pegada al suelo. Enseña a estabilizar la columna mientras las extremidades se mueven, la base de la plancha, del hollow body y de casi todos los ejercicios de calistenia. Es perfecto para principiantes y para calentar.\n\nEJECUCIÓN: Túmbate boca arriba con los brazos estirados hacia el techo y las rodillas dobladas a 90 grados sobre la cadera. Expulsa el aire y pega la zona lumbar al suelo. Sin perder ese contacto, baja despacio un brazo por detrás de la cabeza y estira la pierna contraria hasta que casi roce el suelo. Vuelve al centro y repite con el otro lado.\n\nERRORES COMUNES: Despegar la zona lumbar del suelo, moverse deprisa, contener la respiración y bajar brazo y pierna más de lo que puedes controlar.\n\nPROGRESIÓN: Cuando hagas 3 series de 12 por lado sin perder el contacto lumbar, pasa al hollow body hold.",
+    musculos: ["Abdomen (transverso)", "Recto abdominal", "Flexores de cadera"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante",
+    series: "3 × 8-12 reps por lado",
+    descanso: "60 seg",
+  },
+  plank: {
+    nombre: "Plancha Isométrica",
+    descripcion:
+      "La plancha isométrica es el ejercicio básico de estabilidad del core: apoyado sobre los antebrazos y las puntas de los pies, mantienes el cuerpo recto como una tabla sin moverte. Fortalece el transverso del abdomen, los oblicuos y los glúteos, y enseña la tensión de cuerpo entero que luego usarás en flexiones, palancas y pinos. Es adecuada para cualquier principiante.\n\nEJECUCIÓN: Apoya los antebrazos en el suelo con los codos justo bajo los hombros y estira las piernas con los pies juntos. Aprieta glúteos y abdomen y lleva la pelvis ligeramente hacia atrás, como si metieras la cola, para que la zona lumbar no se hunda. Empuja el suelo con los antebrazos para no hundirte entre los hombros. Mira al suelo, respira con normalidad y mantén la posición.\n\nERRORES COMUNES: Dejar caer la cadera, subirla en pico, contener la respiración y mirar hacia delante forzando el cuello.\n\nPROGRESIÓN: Cuando aguantes 3 o 4 series de 60 segundos con buena técnica, no alargues más el tiempo: pasa a la plancha lateral, al hollow body o a la plancha con un brazo o una pierna levantados.",
+    musculos: ["Abdomen (transverso)", "Oblicuos", "Glúteos"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante",
+    series: "3-4 × 20-60 seg",
+    descanso: "60-90 seg",
+  },
+  hollow_body: {
+    nombre: "Hollow Body Hold",
+    descripcion:
+      "El hollow body es la posición de cuerpo hueco de la gimnasia: boca arriba, con la zona lumbar pegada al suelo y los hombros y las piernas elevados, el cuerpo forma una suave curva. Es la posición que adopta el cuerpo en el pino, la plancha y muchas palancas, así que dominarla mejora casi todo lo demás. Trabaja el recto abdominal, el transverso y los flexores de cadera.\n\nEJECUCIÓN: Túmbate boca arriba, expulsa el aire y pega la zona lumbar al suelo. Levanta los hombros, con los brazos estirados junto a las orejas, y eleva las piernas juntas y estiradas a unos 20 o 30 centímetros del suelo. Solo deben tocar el suelo la zona lumbar y la parte media de la espalda. Mantén la posición respirando corto.\n\nERRORES COMUNES: Despegar la zona lumbar, que pasa a sufrir; subir demasiado las piernas para hacerlo fácil y tensar el cuello.\n\nPROGRESIÓN: Empieza con las rodillas recogidas y los brazos junto al cuerpo. Cuando aguantes 3 o 4 series de 45 segundos en la versión completa, añade balanceos hollow o pasa a los V-ups.",
+    musculos: ["Recto abdominal", "Abdomen (transverso)", "Flexores de cadera"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 15-45 seg",
+    descanso: "60-90 seg",
+  },
+  arch_body: {
+    nombre: "Arch Body Hold",
+    descripcion:
+      "El arch body es la posición opuesta al hollow body: boca abajo, con brazos y piernas estirados y ligeramente elevados, el cuerpo forma un arco. Fortalece los erectores espinales, los glúteos y la parte posterior del hombro, equilibra el trabajo abdominal y prepara la espalda para el back lever y para los balanceos en barra. Es apto para principiantes.\n\nEJECUCIÓN: Túmbate boca abajo con los brazos estirados por delante de la cabeza y las piernas juntas. Aprieta los glúteos y eleva a la vez brazos, pecho y piernas unos centímetros del suelo, sin doblar los codos ni las rodillas. Mira al suelo para mantener el cuello neutro y aguanta la posición respirando con calma.\n\nERRORES COMUNES: Levantar la cabeza y mirar al frente, doblar las rodillas y buscar tanta altura que la zona lumbar se comprime. La altura debe salir de la espalda alta y los glúteos, no de forzar la zona lumbar.",
+    musculos: ["Erectores espinales", "Glúteos", "Hombro posterior"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante",
+    series: "3 × 15-30 seg",
+    descanso: "60 seg",
+  },
+  crunches: {
+    nombre: "Crunches",
+    descripcion:
+      "El crunch es el ejercicio abdominal clásico: tumbado boca arriba con las rodillas dobladas, flexionas la columna para acercar el pecho a la cadera. Trabaja sobre todo el recto abdominal y, con un recorrido corto y controlado, es un buen punto de partida para principiantes que todavía no sostienen bien una plancha.\n\nEJECUCIÓN: Túmbate boca arriba con las rodillas dobladas y los pies apoyados a la anchura de la cadera. Coloca las manos junto a las sienes o cruzadas sobre el pecho. Expulsa el aire y enrolla la columna, despegando primero la cabeza y luego los hombros, hasta que las escápulas se separen del suelo. Aguanta un segundo y baja despacio.\n\nERRORES COMUNES: Tirar de la cabeza con las manos, subir con impulso, despegar toda la espalda del suelo y hacer las repeticiones deprisa.\n\nPROGRESIÓN: Cuando hagas 3 series de 25 lentas, añade una pausa de dos segundos arriba o pasa a las elevaciones de piernas tumbado y al hollow body.",
+    musculos: ["Recto abdominal", "Abdomen superior"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante",
+    series: "3 × 15-25 reps",
+    descanso: "60 seg",
+  },
+  leg_raises_lying: {
+    nombre: "Elevaciones de Piernas Tumbado",
+    descripcion:
+      "Las elevaciones de piernas tumbado se hacen boca arriba, subiendo las piernas estiradas hasta la vertical y bajándolas despacio. Trabajan el abdomen bajo y los flexores de cadera, y preparan para las elevaciones colgado en barra. Son adecuadas cuando ya aguantas una plancha de 30 segundos.\n\nEJECUCIÓN: Túmbate boca arriba con las piernas juntas y estiradas y las manos a los lados del cuerpo o bajo los glúteos. Pega la zona lumbar al suelo. Eleva las piernas sin doblar las rodillas hasta que queden verticales y, al final, despega un poco la cadera del suelo. Bájalas en tres segundos, sin que la zona lumbar se arquee, y detente justo antes de tocar el suelo.\n\nERRORES COMUNES: Arquear la zona lumbar al bajar, dejar caer las piernas y usar el impulso del rebote para subirlas.\n\nPROGRESIÓN: Si la zona lumbar se despega, dobla un poco las rodillas. Cuando hagas 3 series de 15 con las piernas estiradas, pasa a las elevaciones de rodillas colgado.",
+    musculos: ["Abdomen bajo", "Flexores de cadera"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 10-15 reps",
+    descanso: "60-90 seg",
+  },
+  bicycle_crunches: {
+    nombre: "Crunch Bicicleta",
+    descripcion:
+      "El crunch bicicleta combina un crunch con una rotación: mientras pedaleas en el aire, acercas un codo a la rodilla contraria. La rotación implica mucho a los oblicuos, además del recto abdominal, y exige coordinación. Es un buen ejercicio para principiantes que ya dominan el crunch.\n\nEJECUCIÓN: Túmbate boca arriba con las manos junto a las sienes y las rodillas dobladas sobre la cadera. Despega los hombros del suelo. Estira una pierna mientras llevas la rodilla contraria hacia el pecho y gira el tronco hasta acercar el codo opuesto a esa rodilla. Cambia de lado con un movimiento fluido y controlado, como si pedalearas.\n\nERRORES COMUNES: Tirar del cuello con las manos, mover solo los codos sin girar el tronco y hacerlo tan deprisa que pierdes el control.\n\nPROGRESIÓN: Cuando hagas 3 series de 20 por lado, ralentiza el giro a dos segundos o estira más la pierna que se aleja.",
+    musculos: ["Oblicuos", "Recto abdominal"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 12-20 reps por lado",
+    descanso: "60 seg",
+  },
+  hanging_knee_raises: {
+    nombre: "Elevaciones de Rodillas Colgado",
+    descripcion:
+      "Las elevaciones de rodillas colgado se hacen suspendido de una barra, subiendo las rodillas hacia el pecho. Trabajan el abdomen bajo y los flexores de cadera, mejoran el agarre y son el primer paso hacia las elevaciones de piernas en barra y el toes to bar. Son adecuadas si aguantas colgado al menos 30 segundos.\n\nEJECUCIÓN: Cuélgate con las manos a la anchura de los hombros, los brazos estirados y los hombros activos, sin dejarlos colgar flojos. Sin balancearte, sube las rodillas hacia el pecho y, al final, enrolla la pelvis para llevarlas un poco más arriba. Baja despacio hasta estirar las piernas y frena el balanceo antes de la siguiente repetición.\n\nERRORES COMUNES: Balancearse hacia delante y atrás, subir las rodillas solo hasta la horizontal sin enrollar la pelvis y soltar las piernas de golpe.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 15 sin balanceo, pasa a las elevaciones de piernas estiradas en barra.",
+    musculos: ["Abdomen bajo", "Flexores de cadera", "Antebrazos"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 seg",
+  },
+  russian_twist: {
+    nombre: "Giros Rusos",
+    descripcion:
+      "El giro ruso se hace sentado en el suelo, con el tronco inclinado hacia atrás, girando el tronco de un lado a otro. Trabaja los oblicuos y el recto abdominal en rotación, y fortalece la capacidad del core de mantener la postura mientras gira. Es un ejercicio accesible para principiantes con algo de base abdominal.\n\nEJECUCIÓN: Siéntate con las rodillas dobladas y los talones apoyados. Inclina el tronco hacia atrás unos 45 grados con la espalda recta y junta las manos frente al pecho. Gira el tronco hacia un lado, llevando las manos junto a la cadera, y luego hacia el otro. El giro nace del tronco, no solo de los brazos.\n\nERRORES COMUNES: Redondear la espalda, mover solo los brazos y girar tan rápido que el movimiento se vuelve un balanceo.\n\nPROGRESIÓN: Cuando hagas 3 series de 20 por lado, despega los pies del suelo o sostén un objeto con algo de peso.",
+    musculos: ["Oblicuos", "Recto abdominal"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 10-20 reps por lado",
+    descanso: "60 seg",
+  },
+  windshield_wipers: {
+    nombre: "Limpiaparabrisas",
+    descripcion:
+      "El limpiaparabrisas es un ejercicio avanzado de core en barra: colgado, subes las piernas estiradas hasta la barra y, desde ahí, las giras de un lado a otro como un limpiaparabrisas. Trabaja intensamente los oblicuos y el abdomen bajo, con ayuda del dorsal para sostener la posición. Es para quien domina el toes to bar sin balanceo.\n\nEJECUCIÓN: Cuélgate con las manos a la anchura de los hombros. Sube las piernas estiradas y juntas hasta que los pies queden cerca de la barra. Con el cuerpo en esa posición, gira las piernas hacia un lado bajándolas en arco hasta donde puedas controlar, vuelve al centro y gira hacia el otro lado. Mantén los brazos firmes y el tronco estable.\n\nERRORES COMUNES: Doblar las rodillas, dejar caer las piernas en el giro y usar el impulso para volver al centro.\n\nPROGRESIÓN: Empieza con las rodillas dobladas o en el suelo, tumbado boca arriba. Cuando hagas 3 o 4 series de 8 por lado con las piernas estiradas, aumenta la amplitud del giro.",
+    musculos: ["Oblicuos", "Abdomen bajo", "Dorsal ancho"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Avanzado",
+    series: "3-4 × 4-8 reps por lado",
+    descanso: "2 min",
+  },
+  l_sit: {
+    nombre: "L-Sit",
+    descripcion:
+      "El L-sit consiste en sostener el cuerpo sobre las manos con las piernas estiradas al frente, paralelas al suelo, de modo que el cuerpo forma una L. Es un ejercicio isométrico muy exigente para el abdomen bajo y los flexores de cadera, y también para los tríceps y los hombros que te sostienen. Es la base de muchos ejercicios avanzados, como el V-sit y el manna.\n\nEJECUCIÓN: Siéntate entre dos paraletas o coloca las manos en el suelo junto a la cadera. Bloquea los codos, baja los hombros lejos de las orejas y empuja hacia abajo para despegar la cadera. Eleva las piernas estiradas y juntas hasta la horizontal, con las puntas de los pies extendidas. Mantén la posición con el pecho abierto. En barra, cuélgate y sube las piernas a la horizontal.\n\nERRORES COMUNES: Doblar las rodillas, encoger los hombros, inclinar mucho el tronco hacia atrás y dejar caer las piernas.\n\nPROGRESIÓN: Empieza con el tuck L-sit, con las rodillas recogidas, y después estira una pierna. Cuando aguantes 4 o 5 series de 20 segundos, pasa al V-sit.",
+    musculos: ["Abdomen bajo", "Flexores de cadera", "Tríceps"],
+    equipamiento: ["Suelo", "Paraletas", "Barra dominadas"],
+    nivel: "Intermedio",
+    series: "4-5 × 5-20 seg hold",
+    descanso: "2 min",
+  },
+  toes_to_bar: {
+    nombre: "Toes to Bar",
+    descripcion:
+      "El toes to bar consiste en, colgado de la barra, subir los pies hasta tocarla con las piernas estiradas. Combina la elevación de piernas con una compresión completa del core y la ayuda del dorsal para controlar el cuerpo. Trabaja intensamente el abdomen bajo y los flexores de cadera, y es para quien hace elevaciones de piernas en barra hasta la horizontal.\n\nEJECUCIÓN: Cuélgate con las manos a la anchura de los hombros y los brazos estirados. Activa los hombros y empuja la barra hacia abajo mientras elevas las piernas estiradas. Sigue subiendo, enrollando la pelvis y la espalda, hasta que los pies toquen la barra entre las manos. Baja despacio, sin balancearte, hasta la vertical.\n\nERRORES COMUNES: Balancearse o usar el impulso de un kipping sin control, doblar las rodillas y soltar las piernas al bajar.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12 estrictas, pasa al limpiaparabrisas o a las elevaciones de piernas con pausa arriba.",
+    musculos: ["Abdomen bajo", "Flexores de cadera", "Dorsal ancho"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio-Avanzado",
+    series: "3-4 × 6-12 reps",
+    descanso: "90-120 seg",
+  },
+  v_ups: {
+    nombre: "V-Ups",
+    descripcion:
+      "El V-up es un ejercicio abdominal dinámico en el que, tumbado boca arriba, subes a la vez tronco y piernas estirados hasta tocar los pies con las manos, formando una V. Trabaja el recto abdominal en todo su recorrido y los flexores de cadera, y mejora la compresión que necesitan el L-sit y el V-sit. Es adecuado cuando dominas el hollow body.\n\nEJECUCIÓN: Túmbate boca arriba en posición hollow, con los brazos estirados por detrás de la cabeza y las piernas juntas y ligeramente elevadas. Expulsa el aire y sube a la vez el tronco y las piernas, sin doblar las rodillas, hasta que las manos toquen los pies o las espinillas. Baja despacio a la posición hollow sin apoyar del todo la espalda.\n\nERRORES COMUNES: Subir solo el tronco, doblar las rodillas, caer de golpe contra el suelo y separar la zona lumbar al bajar.\n\nPROGRESIÓN: Empieza con V-ups alternos, con una pierna cada vez. Cuando hagas 3 series de 15, añade una pausa arriba o pasa a los ejercicios de compresión en L-sit.",
+    musculos: ["Recto abdominal", "Flexores de cadera"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3 × 10-15 reps",
+    descanso: "60-90 seg",
+  },
+  dragon_flag_neg: {
+    nombre: "Dragon Flag Tuck (Negativas)",
+    descripcion:
+      "La negativa de dragon flag en tuck es la forma de empezar con el dragon flag: tumbado boca arriba y agarrado a un soporte detrás de la cabeza, elevas el cuerpo hasta apoyarte solo en los hombros y lo bajas despacio, con las rodillas recogidas, como una sola pieza. Trabaja el recto abdominal, el transverso y el dorsal de forma muy intensa. Es para quien domina el hollow body y las elevaciones de piernas.\n\nEJECUCIÓN: Túmbate en el suelo y agarra con las dos manos un soporte estable detrás de la cabeza, como un banco pesado o una columna. Sube las rodillas y la cadera hasta que el peso descanse en la parte alta de la espalda. Con las rodillas recogidas y la cadera extendida, baja en cinco a ocho segundos, sin doblar la cadera, hasta que la espalda apoye en el suelo.\n\nERRORES COMUNES: Doblar la cadera durante la bajada, apoyar el peso sobre el cuello y caer de golpe en la última parte.\n\nPROGRESIÓN: Cuando controles 3 o 4 series de 6 negativas de ocho segundos, estira una pierna y después las dos, hasta la dragon flag completa.",
+    musculos: ["Recto abdominal", "Abdomen (transverso)", "Dorsal ancho"],
+    equipamiento: ["Suelo"],
+    nivel: "Avanzado",
+    series: "3-4 × 3-6 reps (5-8 seg bajada)",
+    descanso: "2 min",
+  },
+  dragon_flag: {
+    nombre: "Dragon Flag",
+    descripcion:
+      "La dragon flag es un ejercicio de core de nivel avanzado en el que, apoyado solo en los hombros y agarrado a un soporte detrás de la cabeza, subes y bajas el cuerpo completamente recto. Exige una fuerza excepcional del recto abdominal y del transverso, y la ayuda del dorsal para sostener la palanca. Llega a ella con negativas lentas con las piernas estiradas.\n\nEJECUCIÓN: Túmbate y agarra un soporte firme detrás de la cabeza. Sube las piernas y la cadera hasta quedar vertical, apoyado en la parte alta de la espalda. Con el cuerpo recto, de hombros a pies, baja despacio hasta que el cuerpo quede a unos centímetros del suelo y vuelve a subir sin doblar la cadera.\n\nERRORES COMUNES: Flexionar la cadera, arquear la zona lumbar, cargar el peso en el cuello y bajar sin control.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 6, añade pausas de tres segundos a mitad de recorrido o trabaja con lastre en los tobillos.\n\nPRECAUCIÓN: El soporte debe estar fijo; un mueble que se mueve puede provocar una caída.",
+    musculos: ["Recto abdominal", "Abdomen (transverso)", "Dorsal ancho", "Glúteos"],
+    equipamiento: ["Suelo"],
+    nivel: "Avanzado-Élite",
+    series: "3-4 × 3-6 reps",
+    descanso: "2-3 min",
+  },
+  planche_lean: {
+    nombre: "Planche Lean",
+    descripcion:
+      "El planche lean es la inclinación hacia delante desde la posición de flexión, con los hombros por delante de las manos, que prepara para la plancha. Como ejercicio de core, pide mantener el cuerpo hueco y tenso durante más tiempo, de modo que el abdomen bajo trabaje a la vez que el hombro anterior sostiene la carga. Es adecuado cuando aguantas una plancha de un minuto y haces 15 flexiones.\n\nEJECUCIÓN: Colócate en posición de flexión sobre el suelo o sobre paraletas, con los dedos hacia fuera. Bloquea los codos, separa las escápulas y redondea ligeramente la espalda alta. Lleva la pelvis hacia atrás para aplanar la zona lumbar y aprieta glúteos y abdomen. Inclínate hacia delante sobre las puntas de los pies hasta que los hombros superen las manos y mantén la posición respirando de forma corta.\n\nERRORES COMUNES: Dejar que la zona lumbar se hunda, doblar los codos y perder la tensión del abdomen al final de la serie.\n\nPROGRESIÓN: Cuando aguantes 60 segundos, aumenta la inclinación. Con 30 segundos muy inclinado, empieza con la tuck planche.",
+    musculos: ["Hombro anterior", "Abdomen bajo"],
+    equipamiento: ["Suelo", "Paraletas"],
+    nivel: "Intermedio",
+    series: "4-5 × 20-60 seg hold",
+    descanso: "90-120 seg",
+  },
+  v_sit: {
+    nombre: "V-Sit",
+    descripcion:
+      "El V-sit es la evolución del L-sit: en lugar de mantener las piernas horizontales, las subes hasta formar una V con el tronco, con los pies por encima de la cabeza o cerca. Exige una compresión enorme del abdomen bajo y los flexores de cadera, además de tríceps y hombros fuertes y buena flexibilidad de los isquiotibiales. Es para quien aguanta 20 segundos de L-sit.\n\nEJECUCIÓN: Colócate sobre paraletas o con las manos en el suelo, un poco por detrás de la cadera. Bloquea los codos, empuja hacia abajo y entra en L-sit. Desde ahí, inclina el tronco ligeramente hacia atrás, desplaza las manos y sube las piernas estiradas todo lo posible. Mantén la posición con los hombros bajos.\n\nERRORES COMUNES: Doblar las rodillas, encoger los hombros y dejar caer la cadera hacia el suelo.\n\nPROGRESIÓN: Cuando aguantes 4 o 5 series de 15 segundos con las piernas en 45 grados, sube más las piernas hacia la vertical.",
+    musculos: ["Abdomen bajo", "Flexores de cadera", "Tríceps"],
+    equipamiento: ["Suelo", "Paraletas"],
+    nivel: "Avanzado",
+    series: "4-5 × 5-15 seg hold",
+    descanso: "2-3 min",
+  },
 };
