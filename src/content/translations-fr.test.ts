@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { I18nServiceImpl } from "../core/i18n";
+import { checkForm, checkKeyDifferences, checkSizes, leaves } from "./table-checks";
+import es from "./translations-es";
+import fr from "./translations-fr";
+
+describe("the French table", () => {
+  it("is complete: namespaces, sizes and the documented gaps and extras", () => {
+    expect(checkForm("fr", fr, es)).toEqual([]);
+    expect(checkSizes("fr", fr)).toEqual([]);
+    expect(checkKeyDifferences("fr", fr, es)).toEqual([]);
+  });
+
+  it("keeps no Spanish punctuation or letters", () => {
+    const leftovers = [...leaves(fr)].filter(([, v]) => /[¿¡ñÑ]/.test(String(v))).map(([k]) => k);
+    expect(leftovers).toEqual([]);
+  });
+
+  it("sets a space before ? ! : and ; as French writes them", () => {
+    const cramped = [...leaves(fr)]
+      .filter(([, v]) => typeof v === "string" && /[^\s][?!;:](\s|$)/.test(v))
+      .map(([k]) => k);
+    expect(cramped).toEqual([]);
+  });
+});
+
+describe("French lookups", () => {
+  async function french() {
+    const s = new I18nServiceImpl();
+    await s.init();
+    await s.setLanguage("fr");
+    return s;
+  }
+
+  it.each([
+    // Gaps: these show the Spanish texts.
+    ["onboarding.schedule.days.lunes", {}, "Lunes"],
+    ["workoutPlan.modifyFromOld", {}, "Modificar desde la original"],
+    ["strengthTest.scoreTitle", {}, "Tu puntuación"],
+    ["errors.NOT_AUTHENTICATED", {}, "Debes iniciar sesión."],
+    // Own texts, filled in.
+    ["muscles.pe", {}, "Pectoraux"],
+    ["muscles.chest", {}, "Pectoraux"],
+    ["stats.exercisesCount", { count: 1 }, "1 exercices"],
+    ["stats.minutes", {}, "minutes"],
+    ["workoutPlan.deleteDayConfirm", { day: "Lundi" }, "Supprimer la routine du Lundi ?"],
+    ["exercisePicker.deleteExerciseConfirm", { name: "Pompes" }, "Supprimer « Pompes » ?"],
+    ["dialogs.saveError", { msg: "hors ligne" }, "Erreur lors de l'enregistrement : hors ligne"],
+    ["progress.nextTierHint", { n: 12, tier: "Or" }, "12 pts avant Or"],
+    ["profile.animals.failure.name", {}, "Flamant rose"],
+    ["legal.privacyPolicyTitle", {}, "Politique de Confidentialité"],
+    ["legal.termsTitle", {}, "Conditions Générales"],
+    ["home.title", {}, "Zentrova"],
+  ])("%s with %j gives %j", async (key, params, text) => {
+    const s = await french();
+    expect(s.t(key, params)).toBe(text);
+  });
+
+  it("writes the calendar Sunday and January first", async () => {
+    const s = await french();
+    expect(s.t("home.daysWeek")).toEqual([
+      "Dimanche",
+      "Lundi",
+      "Mardi",
+      "Mercredi",
+      "Jeudi",
+      "Vendredi",
+      "Samedi",
+    ]);
+    expect([s.t("common.months.0"), s.t("common.months.11"), s.t("social.daysShort.0")]).toEqual([
+      "Janvier",
+      "Décembre",
+      "Di",
+    ]);
+  });
+});
