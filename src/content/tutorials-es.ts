@@ -842,4 +842,204 @@ export const TutorialesDB: TutorialTable = {
     series: "4-5 × 5-15 seg hold",
     descanso: "2-3 min",
   },
+  squat_ass_ground: {
+    nombre: "Sentadilla Profunda",
+    descripcion:
+      "La sentadilla profunda es la sentadilla con el peso corporal en todo su recorrido: bajas hasta que la cadera queda claramente por debajo de las rodillas, cerca de los talones, y vuelves a subir. Fortalece cuádriceps, glúteos e isquiotibiales y mejora la movilidad de tobillos y cadera. Es el ejercicio de piernas básico para cualquier principiante.\n\nEJECUCIÓN: Colócate de pie con los pies algo más abiertos que la cadera y las puntas ligeramente hacia fuera. Lleva los brazos al frente para equilibrarte. Baja llevando la cadera hacia atrás y hacia abajo a la vez, con las rodillas siguiendo la dirección de los pies y el pecho alto. Desciende todo lo que permita tu movilidad sin que los talones se levanten y sube empujando el suelo con todo el pie.\n\nERRORES COMUNES: Levantar los talones, dejar que las rodillas se vayan hacia dentro, redondear la espalda abajo y rebotar en la parte baja.\n\nPROGRESIÓN: Si te cuesta, siéntate y levántate de una silla, bajándola poco a poco. Cuando hagas 3 o 4 series de 20 profundas, pasa a las zancadas, a la sentadilla búlgara o a la sentadilla con salto.",
+    musculos: ["Cuádriceps", "Glúteos", "Isquiotibiales"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante",
+    series: "3-4 × 10-20 reps",
+    descanso: "60-90 seg",
+  },
+  squat_jump: {
+    nombre: "Sentadilla con Salto",
+    descripcion:
+      "La sentadilla con salto combina una sentadilla con un salto vertical explosivo. Desarrolla la potencia de cuádriceps, glúteos y gemelos, mejora la capacidad de salto y eleva mucho la frecuencia cardíaca. Es adecuada cuando haces 20 sentadillas profundas con buena técnica y no tienes molestias en las rodillas.\n\nEJECUCIÓN: Colócate con los pies a la anchura de los hombros. Baja a una sentadilla hasta que los muslos queden paralelos al suelo, llevando los brazos hacia atrás. Desde ahí, salta lo más alto posible extendiendo cadera, rodillas y tobillos mientras lanzas los brazos hacia arriba. Aterriza suave sobre la parte delantera del pie, con las rodillas flexionadas, y enlaza la siguiente repetición.\n\nERRORES COMUNES: Aterrizar con las piernas rígidas, dejar que las rodillas se vayan hacia dentro al caer y hacer saltos cada vez más bajos por cansancio.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 15 con buena altura, prueba los saltos con giro de 180 grados o los saltos de zancada.",
+    musculos: ["Cuádriceps", "Glúteos", "Gemelos"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 seg",
+  },
+  lunge: {
+    nombre: "Zancadas",
+    descripcion:
+      "La zancada consiste en dar un paso largo y bajar hasta que la rodilla de atrás casi toca el suelo. Al trabajar cada pierna por separado, fortalece cuádriceps, glúteos e isquiotibiales, mejora el equilibrio y corrige las diferencias entre lados. Es adecuada para principiantes que ya hacen sentadillas con buena técnica.\n\nEJECUCIÓN: De pie con los pies a la anchura de la cadera, da un paso largo hacia delante. Baja en vertical hasta que las dos rodillas formen unos 90 grados y la rodilla de atrás quede a un par de centímetros del suelo. Mantén el tronco erguido y la rodilla delantera alineada con el pie. Empuja con el talón delantero para volver a la posición inicial y alterna piernas.\n\nERRORES COMUNES: Dar un paso demasiado corto, dejar que la rodilla delantera se vaya hacia dentro, inclinar el tronco hacia delante y golpear el suelo con la rodilla de atrás.\n\nPROGRESIÓN: Cuando hagas 3 series de 12 por pierna, pasa a la sentadilla búlgara o a las zancadas con salto, alternando las piernas en el aire.",
+    musculos: ["Cuádriceps", "Glúteos", "Isquiotibiales"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 8-12 reps por pierna",
+    descanso: "60-90 seg",
+  },
+  step_up: {
+    nombre: "Subidas al Banco",
+    descripcion:
+      "La subida al banco consiste en subir a una superficie elevada con una pierna y bajar de forma controlada. Es un ejercicio unilateral muy accesible que fortalece cuádriceps y glúteos, mejora el equilibrio y se parece mucho a gestos cotidianos como subir escaleras. Es ideal para principiantes.\n\nEJECUCIÓN: Colócate frente a un banco o una silla firme, de la altura de la rodilla o algo menos. Apoya todo un pie encima. Inclina un poco el tronco hacia delante y empuja con el talón de la pierna de arriba hasta subir por completo, sin impulsarte con la pierna de abajo. Baja despacio con la misma pierna, apoyando primero la punta del pie de abajo.\n\nERRORES COMUNES: Impulsarse con la pierna que está en el suelo, dejar que la rodilla se vaya hacia dentro y dejarse caer al bajar.\n\nPROGRESIÓN: Cuando hagas 3 series de 15 por pierna, sube la altura del apoyo o baja en tres segundos.",
+    musculos: ["Cuádriceps", "Glúteos"],
+    equipamiento: ["Banco", "Silla"],
+    nivel: "Principiante",
+    series: "3 × 10-15 reps por pierna",
+    descanso: "60-90 seg",
+  },
+  glute_bridge: {
+    nombre: "Puente de Glúteos",
+    descripcion:
+      "El puente de glúteos se hace tumbado boca arriba, elevando la cadera con las rodillas dobladas. Fortalece los glúteos y los isquiotibiales, ayuda a proteger la zona lumbar y enseña a extender la cadera con los glúteos y no con la espalda. Es un ejercicio perfecto para principiantes y para activar los glúteos antes de entrenar piernas.\n\nEJECUCIÓN: Túmbate boca arriba con las rodillas dobladas, los pies apoyados a la anchura de la cadera y los talones a un palmo de los glúteos. Pega la zona lumbar al suelo. Empuja con los talones y eleva la cadera hasta formar una línea recta de rodillas a hombros, apretando los glúteos arriba. Aguanta un segundo y baja despacio.\n\nERRORES COMUNES: Arquear la zona lumbar para subir más, empujar con las puntas de los pies y bajar sin control.\n\nPROGRESIÓN: Cuando hagas 3 series de 20 con una pausa de dos segundos arriba, pasa al hip thrust con la espalda en un banco o al puente a una pierna.",
+    musculos: ["Glúteos", "Isquiotibiales", "Lumbar"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante",
+    series: "3 × 12-20 reps",
+    descanso: "60 seg",
+  },
+  hip_thrust: {
+    nombre: "Hip Thrust",
+    descripcion:
+      "El hip thrust es un puente de glúteos con la espalda alta apoyada en un banco, lo que aumenta el recorrido y la carga sobre los glúteos. Es uno de los ejercicios más eficaces para los glúteos, con la ayuda de los isquiotibiales. Es el paso natural después del puente de glúteos en el suelo.\n\nEJECUCIÓN: Siéntate en el suelo con la espalda apoyada en el borde de un banco, a la altura de las escápulas. Dobla las rodillas y apoya los pies a la anchura de la cadera. Empuja con los talones y eleva la cadera hasta que el tronco quede paralelo al suelo y las rodillas a 90 grados, con la barbilla hacia el pecho. Aprieta los glúteos arriba y baja despacio.\n\nERRORES COMUNES: Arquear la zona lumbar arriba, colocar los pies demasiado lejos o cerca y mover el banco al empujar.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 20 con pausa arriba, pasa al hip thrust a una pierna.",
+    musculos: ["Glúteos", "Isquiotibiales"],
+    equipamiento: ["Banco", "Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 12-20 reps",
+    descanso: "60-90 seg",
+  },
+  nordic_curl: {
+    nombre: "Nordic Curl",
+    descripcion:
+      "El nordic curl es el ejercicio más exigente para los isquiotibiales con el peso corporal: de rodillas, con los tobillos sujetos, dejas caer el tronco hacia delante lo más despacio posible, frenando solo con la parte posterior de los muslos. Fortalece los isquiotibiales en su fase excéntrica y es muy usado para prevenir lesiones. Es para quien tiene piernas bien entrenadas.\n\nEJECUCIÓN: Arrodíllate sobre una superficie acolchada y sujeta los tobillos bajo un mueble pesado, una espaldera o con la ayuda de un compañero. Con el cuerpo recto de rodillas a cabeza y los glúteos apretados, inclínate hacia delante lo más despacio posible, sin doblar la cadera. Cuando no puedas frenar más, apoya las manos y empuja suave para volver arriba.\n\nERRORES COMUNES: Doblar la cadera para acortar la palanca, caer de golpe en la primera mitad y usar un anclaje inestable.\n\nPROGRESIÓN: Empieza con negativas parciales. Cuando hagas 3 o 4 series de 5 negativas completas, intenta subir con menos ayuda de las manos.\n\nPRECAUCIÓN: Produce mucha agujeta en los primeros días; empieza con poco volumen.",
+    musculos: ["Isquiotibiales", "Gemelos", "Glúteos"],
+    equipamiento: ["Suelo"],
+    nivel: "Élite",
+    series: "3-4 × 3-6 reps",
+    descanso: "2-3 min",
+  },
+  calf_raise: {
+    nombre: "Elevaciones de Gemelos",
+    descripcion:
+      "La elevación de gemelos consiste en ponerse de puntillas y bajar despacio, preferiblemente en el borde de un escalón para ganar recorrido. Fortalece gemelos y sóleo, los músculos que sostienen el tobillo al correr y saltar. Se puede hacer con las dos piernas o con una sola, así que sirve desde el principiante hasta el nivel avanzado.\n\nEJECUCIÓN: Colócate con la parte delantera de los pies en el borde de un escalón y los talones fuera, apoyando una mano en la pared para equilibrarte. Baja los talones por debajo del escalón hasta sentir estiramiento. Sube de puntillas todo lo posible, aguanta un segundo arriba y baja en dos o tres segundos.\n\nERRORES COMUNES: Rebotar abajo, hacer recorridos cortos y rápidos, y dejar que el tobillo se vaya hacia fuera.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 20 con las dos piernas, pasa a la versión a una pierna, con la otra pierna recogida.",
+    musculos: ["Gemelos", "Sóleo"],
+    equipamiento: ["Escalón", "Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 12-20 reps",
+    descanso: "60 seg",
+  },
+  sissy_squat: {
+    nombre: "Sissy Squat",
+    descripcion:
+      "La sissy squat es una sentadilla en la que las rodillas avanzan mucho mientras el cuerpo se inclina hacia atrás en línea recta de rodillas a hombros, de puntillas. Aísla el cuádriceps como pocos ejercicios con el peso corporal y exige control del core y de la cadera. Es para quien hace sentadillas profundas y zancadas con soltura y tiene las rodillas sanas.\n\nEJECUCIÓN: Colócate de pie, agarrado a una silla o a la pared con una mano para equilibrarte, con los pies a la anchura de la cadera. Ponte de puntillas y, manteniendo la cadera extendida, lleva las rodillas hacia delante e inclina el cuerpo hacia atrás como una sola pieza. Baja hasta que las rodillas queden cerca del suelo y vuelve empujando con los cuádriceps.\n\nERRORES COMUNES: Doblar la cadera, que convierte el ejercicio en una sentadilla normal; bajar sin control y apoyar los talones.\n\nPROGRESIÓN: Empieza con recorridos parciales y apoyo en las dos manos. Cuando hagas 3 o 4 series de 12, quita el apoyo o añade una pausa abajo.",
+    musculos: ["Cuádriceps", "Flexores de cadera", "Core"],
+    equipamiento: ["Suelo", "Silla"],
+    nivel: "Avanzado",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  single_leg_hip_thrust: {
+    nombre: "Hip Thrust a Una Pierna",
+    descripcion:
+      "El hip thrust a una pierna es la versión unilateral del hip thrust: con la espalda alta en un banco, elevas la cadera apoyando un solo pie. Duplica la carga sobre el glúteo de la pierna de apoyo, trabaja el glúteo medio para que la cadera no se incline y corrige las diferencias entre lados. Es para quien hace 20 hip thrust con las dos piernas.\n\nEJECUCIÓN: Apoya la espalda alta en un banco, dobla una rodilla y apoya ese pie en el suelo. Eleva la otra pierna con la rodilla doblada. Empuja con el talón de apoyo y sube la cadera hasta que el tronco quede paralelo al suelo, manteniendo la pelvis nivelada. Aprieta el glúteo arriba y baja despacio.\n\nERRORES COMUNES: Dejar que la cadera se incline hacia el lado libre, arquear la zona lumbar y empujar con la pierna que está en el aire.\n\nPROGRESIÓN: Cuando hagas 3 series de 12 por pierna con pausa arriba, eleva también el pie de apoyo sobre otro banco.",
+    musculos: ["Glúteos", "Glúteo medio", "Isquiotibiales"],
+    equipamiento: ["Banco", "Suelo"],
+    nivel: "Intermedio",
+    series: "3 × 8-12 reps por pierna",
+    descanso: "90 seg",
+  },
+  pistol_squat_assisted: {
+    nombre: "Pistol Squat Asistida",
+    descripcion:
+      "La pistol squat asistida es una sentadilla a una pierna en la que te ayudas agarrando un apoyo, como una silla, el marco de una puerta o unas anillas. El apoyo reduce la carga y el problema del equilibrio, así que puedes practicar el recorrido completo y ganar fuerza en cuádriceps y glúteos y estabilidad en el glúteo medio. Es el paso previo a la pistol libre.\n\nEJECUCIÓN: Colócate junto al apoyo y agárralo con una o dos manos. Apoya todo el pie de trabajo y estira la otra pierna al frente. Baja despacio, llevando la cadera hacia atrás y la rodilla en la dirección del pie, hasta que la cadera quede cerca del talón. Sube empujando con la pierna de apoyo y usa los brazos solo lo imprescindible.\n\nERRORES COMUNES: Tirar con los brazos para subir, dejar que la rodilla se vaya hacia dentro, levantar el talón y dejarse caer abajo.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 10 por pierna, reduce la ayuda: usa una sola mano, después un dedo, y pasa a la pistol squat libre.",
+    musculos: ["Cuádriceps", "Glúteos", "Glúteo medio"],
+    equipamiento: ["Silla", "Suelo"],
+    nivel: "Intermedio",
+    series: "3-4 × 5-10 reps por pierna",
+    descanso: "90 seg",
+  },
+  bulgarian_split_squat: {
+    nombre: "Sentadilla Búlgara",
+    descripcion:
+      "La sentadilla búlgara es una zancada con el pie de atrás elevado sobre un banco o una silla. Al elevar el pie, la pierna delantera carga casi todo el peso y trabaja en mucho más recorrido, lo que la convierte en uno de los mejores ejercicios unilaterales para cuádriceps, glúteos e isquiotibiales. Es para quien hace zancadas con buena técnica.\n\nEJECUCIÓN: Colócate de espaldas al banco, a un paso largo, y apoya el empeine de un pie sobre él. Con el tronco erguido, baja en vertical hasta que el muslo de delante quede paralelo al suelo y la rodilla de atrás cerca de él. Mantén la rodilla delantera en la línea del pie y sube empujando con el talón.\n\nERRORES COMUNES: Colocarse demasiado cerca del banco, dejar que la rodilla delantera se vaya hacia dentro, empujar con la pierna de atrás y perder el equilibrio por tener los pies en línea.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12 por pierna, baja en tres segundos o pasa a la shrimp squat.",
+    musculos: ["Cuádriceps", "Glúteos", "Isquiotibiales"],
+    equipamiento: ["Banco", "Silla"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-12 reps por pierna",
+    descanso: "90 seg",
+  },
+  shrimp_squat: {
+    nombre: "Shrimp Squat",
+    descripcion:
+      "La shrimp squat es una sentadilla a una pierna en la que la pierna libre se dobla por detrás, sujeta con la mano, y la rodilla baja hasta tocar el suelo. Trabaja intensamente el cuádriceps y los glúteos de la pierna de apoyo y exige equilibrio y control. Es una alternativa a la pistol para quien tiene poca movilidad de tobillo, y está pensada para quien domina la sentadilla búlgara.\n\nEJECUCIÓN: De pie sobre una pierna, dobla la otra por detrás y sujeta el empeine con la mano del mismo lado. Lleva el otro brazo al frente. Baja despacio doblando la rodilla de apoyo e inclinando un poco el tronco hacia delante, hasta que la rodilla de atrás toque el suelo con suavidad. Sube empujando con el talón sin apoyar el pie de atrás.\n\nERRORES COMUNES: Golpear el suelo con la rodilla, dejar que la rodilla de apoyo se vaya hacia dentro y levantar el talón.\n\nPROGRESIÓN: Empieza bajando la rodilla a un cojín alto. Cuando hagas 3 o 4 series de 8 por pierna, suelta el pie de atrás y mantenlo en el aire.",
+    musculos: ["Cuádriceps", "Glúteos"],
+    equipamiento: ["Suelo"],
+    nivel: "Avanzado",
+    series: "3-4 × 4-8 reps por pierna",
+    descanso: "2 min",
+  },
+  pistol_squat: {
+    nombre: "Pistol Squat",
+    descripcion:
+      "La pistol squat es la sentadilla completa a una pierna, con la otra estirada al frente sin tocar el suelo. Exige fuerza en cuádriceps y glúteos, un core activo para mantener el equilibrio y buena movilidad de tobillo y cadera. Es uno de los objetivos clásicos de la calistenia para las piernas y llega tras dominar la pistol asistida.\n\nEJECUCIÓN: De pie sobre una pierna, estira la otra al frente y lleva los brazos hacia delante para equilibrarte. Baja despacio, llevando la cadera hacia atrás y la rodilla en la dirección del pie, con el talón siempre en el suelo, hasta que los glúteos queden cerca del talón. Sube empujando con todo el pie sin que la pierna libre toque el suelo.\n\nERRORES COMUNES: Levantar el talón, dejar que la rodilla se vaya hacia dentro, dejarse caer en la parte baja y redondear mucho la espalda.\n\nPROGRESIÓN:\nFase 1: pistol asistida, reduciendo la ayuda de las manos.\nFase 2: pistol hasta un cajón o un banco bajo, que luego retiras.\nFase 3: pistol libre; con 3 o 4 series de 8 por pierna, añade pausas abajo o un salto al subir.",
+    musculos: ["Cuádriceps", "Glúteos", "Core"],
+    equipamiento: ["Suelo"],
+    nivel: "Avanzado",
+    series: "3-4 × 4-8 reps por pierna",
+    descanso: "2-3 min",
+  },
+  squat_jump_180: {
+    nombre: "Sentadilla con Salto 180",
+    descripcion:
+      "La sentadilla con salto de 180 grados es una sentadilla con salto en la que, en el aire, giras media vuelta para aterrizar mirando hacia el lado opuesto. Además de la potencia de cuádriceps y glúteos, trabaja la coordinación, el control del aterrizaje y la estabilidad del core en rotación. Es para quien domina la sentadilla con salto.\n\nEJECUCIÓN: Colócate con los pies a la anchura de los hombros. Baja a una sentadilla con los muslos paralelos al suelo. Salta de forma explosiva y, ayudándote de los brazos, gira media vuelta en el aire. Aterriza suave sobre la parte delantera del pie, con las rodillas flexionadas y alineadas con los pies, y baja directamente a la siguiente sentadilla. Alterna el sentido del giro.\n\nERRORES COMUNES: Aterrizar con las piernas rígidas, caer con las rodillas hacia dentro y girar antes de despegar.\n\nPROGRESIÓN: Cuando hagas 3 series de 10 estables, aumenta la altura del salto o pasa a la versión de 360 grados.",
+    musculos: ["Cuádriceps", "Glúteos", "Core"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3 × 6-10 reps",
+    descanso: "90 seg",
+  },
+  sprinter_lunge: {
+    nombre: "Zancada de Velocista",
+    descripcion:
+      "La zancada de velocista combina una zancada hacia atrás con una subida explosiva de rodilla, imitando la acción de la carrera. Trabaja cuádriceps, glúteos y flexores de cadera, y mejora el equilibrio sobre una pierna y la potencia. Es adecuada para quien hace zancadas con buena técnica.\n\nEJECUCIÓN: De pie, da un paso atrás y baja a una zancada, con el tronco ligeramente inclinado hacia delante y los brazos en posición de carrera. Desde abajo, empuja con la pierna delantera y lleva la rodilla de atrás hacia arriba con fuerza, hasta la altura de la cadera, mientras los brazos se cruzan como al correr. Quédate un instante sobre una pierna y vuelve a la zancada.\n\nERRORES COMUNES: Perder el equilibrio al subir la rodilla, apoyar la rodilla de atrás en el suelo y hacerlo demasiado deprisa.\n\nPROGRESIÓN: Cuando hagas 3 series de 12 por pierna estables, añade un pequeño salto al subir la rodilla.",
+    musculos: ["Cuádriceps", "Glúteos", "Flexores de cadera"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3 × 8-12 reps por pierna",
+    descanso: "90 seg",
+  },
+  squat_360: {
+    nombre: "Sentadilla con Salto 360",
+    descripcion:
+      "La sentadilla con salto de 360 grados es un salto desde sentadilla en el que giras una vuelta completa en el aire antes de aterrizar. Exige mucha potencia de cuádriceps y glúteos, un core capaz de generar y frenar la rotación y un buen control del aterrizaje. Es para quien domina la versión de 180 grados.\n\nEJECUCIÓN: Colócate con los pies a la anchura de los hombros y baja a una sentadilla. Gira un poco los hombros hacia el lado contrario al giro para cargar la rotación. Salta de forma explosiva, lanza los brazos y la cabeza hacia el lado del giro y completa la vuelta en el aire. Aterriza suave, con las rodillas flexionadas y alineadas, mirando al frente.\n\nERRORES COMUNES: Girar antes de despegar, aterrizar con las rodillas hacia dentro o con las piernas rígidas y perder el equilibrio al caer.\n\nPROGRESIÓN: Cuando hagas 3 series de 8 con aterrizajes estables, alterna el sentido del giro en cada repetición.\n\nPRECAUCIÓN: Practica sobre una superficie que no resbale y con espacio libre alrededor.",
+    musculos: ["Cuádriceps", "Glúteos", "Core"],
+    equipamiento: ["Suelo"],
+    nivel: "Avanzado",
+    series: "3 × 4-8 reps",
+    descanso: "2 min",
+  },
+  side_plank: {
+    nombre: "Plancha Lateral",
+    descripcion:
+      "La plancha lateral es la plancha sobre un solo antebrazo, con el cuerpo de lado y en línea recta. Trabaja sobre todo los oblicuos y el resto del core, además del glúteo medio, y mejora la estabilidad lateral que protege la columna. Es adecuada para principiantes que ya aguantan 30 segundos de plancha frontal.\n\nEJECUCIÓN: Túmbate de lado y apoya el antebrazo con el codo justo bajo el hombro. Coloca un pie sobre el otro o uno delante del otro. Eleva la cadera hasta formar una línea recta de tobillos a cabeza y lleva la otra mano a la cadera o hacia el techo. Mantén la posición sin dejar que la cadera caiga ni se adelante, y cambia de lado.\n\nERRORES COMUNES: Dejar caer la cadera, girar el tronco hacia el suelo y hundirse en el hombro de apoyo.\n\nPROGRESIÓN: Empieza con las rodillas apoyadas. Cuando aguantes 3 series de 45 segundos por lado, eleva la pierna de arriba o pasa a la plancha lateral con el brazo estirado.",
+    musculos: ["Oblicuos", "Core"],
+    equipamiento: ["Suelo"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 20-45 seg por lado",
+    descanso: "60 seg",
+  },
+  leg_raises_bar: {
+    nombre: "Elevaciones de Piernas en Barra",
+    descripcion:
+      "Las elevaciones de piernas en barra se hacen colgado, subiendo las piernas estiradas hasta la horizontal o más arriba. Con las piernas estiradas, la palanca es mucho mayor que en las elevaciones de rodillas, así que el abdomen bajo y los flexores de cadera trabajan con más intensidad, y el agarre también. Es para quien hace 15 elevaciones de rodillas colgado sin balanceo.\n\nEJECUCIÓN: Cuélgate con las manos a la anchura de los hombros y los hombros activos. Con las piernas juntas y estiradas, elévalas hasta que queden paralelas al suelo o un poco por encima, enrollando ligeramente la pelvis al final. Baja despacio, en dos o tres segundos, y frena el balanceo antes de la siguiente repetición.\n\nERRORES COMUNES: Balancearse, doblar las rodillas al cansarse y dejar caer las piernas al bajar.\n\nPROGRESIÓN: Cuando hagas 3 o 4 series de 12 hasta la horizontal, sube las piernas hasta tocar la barra con el toes to bar.",
+    musculos: ["Abdomen bajo", "Flexores de cadera", "Antebrazos"],
+    equipamiento: ["Barra dominadas"],
+    nivel: "Intermedio",
+    series: "3-4 × 6-12 reps",
+    descanso: "90 seg",
+  },
+  cossack_squat: {
+    nombre: "Cossack Squat",
+    descripcion:
+      "La cossack squat es una sentadilla lateral profunda: con los pies muy abiertos, bajas sobre una pierna mientras la otra queda estirada hacia el lado, con la punta del pie hacia arriba. Fortalece cuádriceps y glúteos de la pierna que se dobla y estira los aductores de la otra, así que mejora mucho la movilidad de cadera. Es adecuada para quien hace sentadillas profundas con soltura.\n\nEJECUCIÓN: Colócate con los pies a casi el doble de la anchura de los hombros y las puntas algo hacia fuera. Desplaza el peso hacia una pierna y baja doblando esa rodilla, con el talón apoyado, mientras la otra pierna se estira y su pie gira sobre el talón. Baja todo lo que permita tu movilidad, con el pecho alto, y vuelve al centro empujando con la pierna doblada. Alterna lados.\n\nERRORES COMUNES: Levantar el talón de la pierna que se dobla, redondear la espalda y dejar que la rodilla se vaya hacia dentro.\n\nPROGRESIÓN: Si te falta movilidad, agárrate a un apoyo delante de ti. Cuando hagas 3 series de 10 por lado sin ayuda, añade una pausa abajo.",
+    musculos: ["Cuádriceps", "Aductores", "Glúteos"],
+    equipamiento: ["Suelo"],
+    nivel: "Intermedio",
+    series: "3 × 6-10 reps por lado",
+    descanso: "90 seg",
+  },
 };
