@@ -7,8 +7,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import sharp, { type Sharp } from "sharp";
+import { EjerciciosData } from "../src/catalogue/exercise-catalogue";
 import { getFramePair } from "../src/catalogue/exercise-frames";
-import { EXERCISE_GIFS, PICTURE_IDS } from "../src/catalogue/exercise-gifs";
+import { EXERCISE_GIFS } from "../src/catalogue/exercise-gifs";
 
 const root = resolve(import.meta.dirname, "..");
 const BG = "#0D0D0F";
@@ -22,14 +23,6 @@ const FADE_MS = 120;
 
 sharp.concurrency(1);
 sharp.cache(false);
-
-// Categories of the exercises that have no drawing of their own.
-const CATEGORY: Readonly<Record<string, string>> = {
-  burpees: "l",
-  mountain_climbers: "a",
-  high_knees: "l",
-  isometric_squat: "l",
-};
 
 function framed(svg: string): string {
   const inner = svg.replace(
@@ -84,8 +77,8 @@ function write(path: string, data: Buffer): boolean {
   return !same;
 }
 
-async function exercisePicture(id: string): Promise<Buffer> {
-  const pair = getFramePair(id, CATEGORY[id] ?? "");
+async function exercisePicture(id: string, category: string): Promise<Buffer> {
+  const pair = getFramePair(id, category);
   if (!pair) throw new Error(`no drawing for ${id}`);
   const path = EXERCISE_GIFS[id];
   const a = await rgba(pair[0]);
@@ -176,8 +169,8 @@ const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" v
 async function main(): Promise<void> {
   let changed = 0;
   let bytes = 0;
-  for (const id of PICTURE_IDS) {
-    const data = await exercisePicture(id);
+  for (const { i: id, c } of EjerciciosData) {
+    const data = await exercisePicture(id, c);
     bytes += data.length;
     if (write(`public${EXERCISE_GIFS[id]}`, data)) changed++;
   }

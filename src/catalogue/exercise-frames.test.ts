@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { EjerciciosData } from "./exercise-catalogue";
 import { EXERCISE_FRAMES, getFramePair, pullupHangFrame, pullupTopFrame } from "./exercise-frames";
-import { EXERCISE_GIFS, PICTURE_IDS } from "./exercise-gifs";
+import { EXERCISE_GIFS } from "./exercise-gifs";
+
+const PICTURE_IDS = EjerciciosData.map((r) => r.i);
 
 const FALLBACKS = ["_push_generic", "_pull_generic", "_abs_generic", "_legs_generic"];
 const NO_OWN_PAIR = ["burpees", "mountain_climbers", "high_knees", "isometric_squat"];
@@ -47,7 +50,7 @@ function grips(svg: string): string[] {
 
 describe("EXERCISE_GIFS", () => {
   it("names exactly the catalogue's exercises, with their picture format", () => {
-    expect(Object.keys(EXERCISE_GIFS)).toEqual([...PICTURE_IDS]);
+    expect(Object.keys(EXERCISE_GIFS)).toEqual(PICTURE_IDS);
     expect(new Set(PICTURE_IDS).size).toBe(103);
     const byExt = (ext: string) =>
       Object.keys(EXERCISE_GIFS).filter((id) => EXERCISE_GIFS[id].endsWith(ext));
