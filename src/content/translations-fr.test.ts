@@ -16,9 +16,10 @@ describe("the French table", () => {
     expect(leftovers).toEqual([]);
   });
 
-  it("sets a space before ? ! : and ; as French writes them", () => {
+  // A no-break space keeps "?" and its kin from wrapping alone onto the next line.
+  it("sets a no-break space before ? ! : and ;", () => {
     const cramped = [...leaves(fr)]
-      .filter(([, v]) => typeof v === "string" && /[^\s][?!;:](\s|$)/.test(v))
+      .filter(([, v]) => typeof v === "string" && /[^\u00a0][?!;:](\s|$)/.test(v))
       .map(([k]) => k);
     expect(cramped).toEqual([]);
   });
@@ -43,9 +44,17 @@ describe("French lookups", () => {
     ["muscles.chest", {}, "Pectoraux"],
     ["stats.exercisesCount", { count: 1 }, "1 exercices"],
     ["stats.minutes", {}, "minutes"],
-    ["workoutPlan.deleteDayConfirm", { day: "Lundi" }, "Supprimer la routine du Lundi ?"],
-    ["exercisePicker.deleteExerciseConfirm", { name: "Pompes" }, "Supprimer « Pompes » ?"],
-    ["dialogs.saveError", { msg: "hors ligne" }, "Erreur lors de l'enregistrement : hors ligne"],
+    ["workoutPlan.deleteDayConfirm", { day: "Lundi" }, "Supprimer la routine du Lundi\u00a0?"],
+    [
+      "exercisePicker.deleteExerciseConfirm",
+      { name: "Pompes" },
+      "Supprimer «\u00a0Pompes\u00a0»\u00a0?",
+    ],
+    [
+      "dialogs.saveError",
+      { msg: "hors ligne" },
+      "Erreur lors de l'enregistrement\u00a0: hors ligne",
+    ],
     ["progress.nextTierHint", { n: 12, tier: "Or" }, "12 pts avant Or"],
     ["profile.animals.failure.name", {}, "Flamant rose"],
     ["legal.privacyPolicyTitle", {}, "Politique de Confidentialité"],
