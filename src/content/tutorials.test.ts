@@ -431,11 +431,22 @@ describe("Spanish tutorials", () => {
   const records = Object.entries(ES);
 
   it("holds the keys in table order", () => {
-    expect(Object.keys(ES)).toEqual(SPANISH_KEYS.slice(0, records.length));
+    expect(Object.keys(ES)).toEqual(SPANISH_KEYS);
+  });
+
+  it("spreads the records over the levels and kinds of sets as given", () => {
+    const levels: Record<string, number> = {};
+    const kinds: Record<string, number> = {};
+    for (const [, r] of records) {
+      levels[r.nivel] = (levels[r.nivel] ?? 0) + 1;
+      const kind = / (reps|seg hold|seg)\b/.exec(r.series)?.[1] ?? "none";
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    expect(levels).toEqual(NIVEL_COUNTS);
+    expect(kinds).toEqual({ reps: 87, "seg hold": 13, seg: 4 });
   });
 
   it.each(SPANISH_ROWS)("%s has the fixed metadata", (key, meta) => {
-    if (!ES[key]) return;
     expect(metaOf(ES[key])).toEqual(meta);
   });
 
@@ -470,6 +481,12 @@ describe("Spanish tutorials", () => {
       .filter(([, problems]) => problems.length > 0);
     expect(bad).toEqual([]);
   });
+
+  it("gives nearly every record an execution paragraph and few a heading on its own line", () => {
+    const later = records.map(([, r]) => paragraphs(r.descripcion).slice(1));
+    expect(later.filter((ps) => ps.some((p) => p.startsWith("EJECUCIÓN: "))).length).toBe(102);
+    expect(later.filter((ps) => ps.some((p) => HEADING.exec(p)?.[2] === "\n")).length).toBe(3);
+  });
 });
 
 describe.each([
@@ -479,19 +496,18 @@ describe.each([
 ] as Array<[string, TutorialTable, TutorialTable, Row[]]>)(
   "%s tutorials",
   (_code, table, def, rows) => {
-    const ready = Object.keys(table).length > 0;
-    it.runIf(ready)("gives the same table as default export", () => {
+    it("gives the same table as default export", () => {
       expect(def).toBe(table);
     });
 
-    it.runIf(ready)("holds the fixed rows in order", () => {
+    it("holds the fixed rows in order", () => {
       expect(Object.keys(table)).toEqual(rows.map((r) => r[0]));
       for (const [key, nombre, nivel, series, descanso] of rows) {
         expect({ key, ...table[key] }).toMatchObject({ key, nombre, nivel, series, descanso });
       }
     });
 
-    it.runIf(ready)("gives every record all seven fields", () => {
+    it("gives every record all seven fields", () => {
       const bad = Object.entries(table).filter(
         ([, r]) =>
           !sameShape(r) ||
