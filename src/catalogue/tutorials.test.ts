@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { I18nService, type LangCode } from "../core/i18n";
+import { EjerciciosData } from "./exercise-catalogue";
 import {
   __setTutorialLoaderForTests,
   getTutorial,
@@ -153,5 +154,101 @@ describe("loadTutorialsDB", () => {
     speak("es");
     expect(await loadTutorialsDB()).toBe(ES.TutorialesDB);
     expect(calls).toEqual(["fr", "es", "fr", "es"]);
+  });
+});
+
+describe("with the shipped tables", () => {
+  const ids = EjerciciosData.map((row) => row.i);
+
+  async function idsWithTutorial(code: string): Promise<string[]> {
+    speak(code);
+    const found: string[] = [];
+    for (const id of ids) if (await getTutorial(tutorialKeyFor(id))) found.push(id);
+    return found;
+  }
+
+  it("leaves eight catalogue exercises without a Spanish tutorial", async () => {
+    const found = await idsWithTutorial("es");
+    expect(found).toHaveLength(95);
+    expect(ids.filter((id) => !found.includes(id))).toEqual([
+      "front_lever_pullups",
+      "ab_wheel_standing",
+      "human_flag_tuck",
+      "human_flag",
+      "burpees",
+      "mountain_climbers",
+      "high_knees",
+      "isometric_squat",
+    ]);
+  });
+
+  const PUSH = ["pushup_wall", "pushup_incline_high", "pushup_knee"];
+  const FR_IT = [...PUSH, "pushup_std", "chin_ups", "pull_ups", "plank", "pistol_squat"];
+  it.each([
+    ["en", [...PUSH, "pushup_incline", "pushup_std", "bench_dips"]],
+    ["fr", FR_IT],
+    ["it", FR_IT],
+  ])("reaches only the %s table's own exercises", async (code, expected) => {
+    expect(await idsWithTutorial(code)).toEqual(expected);
+  });
+
+  it("keeps thirteen Spanish records that no catalogue exercise leads to", async () => {
+    speak("es");
+    const reached = new Set(ids.map(tutorialKeyFor));
+    const unreached = Object.keys(await loadTutorialsDB()).filter((key) => !reached.has(key));
+    expect(unreached).toEqual([
+      "pl_lean",
+      "dead_bug",
+      "arch_body",
+      "bicycle_crunches",
+      "russian_twist",
+      "v_sit",
+      "step_up",
+      "glute_bridge",
+      "hip_thrust",
+      "single_leg_hip_thrust",
+      "squat_jump_180",
+      "sprinter_lunge",
+      "squat_360",
+    ]);
+  });
+
+  it("sends both squat ids to the deep squat and the lean id to the core lean", async () => {
+    speak("es");
+    expect((await getTutorial(tutorialKeyFor("air_squat")))?.nombre).toBe("Sentadilla Profunda");
+    expect((await getTutorial(tutorialKeyFor("squat_chair")))?.nombre).toBe("Sentadilla Profunda");
+    expect(await getTutorial(tutorialKeyFor("pl_lean"))).toMatchObject({
+      series: "4-5 × 20-60 seg hold",
+      descanso: "90-120 seg",
+    });
+  });
+
+  it("answers English and French lookups from their own tables only", async () => {
+    speak("en");
+    expect((await getTutorial("pushup_std"))?.nombre).toBe("Standard Push-ups");
+    expect(await getTutorial("pull_ups")).toBeNull();
+    speak("fr");
+    expect(await getTutorial("bench_dips")).toBeNull();
+    expect(await getTutorial(tutorialKeyFor("air_squat"))).toBeNull();
+    const plank = await getTutorial("plank");
+    expect(plank?.nombre).toBe("Planche");
+    expect(plank?.descripcion.startsWith("[TRADUCTION EN COURS - Contenu en espagnol] ")).toBe(
+      true,
+    );
+  });
+
+  it.each(["es", "en", "fr", "it"])(
+    "finds nothing for the wheel, the flag or burpees in %s",
+    async (code) => {
+      speak(code);
+      for (const id of ["ab_wheel_standing", "human_flag", "burpees"]) {
+        expect(await getTutorial(tutorialKeyFor(id))).toBeNull();
+      }
+    },
+  );
+
+  it("serves a language without a table of its own from the Spanish one", async () => {
+    speak("de");
+    expect((await getTutorial("pull_ups"))?.nombre).toBe("Pull Ups");
   });
 });
