@@ -371,7 +371,7 @@ const it: TranslationTable = {
     pushHint: "Flessioni, dip e verticali",
     pullHint: "Trazioni e rematori",
     legsHint: "Squat e affondi",
-    coreHint: "Plank e sollevamenti",
+    coreHint: "Plank e sollevamenti gambe",
     testButton: "Fai il test di forza",
     updateTest: "Test di forza",
     updateTestSub: "Misura la tua forza attuale",
