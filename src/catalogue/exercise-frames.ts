@@ -175,7 +175,7 @@ const topHang = (l: number, r: number): FramePair => [pullupTopFrame(l, r), pull
 function pushupSide(foot: P, sh: P, hand: P, extra = ""): string {
   // Near the floor the elbow points back and up, above the line of the body.
   const low = dist(sh, hand) < UPPER_ARM + FOREARM - 2;
-  const elbow: P | undefined = low ? [sh[0] - 7, sh[1] - 3] : undefined;
+  const elbow: P | undefined = low ? [hand[0] - 1, sh[1] - 4] : undefined;
   return (
     figure({
       sh,
@@ -189,8 +189,8 @@ function pushupSide(foot: P, sh: P, hand: P, extra = ""): string {
 const pushupStd = pair(
   60,
   44,
-  pushupSide([10, 40], [43, 26], [43, 40]),
-  pushupSide([10, 40], [45, 35], [43, 40]),
+  pushupSide([10, 40], [41, 26], [41, 40]),
+  pushupSide([10, 40], [46, 35], [41, 40]),
 );
 
 const pushupWide = ((): FramePair => {
@@ -222,7 +222,7 @@ const pushupDiamond = pair(
   60,
   44,
   pushupSide([8, 40], [44, 26], [40, 39.5], DIAMOND),
-  pushupSide([8, 40], [43, 35], [40, 39.5], DIAMOND),
+  pushupSide([8, 40], [46, 35], [40, 39.5], DIAMOND),
 );
 
 const pushupArcher = ((): FramePair => {
@@ -250,18 +250,18 @@ const pushupArcher = ((): FramePair => {
 const pushupOnearm = ((): FramePair => {
   // Side view; the free arm is tucked behind the back (dashed).
   const foot: P = [10, 40];
-  const hand: P = [43, 40];
+  const hand: P = [41, 40];
   const make = (sh: P): string => {
     const hip = straightHip(foot, sh);
     const elbow: P = [sh[0] - 6, sh[1] - 5];
     return dashed(sh, elbow) + dashed(elbow, toward(hip, sh, 2)) + pushupSide(foot, sh, hand);
   };
-  return pair(60, 44, make([43, 26]), make([45, 35]));
+  return pair(60, 44, make([41, 26]), make([46, 35]));
 })();
 
 const pushupExplosive = ((): FramePair => {
   // Bottom of a push-up, then the whole body pushed off the floor with the hands in the air.
-  const a = pushupSide([10, 40], [45, 35], [43, 40]);
+  const a = pushupSide([10, 40], [46, 35], [41, 40]);
   const b =
     pushupSide([11, 37], [44, 22], [44, 36]) +
     dot([44, 40.5]) +
@@ -306,7 +306,11 @@ const pushupKnee = ((): FramePair => {
         sh,
         hip,
         arms: [
-          { end: hand, mid: sh[1] > 35 ? [sh[0] - 7, sh[1] - 3] : undefined, straight: sh[1] < 35 },
+          {
+            end: hand,
+            mid: sh[1] > 35 ? [hand[0] - 1, sh[1] - 4] : undefined,
+            straight: sh[1] < 35,
+          },
         ],
       })
     );
@@ -754,7 +758,7 @@ const tuckBackLever = ((): FramePair => {
 })();
 
 const skinTheCat = ((): FramePair => {
-  // Hanging, then rotated backwards through the arms: hips up high, feet hanging behind.
+  // Hanging, then turned upside down through the arms: head low, hips high, legs hanging behind.
   const a = svg(
     60,
     56,
@@ -770,11 +774,11 @@ const skinTheCat = ((): FramePair => {
     56,
     BAR +
       grip([30, 8], [30, 14]) +
-      seg([30, 14], [32, 26]) +
-      seg([32, 26], [24, 14]) +
-      seg([24, 14], [14, 25]) +
-      seg([14, 25], [10, 39]) +
-      head([36.5, 29]),
+      seg([30, 14], [30, 25]) +
+      seg([30, 25], [40, 15]) +
+      seg([40, 15], [45, 25]) +
+      seg([45, 25], [49, 35]) +
+      head([30, 30.5]),
   );
   return [a, b];
 })();
@@ -1024,9 +1028,9 @@ const windshieldWipers = ((): FramePair => {
         seg([35, 20], [38, 13]) +
         seg([25, 20], [35, 20]) +
         seg([30, 20], [30, 34]) +
-        seg([30, 34], [30 + dir * 18, 24]) +
-        seg([30, 35], [30 + dir * 18, 26]) +
-        head([30, 26.5]),
+        seg([30, 34], [30 + dir * 17, 18]) +
+        seg([30, 34], [30 + dir * 19, 20]) +
+        head([30, 14.5]),
     );
   return [frame(-1), frame(1)];
 })();
