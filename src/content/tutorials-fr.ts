@@ -1,4 +1,4 @@
-// Tutoriels en français : table partielle ; les descriptions attendent leur traduction.
+// French tutorials: a partial table whose descriptions still await translation.
 import type { TutorialTable } from "../catalogue/tutorials";
 
 export const TutorialesDB: TutorialTable = {

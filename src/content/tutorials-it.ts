@@ -1,4 +1,4 @@
-// Tutorial in italiano: tabella parziale; le descrizioni attendono la traduzione.
+// Italian tutorials: a partial table whose descriptions still await translation.
 import type { TutorialTable } from "../catalogue/tutorials";
 
 export const TutorialesDB: TutorialTable = {
