@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { EVENTS, emitOnDocument } from "../core/events";
 import { initSwipeNavigation } from "./swipe-nav";
 
@@ -9,8 +9,8 @@ type Page = { hydrateViews?: unknown; _dragReorderActive?: unknown };
 const page = window as unknown as Page;
 
 let frames: Array<() => void>;
-let showView: ReturnType<typeof vi.fn>;
-let hydrate: ReturnType<typeof vi.fn>;
+let showView: Mock<(name: string, alreadyShown?: boolean) => unknown>;
+let hydrate: Mock<(name: string) => unknown>;
 let uninstall: () => void;
 let viewChanges: unknown[];
 const onViewChange = (e: Event) => viewChanges.push((e as CustomEvent).detail);
@@ -469,7 +469,7 @@ describe("installing", () => {
     buildPage();
     expect(() => initSwipeNavigation(undefined as never)).not.toThrow();
     const first = initSwipeNavigation(showView);
-    const again = initSwipeNavigation(vi.fn());
+    const again = initSwipeNavigation(() => {});
     expect(again).toBe(first);
     uninstall = first;
   });
