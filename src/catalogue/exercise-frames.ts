@@ -667,36 +667,27 @@ const typewriterPullups = ((): FramePair => {
 })();
 
 const muscleUp = ((): FramePair => {
-  // Hanging below the bar, then pressed up above it on straight arms.
+  // Side view: a dead hang, then the turnover with the chest over the bar and the body below it.
   const a = svg(
     60,
     56,
     BAR +
-      grip([22, 8], [22, 16]) +
-      grip([38, 8], [38, 16]) +
-      seg([30, 28], [22, 16]) +
-      seg([30, 28], [38, 16]) +
-      seg([30, 22], [30, 37]) +
-      seg([30, 37], [26, 52]) +
-      seg([30, 37], [34, 52]) +
-      head([30, 18]),
+      grip([30, 8], [30, 14]) +
+      seg([30, 14], [30, 23]) +
+      seg([30, 23], [29, 37]) +
+      seg([29, 37], [27, 53]) +
+      head([34.5, 20]),
   );
-  // Top of the turnover: head and shoulders over the bar, elbows driven high.
   const b = svg(
     60,
     56,
     BAR +
-      grip([22, 8], [22, 10]) +
-      grip([38, 8], [38, 10]) +
-      seg([25, 12], [17, 5]) +
-      seg([17, 5], [22, 10]) +
-      seg([35, 12], [43, 5]) +
-      seg([43, 5], [38, 10]) +
-      seg([25, 12], [35, 12]) +
-      seg([30, 12], [30, 27]) +
-      seg([30, 27], [27, 42]) +
-      seg([30, 27], [33, 42]) +
-      head([30, 5]),
+      grip([30, 8], [28, 5]) +
+      seg([28, 5], [22, 3]) +
+      seg([22, 3], [35, 11]) +
+      seg([35, 11], [31, 25]) +
+      seg([31, 25], [26, 41]) +
+      head([39, 5.5]),
   );
   return [a, b];
 })();
@@ -1232,12 +1223,12 @@ const pistolSquat = ((): FramePair => {
   const b =
     FLOOR +
     figure({
-      sh: [26, 25],
-      hip: [20, 37],
-      arms: [{ end: [40, 26], straight: true }],
+      sh: [25, 27],
+      hip: [19, 39],
+      arms: [{ end: [39, 25], straight: true }],
       legs: [
-        { end: [27, 47], mid: [30, 35] },
-        { end: [41, 37], straight: true },
+        { end: [27, 47], mid: [29, 33] },
+        { end: [40, 41], straight: true },
       ],
     });
   return pair(60, 56, a, b);
