@@ -45,6 +45,7 @@ CREATE TABLE IF NOT EXISTS history (
   data TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS history_user ON history (user_id, seq);
+CREATE INDEX IF NOT EXISTS history_date ON history (user_id, date);
 CREATE TABLE IF NOT EXISTS strength_tests (
   seq INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,

@@ -308,7 +308,9 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     return { success: true, savedRoutines: savedRoutinesOf(db, user) };
   });
 
-  // Finished workouts may carry the photos published with them.
+  // Finished workouts may carry the photos published with them. The app resends a queued
+  // workout when a reply got lost, so a session already stored under its finishing time is
+  // not added twice.
   router.add(
     "POST",
     "/users/me/history",
@@ -318,6 +320,10 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
         typeof session.date === "string" && session.date ? session.date : deps.now().toISOString();
       db.transaction(() => {
         mustUser(deps, user);
+        const known = db
+          .prepare("SELECT 1 FROM history WHERE user_id = ? AND date = ?")
+          .get(user, date);
+        if (known) return;
         db.prepare("INSERT INTO history (user_id, date, data) VALUES (?, ?, ?)").run(
           user,
           date,
@@ -363,6 +369,10 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
       typeof data.date === "string" && data.date ? data.date : deps.now().toISOString();
     db.transaction(() => {
       mustUser(deps, user);
+      const known = db
+        .prepare("SELECT 1 FROM strength_tests WHERE user_id = ? AND created_at = ?")
+        .get(user, createdAt);
+      if (known) return;
       db.prepare("INSERT INTO strength_tests (user_id, created_at, data) VALUES (?, ?, ?)").run(
         user,
         createdAt,
@@ -407,6 +417,9 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
         const row = mustUser(deps, user);
         const byDay = parseJson<JsonObject>(row.ai_history, {});
         const list = Array.isArray(byDay[String(dayIdx)]) ? (byDay[String(dayIdx)] as Json[]) : [];
+        // A change sent again after a lost reply is already first in the list.
+        const first = list[0];
+        if (isObject(first) && first.date === mod.date && first.prompt === mod.prompt) return;
         byDay[String(dayIdx)] = [mod, ...list].slice(0, AI_HISTORY_PER_DAY);
         db.prepare("UPDATE users SET ai_history = ? WHERE id = ?").run(JSON.stringify(byDay), user);
       })();
