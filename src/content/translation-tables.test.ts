@@ -21,24 +21,18 @@ import it_ from "./translations-it";
 
 const TABLES: Record<TableLang, TranslationTable> = { es, en, fr, it: it_ };
 
-// Languages whose whole table is written; the others hold only some namespaces so far.
-const COMPLETE: TableLang[] = ["es"];
-
 describe.each(Object.keys(TABLES) as TableLang[])("the %s table", (lang) => {
   it("has the form every table shares", () => {
     expect(checkForm(lang, TABLES[lang], es)).toEqual([]);
   });
 
-  it.runIf(COMPLETE.includes(lang))("has the expected namespaces and sizes", () => {
+  it("has the expected namespaces and sizes", () => {
     expect(checkSizes(lang, TABLES[lang])).toEqual([]);
   });
 
-  it.runIf(COMPLETE.includes(lang) && lang !== "es")(
-    "lacks and adds exactly the documented keys",
-    () => {
-      expect(checkKeyDifferences(lang as Exclude<TableLang, "es">, TABLES[lang], es)).toEqual([]);
-    },
-  );
+  it.runIf(lang !== "es")("lacks and adds exactly the documented keys", () => {
+    expect(checkKeyDifferences(lang as Exclude<TableLang, "es">, TABLES[lang], es)).toEqual([]);
+  });
 });
 
 describe("the Spanish table", () => {
