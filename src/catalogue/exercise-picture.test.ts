@@ -81,6 +81,16 @@ describe("bindPictureFallbacks", () => {
 });
 
 describe("watchPicture", () => {
+  it("calls back at once for an eager picture that has already failed", () => {
+    const img = document.createElement("img");
+    img.src = "/assets/exercises/plank.gif";
+    Object.defineProperty(img, "complete", { value: true });
+    Object.defineProperty(img, "naturalWidth", { value: 0 });
+    const onFail = vi.fn();
+    watchPicture(img, onFail);
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
+
   it("calls back once when the picture fails", () => {
     const img = document.createElement("img");
     const onFail = vi.fn();

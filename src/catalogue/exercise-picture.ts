@@ -64,14 +64,22 @@ export function replaceWithFallback(img: HTMLImageElement): void {
   img.replaceWith(holder.content);
 }
 
+// A lazy picture not yet requested may also read as complete with no size, so only an eager one
+// is judged by its state.
 function failed(img: HTMLImageElement): boolean {
-  return img.complete && img.naturalWidth === 0 && img.getAttribute("src") !== null;
+  return (
+    img.loading !== "lazy" &&
+    img.complete &&
+    img.naturalWidth === 0 &&
+    Boolean(img.getAttribute("src"))
+  );
 }
 
 /**
  * Watches a container: every picture made by `exercisePictureHtml` inside it that fails to load
- * (now or later) is replaced by its fallback. Load errors do not bubble, so this listens in the
- * capture phase. Returns a function that stops watching.
+ * is replaced by its fallback. Load errors do not bubble, so this listens in the capture phase.
+ * Bind it in the same task that inserts the markup (errors arrive later). Returns a function that
+ * stops watching.
  */
 export function bindPictureFallbacks(root: ParentNode & EventTarget): () => void {
   const onError = (ev: Event): void => {
@@ -79,9 +87,6 @@ export function bindPictureFallbacks(root: ParentNode & EventTarget): () => void
     if (t instanceof HTMLImageElement && t.hasAttribute(FALLBACK_ATTR)) replaceWithFallback(t);
   };
   root.addEventListener("error", onError, true);
-  for (const img of root.querySelectorAll<HTMLImageElement>(`img[${FALLBACK_ATTR}]`)) {
-    if (failed(img) && img.loading !== "lazy") replaceWithFallback(img);
-  }
   return () => root.removeEventListener("error", onError, true);
 }
 
