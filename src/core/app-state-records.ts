@@ -1,0 +1,172 @@
+// The records the app state store holds, its dependency object, and the small helpers shared by
+// the store and its user-data operations.
+import type { ApiClientApi } from "./api-client";
+import type { OfflineStoreApi } from "./offline-store";
+
+export type Json = Record<string, unknown>;
+
+export const USER_CACHE_KEY = "mq_user_cache";
+export const ACHIEVEMENTS_KEY = "mq_achievements";
+export const LIKES_PREFIX = "mq_likes_";
+
+export const FEED_FRESH_MS = 30_000;
+export const SUGGESTIONS_FRESH_MS = 300_000;
+export const STRENGTH_HISTORY_FRESH_MS = 300_000;
+export const OTHER_USER_TTL_MS = 300_000;
+export const FLUSH_DELAY_MS = 5000;
+
+export type Plan = Json & {
+  planTitle?: string;
+  days?: Array<Json & { exercises?: unknown[] }>;
+  customRoutines?: Array<Json & { exercises?: unknown[] }>;
+  _customSlot?: unknown;
+};
+
+export type WorkoutSession = Json & { date?: string; exercises?: unknown[] };
+export type StrengthTestResult = Json & { date?: string };
+export type StrengthTestHistoryRecord = { createdAt?: string; data?: StrengthTestResult } & Json;
+export type AIModification = Json & { dayIdx: number | string; previousExercises?: unknown };
+export type UnlockedAchievement = { id: string; unlockedAt: string | null };
+
+export type UserProfile = Json & {
+  name?: string;
+  username?: string;
+  bio?: string;
+  avatarUrl?: string;
+  following?: string[];
+  followers?: unknown[];
+  streak?: number;
+  physiqueScore?: number;
+  animalId?: string | null;
+};
+
+export type UserRecord = Json & {
+  id?: unknown;
+  email?: string;
+  name?: string;
+  username?: string;
+  profile?: UserProfile;
+  workout?: Plan | null;
+  savedWorkouts?: Plan[];
+  savedRoutines?: Json[];
+  history?: WorkoutSession[];
+  strengthTest?: StrengthTestResult | null;
+  achievements?: Array<UnlockedAchievement | string>;
+  aiHistoryByDay?: Record<string, AIModification[]>;
+};
+
+export type OtherUserRecord = Json & { id?: unknown; profile?: UserProfile };
+export type FeedPost = Json;
+export type SuggestedUser = Json;
+
+export type BootstrapReply = Json & {
+  user?: UserRecord;
+  feed?: unknown;
+  feedSuggestions?: unknown;
+  strengthTestHistory?: unknown;
+  strengthTestLatest?: unknown;
+};
+
+export type StoreClient = Pick<
+  ApiClientApi,
+  "get" | "post" | "patch" | "put" | "delete" | "getCached" | "clearCache" | "flushPending"
+>;
+
+export type AppStateDeps = {
+  client?: StoreClient;
+  offlineStore?: Pick<OfflineStoreApi, "enqueueMutation" | "wipe">;
+  notifications?: { scheduleNotifications: (plan: unknown, history: unknown[]) => unknown };
+  /** The training-style animal of a history; a non-text result means none is known. */
+  computeAnimalId?: (history: WorkoutSession[]) => unknown;
+  now?: () => number;
+  /** Runs the callback at the next display frame. */
+  requestFrame?: (callback: () => void) => void;
+  isOnline?: () => boolean;
+};
+
+/** The store's own fields and the operations that replace the whole user. */
+export interface AppStateCore {
+  currentUser: UserRecord | null;
+  currentWorkout: Plan | null;
+  readonly userProfile: UserProfile;
+  _restoringSession?: boolean;
+  _pendingTopics: Set<string>;
+  _notifyScheduled: boolean;
+  _cachedFeedPosts: FeedPost[] | null;
+  _cachedFeedAt: number;
+  _cachedSuggestions: SuggestedUser[] | null;
+  _cachedSuggestionsAt: number;
+  _cachedStrengthTestHistory: StrengthTestHistoryRecord[] | null;
+  _cachedStrengthTestHistoryAt: number;
+  /** The latest strength test known in memory (start-up reply, or the one just taken). */
+  _cachedStrengthTestLatest: StrengthTestResult | null;
+  /** Other users fetched by id, keyed by the id as text. */
+  _otherUsers: Record<string, OtherUserRecord>;
+  _notify(topic?: string): void;
+  _setUser(user: UserRecord | null | undefined): void;
+  hydrateFromBootstrap(reply: BootstrapReply | null | undefined): void;
+  _mergeLocalAchievements(): void;
+  clearProfile(): Promise<void>;
+  /** Writes the user under "mq_user_cache", the plan in the form it is sent. */
+  _writeCachedUser(): void;
+  /** The plan as it is sent and cached: without the fields of a running workout. */
+  _planForSaving(plan: Plan): Plan;
+}
+
+export interface UserDataOps {
+  saveProfile(changes: UserProfile): Promise<void>;
+  _refreshAnimalAfterWorkout(): Promise<void>;
+  saveRoutine(plan: Plan): Promise<void>;
+  fetchSavedWorkouts(): Promise<Plan[]>;
+  getSavedWorkouts(): Plan[];
+  saveToSavedWorkouts(plan: Plan): Promise<Json | undefined>;
+  editSavedWorkout(id: unknown, plan: Plan): Promise<Json | undefined>;
+  deleteSavedWorkout(id: unknown): Promise<Json | undefined>;
+  swapWorkoutWithSaved(id: unknown): Promise<Json | undefined>;
+  getSavedRoutines(): Json[];
+  deleteSavedRoutine(id: unknown): Promise<Json>;
+  saveWorkoutSession(session: WorkoutSession): Promise<void>;
+  updateLastSession(fields: Json): Promise<void>;
+  getWorkoutHistory(): WorkoutSession[];
+  saveStrengthTestToHistory(result: StrengthTestResult): Promise<{ success: true }>;
+  getStrengthTestHistory(limit?: number): Promise<StrengthTestHistoryRecord[]>;
+  getStrengthTest(): StrengthTestResult | null;
+  saveAchievement(id: string): boolean;
+  getAchievements(): UnlockedAchievement[];
+  saveAIModification(mod: AIModification): Promise<void>;
+  getAIModifications(dayIdx: number | string): AIModification[];
+  restoreAIModification(mod: AIModification | null | undefined): Promise<void> | undefined;
+  toggleFollow(targetId: unknown): Promise<Json>;
+  getFeedPosts(): Promise<FeedPost[]>;
+  getOtherUsers(limit?: number): Promise<SuggestedUser[]>;
+  fetchUserById(id: unknown): Promise<OtherUserRecord | null>;
+  toggleLike(postId: unknown): boolean;
+  getLikes(postId: unknown): string[];
+  isUsernameAvailable(name: string): Promise<boolean>;
+  changePassword(newPassword: string): Promise<{ success: boolean; msg?: string }>;
+  _scheduleFlush(): void;
+}
+
+export type AppStateRecord = AppStateCore & UserDataOps;
+
+export function isRecord(value: unknown): value is Json {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Achievement entries as records; older entries stored a bare id text. */
+export function toUnlocked(list: unknown): UnlockedAchievement[] {
+  if (!Array.isArray(list)) return [];
+  const out: UnlockedAchievement[] = [];
+  for (const entry of list) {
+    if (typeof entry === "string") out.push({ id: entry, unlockedAt: null });
+    else if (isRecord(entry) && typeof entry.id === "string") {
+      out.push({ ...entry, id: entry.id, unlockedAt: (entry.unlockedAt as string) ?? null });
+    }
+  }
+  return out;
+}
+
+/** A cache kept at `at` is fresh while younger than `ms`; a time of 0 counts as empty. */
+export function isFresh(at: number, ms: number, now: number): boolean {
+  return !!at && now - at < ms;
+}

@@ -1,0 +1,246 @@
+// The app's one store: the signed-in user, the active plan, the short-lived copies of the start-up
+// reply, and the once-per-frame change notice through which screens learn of changes. The
+// user-data operations live in app-state-ops.ts and are members of the same record.
+import { normalizeHistoryExerciseIds, normalizePlanExerciseIds } from "../catalogue/exercise-ids";
+import { computeAnimalId } from "./animal-id-stub";
+import { ApiClient } from "./api-client";
+import { createUserDataOps } from "./app-state-ops";
+import {
+  ACHIEVEMENTS_KEY,
+  type AppStateCore,
+  type AppStateDeps,
+  type AppStateRecord,
+  type BootstrapReply,
+  isRecord,
+  LIKES_PREFIX,
+  type Plan,
+  toUnlocked,
+  USER_CACHE_KEY,
+  type UserProfile,
+  type UserRecord,
+} from "./app-state-records";
+import { EVENTS, emitOnDocument } from "./events";
+import { NotificationService } from "./notification-stub";
+import { OfflineStore } from "./offline-store";
+import * as storage from "./storage";
+
+export type { AppStateRecord } from "./app-state-records";
+
+const CLEARED_KEYS = [
+  ACHIEVEMENTS_KEY,
+  "mq_workout_active",
+  "last_physique_analysis",
+  USER_CACHE_KEY,
+];
+const CLEARED_PREFIXES = [LIKES_PREFIX, "mq_comments_"];
+
+// Fields a running workout puts on the active plan (the workout session owns their meaning); a
+// plan is never stored or sent with them.
+const RUNNING_PLAN_FIELDS = [
+  "exercises",
+  "dayName",
+  "isStrengthTest",
+  "_isEmptyWorkout",
+  "_stubForEmpty",
+];
+const RUNNING_EXERCISE_FIELDS = new Set([
+  "_runtimeSets",
+  "_loggedToSession",
+  "_isCustomEntry",
+  "_stCat",
+  "_stExerciseIndex",
+]);
+
+/** A deep copy of the plan without the running-workout fields. */
+export function planWithoutRunningFields(plan: Plan): Plan {
+  if (!isRecord(plan)) return plan;
+  const copy = JSON.parse(
+    JSON.stringify(plan, (key, value) => (RUNNING_EXERCISE_FIELDS.has(key) ? undefined : value)),
+  ) as Plan;
+  for (const key of RUNNING_PLAN_FIELDS) delete copy[key];
+  return copy;
+}
+
+function defaultFrame(callback: () => void): void {
+  if (typeof globalThis.requestAnimationFrame === "function") {
+    globalThis.requestAnimationFrame(() => callback());
+  } else {
+    setTimeout(callback, 0);
+  }
+}
+
+export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
+  const full: Required<AppStateDeps> = {
+    client: deps.client ?? ApiClient,
+    offlineStore: deps.offlineStore ?? OfflineStore,
+    notifications: deps.notifications ?? NotificationService,
+    computeAnimalId: deps.computeAnimalId ?? computeAnimalId,
+    now: deps.now ?? Date.now,
+    requestFrame: deps.requestFrame ?? defaultFrame,
+    isOnline: deps.isOnline ?? (() => globalThis.navigator?.onLine !== false),
+  };
+
+  function announce(): void {
+    state._notifyScheduled = false;
+    const topics = [...state._pendingTopics];
+    state._pendingTopics = new Set();
+    try {
+      emitOnDocument(EVENTS.userChanged, { topics });
+      if (topics.length === 0) emitOnDocument(EVENTS.stateChanged, { topic: "*" });
+      for (const topic of topics) emitOnDocument(EVENTS.stateChanged, { topic });
+    } catch {
+      // a failing listener ends this notice; the next change sends a new one
+    }
+  }
+
+  const core: AppStateCore = {
+    currentUser: null,
+    currentWorkout: null,
+    get userProfile(): UserProfile {
+      const profile = state.currentUser?.profile;
+      return isRecord(profile) ? profile : {};
+    },
+    _restoringSession: false,
+    _pendingTopics: new Set(),
+    _notifyScheduled: false,
+    _cachedFeedPosts: null,
+    _cachedFeedAt: 0,
+    _cachedSuggestions: null,
+    _cachedSuggestionsAt: 0,
+    _cachedStrengthTestHistory: null,
+    _cachedStrengthTestHistoryAt: 0,
+    _cachedStrengthTestLatest: null,
+    _otherUsers: {},
+
+    _notify(topic?: string): void {
+      if (typeof topic === "string" && topic !== "") state._pendingTopics.add(topic);
+      if (state._notifyScheduled) return;
+      state._notifyScheduled = true;
+      try {
+        full.requestFrame(announce);
+      } catch {
+        state._notifyScheduled = false;
+      }
+    },
+
+    _setUser(user: UserRecord | null | undefined): void {
+      if (isRecord(user)) {
+        try {
+          normalizePlanExerciseIds(user.workout);
+          for (const list of [user.savedWorkouts, user.savedRoutines]) {
+            if (Array.isArray(list)) for (const plan of list) normalizePlanExerciseIds(plan);
+          }
+          normalizeHistoryExerciseIds(user.history);
+        } catch {
+          // an odd record is kept as it came
+        }
+        state.currentUser = user;
+        state.currentWorkout = isRecord(user.workout) ? (user.workout as Plan) : null;
+        // The backend never holds the achievements unlocked on this device; without them a
+        // reloaded user would lose them and award them again.
+        state._mergeLocalAchievements();
+        state._writeCachedUser();
+      } else {
+        state.currentUser = null;
+        state.currentWorkout = null;
+      }
+      state._notify();
+    },
+
+    hydrateFromBootstrap(reply: BootstrapReply | null | undefined): void {
+      if (!isRecord(reply)) return;
+      if (isRecord(reply.user)) state._setUser(reply.user as UserRecord);
+      const now = full.now();
+      if (Array.isArray(reply.feed)) {
+        state._cachedFeedPosts = reply.feed;
+        state._cachedFeedAt = now;
+      }
+      if (Array.isArray(reply.feedSuggestions)) {
+        state._cachedSuggestions = reply.feedSuggestions;
+        state._cachedSuggestionsAt = now;
+      }
+      if (Array.isArray(reply.strengthTestHistory)) {
+        state._cachedStrengthTestHistory = reply.strengthTestHistory;
+        state._cachedStrengthTestHistoryAt = now;
+      }
+      if (isRecord(reply.strengthTestLatest))
+        state._cachedStrengthTestLatest = reply.strengthTestLatest;
+      state._mergeLocalAchievements();
+    },
+
+    _mergeLocalAchievements(): void {
+      const user = state.currentUser;
+      if (!user) return;
+      try {
+        const raw = storage.getItem(ACHIEVEMENTS_KEY);
+        if (raw === null) return;
+        const stored: unknown = JSON.parse(raw);
+        if (!Array.isArray(stored) || stored.length === 0) return;
+        const merged = toUnlocked(user.achievements);
+        const seen = new Set(merged.map((a) => a.id));
+        for (const entry of toUnlocked(stored)) {
+          if (seen.has(entry.id)) continue;
+          seen.add(entry.id);
+          merged.push(entry);
+        }
+        user.achievements = merged;
+        storage.setJSON(ACHIEVEMENTS_KEY, merged);
+      } catch {
+        // unreadable stored list: the user keeps the backend's achievements
+      }
+    },
+
+    async clearProfile(): Promise<void> {
+      state.currentUser = null;
+      state.currentWorkout = null;
+      state._cachedFeedPosts = null;
+      state._cachedFeedAt = 0;
+      state._cachedSuggestions = null;
+      state._cachedSuggestionsAt = 0;
+      state._cachedStrengthTestHistory = null;
+      state._cachedStrengthTestHistoryAt = 0;
+      state._cachedStrengthTestLatest = null;
+      state._otherUsers = {};
+      ops.cancelFlush();
+      try {
+        full.client.clearCache();
+      } catch {
+        // ignored
+      }
+      for (const key of CLEARED_KEYS) storage.removeItem(key);
+      const prefixed = storage.keys().filter((k) => CLEARED_PREFIXES.some((p) => k.startsWith(p)));
+      for (const key of prefixed) storage.removeItem(key);
+      try {
+        await full.offlineStore.wipe();
+      } catch {
+        // ignored
+      }
+      state._notify();
+    },
+
+    _writeCachedUser(): void {
+      const user = state.currentUser;
+      if (!user) return;
+      let record: UserRecord = user;
+      if (isRecord(user.workout)) {
+        try {
+          record = { ...user, workout: state._planForSaving(user.workout as Plan) };
+        } catch {
+          // kept as it is
+        }
+      }
+      storage.setJSON(USER_CACHE_KEY, record);
+    },
+
+    _planForSaving: planWithoutRunningFields,
+  };
+
+  // One record: the operations below reach each other through it, so a replaced member (the
+  // saved-plan editor swaps saveRoutine) is the one every later call uses.
+  const state = core as AppStateRecord;
+  const ops = createUserDataOps(state, full);
+  Object.assign(state, ops.members);
+  return state;
+}
+
+export const AppState = createAppState();
