@@ -81,16 +81,16 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://localhost");
+    // API paths are matched as sent; the router decodes each parameter once.
+    if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
+      await router.handle(req, res, url.pathname.slice(4) || "/", url.searchParams);
+      return;
+    }
     let path: string;
     try {
       path = decodeURIComponent(url.pathname);
     } catch {
       throw new HttpError(400, "BAD_PATH", "Malformed address.");
-    }
-
-    if (path === "/api" || path.startsWith("/api/")) {
-      await router.handle(req, res, path.slice(4) || "/", url.searchParams);
-      return;
     }
     if (req.method !== "GET" && req.method !== "HEAD") {
       req.resume();

@@ -155,9 +155,13 @@ export function createRouter<U>(authenticate: (req: IncomingMessage) => U) {
       allowed = true;
       if (route.method !== req.method) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1]);
-      });
+      try {
+        route.names.forEach((name, i) => {
+          params[name] = decodeURIComponent(m[i + 1]);
+        });
+      } catch {
+        throw new HttpError(400, "BAD_PATH", "Malformed address.");
+      }
       const user = route.auth ? authenticate(req) : (null as U);
       const ctx: Context<U> = {
         req,

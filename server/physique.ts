@@ -241,7 +241,7 @@ export function scorePhysique(
               "Recto",
             ),
       posture_observation: postureText,
-      dominant_view: "front",
+      dominant_view: "Frontal",
     },
     scores: {
       posture,

@@ -167,6 +167,24 @@ describe("saved plans", () => {
   });
 });
 
+describe("addresses", () => {
+  it("keeps ids with reserved characters apart and refuses a malformed one", async () => {
+    const { token } = await s.register("encoder");
+    for (const id of ["a%b", "a b/c"]) {
+      await s.api("POST", "/users/me/saved-workouts", { token, body: { workout: plan(id, id) } });
+    }
+    const edited = await s.api("PUT", `/users/me/saved-workouts/${encodeURIComponent("a%b")}`, {
+      token,
+      body: { workout: plan("cambiado") },
+    });
+    expect(edited.status).toBe(200);
+    const titles = edited.body.savedWorkouts.map((w: { planTitle: string }) => w.planTitle);
+    expect(titles).toEqual(["cambiado", "a b/c"]);
+    const bad = await s.api("DELETE", "/users/me/saved-workouts/%E0%A4%A", { token });
+    expect(bad.status).toBe(400);
+  });
+});
+
 describe("social", () => {
   it("follows, fills the follower's feed, and unfollows", async () => {
     const a = await s.register("follower");

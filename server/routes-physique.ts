@@ -21,11 +21,20 @@ export function registerPhysiqueRoutes(router: Router, _deps: Deps): void {
       if (!complete) {
         throw new HttpError(400, "PHYSIQUE_MISSING_VIEWS", "Front, side or back image is missing.");
       }
-      const [front, side, back] = views.map((v) => {
-        const view = v as { landmarks?: unknown; image_base64: string };
-        return readLandmarks(view.landmarks, jpegSize(view.image_base64));
-      });
-      const reply = scorePhysique({ front, side, back }, started, Date.now());
+      let reply: ReturnType<typeof scorePhysique>;
+      try {
+        const [front, side, back] = views.map((v) => {
+          const view = v as { landmarks?: unknown; image_base64: string };
+          return readLandmarks(view.landmarks, jpegSize(view.image_base64));
+        });
+        reply = scorePhysique({ front, side, back }, started, Date.now());
+      } catch {
+        throw new HttpError(
+          500,
+          "PHYSIQUE_INTERNAL_ERROR",
+          "Internal error while analyzing physique.",
+        );
+      }
       if (!reply) {
         throw new HttpError(
           422,
