@@ -69,7 +69,18 @@ export function openDatabase(dataDir: string): DB {
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   db.exec(SCHEMA);
+  db.function("fold", { deterministic: true }, (value: unknown) =>
+    typeof value === "string" ? fold(value) : null,
+  );
   return db;
+}
+
+// Lower case without accents, so "jose" finds "José" (SQLite's lower() knows only ASCII).
+export function fold(text: string): string {
+  return text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase();
 }
 
 export function parseJson<T>(text: string | null | undefined, fallback: T): T {

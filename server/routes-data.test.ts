@@ -249,6 +249,15 @@ describe("social", () => {
       token: me.token,
     });
     expect(byName.body.users.map((u: { username: string }) => u.username)).toEqual(["athlete"]);
+    const jose = await s.register("jnunez");
+    await s.api("PATCH", "/users/me", {
+      token: jose.token,
+      body: { profile: { name: "José Núñez" } },
+    });
+    const accents = await s.api("GET", `/users?q=${encodeURIComponent("jose nu")}`, {
+      token: me.token,
+    });
+    expect(accents.body.users.map((u: { name: string }) => u.name)).toEqual(["José Núñez"]);
     const own = await s.api("GET", "/users?q=searcher", { token: me.token });
     expect(own.body.users[0].email).toBe("searcher@example.com");
 

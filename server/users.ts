@@ -1,6 +1,6 @@
 // Reading users and what belongs to them, and building the records the app reads.
 // Follower lists and every count or score are derived from the stored data on each read.
-import { type DB, parseJson } from "./db";
+import { type DB, fold, parseJson } from "./db";
 import type { Json, JsonObject } from "./http";
 
 export type UserRow = {
@@ -322,7 +322,7 @@ const SEARCH_LIMIT = 20;
 
 // Users whose username or name contains the text (any case); exact usernames first.
 export function searchUsers(db: DB, viewerId: number, query: string): JsonObject[] {
-  const text = query.trim().replace(/^@+/, "").toLowerCase();
+  const text = fold(query.trim().replace(/^@+/, ""));
   if (!text) return [];
   const pattern = `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   const rows = db
@@ -332,7 +332,7 @@ export function searchUsers(db: DB, viewerId: number, query: string): JsonObject
               (SELECT COUNT(*) FROM history h WHERE h.user_id = u.id) AS sessions
          FROM users u
         WHERE u.username LIKE ? ESCAPE '\\'
-           OR lower(json_extract(u.profile, '$.name')) LIKE ? ESCAPE '\\'
+           OR fold(json_extract(u.profile, '$.name')) LIKE ? ESCAPE '\\'
         ORDER BY (u.username = ?) DESC, u.username
         LIMIT ?`,
     )
