@@ -1,0 +1,67 @@
+import { expect, test } from "./fixtures";
+
+const LANGS = [
+  {
+    code: "es",
+    texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
+    ok: "Aceptar",
+    cancel: "Cancelar",
+  },
+  {
+    code: "en",
+    texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
+    ok: "OK",
+    cancel: "Cancel",
+  },
+  {
+    code: "fr",
+    texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
+    ok: "OK",
+    cancel: "Annuler",
+  },
+  {
+    code: "it",
+    texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
+    ok: "OK",
+    cancel: "Annulla",
+  },
+];
+
+// A translation key shown as a text: dotted lower-camel segments with no spaces.
+const RAW_KEY = /^[a-z][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)+$/;
+
+for (const lang of LANGS) {
+  test(`the page and its dialogs speak ${lang.code}`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem("morvique_language", code), lang.code);
+    await page.goto("/");
+    await expect(page.locator("#app-loading-splash")).toBeHidden();
+    const marked = page.locator("[data-i18n]");
+    const shown = await marked.allTextContents();
+    expect(shown).toEqual(lang.texts);
+    const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));
+    for (const [i, text] of shown.entries()) {
+      expect(text, `text of ${keys[i]}`).not.toMatch(RAW_KEY);
+      expect(text).not.toBe("");
+    }
+
+    await page.goto("/e2e/pages/dialogs.html");
+    await page.evaluate(() => window.harness.ready);
+    const confirmed = page.evaluate(() =>
+      window.harness.showConfirm("dialogs.saveError", { msg: "x" }),
+    );
+    const buttons = page.locator(".app-dialog-btn");
+    await expect(buttons).toHaveText([lang.cancel, lang.code === "es" ? "Confirmar" : /\S/]);
+    const message = await page.locator(".app-dialog-message").textContent();
+    expect(message).not.toMatch(RAW_KEY);
+    expect(message).toContain("x");
+    await page.screenshot({ path: `test-results/language-${lang.code}.png` });
+    await buttons.first().tap();
+    expect(await confirmed).toBe(false);
+    const alerted = page.evaluate(() =>
+      window.harness.showAlert("dialogs.saveError", { msg: "y" }),
+    );
+    await expect(page.locator(".app-dialog-btn")).toHaveText([lang.ok]);
+    await page.locator(".app-dialog-btn").tap();
+    expect(await alerted).toBe(true);
+  });
+}
