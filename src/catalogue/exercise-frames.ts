@@ -666,18 +666,26 @@ const typewriterPullups = ((): FramePair => {
   return [frame(19), frame(41)];
 })();
 
-const muscleUp = ((): FramePair => {
-  // Side view: a dead hang, then the turnover with the chest over the bar and the body below it.
-  const a = svg(
+/** Side view of a bar hang: one arm line up to the bar, the head just in front of it. */
+const barHang = (legs: string, hipY: number, headP: P = [32.5, 18.5]): string =>
+  svg(
     60,
     56,
     BAR +
       grip([30, 8], [30, 14]) +
-      seg([30, 14], [30, 23]) +
-      seg([30, 23], [29, 37]) +
-      seg([29, 37], [27, 53]) +
-      head([34.5, 20]),
+      seg([30, 22], [30, 14]) +
+      seg([30, 22], [30, hipY]) +
+      legs +
+      head(headP),
   );
+
+// Side view of a dead hang, feet slightly apart.
+const DEAD_HANG_LEGS = seg([30, 37], [28, 52]) + seg([30, 37], [32, 52]);
+const SIDE_HANG = barHang(DEAD_HANG_LEGS, 37);
+
+const muscleUp = ((): FramePair => {
+  // Side view: a dead hang, then the turnover with the chest over the bar and the body below it.
+  const a = SIDE_HANG;
   const b = svg(
     60,
     56,
@@ -694,16 +702,7 @@ const muscleUp = ((): FramePair => {
 
 const tuckFrontLever = ((): FramePair => {
   // Side view: hanging, then the body horizontal under the bar with the knees tucked.
-  const a = svg(
-    60,
-    56,
-    BAR +
-      grip([30, 8], [30, 14]) +
-      seg([30, 22], [30, 14]) +
-      seg([30, 22], [30, 37]) +
-      seg([30, 37], [30, 52]) +
-      head([35, 20]),
-  );
+  const a = SIDE_HANG;
   const sh: P = [30, 27];
   const hip: P = [44, 27];
   const b = svg(
@@ -722,16 +721,7 @@ const tuckFrontLever = ((): FramePair => {
 
 const tuckBackLever = ((): FramePair => {
   // Side view: hanging, then the body horizontal face down under the bar, knees tucked.
-  const a = svg(
-    60,
-    56,
-    BAR +
-      grip([30, 8], [30, 14]) +
-      seg([30, 22], [30, 14]) +
-      seg([30, 22], [30, 37]) +
-      seg([30, 37], [30, 52]) +
-      head([25, 20]),
-  );
+  const a = SIDE_HANG;
   const sh: P = [30, 22];
   const hip: P = [44, 22];
   const b = svg(
@@ -750,16 +740,7 @@ const tuckBackLever = ((): FramePair => {
 
 const skinTheCat = ((): FramePair => {
   // Hanging, then turned upside down through the arms: head low, hips high, legs hanging behind.
-  const a = svg(
-    60,
-    56,
-    BAR +
-      grip([30, 8], [30, 14]) +
-      seg([30, 22], [30, 14]) +
-      seg([30, 22], [30, 37]) +
-      seg([30, 37], [30, 52]) +
-      head([34.5, 20]),
-  );
+  const a = SIDE_HANG;
   const b = svg(
     60,
     56,
@@ -926,7 +907,7 @@ const hollowBody = ((): FramePair => {
     figure({
       sh: [36, 45],
       hip: [22, 45],
-      arms: [{ end: [51, 45] }],
+      arms: [{ end: [51, 41] }],
       legs: [{ end: [3, 45] }],
       head: [42, 44],
     });
@@ -950,7 +931,7 @@ const vUps = ((): FramePair => {
     figure({
       sh: [36, 45],
       hip: [22, 45],
-      arms: [{ end: [51, 45] }],
+      arms: [{ end: [51, 41] }],
       legs: [{ end: [3, 45] }],
       head: [42, 44],
     });
@@ -967,32 +948,20 @@ const vUps = ((): FramePair => {
   return pair(60, 52, a, b);
 })();
 
-const barHang = (legs: string, hipY: number, headP: P = [34.5, 20]): string =>
-  svg(
-    60,
-    56,
-    BAR +
-      grip([30, 8], [30, 14]) +
-      seg([30, 22], [30, 14]) +
-      seg([30, 22], [30, hipY]) +
-      legs +
-      head(headP),
-  );
-
 const kneeRaisesBar = ((): FramePair => {
-  const a = barHang(seg([30, 37], [30, 52]), 37);
+  const a = SIDE_HANG;
   const b = barHang(seg([30, 37], [40, 32]) + seg([40, 32], [40, 46]), 37);
   return [a, b];
 })();
 
 const legRaisesBar = ((): FramePair => {
-  const a = barHang(seg([30, 37], [30, 52]), 37);
+  const a = SIDE_HANG;
   const b = barHang(seg([30, 37], [48, 35]), 37);
   return [a, b];
 })();
 
 const toesToBar = ((): FramePair => {
-  const a = barHang(seg([30, 37], [30, 52]), 37);
+  const a = SIDE_HANG;
   const b = svg(
     60,
     56,
