@@ -429,25 +429,24 @@ const hsPuWall = ((): FramePair => {
   // Handstand with the heels on the wall: arms straight, then the head lowered to the floor.
   const w = wall(50, 2, 50);
   const g = ground(49, 4, 50);
-  const hand: P = [36, 48];
   const a =
     w +
     g +
     figure({
-      sh: [37, 34],
-      hip: [41, 21.5],
-      arms: [{ end: hand, straight: true }],
-      legs: [{ end: [47, 1.5], straight: true }],
+      sh: [34, 35.5],
+      hip: [40, 24],
+      arms: [{ end: [28, 48], straight: true }],
+      legs: [{ end: [47, 4], straight: true }],
     });
   const b =
     w +
     g +
     figure({
-      sh: [38, 39],
-      hip: [42, 26.5],
-      arms: [{ end: [33, 48], mid: [30, 42] }],
-      legs: [{ end: [47, 6], straight: true }],
-      head: [37, 44],
+      sh: [36, 40],
+      hip: [41, 28],
+      arms: [{ end: [28, 48], mid: [28, 40] }],
+      legs: [{ end: [47, 8], straight: true }],
+      head: [34.5, 44.5],
     });
   return pair(60, 52, a, b);
 })();
