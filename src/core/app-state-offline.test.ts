@@ -1,0 +1,103 @@
+// The store over the real backend client and device database, with the network switched off.
+import { IDBFactory } from "fake-indexeddb";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createApiClient } from "./api-client";
+import { createAppState } from "./app-state";
+import type { UserRecord } from "./app-state-records";
+import { createOfflineStore } from "./offline-store";
+import { createResponseCache } from "./response-cache";
+import * as storage from "./storage";
+import { type FakeReply, fakeFetch } from "./test-fetch";
+
+const BASE = "https://api.example.test/api";
+
+function setup() {
+  const net = { online: false };
+  const backend = fakeFetch(
+    (): FakeReply => (net.online ? { body: { success: true } } : "offline"),
+  );
+  const offlineStore = createOfflineStore();
+  const client = createApiClient({
+    fetch: backend.fetch,
+    baseUrl: BASE,
+    cache: createResponseCache(),
+    offlineStore,
+    isOnline: () => net.online,
+  });
+  const store = createAppState({
+    client,
+    offlineStore,
+    requestFrame: () => {},
+    isOnline: () => net.online,
+    computeAnimalId: () => null,
+  });
+  const user: UserRecord = {
+    id: 7,
+    email: "ana@example.test",
+    profile: { name: "Ana", avatarUrl: "/uploads/avatars/old.png" },
+    history: [],
+  };
+  storage.setItem("mq_token", "tok");
+  store._setUser(user);
+  const queued = async () =>
+    (await offlineStore.listPendingMutations()).map((m) => [m.method, m.path, m.body]);
+  const sent = () => backend.calls.map((c) => `${c.method} ${c.url.slice(BASE.length)}`);
+  return { store, client, offlineStore, net, queued, sent };
+}
+
+beforeEach(() => {
+  vi.stubGlobal("indexedDB", new IDBFactory());
+});
+
+describe("the store without network", () => {
+  it("saveProfile queues both requests, leaves the avatar out and shows the new name", async () => {
+    const { store, queued } = setup();
+    const dataUrl = "data:image/jpeg;base64,/9j/AAAA";
+    await store.saveProfile({ name: "Ana María", avatarUrl: dataUrl });
+
+    expect(await queued()).toEqual([
+      ["POST", "/users/me/avatar", { dataUrl }],
+      [
+        "PATCH",
+        "/users/me",
+        { profile: { name: "Ana María", avatarUrl: "/uploads/avatars/old.png" } },
+      ],
+    ]);
+    expect(store.currentUser?.id).toBe(7);
+    expect(store.userProfile.name).toBe("Ana María");
+  });
+
+  it("queues the patch of the last workout behind the workout and replays them in order", async () => {
+    const { store, client, net, queued, sent } = setup();
+    const session = { date: "2026-03-29T07:30:00.000Z", exercises: [] };
+    void store.saveWorkoutSession(session);
+    await store.updateLastSession({ feeling: "good" });
+
+    expect(await queued()).toEqual([
+      ["POST", "/users/me/history", { session }],
+      ["PATCH", "/users/me/history/last", { patch: { feeling: "good" } }],
+    ]);
+    net.online = true;
+    await client.flushPending();
+    expect(sent()).toEqual(["POST /users/me/history", "PATCH /users/me/history/last"]);
+    expect(await queued()).toEqual([]);
+  });
+
+  it("changePassword answers the transport failure and queues nothing", async () => {
+    const { store, queued } = setup();
+    const out = await store.changePassword("n3w-secret");
+    expect(out.success).toBe(false);
+    expect(out.msg).toMatch(/network error/);
+    expect(await queued()).toEqual([]);
+  });
+
+  it("clearProfile empties the queue of unsent writes and keeps the token", async () => {
+    const { store, queued } = setup();
+    await store.saveAIModification({ dayIdx: 0 });
+    expect(await queued()).toHaveLength(1);
+    await store.clearProfile();
+    expect(await queued()).toEqual([]);
+    expect(storage.getItem("mq_token")).toBe("tok");
+    expect(storage.getItem("mq_user_cache")).toBeNull();
+  });
+});
