@@ -1,10 +1,9 @@
 import "./styles/base.css";
+import { AppState } from "./core/app-state";
 import { config } from "./core/config";
-import { I18nService } from "./core/i18n";
+import { bootstrapApp } from "./shell/bootstrap";
 import { publishGlobal } from "./shell/globals";
-import { installOfflineIndicator, trackKeyboardOffset } from "./shell/indicators";
 import { PerfMonitor } from "./shell/perf-monitor";
-import { updateAllText } from "./shell/static-text";
 
 publishGlobal("PerfMonitor", PerfMonitor);
 
@@ -22,24 +21,15 @@ function loadFonts(): void {
   else link.addEventListener("load", useAll, { once: true });
 }
 
-function hideSplash(): void {
-  const splash = document.getElementById("app-loading-splash");
-  if (splash) splash.style.display = "none";
-}
-
-async function start(): Promise<void> {
+function start(): void {
   loadFonts();
-  try {
-    await I18nService.init();
-  } catch {
-    // the page keeps its Spanish default texts; a later language change retries the load
-  }
-  updateAllText();
-  // The page's fixed texts follow every language change.
-  I18nService.onLanguageChange(() => updateAllText());
-  installOfflineIndicator();
-  trackKeyboardOffset();
-  hideSplash();
+  bootstrapApp({ AppState: AppState as never }).catch((err) => {
+    // Whatever failed outside the guarded steps: never leave the splash up.
+    const splash = document.getElementById("app-loading-splash");
+    if (splash) splash.style.display = "none";
+    throw err;
+  });
 }
 
-void start();
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
+else start();

@@ -54,7 +54,6 @@ describe("ResponseCache", () => {
 
   it("hydrate keeps entries younger than seven days as they were stored", () => {
     const { cache, clock } = cacheAt();
-    cache.set("/users/feed", { feed: ["in memory"] });
     const six = { data: { feed: ["six"] }, ts: clock.t - 6 * DAY, etag: '"e6"', ttlMs: 30_000 };
     const eight = { data: {}, ts: clock.t - 8 * DAY, etag: null, ttlMs: 60_000 };
     cache.hydrate([
@@ -66,6 +65,21 @@ describe("ResponseCache", () => {
     ]);
     expect(cache.dump()).toEqual([["/users/feed", six]]);
     expect(cache.isFresh("/users/feed")).toBe(false);
+  });
+
+  it("hydrate never puts an older stored reply over a newer one in memory", () => {
+    const { cache, clock } = cacheAt();
+    cache.set("/users/me/bootstrap", { user: "fetched at start-up" });
+    const fresh = cache.peek("/users/me/bootstrap");
+    clock.t += 1000;
+    cache.set("/users/feed", { feed: ["older in memory"] });
+    const stored = (data: unknown, ts: number) => ({ data, ts, etag: null, ttlMs: 60_000 });
+    cache.hydrate([
+      ["/users/me/bootstrap", stored({ user: "saved yesterday" }, clock.t - DAY)],
+      ["/users/feed", stored({ feed: ["saved later"] }, clock.t + 5)],
+    ]);
+    expect(cache.peek("/users/me/bootstrap")).toEqual(fresh);
+    expect(cache.peek("/users/feed")?.data).toEqual({ feed: ["saved later"] });
   });
 
   it("hydrate ignores anything that is not a list", () => {

@@ -59,7 +59,7 @@ export function createResponseCache(deps: { now?: () => number } = {}) {
       generation++;
     },
 
-    /** Brings back persisted pairs younger than seven days, replacing what memory holds. */
+    /** Brings back persisted pairs younger than seven days, unless memory holds a newer reply. */
     hydrate(list: unknown): void {
       if (!Array.isArray(list)) return;
       const cutoff = now() - HYDRATE_MAX_AGE_MS;
@@ -69,6 +69,9 @@ export function createResponseCache(deps: { now?: () => number } = {}) {
         if (typeof path !== "string" || !entry || typeof entry !== "object") continue;
         const ts = (entry as CacheEntry).ts;
         if (typeof ts !== "number" || Number.isNaN(ts) || ts < cutoff) continue;
+        // The restore runs after start-up's own requests: a reply already newer in memory stays.
+        const held = entries.get(path);
+        if (held && held.ts > ts) continue;
         entries.set(path, entry as CacheEntry);
       }
     },

@@ -260,8 +260,12 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     console.error("start-up wiring failed", err);
     report(`ERR: start-up wiring stopped: ${text}`);
   }
-  // The page's fixed texts follow every language change.
-  I18nService.onLanguageChange(() => updateAllText());
+  // The page's fixed texts and its language attribute follow every language change.
+  document.documentElement.lang = I18nService.getCurrentLanguage();
+  I18nService.onLanguageChange((code) => {
+    document.documentElement.lang = code;
+    updateAllText();
+  });
 
   // 6. Session restore.
   await restoreSession(deps, auth);

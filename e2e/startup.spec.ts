@@ -1,0 +1,175 @@
+import { expect, test } from "./fixtures";
+import { registerUser, signInPage } from "./users";
+
+const activeView = (page: import("@playwright/test").Page) =>
+  page.locator("section.view.active").getAttribute("id");
+
+test.describe("start-up", () => {
+  test("without a token the app shows welcome, even with a cached user", async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem("mq_user_cache", '{"id":1,"email":"x@y.z"}'),
+    );
+    await page.goto("/");
+    await expect(page.locator("#app-loading-splash")).toBeHidden();
+    await expect.poll(() => activeView(page)).toBe("view-welcome");
+    await expect(page.locator("#main-nav")).toBeHidden();
+  });
+
+  test("a user with an active plan lands on home, one without on onboarding", async ({
+    browser,
+    request,
+  }) => {
+    for (const [plan, view] of [
+      [true, "view-home"],
+      [false, "view-onboarding"],
+    ] as const) {
+      const { token } = await registerUser(request, { plan });
+      const page = await browser.newPage();
+      await signInPage(page, token);
+      await page.goto("/");
+      await expect.poll(() => activeView(page)).toBe(view);
+      await page.close();
+    }
+  });
+
+  test("a 401 at start-up ends the session and shows welcome", async ({ page }) => {
+    await signInPage(page, "not-a-real-token");
+    await page.goto("/");
+    await expect.poll(() => activeView(page)).toBe("view-welcome");
+    expect(await page.evaluate(() => localStorage.getItem("mq_token"))).toBeNull();
+  });
+
+  test("a slow backend: the cached user is shown after about 4000 ms", async ({
+    page,
+    request,
+  }) => {
+    const { token, user } = await registerUser(request, { plan: true });
+    await page.addInitScript((u) => localStorage.setItem("mq_user_cache", JSON.stringify(u)), {
+      ...user,
+      workout: { planTitle: "x", days: [] },
+    });
+    await signInPage(page, token);
+    await page.route("**/api/users/me/bootstrap", async (route) => {
+      await new Promise((r) => setTimeout(r, 7000));
+      await route.continue().catch(() => {});
+    });
+    const started = Date.now();
+    await page.goto("/");
+    await expect.poll(() => activeView(page), { timeout: 6500 }).toBe("view-home");
+    const took = Date.now() - started;
+    expect(took).toBeGreaterThan(3500);
+    expect(took).toBeLessThan(6000);
+  });
+
+  test("a google_token in the address is stored and dropped from it without a new entry", async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerUser(request, { plan: true });
+    await page.goto("/e2e/pages/dialogs.html");
+    const before = await page.evaluate(() => history.length);
+    await page.goto(`/?from=mail#google_token=${encodeURIComponent(token)}`);
+    await expect.poll(() => activeView(page)).toBe("view-home");
+    expect(await page.evaluate(() => localStorage.getItem("mq_token"))).toBe(token);
+    expect(new URL(page.url()).hash).toBe("");
+    expect(new URL(page.url()).search).toBe("?from=mail");
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  });
+
+  test("a fragment without google_token leaves the address as it is", async ({ page }) => {
+    await page.goto("/#section=2");
+    await expect.poll(() => activeView(page)).toBe("view-welcome");
+    expect(new URL(page.url()).hash).toBe("#section=2");
+  });
+
+  test("the response cache is written to the device database and restored at the next start", async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerUser(request, { plan: true });
+    await signInPage(page, token);
+    await page.goto("/");
+    await expect.poll(() => activeView(page)).toBe("view-home");
+    const hide = () =>
+      page.evaluate(() => {
+        Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      });
+    const cachedPaths = () =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const open = indexedDB.open("mq_offline_db");
+            open.onsuccess = () => {
+              const req = open.result.transaction("cache").objectStore("cache").getAllKeys();
+              req.onsuccess = () => resolve(req.result as string[]);
+              req.onerror = () => resolve([]);
+            };
+            open.onerror = () => resolve([]);
+          }),
+      );
+    await hide();
+    await expect.poll(cachedPaths).toContain("/users/me/bootstrap");
+
+    // Next start without the backend's start-up reply: the reply can only come back from the device.
+    await page.route("**/api/users/me/bootstrap", (route) => route.abort());
+    await page.reload();
+    await expect.poll(() => activeView(page)).toBe("view-home");
+    await page.waitForTimeout(500);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open("mq_offline_db");
+          open.onsuccess = () => {
+            const tx = open.result.transaction("cache", "readwrite");
+            tx.objectStore("cache").clear();
+            tx.oncomplete = () => resolve();
+          };
+        }),
+    );
+    expect(await cachedPaths()).toEqual([]);
+    // What is saved now is what the restored cache holds in memory.
+    await hide();
+    await expect.poll(cachedPaths).toContain("/users/me/bootstrap");
+  });
+});
+
+test("tapping the five bottom-navigation buttons switches sections and marks the button", async ({
+  page,
+  request,
+}) => {
+  const { token } = await registerUser(request, { plan: true });
+  await signInPage(page, token);
+  await page.goto("/");
+  await expect.poll(() => activeView(page)).toBe("view-home");
+  const nav = page.locator("#main-nav");
+  await expect(nav).toBeVisible();
+  for (const [selector, view] of [
+    ['[data-target="view-progress"]', "view-progress"],
+    ["#nav-btn-train", "view-workout-hub"],
+    ['[data-target="view-workout-plan"]', "view-workout-plan"],
+    ['[data-target="view-profile"]', "view-profile"],
+    ['[data-target="view-home"]', "view-home"],
+  ]) {
+    await nav.locator(selector).tap();
+    await expect.poll(() => activeView(page)).toBe(view);
+    await expect(nav.locator(selector)).toHaveClass(/active/);
+    await expect(nav.locator(".nav-item.active")).toHaveCount(1);
+    await expect(page.locator(`#${view} .view-mount`)).toHaveCount(1);
+  }
+});
+
+test("a feature module that throws while wiring is reported and navigation still works", async ({
+  page,
+  request,
+}) => {
+  const { token } = await registerUser(request, { plan: true });
+  await signInPage(page, token);
+  await page.goto("/e2e/pages/wiring-failure.html");
+  await expect(page.locator("#__err-overlay")).toContainText("achievements module broke");
+  await expect.poll(() => activeView(page)).toBe("view-home");
+  // The error panel lies over the bottom navigation, as it must; the button still answers.
+  await page.locator('#main-nav [data-target="view-progress"]').dispatchEvent("click");
+  await expect.poll(() => activeView(page)).toBe("view-progress");
+  await expect(page.locator("#view-progress .view-mount")).toHaveCount(1);
+});

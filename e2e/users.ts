@@ -1,0 +1,49 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+let counter = 0;
+
+export const SAMPLE_PLAN = {
+  planTitle: "Plan de prueba",
+  days: [
+    {
+      dayName: "Lunes",
+      dayCode: "mon",
+      estimatedTime: "40 min",
+      difficulty: "media",
+      exercises: [{ id: "pushup_std", name: "Flexiones", sets: 3, reps: "10", rest: 90 }],
+    },
+  ],
+  customRoutines: [],
+};
+
+/** A new account on the local backend, optionally with an active plan. */
+export async function registerUser(
+  request: APIRequestContext,
+  opts: { plan?: boolean } = {},
+): Promise<{ token: string; user: { id: number | string; email: string } }> {
+  counter += 1;
+  const tag = `${Date.now().toString(36)}${counter}${Math.random().toString(36).slice(2, 6)}`;
+  const res = await request.post("/api/auth/register", {
+    data: { email: `u${tag}@test.local`, password: "secreto123", username: `u${tag}` },
+  });
+  const body = await res.json();
+  if (!body.token) throw new Error(`register failed: ${JSON.stringify(body)}`);
+  if (opts.plan) {
+    const put = await request.patch("/api/users/me/workout", {
+      data: { workout: SAMPLE_PLAN },
+      headers: { Authorization: `Bearer ${body.token}` },
+    });
+    if (!put.ok()) throw new Error(`plan failed: ${put.status()}`);
+  }
+  return { token: body.token, user: body.user };
+}
+
+/** Signs the page in before it loads, as a returning user. */
+export async function signInPage(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    if (!sessionStorage.getItem("__signed")) {
+      localStorage.setItem("mq_token", t);
+      sessionStorage.setItem("__signed", "1");
+    }
+  }, token);
+}
