@@ -4,6 +4,7 @@ import { config } from "./core/config";
 import { bootstrapApp } from "./shell/bootstrap";
 import { publishGlobal } from "./shell/globals";
 import { PerfMonitor } from "./shell/perf-monitor";
+import { initSwipeNavigation } from "./shell/swipe-nav";
 
 publishGlobal("PerfMonitor", PerfMonitor);
 
@@ -23,7 +24,7 @@ function loadFonts(): void {
 
 function start(): void {
   loadFonts();
-  bootstrapApp({ AppState: AppState as never }).catch((err) => {
+  bootstrapApp({ AppState: AppState as never, initSwipeNavigation }).catch((err) => {
     // Whatever failed outside the guarded steps: never leave the splash up.
     const splash = document.getElementById("app-loading-splash");
     if (splash) splash.style.display = "none";
