@@ -380,10 +380,10 @@ const dipsBars = ((): FramePair => {
   const a =
     bar +
     figure({
-      sh: [30, 16],
-      hip: [29, 29],
+      sh: [32, 16.5],
+      hip: [27.5, 29],
       arms: [{ end: hand, straight: true }],
-      legs: [{ end: [24, 48], mid: [31, 39] }],
+      legs: [{ end: [23, 48], mid: [30, 39] }],
     });
   const b =
     bar +
@@ -397,15 +397,13 @@ const dipsBars = ((): FramePair => {
 })();
 
 const dipsRings = ((): FramePair => {
-  // Front view between two low rings: arms straight, then lowered with the elbows out.
-  const frame = (shY: number, elbowOut: number): string => {
+  // Front view between two low rings: arms locked out, then lowered with the elbows bent up.
+  const frame = (shY: number, elbow: P): string => {
     const ringY = 28;
     const ls: P = [24, shY];
     const rs: P = [36, shY];
-    const lh: P = [16, ringY];
-    const rh: P = [44, ringY];
     const hip: P = [30, shY + TORSO];
-    const midY = (shY + ringY) / 2;
+    const mirror = (p: P): P => [60 - p[0], p[1]];
     return (
       propLine([16, 0], [16, ringY - 3], 1.8, 0.3) +
       propLine([44, 0], [44, ringY - 3], 1.8, 0.3) +
@@ -413,16 +411,16 @@ const dipsRings = ((): FramePair => {
       ringAt([44, ringY], 3) +
       seg(ls, rs) +
       seg([30, shY], hip) +
-      seg(ls, [24 - elbowOut, midY]) +
-      seg([24 - elbowOut, midY], lh) +
-      seg(rs, [36 + elbowOut, midY]) +
-      seg([36 + elbowOut, midY], rh) +
+      seg(ls, elbow) +
+      seg(elbow, [16, ringY]) +
+      seg(rs, mirror(elbow)) +
+      seg(mirror(elbow), [44, ringY]) +
       seg(hip, [27, hip[1] + 16]) +
       seg(hip, [33, hip[1] + 16]) +
       head([30, shY - 5.5])
     );
   };
-  return pair(60, 52, frame(12, -3), frame(24, 8));
+  return pair(60, 52, frame(12, [20, 20]), frame(24, [14.5, 19]));
 })();
 
 const hsPuWall = ((): FramePair => {
