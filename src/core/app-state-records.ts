@@ -89,7 +89,7 @@ export interface AppStateCore {
   currentUser: UserRecord | null;
   currentWorkout: Plan | null;
   readonly userProfile: UserProfile;
-  _restoringSession?: boolean;
+  _restoringSession: boolean;
   _pendingTopics: Set<string>;
   _notifyScheduled: boolean;
   _cachedFeedPosts: FeedPost[] | null;

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createAppState, planWithoutRunningFields } from "./app-state";
+import { createAppState, planWithoutRunningFields, setReminderService } from "./app-state";
 import { type Harness, harness, T0 } from "./app-state-harness";
 import type { UserRecord } from "./app-state-records";
 import { EVENTS } from "./events";
+import { NotificationService } from "./notification-stub";
 import * as storage from "./storage";
 import { deferred } from "./test-fetch";
 
@@ -316,5 +317,21 @@ describe("planWithoutRunningFields", () => {
       customRoutines: [],
     });
     expect(plan.days[0].exercises[0]._runtimeSets).toEqual([{}]);
+  });
+});
+
+describe("reminder service", () => {
+  it("reschedules through the service start-up hands over", async () => {
+    const service = { scheduleNotifications: vi.fn(async () => {}) };
+    setReminderService(service);
+    const store = createAppState({
+      client: { patch: async () => ({ success: true }) } as never,
+      requestFrame: () => {},
+    });
+    store._setUser({ id: 7, history: [{ date: "d" }] });
+    const next = { planTitle: "P", days: [] };
+    await store.saveRoutine(next);
+    expect(service.scheduleNotifications).toHaveBeenCalledWith(next, [{ date: "d" }]);
+    setReminderService(NotificationService);
   });
 });

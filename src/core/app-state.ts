@@ -61,6 +61,18 @@ export function planWithoutRunningFields(plan: Plan): Plan {
   return copy;
 }
 
+type Reminders = AppStateDeps["notifications"];
+let reminders: NonNullable<Reminders> = NotificationService;
+
+/** Points the store's reminder rescheduling at the real service once start-up has made it. */
+export function setReminderService(service: NonNullable<Reminders>): void {
+  reminders = service;
+}
+
+const boundReminders: NonNullable<Reminders> = {
+  scheduleNotifications: (plan, history) => reminders.scheduleNotifications(plan, history),
+};
+
 function defaultFrame(callback: () => void): void {
   if (typeof globalThis.requestAnimationFrame === "function") {
     globalThis.requestAnimationFrame(() => callback());
@@ -73,7 +85,7 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
   const full: Required<AppStateDeps> = {
     client: deps.client ?? ApiClient,
     offlineStore: deps.offlineStore ?? OfflineStore,
-    notifications: deps.notifications ?? NotificationService,
+    notifications: deps.notifications ?? boundReminders,
     computeAnimalId: deps.computeAnimalId ?? computeAnimalId,
     now: deps.now ?? Date.now,
     requestFrame: deps.requestFrame ?? defaultFrame,
