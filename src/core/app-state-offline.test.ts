@@ -100,4 +100,15 @@ describe("the store without network", () => {
     expect(storage.getItem("mq_token")).toBe("tok");
     expect(storage.getItem("mq_user_cache")).toBeNull();
   });
+
+  it("after an offline plan change, a restart from the cached user shows the plan being sent", async () => {
+    const { store, queued } = setup();
+    const next = { planTitle: "Nuevo plan", days: [{ exercises: [{ id: "plank" }] }] };
+    await store.saveRoutine(next);
+    expect(await queued()).toEqual([["PATCH", "/users/me/workout", { workout: next }]]);
+
+    const restarted = createAppState({ requestFrame: () => {}, computeAnimalId: () => null });
+    restarted._setUser(storage.getJSON<UserRecord>("mq_user_cache"));
+    expect(restarted.currentWorkout).toEqual(next);
+  });
 });
