@@ -1,6 +1,7 @@
 import "./styles/base.css";
 import { AppState } from "./core/app-state";
 import { config } from "./core/config";
+import { NotificationService } from "./core/reminders";
 import { bootstrapApp } from "./shell/bootstrap";
 import { publishGlobal } from "./shell/globals";
 import { PerfMonitor } from "./shell/perf-monitor";
@@ -24,12 +25,14 @@ function loadFonts(): void {
 
 function start(): void {
   loadFonts();
-  bootstrapApp({ AppState: AppState as never, initSwipeNavigation }).catch((err) => {
-    // Whatever failed outside the guarded steps: never leave the splash up.
-    const splash = document.getElementById("app-loading-splash");
-    if (splash) splash.style.display = "none";
-    throw err;
-  });
+  bootstrapApp({ AppState: AppState as never, NotificationService, initSwipeNavigation }).catch(
+    (err) => {
+      // Whatever failed outside the guarded steps: never leave the splash up.
+      const splash = document.getElementById("app-loading-splash");
+      if (splash) splash.style.display = "none";
+      throw err;
+    },
+  );
 }
 
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
