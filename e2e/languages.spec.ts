@@ -65,3 +65,15 @@ for (const lang of LANGS) {
     expect(await alerted).toBe(true);
   });
 }
+
+test("only the Spanish table and the current language's table load at start", async ({ page }) => {
+  const tables: string[] = [];
+  page.on("request", (r) => {
+    const m = /translations-(es|en|fr|it)[-.]/.exec(r.url());
+    if (m) tables.push(m[1]);
+  });
+  await page.addInitScript(() => localStorage.setItem("morvique_language", "fr"));
+  await page.goto("/");
+  await expect(page.locator("#app-loading-splash")).toBeHidden();
+  expect(tables.sort()).toEqual(["es", "fr"]);
+});

@@ -76,6 +76,28 @@ test.describe("start-up", () => {
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
   });
 
+  test("a session handed over for another user clears the previous user's device data", async ({
+    page,
+    request,
+  }) => {
+    const first = await registerUser(request, { plan: true });
+    const second = await registerUser(request, { plan: true });
+    await signInPage(page, first.token);
+    await page.goto("/");
+    await expect.poll(() => activeView(page)).toBe("view-home");
+    await page.evaluate(() => {
+      localStorage.setItem("mq_likes_post1", '["me"]');
+      localStorage.setItem("mq_comments_post1", "[]");
+    });
+    await page.goto(`/?again=1#google_token=${encodeURIComponent(second.token)}`);
+    await expect.poll(() => activeView(page)).toBe("view-home");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("mq_likes_post1"))).toBeNull();
+    const cached = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem("mq_user_cache") ?? "{}"),
+    );
+    expect(cached.id).toEqual(second.user.id);
+  });
+
   test("a fragment without google_token leaves the address as it is", async ({ page }) => {
     await page.goto("/#section=2");
     await expect.poll(() => activeView(page)).toBe("view-welcome");

@@ -220,3 +220,19 @@ describe("sign-out and account deletion", () => {
     expect(purged()).toBe(false);
   });
 });
+
+describe("device data owner", () => {
+  it("a first restore records its user as the owner; a purge test may compare an earlier owner", async () => {
+    localStorage.setItem("mq_token", "T");
+    const { auth, store } = setup({ reply: { success: true, user: { id: 3 } } });
+    await auth.restoreSessionBootstrap();
+    expect(auth._deviceDataOwner()).toBe("3");
+    localStorage.setItem("mq_likes_9", "x");
+    // The handed-over session's reply already replaced the cached user; the owner read before counts.
+    localStorage.setItem("mq_user_cache", JSON.stringify({ id: 4 }));
+    await auth._purgeIfDifferentUser(4, "3");
+    expect(store.wipe).toHaveBeenCalledOnce();
+    expect(purged()).toBe(true);
+    expect(auth._deviceDataOwner()).toBe("4");
+  });
+});

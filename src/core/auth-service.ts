@@ -96,12 +96,17 @@ export function createAuthService(deps: AuthDeps = {}) {
      * owning the device data (kept through sign-out and 401), else the cached user. Ids compare as
      * text: the backend's 12 and "12" are the same account, whose unsent writes must survive.
      */
-    async _purgeIfDifferentUser(newId: unknown): Promise<void> {
+    async _purgeIfDifferentUser(newId: unknown, ownerBefore?: string | null): Promise<void> {
       const next = idText(newId);
       if (next === null) return;
-      const owner = idText(storage.getItem(DATA_OWNER_KEY)) ?? idText(service._getCachedUser()?.id);
+      const owner = ownerBefore === undefined ? service._deviceDataOwner() : ownerBefore;
       if (owner !== null && owner !== next) await purgeLocalUserData();
       storage.setItem(DATA_OWNER_KEY, next);
+    },
+
+    /** Whose device-only data and unsent writes this device holds, as text; null when unknown. */
+    _deviceDataOwner(): string | null {
+      return idText(storage.getItem(DATA_OWNER_KEY)) ?? idText(service._getCachedUser()?.id);
     },
 
     /** Every path that signs a user in ends here: purge test, token, cached user. */
@@ -170,6 +175,11 @@ export function createAuthService(deps: AuthDeps = {}) {
         return offlineRestore();
       }
       if (!reply?.success || !reply.user) return null;
+      // A device signed in before owners were recorded: the restored user owns its data.
+      if (storage.getItem(DATA_OWNER_KEY) === null && service._getCachedUser() === null) {
+        const id = idText(reply.user.id);
+        if (id !== null) storage.setItem(DATA_OWNER_KEY, id);
+      }
       service._cacheUser(reply.user);
       store.saveBootstrap(reply.user.id, reply).catch(() => {});
       return reply;

@@ -44,6 +44,7 @@ export type StartupDeps = {
     | "restoreSessionBootstrap"
     | "_getCachedUser"
     | "_purgeIfDifferentUser"
+    | "_deviceDataOwner"
   >;
   restoreTimeoutMs?: number;
   reportError?: (text: string) => void;
@@ -298,6 +299,8 @@ async function restoreSession(
   try {
     const fragment = new URLSearchParams(window.location.hash.replace(/^#/, ""));
     const handed = fragment.get("google_token");
+    // Whose data the device holds, read before the handed-over session replaces the cached user.
+    const ownerBefore = auth._deviceDataOwner();
     if (handed) {
       auth.saveToken(handed);
       history.replaceState(history.state, "", window.location.pathname + window.location.search);
@@ -318,7 +321,7 @@ async function restoreSession(
         user = auth._getCachedUser() as StartupStore["currentUser"];
       }
       // A handed-over session may belong to someone else than the device's data.
-      if (handed && user) await auth._purgeIfDifferentUser(user.id);
+      if (handed && user) await auth._purgeIfDifferentUser(user.id, ownerBefore);
     }
   } finally {
     AppState._restoringSession = false;
