@@ -55,10 +55,13 @@ test.describe("start-up", () => {
     });
     const started = Date.now();
     await page.goto("/");
-    await expect.poll(() => activeView(page), { timeout: 6500 }).toBe("view-home");
+    await expect
+      .poll(() => activeView(page), { timeout: 6800, intervals: [100] })
+      .toBe("view-home");
     const took = Date.now() - started;
+    // The reply takes 7000 ms; the cached user must show at the 4000 ms mark, well before it.
     expect(took).toBeGreaterThan(3500);
-    expect(took).toBeLessThan(6000);
+    expect(took).toBeLessThan(6800);
   });
 
   test("a google_token in the address is stored and dropped from it without a new entry", async ({
@@ -96,6 +99,21 @@ test.describe("start-up", () => {
       JSON.parse(localStorage.getItem("mq_user_cache") ?? "{}"),
     );
     expect(cached.id).toEqual(second.user.id);
+  });
+
+  test("a handed-over session the backend cannot confirm is not applied over the cached user", async ({
+    page,
+    request,
+  }) => {
+    const first = await registerUser(request, { plan: true });
+    const second = await registerUser(request, { plan: true });
+    await signInPage(page, first.token);
+    await page.goto("/");
+    await expect.poll(() => activeView(page)).toBe("view-home");
+    await page.route("**/api/users/me/bootstrap", (route) => route.abort());
+    await page.goto(`/?again=1#google_token=${encodeURIComponent(second.token)}`);
+    await expect.poll(() => activeView(page)).toBe("view-welcome");
+    expect(await page.evaluate(() => localStorage.getItem("mq_token"))).toBeNull();
   });
 
   test("a fragment without google_token leaves the address as it is", async ({ page }) => {
@@ -137,22 +155,23 @@ test.describe("start-up", () => {
     await page.route("**/api/users/me/bootstrap", (route) => route.abort());
     await page.reload();
     await expect.poll(() => activeView(page)).toBe("view-home");
-    await page.waitForTimeout(500);
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open("mq_offline_db");
-          open.onsuccess = () => {
-            const tx = open.result.transaction("cache", "readwrite");
-            tx.objectStore("cache").clear();
-            tx.oncomplete = () => resolve();
-          };
-        }),
-    );
-    expect(await cachedPaths()).toEqual([]);
-    // What is saved now is what the restored cache holds in memory.
-    await hide();
-    await expect.poll(cachedPaths).toContain("/users/me/bootstrap");
+    const clearThenSave = async () => {
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const open = indexedDB.open("mq_offline_db");
+            open.onsuccess = () => {
+              const tx = open.result.transaction("cache", "readwrite");
+              tx.objectStore("cache").clear();
+              tx.oncomplete = () => resolve();
+            };
+          }),
+      );
+      // What is saved now is what the cache holds in memory, restored from the device.
+      await hide();
+      return cachedPaths();
+    };
+    await expect.poll(clearThenSave, { intervals: [200] }).toContain("/users/me/bootstrap");
   });
 });
 

@@ -469,6 +469,7 @@ describe("saved plans and routines", () => {
     expect(h.store.currentUser?.workout).toBe(workout);
     expect(workout.days?.[0].exercises?.[0]).toEqual({ name: "Push-ups", id: "pushup_std" });
     expect(h.store.getSavedWorkouts()).toEqual([before]);
+    expect(JSON.parse(localStorage.getItem("mq_user_cache") ?? "{}").workout.planTitle).toBe("B");
     expect(h.frames).toEqual([]);
   });
 

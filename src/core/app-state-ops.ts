@@ -224,6 +224,8 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
           state.currentWorkout = plan;
           current.workout = plan;
         }
+        // The device must restart with the plan the backend now holds as active.
+        state._writeCachedUser();
       }
       return reply;
     },

@@ -77,6 +77,11 @@ export function createAuthService(deps: AuthDeps = {}) {
       storage.setItem(TOKEN_KEY, token);
     },
 
+    /** Forgets only the token (a handed-over session the backend never confirmed). */
+    dropToken(): void {
+      storage.removeItem(TOKEN_KEY);
+    },
+
     clearToken(): void {
       storage.removeItem(TOKEN_KEY);
       storage.removeItem(USER_CACHE_KEY);

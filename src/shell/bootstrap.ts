@@ -45,6 +45,7 @@ export type StartupDeps = {
     | "_getCachedUser"
     | "_purgeIfDifferentUser"
     | "_deviceDataOwner"
+    | "dropToken"
   >;
   restoreTimeoutMs?: number;
   reportError?: (text: string) => void;
@@ -305,7 +306,18 @@ async function restoreSession(
       auth.saveToken(handed);
       history.replaceState(history.state, "", window.location.pathname + window.location.search);
     }
-    if (auth.getToken()) {
+    if (handed) {
+      // A handed-over session is applied only once the backend says whose it is: the cached
+      // user may be someone else, and the race's fallback would show their data under this token.
+      const confirmed = await auth.restoreSessionBootstrap().catch(() => null);
+      if (confirmed?.user && !confirmed._offline) {
+        await auth._purgeIfDifferentUser(confirmed.user.id, ownerBefore);
+        reply = confirmed;
+        user = confirmed.user as StartupStore["currentUser"];
+      } else {
+        auth.dropToken();
+      }
+    } else if (auth.getToken()) {
       try {
         const timeout = new Promise<null>((r) =>
           setTimeout(() => r(null), deps.restoreTimeoutMs ?? 4000),
@@ -320,8 +332,6 @@ async function restoreSession(
       } catch {
         user = auth._getCachedUser() as StartupStore["currentUser"];
       }
-      // A handed-over session may belong to someone else than the device's data.
-      if (handed && user) await auth._purgeIfDifferentUser(user.id, ownerBefore);
     }
   } finally {
     AppState._restoringSession = false;
