@@ -248,3 +248,25 @@ describe("wireOfflineSync", () => {
     },
   );
 });
+
+describe("a flush asked for while a pass runs", () => {
+  it("runs one more pass, so a write queued meanwhile goes out now", async () => {
+    const gate = deferred<void>();
+    let first = true;
+    const { client, queue, calls } = setup(async () => {
+      if (first) {
+        first = false;
+        await gate.promise;
+      }
+      return { body: { success: true } };
+    });
+    await queue("POST", "/users/me/history", { session: { date: "a" } });
+    const pass = client.flushPending();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    await queue("POST", "/users/me/history", { session: { date: "b" } });
+    const asked = client.flushPending();
+    gate.resolve();
+    await Promise.all([pass, asked]);
+    expect(calls.map((c) => JSON.parse(String(c.body)).session.date)).toEqual(["a", "b"]);
+  });
+});

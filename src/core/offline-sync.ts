@@ -29,7 +29,8 @@ function belongsTo(entry: PendingMutation, userId: string | null): boolean {
 
 export function createOfflineSync(deps: OfflineSyncDeps) {
   const isOnline = deps.isOnline ?? (() => globalThis.navigator?.onLine !== false);
-  let running = false;
+  let running: Promise<void> | null = null;
+  let again = false;
   let wired = false;
 
   async function replay(): Promise<void> {
@@ -75,17 +76,30 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
     }
   }
 
-  /** One replay pass; returns at once when a pass is already running. Never raises. */
-  async function flushPending(): Promise<void> {
-    if (running) return;
-    running = true;
-    try {
-      await replay();
-    } catch {
-      // the entries stay for the next pass
-    } finally {
-      running = false;
+  /**
+   * One replay pass. A request made while a pass runs returns at once and has one more pass run
+   * right after it, so a write queued meanwhile is not left for the next trigger. Never raises.
+   */
+  function flushPending(): Promise<void> {
+    if (running) {
+      again = true;
+      return Promise.resolve();
     }
+    running = (async () => {
+      try {
+        do {
+          again = false;
+          try {
+            await replay();
+          } catch {
+            // the entries stay for the next pass
+          }
+        } while (again);
+      } finally {
+        running = null;
+      }
+    })();
+    return running;
   }
 
   /** Installs the flush triggers once: back online, page shown again, shortly after start. */
