@@ -1,8 +1,18 @@
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
 
-const activeView = (page: import("@playwright/test").Page) =>
-  page.locator("section.view.active").getAttribute("id");
+const activeView = (page: Page) => page.locator("section.view.active").getAttribute("id");
+
+/** Signs one user in on the page and registers a second, whose session is handed over later. */
+async function firstUserOnHomeThenAnother(page: Page, request: APIRequestContext) {
+  const first = await registerUser(request, { plan: true });
+  const second = await registerUser(request, { plan: true });
+  await signInPage(page, first.token);
+  await page.goto("/");
+  await expect.poll(() => activeView(page)).toBe("view-home");
+  return second;
+}
 
 test.describe("start-up", () => {
   test("without a token the app shows welcome, even with a cached user", async ({ page }) => {
@@ -83,11 +93,7 @@ test.describe("start-up", () => {
     page,
     request,
   }) => {
-    const first = await registerUser(request, { plan: true });
-    const second = await registerUser(request, { plan: true });
-    await signInPage(page, first.token);
-    await page.goto("/");
-    await expect.poll(() => activeView(page)).toBe("view-home");
+    const second = await firstUserOnHomeThenAnother(page, request);
     await page.evaluate(() => {
       localStorage.setItem("mq_likes_post1", '["me"]');
       localStorage.setItem("mq_comments_post1", "[]");
@@ -105,11 +111,7 @@ test.describe("start-up", () => {
     page,
     request,
   }) => {
-    const first = await registerUser(request, { plan: true });
-    const second = await registerUser(request, { plan: true });
-    await signInPage(page, first.token);
-    await page.goto("/");
-    await expect.poll(() => activeView(page)).toBe("view-home");
+    const second = await firstUserOnHomeThenAnother(page, request);
     await page.route("**/api/users/me/bootstrap", (route) => route.abort());
     await page.goto(`/?again=1#google_token=${encodeURIComponent(second.token)}`);
     await expect.poll(() => activeView(page)).toBe("view-welcome");
