@@ -5,9 +5,7 @@ import type { OfflineStoreApi } from "./offline-store";
 
 export type Json = Record<string, unknown>;
 
-export const USER_CACHE_KEY = "mq_user_cache";
-export const ACHIEVEMENTS_KEY = "mq_achievements";
-export const LIKES_PREFIX = "mq_likes_";
+export { ACHIEVEMENTS_KEY, LIKES_PREFIX, USER_CACHE_KEY } from "./device-data";
 
 export const FEED_FRESH_MS = 30_000;
 export const SUGGESTIONS_FRESH_MS = 300_000;

@@ -3,7 +3,6 @@ import { createAppState, planWithoutRunningFields, setReminderService } from "./
 import { type Harness, harness, T0 } from "./app-state-harness";
 import type { UserRecord } from "./app-state-records";
 import { EVENTS } from "./events";
-import { NotificationService } from "./notification-stub";
 import * as storage from "./storage";
 import { deferred } from "./test-fetch";
 
@@ -332,6 +331,6 @@ describe("reminder service", () => {
     const next = { planTitle: "P", days: [] };
     await store.saveRoutine(next);
     expect(service.scheduleNotifications).toHaveBeenCalledWith(next, [{ date: "d" }]);
-    setReminderService(NotificationService);
+    setReminderService({ scheduleNotifications: async () => {} });
   });
 });

@@ -6,33 +6,23 @@ import { computeAnimalId } from "./animal-id-stub";
 import { ApiClient } from "./api-client";
 import { createUserDataOps } from "./app-state-ops";
 import {
-  ACHIEVEMENTS_KEY,
   type AppStateCore,
   type AppStateDeps,
   type AppStateRecord,
   type BootstrapReply,
   isRecord,
-  LIKES_PREFIX,
   type Plan,
   toUnlocked,
   USER_CACHE_KEY,
   type UserProfile,
   type UserRecord,
 } from "./app-state-records";
+import { ACHIEVEMENTS_KEY, removeUserDeviceKeys } from "./device-data";
 import { EVENTS, emitOnDocument } from "./events";
-import { NotificationService } from "./notification-stub";
 import { OfflineStore } from "./offline-store";
 import * as storage from "./storage";
 
 export type { AppStateRecord } from "./app-state-records";
-
-const CLEARED_KEYS = [
-  ACHIEVEMENTS_KEY,
-  "mq_workout_active",
-  "last_physique_analysis",
-  USER_CACHE_KEY,
-];
-const CLEARED_PREFIXES = [LIKES_PREFIX, "mq_comments_"];
 
 // Fields a running workout puts on the active plan (the workout session owns their meaning); a
 // plan is never stored or sent with them.
@@ -62,7 +52,8 @@ export function planWithoutRunningFields(plan: Plan): Plan {
 }
 
 type Reminders = AppStateDeps["notifications"];
-let reminders: NonNullable<Reminders> = NotificationService;
+// Nothing is scheduled until start-up hands over the reminder service.
+let reminders: NonNullable<Reminders> = { scheduleNotifications: async () => {} };
 
 /** Points the store's reminder rescheduling at the real service once start-up has made it. */
 export function setReminderService(service: NonNullable<Reminders>): void {
@@ -219,9 +210,7 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
       } catch {
         // ignored
       }
-      for (const key of CLEARED_KEYS) storage.removeItem(key);
-      const prefixed = storage.keys().filter((k) => CLEARED_PREFIXES.some((p) => k.startsWith(p)));
-      for (const key of prefixed) storage.removeItem(key);
+      removeUserDeviceKeys();
       try {
         await full.offlineStore.wipe();
       } catch {

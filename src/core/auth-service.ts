@@ -1,21 +1,13 @@
 // The signed-in session on the device: the bearer token, the cached user record, sign-in and
 // sign-out, and the start-up restore. It never touches the app state store; callers do that.
 import { ApiClient, TOKEN_KEY } from "./api-client";
+import { removeUserDeviceKeys, USER_CACHE_KEY } from "./device-data";
 import { OfflineStore } from "./offline-store";
 import * as storage from "./storage";
 
-export { TOKEN_KEY };
-export const USER_CACHE_KEY = "mq_user_cache";
+export { TOKEN_KEY, USER_CACHE_KEY };
 /** Id of the user who owns the device-only data and the unsent writes; outlives sign-out and 401. */
 export const DATA_OWNER_KEY = "mq_data_owner";
-
-const PURGED_KEYS = [
-  "mq_user_cache",
-  "mq_achievements",
-  "mq_workout_active",
-  "last_physique_analysis",
-];
-const PURGED_PREFIXES = ["mq_likes_", "mq_comments_"];
 
 type UserLike = { id?: unknown; [k: string]: unknown };
 export type SignInReply = { success?: boolean; token?: string; user?: UserLike; message?: string };
@@ -53,9 +45,7 @@ export function createAuthService(deps: AuthDeps = {}) {
   const logoutFlushMs = deps.logoutFlushMs ?? 3000;
 
   async function purgeLocalUserData(): Promise<void> {
-    for (const key of PURGED_KEYS) storage.removeItem(key);
-    const prefixed = storage.keys().filter((k) => PURGED_PREFIXES.some((p) => k.startsWith(p)));
-    for (const key of prefixed) storage.removeItem(key);
+    removeUserDeviceKeys();
     try {
       await store.wipe();
     } catch {

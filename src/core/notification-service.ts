@@ -9,13 +9,13 @@ import {
   type WebNotifier,
   webNotifier,
 } from "../platform/local-notifications";
+import { LANGUAGE_STORAGE_KEY } from "./i18n";
 import { REMINDER_MESSAGES, type ReminderText } from "./reminder-messages";
 import { getItem, setItem } from "./storage";
 
 export const REMINDER_ID_BASE = 7000;
 export const REMINDER_HOUR = 18;
 export const NOTIFICATIONS_KEY = "zentrova_notifications";
-const LANGUAGE_KEY = "morvique_language";
 const WEEK_MS = 604_800_000;
 const WEB_ICON = "/logo.jpeg";
 const REMINDER_IDS = DAY_CODES.map((_, i) => REMINDER_ID_BASE + i);
@@ -87,7 +87,7 @@ export function nextWeekdayAt(weekday: number, hour: number, now: number): Date 
 }
 
 export function getReminderLanguage(): string {
-  return getItem(LANGUAGE_KEY) || "es";
+  return getItem(LANGUAGE_STORAGE_KEY) || "es";
 }
 
 function textsFor(lang: string): readonly ReminderText[] {

@@ -2,6 +2,7 @@
 // cache, and the queue of writes waiting for the network. No operation raises; when the database
 // cannot be used, loads give nothing and saves do nothing.
 import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import { USER_CACHE_KEY } from "./device-data";
 import type { CacheEntry, CachePair } from "./response-cache";
 import * as storage from "./storage";
 
@@ -57,7 +58,7 @@ export function isNeverQueued(method: string, path: string): boolean {
 
 /** The signed-in user's id as text, from the cached user record; null when nobody is cached. */
 export function cachedUserId(): string | null {
-  const user = storage.getJSON<{ id?: unknown }>("mq_user_cache");
+  const user = storage.getJSON<{ id?: unknown }>(USER_CACHE_KEY);
   const id = user && typeof user === "object" ? user.id : undefined;
   return id === undefined || id === null ? null : String(id);
 }
