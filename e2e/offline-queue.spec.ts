@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { registerUser } from "./users";
 
 const session = {
   date: "2026-03-02T10:00:00.000Z",
@@ -18,12 +19,7 @@ test("writes made offline are queued on the device and reach the backend when th
   context,
   request,
 }) => {
-  const name = `offline${Date.now().toString(36)}`;
-  const reg = await request.post("/api/auth/register", {
-    data: { email: `${name}@example.com`, password: "secret1", username: name },
-  });
-  expect(reg.ok()).toBe(true);
-  const { token, user } = await reg.json();
+  const { token, user } = await registerUser(request);
 
   await page.goto("/e2e/pages/offline.html");
   await expect(page.locator("#status")).toHaveText("ready");

@@ -1,6 +1,6 @@
 // The signed-in session on the device: the bearer token, the cached user record, sign-in and
 // sign-out, and the start-up restore. It never touches the app state store; callers do that.
-import { ApiClient, TOKEN_KEY } from "./api-client";
+import { ApiClient, getToken, TOKEN_KEY } from "./api-client";
 import { removeUserDeviceKeys, USER_CACHE_KEY } from "./device-data";
 import { OfflineStore } from "./offline-store";
 import * as storage from "./storage";
@@ -59,9 +59,7 @@ export function createAuthService(deps: AuthDeps = {}) {
   }
 
   const service = {
-    getToken(): string | null {
-      return storage.getItem(TOKEN_KEY);
-    },
+    getToken,
 
     saveToken(token: string): void {
       storage.setItem(TOKEN_KEY, token);
