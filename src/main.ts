@@ -2,7 +2,7 @@ import "./styles/base.css";
 import { AppState } from "./core/app-state";
 import { config } from "./core/config";
 import { NotificationService } from "./core/reminders";
-import { bootstrapApp } from "./shell/bootstrap";
+import { bootstrapApp, hideSplash } from "./shell/bootstrap";
 import { publishGlobal } from "./shell/globals";
 import { PerfMonitor } from "./shell/perf-monitor";
 import { initSwipeNavigation } from "./shell/swipe-nav";
@@ -28,8 +28,7 @@ function start(): void {
   bootstrapApp({ AppState: AppState as never, NotificationService, initSwipeNavigation }).catch(
     (err) => {
       // Whatever failed outside the guarded steps: never leave the splash up.
-      const splash = document.getElementById("app-loading-splash");
-      if (splash) splash.style.display = "none";
+      hideSplash();
       throw err;
     },
   );

@@ -6,7 +6,7 @@ import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
-import { showAlert, showConfirm, showToast } from "../core/dialogs";
+import { showAlert, showConfirm } from "../core/dialogs";
 import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
@@ -59,7 +59,7 @@ export function findExByName(name: unknown) {
   return id ? (EjerciciosData.find((row) => row.i === id) ?? null) : null;
 }
 
-function hideSplash(): void {
+export function hideSplash(): void {
   const splash = document.getElementById("app-loading-splash");
   if (splash) splash.style.display = "none";
 }
@@ -387,5 +387,3 @@ async function mountMainViewsInBackground(): Promise<void> {
     }
   }
 }
-
-export { showToast };

@@ -120,7 +120,6 @@ function propsFor(name: string, given: UserLike | null): Record<string, unknown>
     case "saved-routines":
     case "workout":
     case "edit-profile":
-      return {};
     case "change-password":
     case "routine-detail":
     case "premade-plan":
