@@ -1,5 +1,7 @@
 // Reading users and what belongs to them, and building the records the app reads.
 // Follower lists and every count or score are derived from the stored data on each read.
+
+import { normalizeDayCode } from "../src/catalogue/day-codes";
 import { type DB, fold, parseJson } from "./db";
 import type { Json, JsonObject } from "./http";
 
@@ -106,24 +108,11 @@ export function strengthScore(row: UserRow): number | null {
   return scores && typeof scores === "object" && !Array.isArray(scores) ? num(scores.total) : null;
 }
 
-const DAY_CODES = ["sun", "mon", "tue", "wed", "thu", "fri", "sat"];
-const SPANISH_DAYS: Record<string, string> = {
-  lunes: "mon",
-  martes: "tue",
-  miércoles: "wed",
-  miercoles: "wed",
-  jueves: "thu",
-  viernes: "fri",
-  sábado: "sat",
-  sabado: "sat",
-  domingo: "sun",
-};
+// Weekday index (Sunday 0, as Date#getDay) of each day code.
+const WEEKDAY_CODES = ["sun", "mon", "tue", "wed", "thu", "fri", "sat"];
 
 function dayCodeOf(day: JsonObject): string | null {
-  if (typeof day.dayCode === "string" && DAY_CODES.includes(day.dayCode)) return day.dayCode;
-  if (typeof day.dayName === "string")
-    return SPANISH_DAYS[day.dayName.trim().toLowerCase()] ?? null;
-  return null;
+  return normalizeDayCode(day.dayCode) ?? normalizeDayCode(day.dayName);
 }
 
 function localDay(d: Date): number {
@@ -144,7 +133,7 @@ export function consistencyScore(
     if (!day || typeof day !== "object" || Array.isArray(day)) continue;
     if (!Array.isArray(day.exercises) || day.exercises.length === 0) continue;
     const code = dayCodeOf(day);
-    if (code) planned.add(DAY_CODES.indexOf(code));
+    if (code) planned.add(WEEKDAY_CODES.indexOf(code));
   }
   if (sessions.length === 0 || planned.size === 0) return 0;
   const trained = new Set<number>();
