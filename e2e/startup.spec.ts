@@ -1,17 +1,13 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { registerUser, signInPage } from "./users";
+import { openHomeAsNewUser, registerUser, signInPage } from "./users";
 
 const activeView = (page: Page) => page.locator("section.view.active").getAttribute("id");
 
 /** Signs one user in on the page and registers a second, whose session is handed over later. */
 async function firstUserOnHomeThenAnother(page: Page, request: APIRequestContext) {
-  const first = await registerUser(request, { plan: true });
-  const second = await registerUser(request, { plan: true });
-  await signInPage(page, first.token);
-  await page.goto("/");
-  await expect.poll(() => activeView(page)).toBe("view-home");
-  return second;
+  await openHomeAsNewUser(page, request);
+  return registerUser(request, { plan: true });
 }
 
 test.describe("start-up", () => {
@@ -128,10 +124,7 @@ test.describe("start-up", () => {
     page,
     request,
   }) => {
-    const { token } = await registerUser(request, { plan: true });
-    await signInPage(page, token);
-    await page.goto("/");
-    await expect.poll(() => activeView(page)).toBe("view-home");
+    await openHomeAsNewUser(page, request);
     const hide = () =>
       page.evaluate(() => {
         Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
@@ -181,10 +174,7 @@ test("tapping the five bottom-navigation buttons switches sections and marks the
   page,
   request,
 }) => {
-  const { token } = await registerUser(request, { plan: true });
-  await signInPage(page, token);
-  await page.goto("/");
-  await expect.poll(() => activeView(page)).toBe("view-home");
+  await openHomeAsNewUser(page, request);
   const nav = page.locator("#main-nav");
   await expect(nav).toBeVisible();
   for (const [selector, view] of [

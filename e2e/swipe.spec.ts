@@ -1,33 +1,6 @@
-import type { APIRequestContext, CDPSession, Page } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-
-const PLAN = {
-  planTitle: "Plan de prueba",
-  days: [
-    {
-      dayName: "Lunes",
-      dayCode: "mon",
-      estimatedTime: "40 min",
-      exercises: [{ id: "pushup_std", name: "Flexiones", sets: 3, reps: "10", rest: 90 }],
-    },
-  ],
-  customRoutines: [],
-};
-
-async function registerWithPlan(request: APIRequestContext): Promise<string> {
-  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}`;
-  const res = await request.post("/api/auth/register", {
-    data: { email: `swipe${tag}@test.local`, password: "secreto123", username: `swipe${tag}` },
-  });
-  const { token } = await res.json();
-  if (!token) throw new Error(`register failed: ${res.status()}`);
-  const put = await request.patch("/api/users/me/workout", {
-    data: { workout: PLAN },
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  if (!put.ok()) throw new Error(`plan failed: ${put.status()}`);
-  return token;
-}
+import { openHomeAsNewUser } from "./users";
 
 /** A point on the active screen where a touch belongs to the tab swipe (no carousel, no row). */
 async function swipeStartPoint(page: Page): Promise<{ x: number; y: number }> {
@@ -56,15 +29,7 @@ async function fingerSwipe(cdp: CDPSession, from: { x: number; y: number }, dx: 
 }
 
 test("a finger swipe to the left moves from home to progress", async ({ page, request }) => {
-  const token = await registerWithPlan(request);
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem("__signed")) {
-      localStorage.setItem("mq_token", t);
-      sessionStorage.setItem("__signed", "1");
-    }
-  }, token);
-  await page.goto("/");
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await openHomeAsNewUser(page, request);
   await expect(page.locator("#main-nav")).toBeVisible();
 
   const cdp = await page.context().newCDPSession(page);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
 
 let counter = 0;
 
@@ -46,4 +46,13 @@ export async function signInPage(page: Page, token: string): Promise<void> {
       sessionStorage.setItem("__signed", "1");
     }
   }, token);
+}
+
+/** A new user with a plan, signed in on the page and on the home view. */
+export async function openHomeAsNewUser(page: Page, request: APIRequestContext) {
+  const account = await registerUser(request, { plan: true });
+  await signInPage(page, account.token);
+  await page.goto("/");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  return account;
 }
