@@ -66,6 +66,9 @@ export function openDatabase(dataDir: string): DB {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "zentrova.db"));
   db.pragma("journal_mode = WAL");
+  // WAL alone defaults to NORMAL on a reopened file, which can lose acknowledged writes on a
+  // power cut; every commit is synced instead.
+  db.pragma("synchronous = FULL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   db.exec(SCHEMA);

@@ -1,0 +1,20 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { expect, it } from "vitest";
+import { openDatabase } from "./db";
+
+it("syncs every commit in WAL mode, also after a reopen", () => {
+  const dir = mkdtempSync(join(tmpdir(), "zentrova-db-"));
+  try {
+    for (let i = 0; i < 2; i++) {
+      const db = openDatabase(dir);
+      expect(db.pragma("journal_mode", { simple: true })).toBe("wal");
+      expect(db.pragma("synchronous", { simple: true })).toBe(2);
+      db.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
