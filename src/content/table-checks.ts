@@ -31,7 +31,8 @@ function texts(table: TranslationTable): Array<[string, string]> {
 }
 
 // Leaf values per namespace and language; null where a language has no such namespace.
-// "dialogs" holds "linkCopied" on top of its fifty texts in every language.
+// "dialogs" holds "linkCopied" on top of its fifty texts in every language, and every language
+// holds the singular forms of PLURAL_ONE on top of its count texts.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
@@ -55,15 +56,15 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   progress: { es: 126, en: 126, fr: 126, it: 126 },
   strengthTest: { es: 22, en: 22, fr: 16, it: 22 },
   home: { es: 11, en: 23, fr: 23, it: 23 },
-  profile: { es: 74, en: 67, fr: 74, it: 74 },
+  profile: { es: 75, en: 68, fr: 75, it: 75 },
   onboarding: { es: 133, en: 133, fr: 127, it: 135 },
   muscles: { es: 23, en: 23, fr: 23, it: 13 },
-  stats: { es: 10, en: 10, fr: 10, it: 10 },
-  achievements: { es: 12, en: 12, fr: 12, it: 12 },
-  social: { es: 30, en: 30, fr: 30, it: 30 },
+  stats: { es: 14, en: 14, fr: 14, it: 14 },
+  achievements: { es: 19, en: 19, fr: 19, it: 19 },
+  social: { es: 31, en: 31, fr: 31, it: 31 },
   dialogs: { es: 51, en: 51, fr: 51, it: 51 },
   days: { es: 7, en: 7, fr: 7, it: 7 },
-  common: { es: 144, en: 144, fr: 144, it: 144 },
+  common: { es: 148, en: 148, fr: 148, it: 148 },
   physique: { es: 12, en: 12, fr: 12, it: 12 },
   levels: { es: 6, en: 6, fr: 6, it: 6 },
   premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
@@ -71,7 +72,32 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1005, en: 999, fr: 990, it: 996 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1022, en: 1016, fr: 1007, it: 1013 };
+
+/**
+ * Count texts with a singular form under the key followed by "_one", in every language; the
+ * translation service takes it when the lookup passes the number 1 as count. A screen that
+ * writes a number before one of the bare words passes that number as count too.
+ */
+export const PLURAL_ONE = [
+  "stats.exercisesCount",
+  "stats.seriesCount",
+  "stats.sessionCount",
+  "stats.daysCount",
+  "common.exercisesShort",
+  "common.seriesLabel",
+  "common.series",
+  "common.days",
+  "social.workoutsShort",
+  "profile.sessionCount",
+  "achievements.missing",
+  "achievements.unitWorkouts",
+  "achievements.unitHours",
+  "achievements.unitDays",
+  "achievements.unitFollowers",
+  "achievements.unitPoints",
+  "achievements.unitExercises",
+];
 
 const CAPITALISED_CATEGORIES = [
   "Nutrición",
@@ -169,6 +195,10 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "stats.seriesCount": ["count"],
   "stats.sessionCount": ["count"],
   "profile.sessionCount": ["count"],
+  "stats.exercisesCount_one": ["count"],
+  "stats.seriesCount_one": ["count"],
+  "stats.sessionCount_one": ["count"],
+  "profile.sessionCount_one": ["count"],
   "stats_format.exercisesCount": ["count"],
   "stats_format.seriesCount": ["count"],
   "stats_format.sessionCount": ["count"],
@@ -178,6 +208,7 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "exercisePicker.deleteExerciseConfirm": ["name"],
   "progress.nextTierHint": ["n", "tier"],
   "achievements.missing": ["n", "unit"],
+  "achievements.missing_one": ["n", "unit"],
   "achievements.unlockedOn": ["date"],
   "social.hoursAgo": ["h"],
   "social.daysAgo": ["d"],
@@ -246,7 +277,10 @@ function node(table: TranslationTable, path: string): TranslationValue | undefin
   return cur;
 }
 
-/** Leaves are non-empty texts; the day list is the only list; no segment holds a dot or ends "_one". */
+/**
+ * Leaves are non-empty texts; the day list is the only list; no segment holds a dot; the only
+ * keys ending "_one" are the singular forms of PLURAL_ONE, each beside its general text.
+ */
 export function checkShape(table: TranslationTable): string[] {
   const problems: string[] = [];
   const walk = (n: TranslationValue, path: string) => {
@@ -261,11 +295,23 @@ export function checkShape(table: TranslationTable): string[] {
     if (path !== "" && Object.keys(n).length === 0) problems.push(`${path}: empty record`);
     for (const [k, v] of Object.entries(n)) {
       if (k.includes(".")) problems.push(`${path}.${k}: segment holds a dot`);
-      if (k.endsWith("_one")) problems.push(`${path ? `${path}.` : ""}${k}: plural variant key`);
+      const full = path ? `${path}.${k}` : k;
+      if (k.endsWith("_one")) {
+        const base = full.slice(0, -"_one".length);
+        if (!PLURAL_ONE.includes(base)) problems.push(`${full}: plural variant key`);
+        else if (typeof n[k.slice(0, -"_one".length)] !== "string") {
+          problems.push(`${full}: singular form without its general text`);
+        }
+      }
       walk(v, path ? `${path}.${k}` : k);
     }
   };
   walk(table, "");
+  for (const key of PLURAL_ONE) {
+    if (typeof node(table, key) === "string" && node(table, `${key}_one`) === undefined) {
+      problems.push(`${key}_one: singular form missing`);
+    }
+  }
   const days = node(table, DAY_LIST_KEY);
   if (days !== undefined) {
     if (!Array.isArray(days) || days.length !== 7 || days.some((d) => d.trim() === "")) {

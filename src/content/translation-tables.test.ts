@@ -105,7 +105,7 @@ describe("the checks", () => {
   };
 
   it.each([
-    ["a plural key", checkShape, "stats.exercisesCount_one", "{count} ejercicio"],
+    ["a plural key", checkShape, "stats.points_one", "punto"],
     ["an empty text", checkShape, "common.cancel", ""],
     ["a second list", checkShape, "social.daysShort", ["Do", "Lu"]],
     ["markup outside the line-break text", checkMarkup, "common.cancel", "<b>Cancelar</b>"],
@@ -154,8 +154,8 @@ describe("the checks", () => {
   it("see a size off and an undocumented key difference", () => {
     const table = spoil("common.extra", "Extra");
     expect(checkSizes("es", table)).toEqual([
-      "common: 145 leaves, expected 144",
-      "total: 1006 leaves, expected 1005",
+      "common: 149 leaves, expected 148",
+      "total: 1023 leaves, expected 1022",
     ]);
     const english = structuredClone(es);
     delete (english.profile as Record<string, unknown>).athlete;
@@ -175,7 +175,6 @@ describe("lookups on the real tables", () => {
   }
 
   it.each([
-    ["es", "stats.exercisesCount", { count: 1 }, "1 ejercicios"],
     ["es", "dialogs.saveError", { msg: "sin red" }, "Error al guardar: sin red"],
     ["es", "dialogs.saveError", {}, "Error al guardar: {msg}"],
     ["es", "common.months.11", {}, "Diciembre"],
@@ -188,6 +187,24 @@ describe("lookups on the real tables", () => {
   ] as const)("%s: %s with %j gives %j", async (lang, key, params, text) => {
     const s = await serviceIn(lang);
     expect(s.t(key, params)).toBe(text);
+  });
+
+  // A count of one reads in the singular; the word a screen puts after a number follows it.
+  it.each([
+    ["es", "1 ejercicio", "2 ejercicios", "1 serie · 1 sesión", "Te falta 1 entrenamiento."],
+    ["en", "1 exercise", "2 exercises", "1 set · 1 session", "You need 1 more workout."],
+    ["fr", "1 exercice", "2 exercices", "1 série · 1 séance", "Il te manque 1 entraînement."],
+    ["it", "1 esercizio", "2 esercizi", "1 serie · 1 sessione", "Ti manca 1 allenamento."],
+  ] as const)("%s: counts of one are singular", async (lang, one, two, sets, missing) => {
+    const s = await serviceIn(lang);
+    expect(s.formatStats("exercisesCount", 1)).toBe(one);
+    expect(s.formatStats("exercisesCount", 2)).toBe(two);
+    expect(`1 ${s.t("common.exercisesShort", { count: 1 })}`).toBe(one);
+    expect(`2 ${s.t("common.exercisesShort", { count: 2 })}`).toBe(two);
+    const seriesAndSessions = `${s.t("stats.seriesCount", { count: 1 })} · ${s.t("profile.sessionCount", { count: 1 })}`;
+    expect(seriesAndSessions).toBe(sets);
+    const unit = s.t("achievements.unitWorkouts", { count: 1 });
+    expect(s.t("achievements.missing", { n: 1, unit, count: 1 })).toBe(missing);
   });
 
   it("answers the day list and the index records whole", async () => {

@@ -79,7 +79,7 @@ describe("English lookups", () => {
     ["progress.nextTierHint", { n: 15, tier: "Platinum" }, "15 pts to Platinum"],
     ["achievements.unlockedOn", { date: "March 3, 2026" }, "Unlocked on March 3, 2026"],
     ["achievements.missing", { n: 3, unit: "workouts" }, "You need 3 more workouts."],
-    ["stats.exercisesCount", { count: 1 }, "1 exercises"],
+    ["stats.exercisesCount", { count: 1 }, "1 exercise"],
     ["stats.minutes", {}, "minutes"],
     ["onboarding.days.friday", {}, "Friday"],
     ["workoutPlan.deleteDayConfirm", { day: "Monday" }, "Delete Monday's routine?"],

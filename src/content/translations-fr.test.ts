@@ -42,7 +42,7 @@ describe("French lookups", () => {
     // Own texts, filled in.
     ["muscles.pe", {}, "Pectoraux"],
     ["muscles.chest", {}, "Pectoraux"],
-    ["stats.exercisesCount", { count: 1 }, "1 exercices"],
+    ["stats.exercisesCount", { count: 1 }, "1 exercice"],
     ["stats.minutes", {}, "minutes"],
     ["workoutPlan.deleteDayConfirm", { day: "Lundi" }, "Supprimer la routine du Lundi\u00a0?"],
     [

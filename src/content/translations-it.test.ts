@@ -48,7 +48,7 @@ describe("Italian lookups", () => {
     // Own texts, filled in.
     ["muscles.chest", {}, "Petto"],
     ["stats.minutes", {}, "minuti"],
-    ["stats.exercisesCount", { count: 1 }, "1 esercizi"],
+    ["stats.exercisesCount", { count: 1 }, "1 esercizio"],
     ["categories.nutricion", {}, "Nutrizione"],
     ["common.minRead", {}, "min di lettura"],
     ["workoutPlan.deleteDayConfirm", { day: "Lunedì" }, "Eliminare la routine di Lunedì?"],
