@@ -1,5 +1,6 @@
 // Exercise pictures with their fallback: a picture that fails to load is swapped for the form
 // the consumer shows for an exercise without one, so a broken image never shows.
+import { escapeHtml } from "../core/escape-html";
 import { getCatColor, getCatIcon, getExThumb } from "./display-aids";
 import { EXERCISE_GIFS } from "./exercise-gifs";
 
@@ -8,13 +9,6 @@ export type PictureFallback = "frames" | "icon" | "empty";
 
 const FALLBACK_ATTR = "data-pic-fallback";
 
-function attr(value: string): string {
-  return value
-    .replace(/&/g, "&amp;")
-    .replace(/"/g, "&quot;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;");
-}
 
 export function pictureFallbackHtml(kind: PictureFallback, id: string, letter: string): string {
   if (kind === "frames") return getExThumb(id, letter);
@@ -40,10 +34,10 @@ export interface PictureOptions {
 export function exercisePictureHtml(o: PictureOptions): string {
   const src = EXERCISE_GIFS[o.id];
   if (!src) return pictureFallbackHtml(o.fallback, o.id, o.letter);
-  const cls = o.className ? ` class="${attr(o.className)}"` : "";
+  const cls = o.className ? ` class="${escapeHtml(o.className)}"` : "";
   return (
-    `<img src="${attr(src)}"${cls} alt="${attr(o.alt ?? "")}" loading="lazy" decoding="async" ` +
-    `${FALLBACK_ATTR}="${o.fallback}" data-exid="${attr(o.id)}" data-cat="${attr(o.letter)}">`
+    `<img src="${escapeHtml(src)}"${cls} alt="${escapeHtml(o.alt ?? "")}" loading="lazy" decoding="async" ` +
+    `${FALLBACK_ATTR}="${o.fallback}" data-exid="${escapeHtml(o.id)}" data-cat="${escapeHtml(o.letter)}">`
   );
 }
 
