@@ -9,7 +9,6 @@ export type PictureFallback = "frames" | "icon" | "empty";
 
 const FALLBACK_ATTR = "data-pic-fallback";
 
-
 export function pictureFallbackHtml(kind: PictureFallback, id: string, letter: string): string {
   if (kind === "frames") return getExThumb(id, letter);
   if (kind === "icon") {
