@@ -3,6 +3,7 @@ import { getDayLabel } from "../catalogue/day-codes";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
+import { savePlanInBackground } from "../training/plan-save";
 import { getViewStore, mountView } from "./view-host";
 
 const NAV_VIEWS = new Set([
@@ -263,7 +264,7 @@ export async function deleteRoutineDay(index: number): Promise<void> {
   );
   if (!ok) return;
   days.splice(index, 1);
-  void Promise.resolve(deps.saveRoutine?.(plan)).catch(() => {});
+  savePlanInBackground(deps.saveRoutine, plan);
   emitOnWindow(EVENTS.userChanged);
   await showView("plan-editor");
 }
