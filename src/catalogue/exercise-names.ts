@@ -362,7 +362,7 @@ export const EXERCISE_NAMES: Readonly<Record<string, Readonly<ExerciseNames>>> =
     fr: "Front Lever Pull-up",
   },
   plank: { es: "Plancha Isométrica", en: "Plank Hold", it: "Plank", fr: "Planche" },
-  side_plank: { es: "Plancha Lateral", en: "Side Plank", it: "Side Plank", fr: "Planche Latérale" },
+  side_plank: { es: "Plancha Lateral", en: "Side Plank", it: "Side Plank", fr: "Gainage latéral" },
   crunches: { es: "Crunches", en: "Crunches", it: "Crunch", fr: "Crunchs" },
   lying_leg_raises: {
     es: "Leg Raises Tumbado",

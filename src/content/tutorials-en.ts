@@ -15,9 +15,9 @@ export const TutorialesDB: TutorialTable = {
   pushup_incline_high: {
     nombre: "High Incline Push-ups",
     descripcion:
-      "High incline push-ups are done with your hands on a surface at hip height, such as a kitchen countertop or a sturdy table. They are the natural step after the wall: your body leans further, you lift more of your weight and your core starts working to hold the line. They build the chest, triceps and front of the shoulders.\n\nEXECUTION: Place your hands on the edge of the surface, shoulder-width apart or slightly wider. Walk your feet back until your body is a straight plank. Lower yourself over about two seconds until your chest touches the edge, elbows at 45 degrees, then push the surface away until your arms are straight.\n\nCOMMON MISTAKES: Using a light chair that slides, craning the neck upwards, letting the lower back sag and stopping halfway down.\n\nPROGRESSION: Work up to 3 sets of 15 reps with a one-second pause at the bottom. Then lower the support step by step and move on to knee or low incline push-ups.",
+      "High incline push-ups are done with your hands on a surface at hip height, such as a kitchen countertop or a sturdy table. They are the natural step after the wall: your body leans further, you lift more of your weight and your core starts working to hold the line. They build the chest, triceps and front of the shoulders.\n\nEXECUTION: Place your hands on the edge of the surface, shoulder-width apart or slightly wider. Walk your feet back until your body is a straight plank. Lower yourself over about two seconds until your chest touches the edge, elbows at 45 degrees, then push the surface away until your arms are straight.\n\nCOMMON MISTAKES: Using a light or soft support that slides or tips, craning the neck upwards, letting the lower back sag and stopping halfway down.\n\nPROGRESSION: Work up to 3 sets of 15 reps with a one-second pause at the bottom. Then lower the support step by step and move on to knee or low incline push-ups.",
     musculos: ["Chest (general)", "Triceps", "Anterior shoulder"],
-    equipamiento: ["Countertop", "Chair"],
+    equipamiento: ["Countertop"],
     nivel: "Beginner",
     series: "3 × 8-15 reps",
     descanso: "60-90 sec",
@@ -55,9 +55,9 @@ export const TutorialesDB: TutorialTable = {
   bench_dips: {
     nombre: "Bench Dips (Knees Bent)",
     descripcion:
-      "[TRANSLATION PENDING - Using Spanish] Los fondos en banco con las rodillas flexionadas son la introducción a los fondos. Con las manos en un banco o una silla estable detrás de ti y los pies en el suelo, las piernas descargan parte del peso y el tríceps puede trabajar con seguridad. Fortalecen tríceps, pecho inferior y hombro anterior, y preparan para los fondos con piernas rectas y en paralelas.\n\nEJECUCIÓN: Siéntate en el borde del banco y apoya las manos junto a la cadera, con los dedos hacia delante. Adelanta los pies hasta que las rodillas queden flexionadas a 90 grados y desliza la cadera fuera del banco. Con el pecho abierto y los hombros lejos de las orejas, baja doblando los codos hacia atrás hasta que los brazos formen unos 90 grados. Empuja con las palmas hasta estirar los brazos.\n\nERRORES COMUNES: Bajar demasiado y forzar la parte delantera del hombro, abrir los codos hacia los lados, alejar la cadera del banco y empujar con las piernas en lugar de con los brazos.\n\nPROGRESIÓN: Cuando domines 3 series de 15 repeticiones, aleja los pies y estira las piernas para pasar a los fondos en banco con piernas rectas.",
+      "Bench dips with bent knees are the entry point to dips. With your hands on a bench or sturdy chair behind you and your feet on the floor, your legs take part of the load, so the triceps can work safely. They build the triceps, lower chest and front of the shoulders.\n\nEXECUTION: Sit on the edge of the bench, hands beside your hips, fingers forward. Walk your feet out until your knees are bent at 90 degrees and slide your hips off the bench. Keep your chest open and your shoulders down, bend your elbows straight back to about 90 degrees, then press through your palms to straighten your arms.\n\nCOMMON MISTAKES: Sinking too low and straining the front of the shoulder, flaring the elbows, letting the hips drift away from the bench and pushing with the legs.\n\nPROGRESSION: Once you can do 3 sets of 15 reps, straighten your legs to move on to straight-leg bench dips.",
     musculos: ["Triceps", "Lower chest", "Anterior shoulder"],
-    equipamiento: ["Chair"],
+    equipamiento: ["Bench", "Chair"],
     nivel: "Beginner-Intermediate",
     series: "3 × 10-15 reps",
     descanso: "60-90 sec",

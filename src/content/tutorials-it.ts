@@ -15,9 +15,9 @@ export const TutorialesDB: TutorialTable = {
   pushup_incline_high: {
     nombre: "Flessioni Inclinate Alte",
     descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] Las flexiones inclinadas altas se hacen con las manos sobre una superficie a la altura de la cadera, como una encimera, una mesa robusta o el respaldo de un sofá. Son el paso natural después de la pared: el cuerpo se inclina más, el porcentaje de peso que mueves aumenta y el core empieza a trabajar de verdad para mantener la línea. Desarrollan pecho, tríceps y hombro anterior.\n\nEJECUCIÓN: Apoya las manos en el borde de la superficie, a la anchura de los hombros o un poco más. Lleva los pies atrás hasta formar una tabla recta con el cuerpo. Baja controlando unos dos segundos hasta que el pecho roce el borde, con los codos a 45 grados y las escápulas deslizándose hacia atrás. Empuja la superficie lejos de ti hasta extender los codos y separa un poco las escápulas al final.",
+      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] Las flexiones inclinadas altas se hacen con las manos sobre una superficie a la altura de la cadera, como la encimera de la cocina o una mesa robusta apoyada contra la pared. Son el paso natural después de la pared: el cuerpo se inclina más, el porcentaje de peso que mueves aumenta y el core empieza a trabajar de verdad para mantener la línea. Desarrollan pecho, tríceps y hombro anterior.\n\nEJECUCIÓN: Apoya las manos en el borde de la superficie, a la anchura de los hombros o un poco más. Lleva los pies atrás hasta formar una tabla recta con el cuerpo. Baja controlando unos dos segundos hasta que el pecho roce el borde, con los codos a 45 grados y las escápulas deslizándose hacia atrás. Empuja la superficie lejos de ti hasta extender los codos y separa un poco las escápulas al final.",
     musculos: ["Petto (generale)", "Tricipiti", "Deltoide anteriore"],
-    equipamiento: ["Piano di lavoro", "Sedia"],
+    equipamiento: ["Piano di lavoro"],
     nivel: "Principiante",
     series: "3 × 8-15 ripetizioni",
     descanso: "60-90 sec",

@@ -345,12 +345,12 @@ const IT_ROWS: Row[] = [
 const NIVEL_COUNTS: Record<string, number> = {
   "Principiante absoluto": 2,
   Principiante: 11,
-  "Principiante-Intermedio": 19,
-  Intermedio: 26,
+  "Principiante-Intermedio": 18,
+  Intermedio: 27,
   "Intermedio-Avanzado": 12,
-  Avanzado: 20,
+  Avanzado: 21,
   "Avanzado-Élite": 3,
-  Élite: 7,
+  Élite: 6,
   "Élite absoluto": 3,
   "Élite máximo": 1,
 };
@@ -548,17 +548,16 @@ describe("pending translations", () => {
     },
   );
 
-  it("English bench dips is tagged Spanish text; the rest is English", () => {
-    expect(spanishOpening("bench_dips", EN.bench_dips.descripcion, TAG_EN, 5)).toEqual([]);
+  it("English descriptions are English throughout, bench dips included", () => {
+    expect(EN.bench_dips.descripcion).not.toContain(TAG_EN.trim());
     const bad = Object.entries(EN)
-      .filter(([k]) => k !== "bench_dips")
       .map(([k, r]) => [k, formProblems(r.descripcion, 680, 945, [3, 5])] as const)
       .filter(([, problems]) => problems.length > 0);
     expect(bad).toEqual([]);
   });
 
   it.each([
-    ["en", EN, ["Floor", "Chair", "Countertop", "Wall"]],
+    ["en", EN, ["Floor", "Chair", "Countertop", "Wall", "Bench"]],
     ["fr", FR, ["Sol", "Mur", "Chaise", "Plan de travail", "Barre"]],
     ["it", IT, ["Pavimento", "Muro", "Sedia", "Piano di lavoro", "Sbarra"]],
   ] as Array<[string, TutorialTable, string[]]>)(
@@ -568,4 +567,38 @@ describe("pending translations", () => {
       expect(used.filter((e) => !names.includes(e))).toEqual([]);
     },
   );
+});
+
+describe("coaching cues", () => {
+  // Cues that once read unsafe or wrong; each record must say the sound thing instead.
+  it.each([
+    [
+      "pushup_incline_high",
+      /sofá/,
+      /encimera de la cocina o una mesa robusta apoyada contra la pared/,
+    ],
+    ["pushup_decline", /la frente/, /Baja hasta que el pecho quede cerca del suelo/],
+    ["sprinter_lunge", /se cruzan/, /en oposición/],
+    ["planche_lean", /ejercicio de core,|Como ejercicio de core/, /brazos rectos/],
+    ["iron_cross", /fuerza extraordinaria del hombro/, /aducción/],
+    ["dips_rings", /fondos rusos/, /gira las anillas hacia fuera/],
+    ["wall_walk", /Despeja la zona y/, /PRECAUCIÓN: .*Baja siempre caminando con control/],
+  ])("%s", (key, wrong, right) => {
+    expect(ES[key].descripcion).not.toMatch(wrong);
+    expect(ES[key].descripcion).toMatch(right);
+  });
+
+  it("rates inverted and eccentric work by the version taught", () => {
+    expect([ES.wall_walk.nivel, ES.nordic_curl.nivel]).toEqual(["Intermedio", "Avanzado"]);
+    expect(paragraphs(ES.wall_walk.descripcion).find((p) => p.startsWith("PROGRESIÓN:"))).toMatch(
+      /^PROGRESIÓN: Empieza subiendo solo hasta la mitad\./,
+    );
+  });
+
+  it("gives both planche lean records the same entry requirement and progression", () => {
+    const [a, b] = [ES.pl_lean, ES.planche_lean].map((r) => paragraphs(r.descripcion));
+    expect(a.at(-1)).toBe(b.at(-1));
+    for (const ps of [a, b])
+      expect(ps[0]).toMatch(/si ya haces 20 flexiones y unos fondos sólidos\.$/);
+  });
 });
