@@ -8,6 +8,7 @@ import { openDatabase } from "./db";
 import type { Deps, Settings } from "./deps";
 import { fetchKeySource, type KeySource } from "./google";
 import { createRouter, HttpError, sendError } from "./http";
+import { AlreadyApplied, createKeyStore, readKey } from "./idempotency";
 import { registerAiRoutes } from "./routes-ai";
 import { registerAuthRoutes } from "./routes-auth";
 import { avatarDir, registerMeRoutes } from "./routes-me";
@@ -70,7 +71,17 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     now: options.now ?? (() => new Date()),
   };
 
-  const router = createRouter<number>((req) => authenticate(db, req));
+  const keys = createKeyStore(db, () => deps.now().getTime());
+  keys.sweepOld();
+  const router = createRouter<number>((req) => authenticate(db, req), {
+    readKey,
+    lookup: keys.lookup,
+    apply: keys.apply,
+    record: keys.record,
+    keepReply: keys.keepReply,
+    transaction: (write) => db.transaction(write)(),
+    isAlreadyApplied: (err) => err instanceof AlreadyApplied,
+  });
   registerAuthRoutes(router, deps);
   registerMeRoutes(router, deps);
   registerSocialRoutes(router, deps);

@@ -60,6 +60,14 @@ CREATE TABLE IF NOT EXISTS follows (
   PRIMARY KEY (follower_id, followee_id)
 );
 CREATE INDEX IF NOT EXISTS follows_followee ON follows (followee_id);
+CREATE TABLE IF NOT EXISTS applied_keys (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  key TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  reply TEXT,
+  PRIMARY KEY (user_id, key)
+);
+CREATE INDEX IF NOT EXISTS applied_keys_age ON applied_keys (created_at);
 `;
 
 export function openDatabase(dataDir: string): DB {

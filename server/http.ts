@@ -104,7 +104,25 @@ export type Context<U = unknown> = {
   query: URLSearchParams;
   user: U;
   body: () => Promise<JsonObject>;
+  /**
+   * Runs the write's database work in one transaction. When the request carries an idempotency
+   * key, the key is recorded in the same transaction, so a resend never applies it twice.
+   */
+  once: <T>(write: () => T) => T;
 };
+
+/** How the router keeps the writes that carry an idempotency key to one application each. */
+export type KeyedWrites<U> = {
+  readKey: (req: IncomingMessage) => string | null;
+  lookup: (user: U, key: string) => { reply: unknown } | null;
+  apply: <T>(user: U, key: string, write: () => T) => T;
+  record: (user: U, key: string) => void;
+  keepReply: (user: U, key: string, reply: unknown) => void;
+  transaction: <T>(write: () => T) => T;
+  isAlreadyApplied: (err: unknown) => boolean;
+};
+
+const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 
 export type Handler<U> = (ctx: Context<U>) => Promise<unknown> | unknown;
 
@@ -121,7 +139,7 @@ export type RouteOptions = { auth?: boolean; limit?: number };
 
 // Matches "/users/me/saved-workouts/:id" style patterns; fixed segments win over parameters
 // because routes are tried in the order they were added.
-export function createRouter<U>(authenticate: (req: IncomingMessage) => U) {
+export function createRouter<U>(authenticate: (req: IncomingMessage) => U, keyed?: KeyedWrites<U>) {
   const routes: Route<U>[] = [];
 
   function add(
@@ -163,6 +181,17 @@ export function createRouter<U>(authenticate: (req: IncomingMessage) => U) {
         throw new HttpError(400, "BAD_PATH", "Malformed address.");
       }
       const user = route.auth ? authenticate(req) : (null as U);
+      const key =
+        keyed && route.auth && WRITE_METHODS.has(route.method) ? keyed.readKey(req) : null;
+      if (keyed && key !== null) {
+        const known = keyed.lookup(user, key);
+        if (known) {
+          req.resume();
+          sendJson(req, res, 200, known.reply);
+          return;
+        }
+      }
+      let applied = false;
       const ctx: Context<U> = {
         req,
         res,
@@ -170,8 +199,30 @@ export function createRouter<U>(authenticate: (req: IncomingMessage) => U) {
         query,
         user,
         body: () => readJson(req, route.limit),
+        once: (write) => {
+          if (!keyed) return write();
+          if (key === null) return keyed.transaction(write);
+          const out = keyed.apply(user, key, write);
+          applied = true;
+          return out;
+        },
       };
-      const result = await route.handler(ctx);
+      let result: unknown;
+      try {
+        result = await route.handler(ctx);
+      } catch (err) {
+        // A resend that overtook the first send: the first one's reply stands.
+        const known =
+          keyed && key !== null && keyed.isAlreadyApplied(err) ? keyed.lookup(user, key) : null;
+        if (!known) throw err;
+        req.resume();
+        sendJson(req, res, 200, known.reply);
+        return;
+      }
+      if (keyed && key !== null) {
+        if (!applied) keyed.record(user, key);
+        keyed.keepReply(user, key, result);
+      }
       if (!res.headersSent) sendJson(req, res, 200, result);
       return;
     }

@@ -61,14 +61,6 @@ describe("history", () => {
       photos: ["data:image/jpeg;base64,AAA"],
     });
 
-    // A queued workout sent again after a lost reply is not stored twice.
-    await s.api("POST", "/users/me/history", {
-      token,
-      body: { session: session("2026-03-01T10:00:00.000Z", "Uno") },
-    });
-    const again = await s.api("GET", "/users/me/bootstrap", { token });
-    expect(again.body.user.history).toHaveLength(2);
-
     const missing = await s.api("POST", "/users/me/history", { token, body: {} });
     expect(missing.body.code).toBe("MISSING_SESSION");
   });

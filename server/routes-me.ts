@@ -58,6 +58,15 @@ function savedId(value: Json | undefined): string | null {
 
 export function registerMeRoutes(router: Router, deps: Deps): void {
   const { db } = deps;
+  const dateTaken = db.prepare("SELECT 1 FROM history WHERE user_id = ? AND date = ?");
+
+  // The time of a session sent without one: the server's clock to the millisecond, moved on by
+  // a millisecond while this user already has a session at that time, so each stays unique.
+  function serverTime(user: number): string {
+    let t = deps.now().getTime();
+    while (dateTaken.get(user, new Date(t).toISOString())) t += 1;
+    return new Date(t).toISOString();
+  }
 
   router.add("GET", "/users/me/bootstrap", ({ user }) => {
     const row = mustUser(deps, user);
@@ -80,7 +89,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add(
     "PATCH",
     "/users/me",
-    async ({ user, body }) => {
+    async ({ user, body, once }) => {
       const changes = requireObject((await body()).profile, "MISSING_PROFILE", "Profile missing.");
       if (typeof changes.avatarUrl === "string" && changes.avatarUrl.startsWith("data:")) {
         throw new HttpError(
@@ -89,7 +98,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
           "Avatar must be uploaded as a file, not base64.",
         );
       }
-      const row = db.transaction(() => {
+      const row = once(() => {
         const current = mustUser(deps, user);
         const profile: JsonObject = { ...parseJson<JsonObject>(current.profile, {}), ...changes };
         for (const key of DERIVED_PROFILE_FIELDS) delete profile[key];
@@ -111,7 +120,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
           user,
         );
         return mustUser(deps, user);
-      })();
+      });
       return { success: true, user: userRecord(db, row) };
     },
     { limit: 256 * KB },
@@ -173,10 +182,12 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add(
     "PATCH",
     "/users/me/workout",
-    async ({ user, body }) => {
+    async ({ user, body, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
-      mustUser(deps, user);
-      db.prepare("UPDATE users SET workout = ? WHERE id = ?").run(JSON.stringify(workout), user);
+      once(() => {
+        mustUser(deps, user);
+        db.prepare("UPDATE users SET workout = ? WHERE id = ?").run(JSON.stringify(workout), user);
+      });
       return { success: true };
     },
     { limit: 2 * MB },
@@ -208,13 +219,13 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add(
     "POST",
     "/users/me/saved-workouts",
-    async ({ user, body }) => {
+    async ({ user, body, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
       const id = savedId(workout.id) ?? planId(deps);
-      db.transaction(() => {
+      once(() => {
         mustUser(deps, user);
         putSaved.run(user, id, user, JSON.stringify({ ...workout, id }));
-      })();
+      });
       return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
     },
     { limit: 2 * MB },
@@ -223,34 +234,34 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add(
     "PUT",
     "/users/me/saved-workouts/:id",
-    async ({ user, body, params }) => {
+    async ({ user, body, params, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
-      db.transaction(() => {
+      once(() => {
         const id = mustSaved(user, savedId(params.id));
         db.prepare("UPDATE saved_workouts SET data = ? WHERE user_id = ? AND id = ?").run(
           JSON.stringify({ ...workout, id }),
           user,
           id,
         );
-      })();
+      });
       return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
     },
     { limit: 2 * MB },
   );
 
-  router.add("DELETE", "/users/me/saved-workouts/:id", ({ user, params }) => {
-    db.transaction(() => {
+  router.add("DELETE", "/users/me/saved-workouts/:id", ({ user, params, once }) => {
+    once(() => {
       const id = mustSaved(user, savedId(params.id));
       db.prepare("DELETE FROM saved_workouts WHERE user_id = ? AND id = ?").run(user, id);
-    })();
+    });
     return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
   });
 
   // The chosen saved plan becomes active; the active plan takes its place in the saved list.
-  router.add("POST", "/users/me/workout/swap", async ({ user, body }) => {
+  router.add("POST", "/users/me/workout/swap", async ({ user, body, once }) => {
     const requested = (await body()).savedWorkoutId;
     const wanted = typeof requested === "number" ? String(requested) : savedId(requested);
-    const workout = db.transaction(() => {
+    const workout = once(() => {
       const row = mustUser(deps, user);
       const id = mustSaved(user, wanted);
       const chosen = findSaved.get(user, id) as { data: string };
@@ -278,24 +289,24 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
       }
       db.prepare("UPDATE users SET workout = ? WHERE id = ?").run(chosen.data, user);
       return JSON.parse(chosen.data) as JsonObject;
-    })();
+    });
     return { success: true, workout, savedWorkouts: savedWorkoutsOf(db, user) };
   });
 
   router.add(
     "POST",
     "/users/me/saved-routines",
-    async ({ user, body }) => {
+    async ({ user, body, once }) => {
       const routine = requireObject((await body()).routine, "MISSING_ROUTINE", "Routine missing.");
       const id = savedId(routine.id) ?? `cr_${deps.now().getTime()}`;
-      db.transaction(() => {
+      once(() => {
         mustUser(deps, user);
         db.prepare(
           `INSERT INTO saved_routines (user_id, id, position, data)
            VALUES (?, ?, COALESCE((SELECT MAX(position) + 1 FROM saved_routines WHERE user_id = ?), 0), ?)
            ON CONFLICT (user_id, id) DO UPDATE SET data = excluded.data`,
         ).run(user, id, user, JSON.stringify({ ...routine, id }));
-      })();
+      });
       return { success: true, savedRoutines: savedRoutinesOf(db, user) };
     },
     { limit: MB },
@@ -303,33 +314,31 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
 
   // Deleting a routine that is already gone succeeds, so a replayed delete cannot block
   // the app's queue of unsent writes.
-  router.add("DELETE", "/users/me/saved-routines/:id", ({ user, params }) => {
-    db.prepare("DELETE FROM saved_routines WHERE user_id = ? AND id = ?").run(user, params.id);
+  router.add("DELETE", "/users/me/saved-routines/:id", ({ user, params, once }) => {
+    once(() =>
+      db.prepare("DELETE FROM saved_routines WHERE user_id = ? AND id = ?").run(user, params.id),
+    );
     return { success: true, savedRoutines: savedRoutinesOf(db, user) };
   });
 
-  // Finished workouts may carry the photos published with them. The app resends a queued
-  // workout when a reply got lost, so a session already stored under its finishing time is
-  // not added twice.
+  // Finished workouts may carry the photos published with them. Every session posted is a new
+  // one: a resend of a queued workout is recognised by its idempotency key alone, never by its
+  // date or content, so two workouts finished in the same second are both kept.
   router.add(
     "POST",
     "/users/me/history",
-    async ({ user, body }) => {
+    async ({ user, body, once }) => {
       const session = requireObject((await body()).session, "MISSING_SESSION", "Session missing.");
-      const date =
-        typeof session.date === "string" && session.date ? session.date : deps.now().toISOString();
-      db.transaction(() => {
+      once(() => {
         mustUser(deps, user);
-        const known = db
-          .prepare("SELECT 1 FROM history WHERE user_id = ? AND date = ?")
-          .get(user, date);
-        if (known) return;
+        const date =
+          typeof session.date === "string" && session.date ? session.date : serverTime(user);
         db.prepare("INSERT INTO history (user_id, date, data) VALUES (?, ?, ?)").run(
           user,
           date,
           JSON.stringify({ ...session, date }),
         );
-      })();
+      });
       return { success: true };
     },
     { limit: 25 * MB },
@@ -338,9 +347,9 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add(
     "PATCH",
     "/users/me/history/last",
-    async ({ user, body }) => {
+    async ({ user, body, once }) => {
       const patch = requireObject((await body()).patch, "MISSING_SESSION", "Session missing.");
-      db.transaction(() => {
+      once(() => {
         const last = db
           .prepare("SELECT seq, data FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT 1")
           .get(user) as { seq: number; data: string } | undefined;
@@ -352,7 +361,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
           date,
           last.seq,
         );
-      })();
+      });
       return { success: true };
     },
     { limit: 25 * MB },
@@ -363,33 +372,31 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     history: historyOf(db, user),
   }));
 
-  router.add("POST", "/users/me/strength-test-history", async ({ user, body }) => {
+  router.add("POST", "/users/me/strength-test-history", async ({ user, body, once }) => {
     const data = requireObject((await body()).data, "MISSING_STRENGTH_DATA", "Test data missing.");
-    const createdAt =
-      typeof data.date === "string" && data.date ? data.date : deps.now().toISOString();
-    db.transaction(() => {
+    once(() => {
       mustUser(deps, user);
-      const known = db
-        .prepare("SELECT 1 FROM strength_tests WHERE user_id = ? AND created_at = ?")
-        .get(user, createdAt);
-      if (known) return;
+      const createdAt =
+        typeof data.date === "string" && data.date ? data.date : deps.now().toISOString();
       db.prepare("INSERT INTO strength_tests (user_id, created_at, data) VALUES (?, ?, ?)").run(
         user,
         createdAt,
         JSON.stringify(data),
       );
-    })();
+    });
     return { success: true };
   });
 
-  router.add("PUT", "/users/me/strength-test", async ({ user, body }) => {
+  router.add("PUT", "/users/me/strength-test", async ({ user, body, once }) => {
     const test = requireObject(
       (await body()).strengthTest,
       "MISSING_STRENGTH_TEST",
       "Strength test missing.",
     );
-    mustUser(deps, user);
-    db.prepare("UPDATE users SET strength_test = ? WHERE id = ?").run(JSON.stringify(test), user);
+    once(() => {
+      mustUser(deps, user);
+      db.prepare("UPDATE users SET strength_test = ? WHERE id = ?").run(JSON.stringify(test), user);
+    });
     return { success: true };
   });
 
@@ -407,38 +414,35 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add(
     "POST",
     "/users/me/ai-history",
-    async ({ user, body }) => {
+    async ({ user, body, once }) => {
       const mod = requireObject((await body()).modData, "MISSING_AI_DATA", "AI data missing.");
       const dayIdx = Number(mod.dayIdx);
       if (mod.dayIdx === null || mod.dayIdx === "" || !Number.isInteger(dayIdx)) {
         throw new HttpError(400, "MISSING_AI_DATA", "AI data missing.");
       }
-      db.transaction(() => {
+      once(() => {
         const row = mustUser(deps, user);
         const byDay = parseJson<JsonObject>(row.ai_history, {});
         const list = Array.isArray(byDay[String(dayIdx)]) ? (byDay[String(dayIdx)] as Json[]) : [];
-        // A change sent again after a lost reply is already first in the list.
-        const first = list[0];
-        if (isObject(first) && first.date === mod.date && first.prompt === mod.prompt) return;
         byDay[String(dayIdx)] = [mod, ...list].slice(0, AI_HISTORY_PER_DAY);
         db.prepare("UPDATE users SET ai_history = ? WHERE id = ?").run(JSON.stringify(byDay), user);
-      })();
+      });
       return { success: true };
     },
     { limit: 512 * KB },
   );
 
-  router.add("PATCH", "/users/me/physique-score", async ({ user, body }) => {
+  router.add("PATCH", "/users/me/physique-score", async ({ user, body, once }) => {
     const score = (await body()).score;
     if (typeof score !== "number" || !Number.isFinite(score)) {
       throw new HttpError(400, "MISSING_PHYSIQUE_SCORE", "Physique score missing.");
     }
-    db.transaction(() => {
+    once(() => {
       const row = mustUser(deps, user);
       const profile = parseJson<JsonObject>(row.profile, {});
       profile.physiqueScore = Math.max(0, Math.min(100, score));
       db.prepare("UPDATE users SET profile = ? WHERE id = ?").run(JSON.stringify(profile), user);
-    })();
+    });
     return { success: true };
   });
 }

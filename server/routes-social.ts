@@ -16,7 +16,7 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
     users: searchUsers(db, user, (query.get("q") ?? "").slice(0, 100)),
   }));
 
-  router.add("POST", "/users/follow", async ({ user, body }) => {
+  router.add("POST", "/users/follow", async ({ user, body, once }) => {
     const raw = (await body()).targetId;
     if (raw === undefined || raw === null || raw === "") {
       throw new HttpError(400, "MISSING_TARGET_ID", "Target user missing.");
@@ -28,7 +28,8 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
     if (target === user) {
       throw new HttpError(400, "CANNOT_FOLLOW_SELF", "You cannot follow yourself.");
     }
-    const isFollowing = db.transaction(() => {
+    // A follow toggles: sent twice it would undo itself, so it is applied once per key.
+    const isFollowing = once(() => {
       const removed = db
         .prepare("DELETE FROM follows WHERE follower_id = ? AND followee_id = ?")
         .run(user, target);
@@ -39,7 +40,7 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
         deps.now().getTime(),
       );
       return true;
-    })();
+    });
     return { success: true, isFollowing };
   });
 
