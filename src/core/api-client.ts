@@ -4,8 +4,14 @@
 import { ApiError, isNetworkError, type JsonRecord, NetworkError } from "./api-error";
 import { config } from "./config";
 import { EVENTS, emitOnDocument } from "./events";
-import { cachedUserId, isNeverQueued, OfflineStore, type OfflineStoreApi } from "./offline-store";
-import { createOfflineSync } from "./offline-sync";
+import {
+  cachedUserId,
+  isNeverQueued,
+  newIdempotencyKey,
+  OfflineStore,
+  type OfflineStoreApi,
+} from "./offline-store";
+import { createOfflineSync, IDEMPOTENCY_HEADER } from "./offline-sync";
 import { DEFAULT_TTL_MS, ResponseCache, type ResponseCacheApi } from "./response-cache";
 import * as storage from "./storage";
 
@@ -66,6 +72,7 @@ export type ApiClientDeps = {
     | "listPendingMutations"
     | "deletePendingMutation"
     | "incrementMutationAttempts"
+    | "mutationKey"
   >;
   /** The user signed in now, as text; a replay pass sends only that user's writes. */
   currentUserId?: () => string | null;
@@ -122,20 +129,34 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   }
 
   /** Sends a request and gives the reply record (a 304 here means nothing to give). */
-  async function send(method: string, path: string, body?: unknown): Promise<JsonRecord> {
-    const out = await request(method, path, body);
+  async function send(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<JsonRecord> {
+    const out = await request(method, path, body, headers);
     if ("notModified" in out) throw new ApiError(304, {});
     return out.data;
   }
 
   async function write<T>(method: string, path: string, body?: unknown): Promise<T | QueuedReply> {
+    const queueable = !isNeverQueued(method, path);
+    // Made at the first send and queued with the write: when the reply of a write the backend
+    // stored is lost, the replay carries the same key and is not applied twice.
+    const idempotencyKey = queueable ? newIdempotencyKey() : undefined;
     try {
-      const data = await send(method, path, body);
+      const data = await send(
+        method,
+        path,
+        body,
+        idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined,
+      );
       invalidateAfterWrite(method, path);
       return data as T;
     } catch (err) {
-      if (!isNetworkError(err) || isNeverQueued(method, path)) throw err;
-      const stored = await store.enqueueMutation({ method, path, body });
+      if (!isNetworkError(err) || !queueable) throw err;
+      const stored = await store.enqueueMutation({ method, path, body, idempotencyKey });
       if (!stored) throw err;
       return { success: true, _offline: true, _queued: true };
     }

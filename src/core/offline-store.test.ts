@@ -54,6 +54,7 @@ describe("OfflineStore", () => {
         createdAt: clock.t - 5,
         attempts: 0,
         userId: "12",
+        idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
       },
       {
         id: list[1].id,
@@ -63,9 +64,11 @@ describe("OfflineStore", () => {
         createdAt: clock.t,
         attempts: 0,
         userId: "12",
+        idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
       },
     ]);
     expect(list[0].id).toBeLessThan(list[1].id);
+    expect(list[0].idempotencyKey).not.toBe(list[1].idempotencyKey);
   });
 
   it("leaves the maker out when nobody is signed in", async () => {

@@ -21,7 +21,19 @@ export type PendingMutation = {
   lastAttemptAt?: number;
   /** Who made the write (text form of the user id). Entries queued before this field have none. */
   userId?: string;
+  /**
+   * Sent as the "Idempotency-Key" header on every send of this write, so the backend applies it
+   * once even when a reply got lost and it is sent again. Entries queued before it have none.
+   */
+  idempotencyKey?: string;
 };
+
+/** A fresh idempotency key: 128 random bits as hex (works outside secure contexts too). */
+export function newIdempotencyKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
 
 export type BootstrapRecord = { userId: string; blob: unknown; ts: number };
 type CacheRecord = CacheEntry & { path: string };
@@ -168,7 +180,13 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
     },
 
     /** Queues a write; true only once the record is committed to the database. */
-    async enqueueMutation(m: { method: string; path: string; body?: unknown }): Promise<boolean> {
+    async enqueueMutation(m: {
+      method: string;
+      path: string;
+      body?: unknown;
+      /** The key the write's first send carried; a new one when it was never sent. */
+      idempotencyKey?: string;
+    }): Promise<boolean> {
       try {
         const method = m.method.toUpperCase() as MutationMethod;
         if (!QUEUEABLE.includes(method) || isNeverQueued(method, m.path)) return false;
@@ -180,6 +198,7 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
           body: m.body === undefined ? null : m.body,
           createdAt: now(),
           attempts: 0,
+          idempotencyKey: m.idempotencyKey ?? newIdempotencyKey(),
         };
         const userId = currentUserId();
         if (userId !== null) rec.userId = userId;
@@ -229,6 +248,27 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
         await done;
       } catch {
         // the count stays as it was
+      }
+    },
+
+    /** The entry's key; an entry queued without one gets one now, kept for every later send. */
+    async mutationKey(id: number): Promise<string | null> {
+      try {
+        const db = await open();
+        if (!db) return null;
+        const tx = db.transaction("pendingMutations", "readwrite");
+        const done = tx.done;
+        done.catch(() => {});
+        const rec = await tx.store.get(id);
+        if (!rec) return null;
+        if (!rec.idempotencyKey) {
+          rec.idempotencyKey = newIdempotencyKey();
+          await tx.store.put(rec);
+        }
+        await done;
+        return rec.idempotencyKey;
+      } catch {
+        return null;
       }
     },
 

@@ -31,6 +31,29 @@ function setup(
   return { client, cache, store, who, queue, calls: net.calls };
 }
 
+/** Takes the key off a queued entry, as entries queued by an older version have none. */
+function clearKey(id: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open("mq_offline_db", 1);
+    open.onsuccess = () => {
+      const tx = open.result.transaction("pendingMutations", "readwrite");
+      const os = tx.objectStore("pendingMutations");
+      const get = os.get(id);
+      get.onsuccess = () => {
+        const rec = get.result;
+        delete rec.idempotencyKey;
+        os.put(rec);
+      };
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+    open.onerror = () => reject(open.error);
+  });
+}
+
 function countFlushDone() {
   let n = 0;
   const on = () => n++;
@@ -96,6 +119,33 @@ describe("flushPending", () => {
     expect(list.map((m) => m.attempts)).toEqual([attempts, 0, 0]);
     expect(list[0].lastAttemptAt !== undefined).toBe(attempts > 0);
     expect(done.count()).toBe(1);
+  });
+
+  it("sends a write with one idempotency key on its first send and every replay", async () => {
+    let lose = true;
+    const { client, store, calls } = setup(() => {
+      // The backend stores the first send, but its reply never arrives.
+      if (lose) {
+        lose = false;
+        return "offline";
+      }
+      return { body: { success: true } };
+    });
+    const reply = await client.patch("/users/me/workout", { workout: { planTitle: "A" } });
+    expect(reply).toEqual({ success: true, _offline: true, _queued: true });
+    // An entry queued before keys existed gets one that stays for its later sends.
+    const legacy = await store.enqueueMutation({ method: "POST", path: "/users/me/history" });
+    expect(legacy).toBe(true);
+    const [, old] = await store.listPendingMutations();
+    await clearKey(old.id);
+    await client.flushPending();
+
+    const keys = calls.map((c) => c.headers["Idempotency-Key"]);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(await store.listPendingMutations()).toEqual([]);
   });
 
   it("a network failure mid-pass keeps the later writes unsent and uncounted", async () => {
@@ -199,6 +249,7 @@ describe("wireOfflineSync", () => {
       listPendingMutations: vi.fn(async (): Promise<PendingMutation[]> => []),
       deletePendingMutation: vi.fn(async () => {}),
       incrementMutationAttempts: vi.fn(async () => {}),
+      mutationKey: vi.fn(async () => "k"),
     };
     const sync = createOfflineSync({
       store,

@@ -6,14 +6,20 @@ import type { OfflineStoreApi, PendingMutation } from "./offline-store";
 /** Sends of a queued write that the backend rejects before the write is given up. */
 export const MAX_ATTEMPTS = 5;
 export const STARTUP_FLUSH_DELAY_MS = 2000;
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
 export type OfflineSyncDeps = {
   store: Pick<
     OfflineStoreApi,
-    "listPendingMutations" | "deletePendingMutation" | "incrementMutationAttempts"
+    "listPendingMutations" | "deletePendingMutation" | "incrementMutationAttempts" | "mutationKey"
   >;
   /** Sends one request the way the client does; raises ApiError or a network failure. */
-  send: (method: string, path: string, body?: unknown) => Promise<unknown>;
+  send: (
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ) => Promise<unknown>;
   /** Called after a replay was accepted (drops the cached replies it made stale). */
   onReplayed: (method: string, path: string) => void;
   /** The user signed in now (id as text), or null. */
@@ -42,12 +48,16 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
       const userId = deps.currentUserId();
       for (const entry of queue) {
         if (!belongsTo(entry, userId)) continue;
+        // The same key on every send lets the backend recognise a write it already applied.
+        const key = entry.idempotencyKey || (await deps.store.mutationKey(entry.id));
+        if (!key) break;
+        const headers = { [IDEMPOTENCY_HEADER]: key };
         try {
           // A DELETE goes out without a body, as it was first sent.
           if (entry.method === "DELETE" && entry.body === null) {
-            await deps.send(entry.method, entry.path);
+            await deps.send(entry.method, entry.path, undefined, headers);
           } else {
-            await deps.send(entry.method, entry.path, entry.body);
+            await deps.send(entry.method, entry.path, entry.body, headers);
           }
         } catch (err) {
           // Offline, or the session is gone: the write itself was not judged, so it keeps its
