@@ -3,7 +3,7 @@ import type { TranslationTable } from "./translation-table";
 const en: TranslationTable = {
   welcome: {
     title: "Zentrova",
-    titleAccent: "vique",
+    titleAccent: "trova",
     subtitle: "Forge your body with nothing but your bodyweight.",
     startButton: "GET STARTED",
     greeting: "Hi",

@@ -4,7 +4,7 @@ import type { TranslationTable } from "./translation-table";
 const es: TranslationTable = {
   welcome: {
     title: "Zentrova",
-    titleAccent: "vique",
+    titleAccent: "trova",
     subtitle: "Forja tu cuerpo con tu propio peso.",
     startButton: "EMPEZAR",
     greeting: "Hola",

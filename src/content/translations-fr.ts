@@ -4,7 +4,7 @@ import type { TranslationTable } from "./translation-table";
 const fr: TranslationTable = {
   welcome: {
     title: "Zentrova",
-    titleAccent: "vique",
+    titleAccent: "trova",
     subtitle: "Forge ton corps avec ton propre poids.",
     startButton: "COMMENCER",
     greeting: "Salut",

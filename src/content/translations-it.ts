@@ -3,7 +3,7 @@ import type { TranslationTable } from "./translation-table";
 const it: TranslationTable = {
   welcome: {
     title: "Zentrova",
-    titleAccent: "vique",
+    titleAccent: "trova",
     subtitle: "Forgia il tuo corpo con il tuo stesso peso.",
     startButton: "INIZIA",
     greeting: "Ciao",

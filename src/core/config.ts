@@ -7,6 +7,33 @@ function setting(name: string, fallback = ""): string {
   return typeof v === "string" ? v.trim() : fallback;
 }
 
+/** One demo account shown on the sign-in screen: e-mail address and password. */
+export type DemoAccount = { email: string; password: string };
+
+/**
+ * The demo-account list from its setting: a JSON list of [e-mail, password] pairs. Text that is
+ * not such a list counts as empty, and an entry that is not a pair of non-empty texts is skipped.
+ */
+export function parseDemoAccounts(text: string): DemoAccount[] {
+  if (!text) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const out: DemoAccount[] = [];
+  for (const entry of parsed) {
+    if (!Array.isArray(entry) || entry.length !== 2) continue;
+    const [email, password] = entry;
+    if (typeof email !== "string" || typeof password !== "string") continue;
+    if (!email.trim() || !password) continue;
+    out.push({ email: email.trim(), password });
+  }
+  return out;
+}
+
 export const config = {
   /** Backend base address, ending in "/api". Relative by default: the page and the API share a host. */
   apiBase: setting("VITE_API_BASE", "/api").replace(/\/+$/, "") || "/api",
@@ -18,4 +45,6 @@ export const config = {
   googleClientId: setting("VITE_GOOGLE_CLIENT_ID"),
   /** Package host address of the body-pose detector; empty means physique analysis can't run. */
   poseHost: setting("VITE_POSE_HOST"),
+  /** Demo accounts shown on the sign-in screen; empty (the default) shows no demo box. */
+  demoAccounts: parseDemoAccounts(setting("VITE_DEMO_ACCOUNTS")),
 };
