@@ -12,7 +12,7 @@ async function run() {
   guard.src = "/page-guard.js";
   guard.onload = () => {
     void bootstrapApp({
-      AppState: AppState as never,
+      AppState,
       factories: {
         initAchievements: () => {
           throw new Error("achievements module broke");

@@ -123,9 +123,9 @@ describe("findExByName", () => {
   it("gives the catalogue row of the resolved id, or nothing", () => {
     expect(findExByName("Pompes")).toBe(EjerciciosData.find((row) => row.i === "pushup_std"));
     expect(findExByName({ id: "x", name: "Human Flag" })?.i).toBe("human_flag");
-    expect(findExByName("Flexiones")).toBeUndefined();
-    expect(findExByName("")).toBeUndefined();
-    expect(findExByName(null)).toBeUndefined();
+    expect(findExByName("Flexiones")).toBeNull();
+    expect(findExByName("")).toBeNull();
+    expect(findExByName(null)).toBeNull();
   });
 });
 

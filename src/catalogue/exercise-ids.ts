@@ -86,10 +86,13 @@ export function resolveExerciseId(exercise: unknown): string {
   return lookup(exercise);
 }
 
-export function findExByName(exercise: unknown): ExerciseCatalogueRow | undefined {
-  if (!isPresent(exercise)) return undefined;
-  return ROWS_BY_ID.get(resolveExerciseId(exercise));
-}
+/** The catalogue row of an id, a name in any language or an entry; null when none. */
+export type FindExByName = (exercise: unknown) => ExerciseCatalogueRow | null;
+
+export const findExByName: FindExByName = (exercise) => {
+  if (!isPresent(exercise)) return null;
+  return ROWS_BY_ID.get(resolveExerciseId(exercise)) ?? null;
+};
 
 /** The exercise's name in the current language; what was given when it is no catalogue exercise. */
 export function getDisplayName(exercise: unknown): string {

@@ -2,41 +2,43 @@
 // machinery (offline sync, cache persistence, background mounting, device indicators).
 
 import { getDayLetter } from "../catalogue/day-codes";
+import { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue/display-aids";
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
-import { resolveExerciseId } from "../catalogue/exercise-ids";
+import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
+import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
+import { findExByName, getDisplayName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
+import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
 import { showAlert, showConfirm } from "../core/dialogs";
 import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
-import { type Factory, FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
-import { publishGlobal } from "./globals";
+import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
+import type {
+  FeatureDeps,
+  FeatureFactories,
+  FeatureName,
+  FeatureOps,
+  OpenCustomRoutineDetail,
+  OpenRoutineDetail,
+  SessionOverrides,
+  ShowProfile,
+  Store,
+} from "./feature-types";
+import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { deleteRoutineDay, getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
 import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
 import { setViewStore } from "./view-host";
 
-type Ops = Record<string, unknown>;
-type AnyFn = (...args: unknown[]) => unknown;
-
-/** What start-up needs of the app state store. */
-export type StartupStore = {
-  currentUser: ({ id?: unknown; email?: string; history?: unknown[] } & Ops) | null;
-  currentWorkout: unknown;
-  _restoringSession: boolean;
-  _setUser: (user: never) => void;
-  hydrateFromBootstrap: (reply: never) => void;
-  getWorkoutHistory: () => unknown[];
-  saveRoutine: (plan: never) => unknown;
-};
-
 export type StartupDeps = {
-  AppState: StartupStore;
+  AppState: Store;
   NotificationService?: { scheduleNotifications: (plan: unknown, history: unknown[]) => unknown };
   initSwipeNavigation?: (show: typeof showView) => void;
-  factories?: Record<string, Factory>;
+  /** Factories that replace the registry's entries (browser tests of a failing module). */
+  factories?: Partial<FeatureFactories>;
   auth?: Pick<
     typeof AuthService,
     | "getToken"
@@ -53,20 +55,13 @@ export type StartupDeps = {
 
 const MAIN_VIEWS = ["progress", "workout-hub", "workout-plan", "profile", "home"];
 
-export function findExByName(name: unknown) {
-  if (name === null || name === undefined || name === "") return null;
-  const id = resolveExerciseId(name as never);
-  return id ? (EjerciciosData.find((row) => row.i === id) ?? null) : null;
-}
-
 export function hideSplash(): void {
   const splash = document.getElementById("app-loading-splash");
   if (splash) splash.style.display = "none";
 }
 
 function defaultReport(text: string): void {
-  const report = (window as unknown as { __reportError?: (t: string) => void }).__reportError;
-  report?.(text);
+  readGlobal("__reportError")?.(text);
 }
 
 function idle(timeout: number, fallbackMs: number): Promise<void> {
@@ -81,10 +76,11 @@ function idle(timeout: number, fallbackMs: number): Promise<void> {
 
 export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   const { AppState } = deps;
-  const factories = { ...FEATURE_FACTORIES, ...deps.factories };
+  const factories: FeatureFactories = { ...FEATURE_FACTORIES, ...deps.factories };
   const auth = deps.auth ?? AuthService;
   const report = deps.reportError ?? defaultReport;
-  const make = (name: string, keys: Ops): Ops => (factories[name]?.(keys) ?? {}) as Ops;
+  const make = <K extends FeatureName>(name: K, keys: FeatureDeps[K]): FeatureOps[K] =>
+    factories[name](keys);
 
   setViewStore(AppState);
   setActivePlanSource(() => AppState.currentWorkout);
@@ -107,31 +103,40 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     void showView("workout-hub");
   });
 
-  const renderFinalDashboard = () => showView("workout-plan");
+  const renderFinalDashboard = () => {
+    void showView("workout-plan");
+  };
   const refreshScreens = () => emitOnWindow(EVENTS.userChanged);
-  const showProfile = (user?: { email?: string } | null) => {
+  const showProfile: ShowProfile = (user) => {
     if (!user || user.email === AppState.currentUser?.email) return showView("profile");
     for (const s of getSectionMap().values()) s.classList.remove("active", "swiped-in");
     document.getElementById("view-profile")?.classList.add("active");
     document.getElementById("main-nav")?.classList.add("hidden");
-    void hydrateViews("profile", user as never);
+    void hydrateViews("profile", user);
     return Promise.resolve();
   };
-  const sessionOverrides: Ops = {};
+  const sessionOverrides: SessionOverrides = {};
+  // Published by the routine detail module; read when called, so a later publish still counts.
+  const openRoutineDetail: OpenRoutineDetail = (...args) =>
+    readGlobal("openRoutineDetail")?.(...args);
+  const openCustomRoutineDetail: OpenCustomRoutineDetail = (...args) =>
+    readGlobal("openCustomRoutineDetail")?.(...args);
 
   setViewDeps({
     getWorkoutHistory: () => AppState.getWorkoutHistory(),
-    saveRoutine: (plan) => AppState.saveRoutine(plan as never),
+    saveRoutine: (plan) => AppState.saveRoutine(plan),
     findExByName,
+    getDisplayName,
     renderFinalDashboard,
     getDayLetter,
     showProfile,
-    calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak as never,
-    calcStrengthScores: FEATURE_VALUES.calcStrengthScores as never,
-    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard as never,
-    restoreSTPhase: FEATURE_VALUES.restoreSTPhase as never,
-    ARTICLES: FEATURE_VALUES.ARTICLES as unknown[],
-    PREMADE_ROUTINES: FEATURE_VALUES.PREMADE_ROUTINES as unknown[],
+    initOnboardingWizard: factories.initOnboardingWizard,
+    calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
+    calcStrengthScores: FEATURE_VALUES.calcStrengthScores,
+    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
+    restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
+    ARTICLES: FEATURE_VALUES.ARTICLES,
+    PREMADE_ROUTINES: FEATURE_VALUES.PREMADE_ROUTINES,
   });
 
   // 4. The questionnaire binds its page controls before any screen mounts.
@@ -147,8 +152,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   // 5. Wiring block: a failure ends the block; it is reported, and start-up goes on.
   try {
     const base = { AppState, I18nService, showView, showAlert, showConfirm, findExByName };
-    const premade = make("initPremadePlanViewer", base);
-    const openPremadePlanViewer = premade.openPremadePlanViewer as AnyFn;
+    const { openPremadePlanViewer } = make("initPremadePlanViewer", { ...base, EXERCISE_GIFS });
     publishGlobal("openPremadePlanViewer", openPremadePlanViewer);
     publishGlobal("EjerciciosData", EjerciciosData);
     publishGlobal("deleteRoutineDay", deleteRoutineDay);
@@ -157,29 +161,29 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
       I18nService,
     });
-    publishGlobal("openAchievementDetail", achievements.openAchievementDetail as AnyFn);
+    publishGlobal("openAchievementDetail", achievements.openAchievementDetail);
     const postWorkout = make("initPostWorkoutModal", { AppState, I18nService, showView });
     publishGlobal(
       "openHistoryDetail",
-      make("initHistoryDetail", { I18nService }).openHistoryDetail as AnyFn,
+      make("initHistoryDetail", { I18nService }).openHistoryDetail,
     );
     publishGlobal(
       "openHistoryFeedDetail",
-      make("initHistoryFeedDetail", { AppState, findExByName }).openHistoryFeedDetail as AnyFn,
+      make("initHistoryFeedDetail", { AppState, findExByName, EXERCISE_GIFS, getExThumb })
+        .openHistoryFeedDetail,
     );
     const comments = make("createPostComments", { AppState, I18nService });
-    const link = make("createPremadeRoutineLink", { AppState, I18nService });
-    const openPreMadeRoutineDetail = link.openPreMadeRoutineDetail as AnyFn;
+    const { openPreMadeRoutineDetail } = make("createPremadeRoutineLink", {
+      AppState,
+      I18nService,
+    });
     const detail = make("initRoutineDetail", {
       showView,
       openPreMadeRoutineDetail,
       findExByName,
       deleteRoutineDay,
     });
-    const globals = window as unknown as Record<string, unknown>;
-    const openRoutineDetail = globals.openRoutineDetail;
-    const openCustomRoutineDetail = globals.openCustomRoutineDetail;
-    const incorporate = make("initIncorporateRoutine", {
+    const { incorporatePremadeRoutine } = make("initIncorporateRoutine", {
       showView,
       openRoutineDetail,
       openPreMadeRoutineDetail,
@@ -188,7 +192,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       findExByName,
     });
     make("initRoutineDetail", {
-      incorporatePremadeRoutine: incorporate.incorporatePremadeRoutine,
+      incorporatePremadeRoutine,
       renderTrainingDashboard: refreshScreens,
     });
     make("initSavedCollections", {
@@ -201,14 +205,19 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     });
     const session = make("initWorkoutSession", {
       ...base,
+      getCatColor,
+      getCatIcon,
+      EXERCISE_GIFS,
+      EXERCISE_FRAMES,
       openExercisePicker: detail.openExercisePicker,
       openTutorialModalWithName: detail.openTutorialModalWithName,
-      _getDetailDay: (i: unknown) => (detail.getDetailDay as AnyFn)?.(i),
+      _getDetailDay: (index) => detail.getDetailDay(index),
       checkAndAwardAchievements: achievements.checkAndAwardAchievements,
       showAchievementToast: achievements.showAchievementToast,
       openPostWorkoutModal: postWorkout.openPostWorkoutModal,
       calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
       initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
+      fmtTimer,
     });
     publishGlobal(
       "openCategoryDetail",
@@ -216,19 +225,18 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
         AppState,
         I18nService,
         openAchievementDetail: achievements.openAchievementDetail,
-      }).openCategoryDetail as AnyFn,
+      }).openCategoryDetail,
     );
     make("configureStrengthTestWizard", {
       showView,
       startWorkoutFlow: session.startWorkoutFlow,
       hideRestBar: session.hideRestBar,
     });
-    make("bindStrengthTestNav", {});
+    make("bindStrengthTestNav", undefined);
     document.body.addEventListener("click", (e) => {
-      const target = e.target as Element | null;
-      if (!target?.closest?.("#btn-back-to-dashboard")) return;
-      (detail.setCurrentCustomRoutineId as AnyFn)?.(null);
-      void showView(String((detail.getDetailBackView as AnyFn)?.() ?? "workout-plan"));
+      if (!(e.target instanceof Element) || !e.target.closest("#btn-back-to-dashboard")) return;
+      detail.setCurrentCustomRoutineId(null);
+      void showView(detail.getDetailBackView());
     });
     const equipment = make("initEquipmentModal", { AppState });
     make("initChangePassword", { AppState, showView });
@@ -236,27 +244,27 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       renderRoutineDetail: detail.renderRoutineDetail,
       renderTrainingDashboard: refreshScreens,
       getSessionOverrides: () => sessionOverrides,
-      getLastDetailIdx: () => (detail.getLastDetailIdx as AnyFn)?.() ?? -1,
+      getLastDetailIdx: () => detail.getLastDetailIdx(),
       getDetailDay: detail.getDetailDay,
       syncCustomSlotBack: detail.syncCustomSlotBack,
-      getCurrentCustomRoutineId: () => (detail.currentCustomRoutineId as AnyFn)?.(),
+      getCurrentCustomRoutineId: () => detail.currentCustomRoutineId(),
     });
     const search = make("initUserSearch", { showProfile });
     setViewDeps({
       openPremadePlanViewer,
       openPreMadeRoutineDetail,
-      incorporatePremadeRoutine: incorporate.incorporatePremadeRoutine as never,
-      addCustomRoutine: detail.addCustomRoutine as never,
-      addNewRoutine: detail.addNewRoutine as never,
-      openCommentSheet: comments.openCommentSheet as never,
-      getPostComments: comments.getPostComments as never,
-      openEquipmentModal: equipment.openEquipmentModal as never,
-      openUserSearch: search.openUserSearch as never,
+      incorporatePremadeRoutine,
+      addCustomRoutine: detail.addCustomRoutine,
+      addNewRoutine: detail.addNewRoutine,
+      openCommentSheet: comments.openCommentSheet,
+      getPostComments: comments.getPostComments,
+      openEquipmentModal: equipment?.openEquipmentModal,
+      openUserSearch: search.openUserSearch,
     });
     setTextRefreshHooks({ renderTrainingDashboard: refreshScreens, renderHomeV2: refreshScreens });
-    make("bindLegalModals", {});
+    make("bindLegalModals", undefined);
     updateAllText();
-    make("initPhysiqueAnalyzer", {});
+    make("initPhysiqueAnalyzer", undefined);
   } catch (err) {
     const text = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
     console.error("start-up wiring failed", err);
@@ -295,7 +303,7 @@ async function restoreSession(
 ): Promise<void> {
   const { AppState } = deps;
   AppState._restoringSession = true;
-  let user: StartupStore["currentUser"] = null;
+  let user: UserRecord | null = null;
   let reply: BootstrapReply | null = null;
   try {
     const fragment = new URLSearchParams(window.location.hash.replace(/^#/, ""));
@@ -313,7 +321,7 @@ async function restoreSession(
       if (confirmed?.user && !confirmed._offline) {
         await auth._purgeIfDifferentUser(confirmed.user.id, ownerBefore);
         reply = confirmed;
-        user = confirmed.user as StartupStore["currentUser"];
+        user = confirmed.user;
       } else {
         auth.dropToken();
       }
@@ -325,12 +333,12 @@ async function restoreSession(
         const won = await Promise.race([auth.restoreSessionBootstrap(), timeout]);
         if (won?.user) {
           reply = won;
-          user = won.user as StartupStore["currentUser"];
+          user = won.user;
         } else {
-          user = auth._getCachedUser() as StartupStore["currentUser"];
+          user = auth._getCachedUser();
         }
       } catch {
-        user = auth._getCachedUser() as StartupStore["currentUser"];
+        user = auth._getCachedUser();
       }
     }
   } finally {
@@ -338,8 +346,8 @@ async function restoreSession(
     hideSplash();
   }
   if (user) {
-    if (reply) AppState.hydrateFromBootstrap(reply as never);
-    else AppState._setUser(user as never);
+    if (reply) AppState.hydrateFromBootstrap(reply);
+    else AppState._setUser(user);
     void showView(AppState.currentWorkout ? "home" : "onboarding");
     try {
       void deps.NotificationService?.scheduleNotifications(

@@ -1,29 +1,24 @@
 // The feature modules' factories that start-up wires. Until a feature's own module exists its
-// entry is a stand-in that gives the operations later steps expect, each doing nothing.
-type Ops = Record<string, unknown>;
-export type Factory = (deps: Ops) => unknown;
+// entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
+// types are in feature-types.ts.
+import type { FeatureFactories, FeatureValues } from "./feature-types";
 
 const noop = () => {};
-const none = async () => [] as unknown[];
 
-function standIn(result: Ops = {}): Factory {
-  return () => ({ ...result });
-}
-
-export const FEATURE_FACTORIES: Record<string, Factory> = {
-  initOnboardingWizard: standIn(),
-  initPremadePlanViewer: standIn({ openPremadePlanViewer: noop }),
-  initAchievements: standIn({
-    checkAndAwardAchievements: none,
+export const FEATURE_FACTORIES: FeatureFactories = {
+  initOnboardingWizard: () => ({ currentAnswers: () => ({}), resetAnswers: noop }),
+  initPremadePlanViewer: () => ({ openPremadePlanViewer: noop }),
+  initAchievements: () => ({
+    checkAndAwardAchievements: async () => [],
     showAchievementToast: noop,
     openAchievementDetail: noop,
   }),
-  initPostWorkoutModal: standIn({ openPostWorkoutModal: noop }),
-  initHistoryDetail: standIn({ openHistoryDetail: noop }),
-  initHistoryFeedDetail: standIn({ openHistoryFeedDetail: noop }),
-  createPostComments: standIn({ getPostComments: () => [], openCommentSheet: noop }),
-  createPremadeRoutineLink: standIn({ openPreMadeRoutineDetail: noop }),
-  initRoutineDetail: standIn({
+  initPostWorkoutModal: () => ({ openPostWorkoutModal: noop }),
+  initHistoryDetail: () => ({ openHistoryDetail: noop }),
+  initHistoryFeedDetail: () => ({ openHistoryFeedDetail: noop }),
+  createPostComments: () => ({ getPostComments: () => [], openCommentSheet: noop }),
+  createPremadeRoutineLink: () => ({ openPreMadeRoutineDetail: noop }),
+  initRoutineDetail: () => ({
     renderRoutineDetail: noop,
     addNewRoutine: noop,
     addCustomRoutine: noop,
@@ -36,25 +31,25 @@ export const FEATURE_FACTORIES: Record<string, Factory> = {
     setCurrentCustomRoutineId: noop,
     getDetailBackView: () => "workout-plan",
   }),
-  initIncorporateRoutine: standIn({ incorporatePremadeRoutine: noop }),
-  initSavedCollections: standIn(),
-  initWorkoutSession: standIn({ startWorkoutFlow: noop, hideRestBar: noop }),
-  initAchievementsGrid: standIn({ openCategoryDetail: noop }),
-  configureStrengthTestWizard: standIn(),
-  bindStrengthTestNav: standIn(),
-  initEquipmentModal: standIn({ openEquipmentModal: noop }),
-  initChangePassword: standIn(),
-  initAIAdaptation: standIn(),
-  initUserSearch: standIn({ openUserSearch: noop }),
-  bindLegalModals: standIn(),
-  initPhysiqueAnalyzer: standIn(),
+  initIncorporateRoutine: () => ({ incorporatePremadeRoutine: noop }),
+  initSavedCollections: noop,
+  initWorkoutSession: () => ({ startWorkoutFlow: noop, hideRestBar: noop }),
+  initAchievementsGrid: () => ({ openCategoryDetail: noop }),
+  configureStrengthTestWizard: noop,
+  bindStrengthTestNav: noop,
+  initEquipmentModal: () => ({ openEquipmentModal: noop }),
+  initChangePassword: noop,
+  initAIAdaptation: noop,
+  initUserSearch: () => ({ openUserSearch: noop }),
+  bindLegalModals: noop,
+  initPhysiqueAnalyzer: noop,
 };
 
 /** Other values start-up hands out that later features supply. */
-export const FEATURE_VALUES: Record<string, unknown> = {
+export const FEATURE_VALUES: FeatureValues = {
   calcNoFailStreak: () => 0,
   calcStrengthScores: () => ({ fuerza: 0, push: 0, pull: 0, legs: 0, core: 0 }),
-  calculateStrengthScore: () => 0,
+  calculateStrengthScore: () => ({ total: 0, push: 0, pull: 0, legs: 0, abs: 0 }),
   initStrengthTestWizard: noop,
   restoreSTPhase: noop,
   ARTICLES: [],

@@ -1,21 +1,63 @@
-// The one place that writes page-wide names on window.
+// The one place that writes page-wide names on window, and reads back those that feature modules
+// publish. Feature modules may import it (it is part of the shell's contract with them).
+import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
+import type {
+  AchievementsGridOps,
+  AchievementsOps,
+  DeleteRoutineDay,
+  HistoryDetailOps,
+  HistoryFeedDetailOps,
+  OpenCustomRoutineDetail,
+  OpenPremadePlanViewer,
+  OpenRoutineDetail,
+} from "./feature-types";
 import type { PerfMonitor } from "./perf-monitor";
 
-type AnyFn = (...args: never[]) => unknown;
+type Action = (...args: never[]) => unknown;
 
 export interface AppGlobals {
   PerfMonitor: typeof PerfMonitor;
   __PERF__?: boolean;
-  hydrateViews: AnyFn;
-  deleteRoutineDay: AnyFn;
-  EjerciciosData: readonly unknown[];
-  openPremadePlanViewer: AnyFn;
-  openAchievementDetail: AnyFn;
-  openHistoryDetail: AnyFn;
-  openHistoryFeedDetail: AnyFn;
-  openCategoryDetail: AnyFn;
+  hydrateViews: (name: string, user?: Record<string, unknown> | null) => Promise<void>;
+  deleteRoutineDay: DeleteRoutineDay;
+  EjerciciosData: readonly ExerciseCatalogueRow[];
+  openPremadePlanViewer: OpenPremadePlanViewer;
+  openAchievementDetail: AchievementsOps["openAchievementDetail"];
+  openHistoryDetail: HistoryDetailOps["openHistoryDetail"];
+  openHistoryFeedDetail: HistoryFeedDetailOps["openHistoryFeedDetail"];
+  openCategoryDetail: AchievementsGridOps["openCategoryDetail"];
+  // Published by the feature modules themselves.
+  openRoutineDetail?: OpenRoutineDetail;
+  openCustomRoutineDetail?: OpenCustomRoutineDetail;
+  startRoutineRegeneration?: () => void;
+  startEmptyWorkout?: () => void;
+  startPremadeRoutineWorkout?: (routine: Record<string, unknown>) => void;
+  startWorkoutFromImport?: (routine: Record<string, unknown>) => void;
+  openImportRoutineModal?: (onImport: (routine: Record<string, unknown>) => void) => void;
+  _initAIGenerationModal?: (sheet: HTMLElement | null, index: number, oneOff: boolean) => void;
+  /** Set by the routine detail's drag reorder while a drag runs; the tab swipe stands still. */
+  _dragReorderActive?: boolean;
+  /** The page guard's error reporter (public/page-guard.js). */
+  __reportError?: (text: string) => void;
 }
 
-export function publishGlobal<K extends keyof AppGlobals>(name: K, value: AppGlobals[K]): void {
-  (window as unknown as AppGlobals)[name] = value;
+type GlobalName = keyof AppGlobals;
+
+declare global {
+  // Every page-wide name, as absent until someone publishes it.
+  interface Window extends Partial<AppGlobals> {}
+}
+
+const page: Partial<AppGlobals> = window;
+
+export function publishGlobal<K extends GlobalName>(name: K, value: AppGlobals[K]): void {
+  page[name] = value;
+}
+
+/** A page-wide function as published at the moment of the call; undefined while nobody has. */
+export function readGlobal<K extends GlobalName>(
+  name: K,
+): Extract<AppGlobals[K], Action> | undefined {
+  const value: unknown = page[name];
+  return typeof value === "function" ? (value as Extract<AppGlobals[K], Action>) : undefined;
 }

@@ -1,10 +1,29 @@
 // Switching views: the active section, the bottom navigation, the change notice, then the mount.
-import { getDayLabel } from "../catalogue/day-codes";
+import { getDayLabel, type getDayLetter } from "../catalogue/day-codes";
+import type { FindExByName, getDisplayName } from "../catalogue/exercise-ids";
+import type { Json, Plan, WorkoutSession } from "../core/app-state-records";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { savePlanInBackground } from "../training/plan-save";
-import { getViewStore, mountView } from "./view-host";
+import type {
+  Article,
+  EquipmentModalOps,
+  FeatureFactory,
+  FeatureValues,
+  IncorporateRoutineOps,
+  OnboardingWizardDeps,
+  OpenPreMadeRoutineDetail,
+  OpenPremadePlanViewer,
+  PostCommentsOps,
+  PremadeRoutine,
+  RoutineDetailOps,
+  ShowProfile,
+  Store,
+  UserSearchOps,
+} from "./feature-types";
+import { readGlobal } from "./globals";
+import { getViewStore, mountView, type ScreenProps } from "./view-host";
 
 const NAV_VIEWS = new Set([
   "home",
@@ -17,54 +36,41 @@ const NAV_VIEWS = new Set([
 const USER_VIEWS = new Set(["home", "progress", "profile", "workout-plan", "workout-hub"]);
 const NO_NAVIGATE = new Set(["change-password", "routine-detail", "premade-plan", "results"]);
 
-type Fn = (...args: never[]) => unknown;
-type AnyFn = (...args: unknown[]) => unknown;
-
 /**
  * What the screens' properties call. Start-up fills these as the feature modules are created;
  * a member still missing makes its action do nothing.
  */
 export type ViewDeps = Partial<{
-  getWorkoutHistory: () => unknown[];
-  saveRoutine: (plan: unknown) => unknown;
-  calcNoFailStreak: (history: unknown[]) => number;
-  calcStrengthScores: Fn;
-  getDisplayName: Fn;
-  findExByName: Fn;
-  ARTICLES: unknown[];
-  PREMADE_ROUTINES: unknown[];
-  openUserSearch: Fn;
-  openArticleReader: Fn;
-  openPreMadeRoutineDetail: Fn;
-  openPremadePlanViewer: Fn;
-  incorporatePremadeRoutine: Fn;
-  addCustomRoutine: Fn;
-  addNewRoutine: Fn;
-  openCommentSheet: Fn;
-  getPostComments: Fn;
-  showProfile: Fn;
-  renderFinalDashboard: Fn;
-  initOnboardingWizard: Fn;
-  getDayLetter: Fn;
-  initStrengthTestWizard: Fn;
-  restoreSTPhase: Fn;
-  openEquipmentModal: Fn;
+  getWorkoutHistory: Store["getWorkoutHistory"];
+  saveRoutine: Store["saveRoutine"];
+  calcNoFailStreak: FeatureValues["calcNoFailStreak"];
+  calcStrengthScores: FeatureValues["calcStrengthScores"];
+  getDisplayName: typeof getDisplayName;
+  findExByName: FindExByName;
+  ARTICLES: FeatureValues["ARTICLES"];
+  PREMADE_ROUTINES: FeatureValues["PREMADE_ROUTINES"];
+  openUserSearch: UserSearchOps["openUserSearch"];
+  openArticleReader: (article: Article) => void;
+  openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
+  openPremadePlanViewer: OpenPremadePlanViewer;
+  incorporatePremadeRoutine: IncorporateRoutineOps["incorporatePremadeRoutine"];
+  addCustomRoutine: RoutineDetailOps["addCustomRoutine"];
+  addNewRoutine: RoutineDetailOps["addNewRoutine"];
+  openCommentSheet: PostCommentsOps["openCommentSheet"];
+  getPostComments: PostCommentsOps["getPostComments"];
+  showProfile: ShowProfile;
+  renderFinalDashboard: OnboardingWizardDeps["renderFinalDashboard"];
+  initOnboardingWizard: FeatureFactory<"initOnboardingWizard">;
+  getDayLetter: typeof getDayLetter;
+  initStrengthTestWizard: FeatureValues["initStrengthTestWizard"];
+  restoreSTPhase: FeatureValues["restoreSTPhase"];
+  openEquipmentModal: EquipmentModalOps["openEquipmentModal"];
 }>;
 
 const deps: ViewDeps = {};
 
 export function setViewDeps(next: ViewDeps): void {
   Object.assign(deps, next);
-}
-
-/** A page-wide function as published at the moment of the call. */
-function global(name: string): AnyFn | undefined {
-  const fn = (window as unknown as Record<string, unknown>)[name];
-  return typeof fn === "function" ? (fn as AnyFn) : undefined;
-}
-
-function call(fn: Fn | undefined, ...args: unknown[]): unknown {
-  return fn ? (fn as AnyFn)(...args) : undefined;
 }
 
 let sectionMap: Map<string, HTMLElement> | null = null;
@@ -110,10 +116,11 @@ export async function showView(name: string, alreadyShown = false): Promise<void
   }
 }
 
-type UserLike = { email?: string; profile?: Record<string, unknown> } & Record<string, unknown>;
+/** The signed-in user, or another user's record shown on the profile screen. */
+type UserLike = Json & { email?: string; profile?: Json };
 
-function propsFor(name: string, given: UserLike | null): Record<string, unknown> | null {
-  const signedIn = getViewStore().currentUser as UserLike | null;
+function propsFor(name: string, given: UserLike | null): ScreenProps | null {
+  const signedIn = getViewStore().currentUser;
   const email = given?.email ?? signedIn?.email;
   switch (name) {
     case "welcome":
@@ -129,62 +136,64 @@ function propsFor(name: string, given: UserLike | null): Record<string, unknown>
     case "auth":
       return {
         onLoginSuccess: () => {
-          void call(deps.renderFinalDashboard, getViewStore().currentWorkout);
+          deps.renderFinalDashboard?.(getViewStore().currentWorkout);
           void showView("home");
         },
         onSignupSuccess: () => void showView("onboarding"),
       };
     case "home": {
-      const history = (deps.getWorkoutHistory?.() ?? []) as unknown[];
-      const streak = (signedIn?.profile as { streak?: unknown } | undefined)?.streak;
+      const history = deps.getWorkoutHistory?.() ?? [];
+      const streak = signedIn?.profile?.streak;
       return {
         history,
         streak: typeof streak === "number" ? streak : (deps.calcNoFailStreak?.(history) ?? 0),
         articles: deps.ARTICLES ?? [],
         routines: deps.PREMADE_ROUTINES ?? [],
-        onOpenSearch: () => call(deps.openUserSearch),
-        onOpenArticle: (a: unknown) => call(deps.openArticleReader, a),
-        onOpenRoutine: (r: unknown) => call(deps.openPreMadeRoutineDetail, r, "home"),
-        onOpenCommentSheet: (...a: unknown[]) => call(deps.openCommentSheet, ...a),
-        getPostComments: (...a: unknown[]) => call(deps.getPostComments, ...a),
-        onShowProfile: (u: unknown) => call(deps.showProfile, u),
+        onOpenSearch: () => deps.openUserSearch?.(),
+        onOpenArticle: (a: Article) => deps.openArticleReader?.(a),
+        onOpenRoutine: (r: PremadeRoutine) => deps.openPreMadeRoutineDetail?.(r, "home"),
+        onOpenCommentSheet: (postId: string, title?: string) =>
+          deps.openCommentSheet?.(postId, title),
+        getPostComments: (postId: string) => deps.getPostComments?.(postId) ?? [],
+        onShowProfile: (u: Json | null) => deps.showProfile?.(u),
       };
     }
     case "workout-plan":
       return {
-        onOpenRoutineDetail: (i: unknown, m: unknown) => global("openRoutineDetail")?.(i, m),
-        onOpenPremadePlanViewer: (p: unknown) => call(deps.openPremadePlanViewer, p),
-        onOpenRoutinePreview: (r: unknown, back: unknown = "workout-plan") =>
-          call(deps.openPreMadeRoutineDetail, r, back),
-        onIncorporateRoutine: (r: unknown) => call(deps.incorporatePremadeRoutine, r),
-        onAddCustomRoutine: () => call(deps.addCustomRoutine),
-        onRegenerate: () => global("startRoutineRegeneration")?.(),
+        onOpenRoutineDetail: (i: number, m?: string) => readGlobal("openRoutineDetail")?.(i, m),
+        onOpenPremadePlanViewer: (p: Plan) => deps.openPremadePlanViewer?.(p),
+        onOpenRoutinePreview: (r: PremadeRoutine, back = "workout-plan") =>
+          deps.openPreMadeRoutineDetail?.(r, back),
+        onIncorporateRoutine: (r: PremadeRoutine) => deps.incorporatePremadeRoutine?.(r),
+        onAddCustomRoutine: () => deps.addCustomRoutine?.(),
+        onRegenerate: () => readGlobal("startRoutineRegeneration")?.(),
       };
     case "settings":
       return { showToast, showConfirm };
     case "plan-editor":
       return {
-        onAddDay: () => call(deps.addNewRoutine),
-        onOpenRoutineDetail: (i: unknown, m: unknown, b: unknown) =>
-          global("openRoutineDetail")?.(i, m, b),
+        onAddDay: () => deps.addNewRoutine?.(),
+        onOpenRoutineDetail: (i: number, m?: string, b?: string) =>
+          readGlobal("openRoutineDetail")?.(i, m, b),
       };
     case "workout-hub":
       return {
         findExByName: deps.findExByName,
-        onOpenRoutineDetail: (i: unknown, m: unknown) => global("openRoutineDetail")?.(i, m),
-        onFreeWorkout: () => global("startEmptyWorkout")?.(),
+        onOpenRoutineDetail: (i: number, m?: string) => readGlobal("openRoutineDetail")?.(i, m),
+        onFreeWorkout: () => readGlobal("startEmptyWorkout")?.(),
         onAIGenerate: () => {
           const sheet = document.getElementById("modal-ai-generate-day");
           sheet?.classList.remove("hidden");
-          global("_initAIGenerationModal")?.(sheet, -99, true);
+          readGlobal("_initAIGenerationModal")?.(sheet, -99, true);
         },
         onImportRoutine: () =>
-          global("openImportRoutineModal")?.((routine: unknown) =>
-            global("startWorkoutFromImport")?.(routine),
+          readGlobal("openImportRoutineModal")?.((routine) =>
+            readGlobal("startWorkoutFromImport")?.(routine),
           ),
-        onOpenRoutinePreview: (r: unknown) => call(deps.openPreMadeRoutineDetail, r, "workout-hub"),
-        onIncorporateRoutine: (r: unknown) => call(deps.incorporatePremadeRoutine, r),
-        onStartPremadeRoutine: (r: unknown) => global("startPremadeRoutineWorkout")?.(r),
+        onOpenRoutinePreview: (r: PremadeRoutine) =>
+          deps.openPreMadeRoutineDetail?.(r, "workout-hub"),
+        onIncorporateRoutine: (r: PremadeRoutine) => deps.incorporatePremadeRoutine?.(r),
+        onStartPremadeRoutine: (r: PremadeRoutine) => readGlobal("startPremadeRoutineWorkout")?.(r),
       };
     case "strength-test":
       return { restoreSTPhase: deps.restoreSTPhase };
@@ -201,7 +210,7 @@ function propsFor(name: string, given: UserLike | null): Record<string, unknown>
           }
           setTimeout(() => {
             Promise.resolve()
-              .then(() => call(deps.initStrengthTestWizard))
+              .then(() => deps.initStrengthTestWizard?.())
               .catch((err: unknown) => {
                 void showAlert("dialogs.testStartError", {
                   msg: err instanceof Error ? err.message : String(err),
@@ -215,8 +224,8 @@ function propsFor(name: string, given: UserLike | null): Record<string, unknown>
     case "profile":
       return {
         customUser: given,
-        onOpenEquipment: () => call(deps.openEquipmentModal),
-        onOpenDetail: (s: unknown) => global("openHistoryFeedDetail")?.(s),
+        onOpenEquipment: () => deps.openEquipmentModal?.(),
+        onOpenDetail: (s: WorkoutSession) => readGlobal("openHistoryFeedDetail")?.(s),
         calcStrengthScores: deps.calcStrengthScores,
         getDisplayName: deps.getDisplayName,
       };
@@ -233,7 +242,7 @@ function propsFor(name: string, given: UserLike | null): Record<string, unknown>
 
 export async function hydrateViews(name: string, user: UserLike | null = null): Promise<void> {
   const store = getViewStore();
-  const signedIn = store.currentUser as UserLike | null;
+  const signedIn = store.currentUser;
   const profile = user ? (user.profile ?? user) : signedIn ? (signedIn.profile ?? signedIn) : null;
   if (!profile && USER_VIEWS.has(name)) {
     // During a restore nothing is mounted; after it, a visitor goes to the welcome screen.
@@ -246,10 +255,8 @@ export async function hydrateViews(name: string, user: UserLike | null = null): 
   await mountView(name, props);
 }
 
-type PlanLike = { days?: Array<{ dayCode?: string; dayName?: string }> };
-
 export async function deleteRoutineDay(index: number): Promise<void> {
-  const plan = getViewStore().currentWorkout as PlanLike | null;
+  const plan = getViewStore().currentWorkout;
   const days = plan?.days;
   if (!plan || !Array.isArray(days) || days.length === 0) return;
   // Only an index that names a day of the plan may remove anything.

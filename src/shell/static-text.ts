@@ -1,10 +1,11 @@
+import type { Plan } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
 
 type Hook = () => void;
 type Hooks = { renderTrainingDashboard?: Hook; renderHomeV2?: Hook };
 
 const hooks: Hooks = {};
-let activePlan: () => unknown = () => null;
+let activePlan: () => Plan | null = () => null;
 
 /** Each given member replaces the stored hook of that name; members left out keep theirs. */
 export function setTextRefreshHooks(next: Hooks): void {
@@ -13,7 +14,7 @@ export function setTextRefreshHooks(next: Hooks): void {
 }
 
 /** Where the pass reads the active plan from (the app state store, once it exists). */
-export function setActivePlanSource(source: () => unknown): void {
+export function setActivePlanSource(source: () => Plan | null): void {
   activePlan = source;
 }
 
@@ -36,7 +37,7 @@ export function updateAllText(root: ParentNode = document): void {
     const text = translated(node.getAttribute("data-i18n-placeholder"));
     if (text !== null) node.setAttribute("placeholder", text);
   }
-  const plan = activePlan() as { days?: unknown } | null | undefined;
+  const plan = activePlan();
   if (hooks.renderTrainingDashboard && plan && Array.isArray(plan.days)) {
     hooks.renderTrainingDashboard();
   }

@@ -467,7 +467,7 @@ describe("installing", () => {
     document.body.innerHTML = "";
     expect(() => initSwipeNavigation(showView)()).not.toThrow();
     buildPage();
-    expect(() => initSwipeNavigation(undefined as never)).not.toThrow();
+    expect(() => initSwipeNavigation(undefined)).not.toThrow();
     const first = initSwipeNavigation(showView);
     const again = initSwipeNavigation(() => {});
     expect(again).toBe(first);

@@ -1,6 +1,7 @@
 // Horizontal finger swipe between the five main tabs: the current screen follows the finger, the
 // neighbouring tab slides in after it, and on release the swipe commits or springs back.
 import { EVENTS, emitOnDocument } from "../core/events";
+import { readGlobal } from "./globals";
 
 export const SWIPE_TABS = ["home", "progress", "workout-hub", "workout-plan", "profile"] as const;
 
@@ -47,17 +48,9 @@ function defaultEnv(): SwipeEnv {
   };
 }
 
-type PageFlags = { _dragReorderActive?: unknown; hydrateViews?: unknown };
-
-function pageFlags(): PageFlags {
-  return window as unknown as PageFlags;
-}
-
 function mountQuietly(name: string): void {
   try {
-    const hydrate = pageFlags().hydrateViews;
-    if (typeof hydrate !== "function") return;
-    const result = (hydrate as (n: string) => unknown)(name);
+    const result = readGlobal("hydrateViews")?.(name);
     if (result instanceof Promise) result.catch(() => {});
   } catch {
     // the neighbour keeps whatever it showed before
@@ -126,12 +119,13 @@ let uninstallCurrent: (() => void) | null = null;
  * again (used by tests).
  */
 export function initSwipeNavigation(
-  showView: ShowView,
+  showView: ShowView | undefined,
   envOverrides: Partial<SwipeEnv> = {},
 ): () => void {
   const container = document.getElementById("app-container");
   if (!container || typeof showView !== "function") return () => {};
   if (uninstallCurrent) return uninstallCurrent;
+  const show = showView;
   const env: SwipeEnv = { ...defaultEnv(), ...envOverrides };
 
   let startX = 0;
@@ -276,7 +270,7 @@ export function initSwipeNavigation(
 
   function onMove(e: TouchEvent): void {
     if (!current || animating) return;
-    if (pageFlags()._dragReorderActive) {
+    if (window._dragReorderActive) {
       reset();
       return;
     }
@@ -379,7 +373,7 @@ export function initSwipeNavigation(
     }
     env.whenIdle(() => {
       try {
-        const result = showView(name, true);
+        const result = show(name, true);
         if (result instanceof Promise) result.catch(() => {});
       } catch {
         // the section switch above stands

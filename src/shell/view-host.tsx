@@ -2,6 +2,7 @@
 // so screens keep their own state. Every screen gets navigation and the store through providers.
 import { type ComponentChildren, createContext, render } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
+import type { Plan, UserRecord } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
 import { type ScreenModule, VIEW_LOADERS, type ViewLoader } from "./view-loaders";
 
@@ -9,8 +10,8 @@ export type Navigate = (name: string, alreadyShown?: boolean) => Promise<void>;
 
 /** What the view host reads of the app state store. */
 export type ViewStore = {
-  currentUser: unknown;
-  currentWorkout: unknown;
+  currentUser: UserRecord | null;
+  currentWorkout: Plan | null;
   _restoringSession?: boolean;
 };
 
@@ -110,12 +111,15 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
-export async function mountView(name: string, props: Record<string, unknown>): Promise<boolean> {
+/** A screen's properties; `navigate` goes to the navigation provider, the rest to the screen. */
+export type ScreenProps = Record<string, unknown> & { navigate?: Navigate };
+
+export async function mountView(name: string, props: ScreenProps): Promise<boolean> {
   const section = document.getElementById(`view-${name}`);
   if (!section) return false;
   const mod = await loadViewModule(name);
   if (!mod) return false;
-  const { navigate, ...rest } = props as { navigate?: Navigate } & Record<string, unknown>;
+  const { navigate, ...rest } = props;
   let mount = roots.get(name);
   if (!mount) {
     mount = document.createElement("div");

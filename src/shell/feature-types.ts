@@ -1,0 +1,329 @@
+// What start-up wires: for every feature factory, the dependency object it is given and the
+// operations it returns. `FeatureFactories` is the registry's type, so a factory that wants
+// another dependency or returns other operations does not compile.
+//
+// This module and globals.ts are the shell's contract with the feature modules, the two shell
+// modules a feature may import. A feature module types its factory from here:
+//
+//   export function initRoutineDetail(deps: FeatureDeps["initRoutineDetail"]): RoutineDetailOps
+//
+// or declares its own ops type beside its factory and points the map entry here at it
+// (`initRoutineDetail: RoutineDetailOps`, with `import type` from the feature's module).
+import type { getDayLetter } from "../catalogue/day-codes";
+import type { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue/display-aids";
+import type { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
+import type { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
+import type { FindExByName } from "../catalogue/exercise-ids";
+import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
+import type { showAlert, showConfirm } from "../core/dialogs";
+import type { I18nServiceImpl } from "../core/i18n";
+
+/** Switches to a view by name ("home", "view-home"); resolves once its screen is mounted. */
+export type ShowView = (name: string, alreadyShown?: boolean) => Promise<void>;
+export type Store = AppStateRecord;
+export type Translator = I18nServiceImpl;
+export type ShowAlert = typeof showAlert;
+export type ShowConfirm = typeof showConfirm;
+/** Asks the screens to draw again (the window's "mq:user-changed" without detail). */
+export type RefreshScreens = () => void;
+
+/** A day of a plan (or a custom routine) as the routine detail shows it. */
+export type PlanDay = NonNullable<Plan["days"]>[number];
+export type PremadeRoutine = Json;
+export type Article = Json;
+/** Changes the user accepted for the current day, by exercise position. */
+export type SessionOverrides = Record<string, Json>;
+/** Scores of the stored strength test, each 0 to 100. */
+export type StrengthScores = {
+  fuerza: number;
+  push: number;
+  pull: number;
+  legs: number;
+  core: number;
+};
+export type StrengthScoreResult = {
+  total: number;
+  push: number;
+  pull: number;
+  legs: number;
+  abs: number;
+};
+
+// Shapes of operations that several factories receive.
+export type OpenRoutineDetail = (index: number, mode?: string, backView?: string) => void;
+export type OpenCustomRoutineDetail = (routineId: string) => void;
+export type OpenPremadePlanViewer = (plan: Plan) => void;
+export type OpenPreMadeRoutineDetail = (routine: PremadeRoutine, origin?: string) => void;
+export type DeleteRoutineDay = (index: number) => Promise<void>;
+export type ShowProfile = (user?: Json | null) => Promise<void>;
+
+export interface OnboardingWizardDeps {
+  showView: ShowView;
+  renderFinalDashboard: (plan?: Plan | null) => void;
+  getDayLetter: typeof getDayLetter;
+}
+export interface OnboardingWizardOps {
+  currentAnswers: () => Json;
+  resetAnswers: () => void;
+}
+
+export interface PremadePlanViewerDeps {
+  AppState: Store;
+  I18nService: Translator;
+  showView: ShowView;
+  showAlert: ShowAlert;
+  showConfirm: ShowConfirm;
+  findExByName: FindExByName;
+  EXERCISE_GIFS: typeof EXERCISE_GIFS;
+}
+export interface PremadePlanViewerOps {
+  openPremadePlanViewer: OpenPremadePlanViewer;
+}
+
+export interface AchievementsDeps {
+  AppState: Store;
+  calcNoFailStreak: FeatureValues["calcNoFailStreak"];
+  I18nService: Translator;
+}
+export interface AchievementsOps {
+  /** Checks a finished workout's exercises, awards and gives the new achievements. */
+  checkAndAwardAchievements: (loggedExercises: readonly unknown[]) => Json[] | Promise<Json[]>;
+  showAchievementToast: (achievement: Json) => void;
+  openAchievementDetail: (id: string, unlockedAt: string | null) => void;
+}
+
+export interface PostWorkoutModalDeps {
+  AppState: Store;
+  I18nService: Translator;
+  showView: ShowView;
+}
+export interface PostWorkoutModalOps {
+  openPostWorkoutModal: (session: WorkoutSession) => void;
+}
+
+export interface HistoryDetailDeps {
+  I18nService: Translator;
+}
+export interface HistoryDetailOps {
+  openHistoryDetail: (session: WorkoutSession) => void;
+}
+
+export interface HistoryFeedDetailDeps {
+  AppState: Store;
+  findExByName: FindExByName;
+  EXERCISE_GIFS: typeof EXERCISE_GIFS;
+  getExThumb: typeof getExThumb;
+}
+export interface HistoryFeedDetailOps {
+  openHistoryFeedDetail: (session: WorkoutSession) => void;
+}
+
+export interface PostCommentsDeps {
+  AppState: Store;
+  I18nService: Translator;
+}
+export interface PostCommentsOps {
+  getPostComments: (postId: string) => Json[];
+  openCommentSheet: (postId: string, title?: string) => void;
+}
+
+export interface PremadeRoutineLinkDeps {
+  AppState: Store;
+  I18nService: Translator;
+}
+export interface PremadeRoutineLinkOps {
+  openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
+}
+
+/** The first call: what the module needs to open and draw days. */
+export interface RoutineDetailDeps {
+  showView: ShowView;
+  openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
+  findExByName: FindExByName;
+  deleteRoutineDay: DeleteRoutineDay;
+}
+/** The second call only adds these, which exist once the incorporation module is made. */
+export interface RoutineDetailLateDeps {
+  incorporatePremadeRoutine: IncorporateRoutineOps["incorporatePremadeRoutine"];
+  renderTrainingDashboard: RefreshScreens;
+}
+export interface RoutineDetailOps {
+  renderRoutineDetail: (index: number) => void;
+  addNewRoutine: () => void;
+  addCustomRoutine: () => void;
+  openExercisePicker: (mode: "add" | "replace", index: number, exerciseIndex: number) => void;
+  openTutorialModalWithName: (exerciseId: string, displayName: string) => void;
+  getDetailDay: (index: number) => PlanDay | null;
+  getLastDetailIdx: () => number;
+  syncCustomSlotBack: () => void;
+  currentCustomRoutineId: () => string | null;
+  setCurrentCustomRoutineId: (id: string | null) => void;
+  /** The view the back button returns to. */
+  getDetailBackView: () => string;
+}
+
+export interface IncorporateRoutineDeps {
+  showView: ShowView;
+  openRoutineDetail: OpenRoutineDetail;
+  openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
+  addNewRoutine: RoutineDetailOps["addNewRoutine"];
+  addCustomRoutine: RoutineDetailOps["addCustomRoutine"];
+  findExByName: FindExByName;
+}
+export interface IncorporateRoutineOps {
+  incorporatePremadeRoutine: (routine: PremadeRoutine) => void;
+}
+
+export interface SavedCollectionsDeps {
+  showView: ShowView;
+  openRoutineDetail: OpenRoutineDetail;
+  openPremadePlanViewer: OpenPremadePlanViewer;
+  openCustomRoutineDetail: OpenCustomRoutineDetail;
+  addNewRoutine: RoutineDetailOps["addNewRoutine"];
+  findExByName: FindExByName;
+}
+
+export interface WorkoutSessionDeps {
+  AppState: Store;
+  I18nService: Translator;
+  showView: ShowView;
+  showAlert: ShowAlert;
+  showConfirm: ShowConfirm;
+  findExByName: FindExByName;
+  getCatColor: typeof getCatColor;
+  getCatIcon: typeof getCatIcon;
+  EXERCISE_GIFS: typeof EXERCISE_GIFS;
+  EXERCISE_FRAMES: typeof EXERCISE_FRAMES;
+  openExercisePicker: RoutineDetailOps["openExercisePicker"];
+  openTutorialModalWithName: RoutineDetailOps["openTutorialModalWithName"];
+  _getDetailDay: RoutineDetailOps["getDetailDay"];
+  checkAndAwardAchievements: AchievementsOps["checkAndAwardAchievements"];
+  showAchievementToast: AchievementsOps["showAchievementToast"];
+  openPostWorkoutModal: PostWorkoutModalOps["openPostWorkoutModal"];
+  calculateStrengthScore: FeatureValues["calculateStrengthScore"];
+  initStrengthTestWizard: FeatureValues["initStrengthTestWizard"];
+  fmtTimer: typeof fmtTimer;
+}
+export interface WorkoutSessionOps {
+  /** Starts a workout from the first day of the active plan. */
+  startWorkoutFlow: () => void;
+  /** Stops the rest countdown and hides the rest bar. */
+  hideRestBar: () => void;
+}
+
+export interface AchievementsGridDeps {
+  AppState: Store;
+  I18nService: Translator;
+  openAchievementDetail: AchievementsOps["openAchievementDetail"];
+}
+export interface AchievementsGridOps {
+  openCategoryDetail: (category: string) => void;
+}
+
+export interface StrengthTestWizardDeps {
+  showView: ShowView;
+  startWorkoutFlow: WorkoutSessionOps["startWorkoutFlow"];
+  hideRestBar: WorkoutSessionOps["hideRestBar"];
+}
+
+export interface EquipmentModalDeps {
+  AppState: Store;
+}
+export interface EquipmentModalOps {
+  openEquipmentModal: () => void;
+}
+
+export interface ChangePasswordDeps {
+  AppState: Store;
+  showView: ShowView;
+}
+
+export interface AIAdaptationDeps {
+  renderRoutineDetail: RoutineDetailOps["renderRoutineDetail"];
+  renderTrainingDashboard: RefreshScreens;
+  getSessionOverrides: () => SessionOverrides;
+  getLastDetailIdx: RoutineDetailOps["getLastDetailIdx"];
+  getDetailDay: RoutineDetailOps["getDetailDay"];
+  syncCustomSlotBack: RoutineDetailOps["syncCustomSlotBack"];
+  getCurrentCustomRoutineId: RoutineDetailOps["currentCustomRoutineId"];
+}
+
+export interface UserSearchDeps {
+  showProfile: ShowProfile;
+}
+export interface UserSearchOps {
+  openUserSearch: () => void;
+}
+
+/** A factory start-up calls without a dependency object. */
+export type NoDeps = undefined;
+/** A factory whose result start-up does not read. */
+export type NothingKept = unknown;
+
+/** The dependency object of each factory. */
+export interface FeatureDeps {
+  initOnboardingWizard: OnboardingWizardDeps;
+  initPremadePlanViewer: PremadePlanViewerDeps;
+  initAchievements: AchievementsDeps;
+  initPostWorkoutModal: PostWorkoutModalDeps;
+  initHistoryDetail: HistoryDetailDeps;
+  initHistoryFeedDetail: HistoryFeedDetailDeps;
+  createPostComments: PostCommentsDeps;
+  createPremadeRoutineLink: PremadeRoutineLinkDeps;
+  initRoutineDetail: RoutineDetailDeps | RoutineDetailLateDeps;
+  initIncorporateRoutine: IncorporateRoutineDeps;
+  initSavedCollections: SavedCollectionsDeps;
+  initWorkoutSession: WorkoutSessionDeps;
+  initAchievementsGrid: AchievementsGridDeps;
+  configureStrengthTestWizard: StrengthTestWizardDeps;
+  bindStrengthTestNav: NoDeps;
+  initEquipmentModal: EquipmentModalDeps;
+  initChangePassword: ChangePasswordDeps;
+  initAIAdaptation: AIAdaptationDeps;
+  initUserSearch: UserSearchDeps;
+  bindLegalModals: NoDeps;
+  initPhysiqueAnalyzer: NoDeps;
+}
+
+/** What each factory returns that start-up or the screens use. */
+export interface FeatureOps {
+  initOnboardingWizard: OnboardingWizardOps;
+  initPremadePlanViewer: PremadePlanViewerOps;
+  initAchievements: AchievementsOps;
+  initPostWorkoutModal: PostWorkoutModalOps;
+  initHistoryDetail: HistoryDetailOps;
+  initHistoryFeedDetail: HistoryFeedDetailOps;
+  createPostComments: PostCommentsOps;
+  createPremadeRoutineLink: PremadeRoutineLinkOps;
+  initRoutineDetail: RoutineDetailOps;
+  initIncorporateRoutine: IncorporateRoutineOps;
+  initSavedCollections: NothingKept;
+  initWorkoutSession: WorkoutSessionOps;
+  initAchievementsGrid: AchievementsGridOps;
+  configureStrengthTestWizard: NothingKept;
+  bindStrengthTestNav: NothingKept;
+  /** Nothing when the page lacks the equipment sheet. */
+  initEquipmentModal: EquipmentModalOps | undefined;
+  initChangePassword: NothingKept;
+  initAIAdaptation: NothingKept;
+  initUserSearch: UserSearchOps;
+  bindLegalModals: NothingKept;
+  initPhysiqueAnalyzer: NothingKept;
+}
+
+export type FeatureName = keyof FeatureDeps & keyof FeatureOps;
+
+export type FeatureFactory<K extends FeatureName> = (deps: FeatureDeps[K]) => FeatureOps[K];
+
+export type FeatureFactories = { [K in FeatureName]: FeatureFactory<K> };
+
+/** Values other than factories that start-up hands out and later features supply. */
+export interface FeatureValues {
+  calcNoFailStreak: (history: readonly WorkoutSession[]) => number;
+  calcStrengthScores: () => StrengthScores;
+  calculateStrengthScore: (results: Json) => StrengthScoreResult;
+  initStrengthTestWizard: () => void | Promise<void>;
+  restoreSTPhase: () => void;
+  ARTICLES: readonly Article[];
+  PREMADE_ROUTINES: readonly PremadeRoutine[];
+}
