@@ -23,6 +23,7 @@ import type {
   FeatureOps,
   OpenCustomRoutineDetail,
   OpenRoutineDetail,
+  ScreenServices,
   SessionOverrides,
   ShowProfile,
   Store,
@@ -151,7 +152,14 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
   // 5. Wiring block: a failure ends the block; it is reported, and start-up goes on.
   try {
-    const base = { AppState, I18nService, showView, showAlert, showConfirm, findExByName };
+    const base: ScreenServices = {
+      AppState,
+      I18nService,
+      showView,
+      showAlert,
+      showConfirm,
+      findExByName,
+    };
     const { openPremadePlanViewer } = make("initPremadePlanViewer", { ...base, EXERCISE_GIFS });
     publishGlobal("openPremadePlanViewer", openPremadePlanViewer);
     publishGlobal("EjerciciosData", EjerciciosData);

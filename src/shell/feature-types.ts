@@ -17,6 +17,7 @@ import type { FindExByName } from "../catalogue/exercise-ids";
 import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
 import type { showAlert, showConfirm } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
+import type { DetailRoutine, PremadeRoutineLike } from "../training/plan-records";
 
 /** Switches to a view by name ("home", "view-home"); resolves once its screen is mounted. */
 export type ShowView = (name: string, alreadyShown?: boolean) => Promise<void>;
@@ -27,9 +28,7 @@ export type ShowConfirm = typeof showConfirm;
 /** Asks the screens to draw again (the window's "mq:user-changed" without detail). */
 export type RefreshScreens = () => void;
 
-/** A day of a plan (or a custom routine) as the routine detail shows it. */
-export type PlanDay = NonNullable<Plan["days"]>[number];
-export type PremadeRoutine = Json;
+export type PremadeRoutine = PremadeRoutineLike;
 export type Article = Json;
 /** Changes the user accepted for the current day, by exercise position. */
 export type SessionOverrides = Record<string, Json>;
@@ -67,13 +66,17 @@ export interface OnboardingWizardOps {
   resetAnswers: () => void;
 }
 
-export interface PremadePlanViewerDeps {
+/** The store, texts, navigation, dialogs and catalogue lookup that the larger modules all get. */
+export interface ScreenServices {
   AppState: Store;
   I18nService: Translator;
   showView: ShowView;
   showAlert: ShowAlert;
   showConfirm: ShowConfirm;
   findExByName: FindExByName;
+}
+
+export interface PremadePlanViewerDeps extends ScreenServices {
   EXERCISE_GIFS: typeof EXERCISE_GIFS;
 }
 export interface PremadePlanViewerOps {
@@ -153,7 +156,8 @@ export interface RoutineDetailOps {
   addCustomRoutine: () => void;
   openExercisePicker: (mode: "add" | "replace", index: number, exerciseIndex: number) => void;
   openTutorialModalWithName: (exerciseId: string, displayName: string) => void;
-  getDetailDay: (index: number) => PlanDay | null;
+  /** The routine a day index resolves to (a plan day, the custom slot, a premade preview). */
+  getDetailDay: (index: number) => DetailRoutine | null;
   getLastDetailIdx: () => number;
   syncCustomSlotBack: () => void;
   currentCustomRoutineId: () => string | null;
@@ -183,13 +187,7 @@ export interface SavedCollectionsDeps {
   findExByName: FindExByName;
 }
 
-export interface WorkoutSessionDeps {
-  AppState: Store;
-  I18nService: Translator;
-  showView: ShowView;
-  showAlert: ShowAlert;
-  showConfirm: ShowConfirm;
-  findExByName: FindExByName;
+export interface WorkoutSessionDeps extends ScreenServices {
   getCatColor: typeof getCatColor;
   getCatIcon: typeof getCatIcon;
   EXERCISE_GIFS: typeof EXERCISE_GIFS;
