@@ -72,8 +72,8 @@ describe("nameKey", () => {
 });
 
 describe("resolveExerciseId", () => {
-  it("knows 328 distinct name keys", () => {
-    expect(aliasCount()).toBe(328);
+  it("knows 344 distinct name keys", () => {
+    expect(aliasCount()).toBe(344);
   });
 
   const everyName = Object.entries(EXERCISE_NAMES).flatMap(([id, names]) => [

@@ -313,7 +313,7 @@ const en: TranslationTable = {
   general: {
     loading: "Loading...",
     error: "Error",
-    success: "Success",
+    success: "Done",
     cancel: "Cancel",
     save: "Save",
     delete: "Delete",

@@ -240,7 +240,7 @@ const es: TranslationTable = {
     emptySub: "No hay ejercicios todavía",
     manualDesc: "Elige tú los ejercicios",
     aiHint: "Pide a la IA que adapte la rutina a ti",
-    aiPlaceholder: "Ej: más corta, sin saltos, más core...",
+    aiPlaceholder: "Ej.: más corta, sin saltos, más core...",
     stats: {
       muscles: "Músculos principales",
     },
@@ -1036,7 +1036,7 @@ const es: TranslationTable = {
     close: "Cerrar",
     skip: "Omitir",
     loading: "Cargando...",
-    pleaseWait: "Por favor espera",
+    pleaseWait: "Por favor, espera",
     contactingAI: "Contactando a la IA",
     analyzingProfile: "Analizando tu perfil...",
     newRoutine: "Nueva rutina",

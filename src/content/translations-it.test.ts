@@ -66,7 +66,7 @@ describe("Italian lookups", () => {
     expect(s.t(key, params)).toBe(text);
   });
 
-  it("writes the calendar Sunday and January first, the week strip in single letters", async () => {
+  it("writes the calendar Sunday and January first, one set of distinct day letters", async () => {
     const s = await italian();
     expect(s.t("home.daysWeek")).toEqual([
       "Domenica",
@@ -82,6 +82,9 @@ describe("Italian lookups", () => {
       "Dicembre",
       "Me",
     ]);
-    expect(Object.values(s.t("social.daysShort"))).toEqual(["D", "L", "M", "M", "G", "V", "S"]);
+    const letters = ["Do", "Lu", "Ma", "Me", "Gi", "Ve", "Sa"];
+    for (const key of ["social.daysShort", "home.daysShort", "common.daysShort"]) {
+      expect(Object.values(s.t(key))).toEqual(letters);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { TutorialRecord, TutorialTable } from "../catalogue/tutorials";
+import { EXERCISE_NAMES } from "../catalogue/exercise-names";
+import { type TutorialRecord, type TutorialTable, tutorialKeyFor } from "../catalogue/tutorials";
 import EN_DEFAULT, { TutorialesDB as EN } from "./tutorials-en";
 import { TutorialesDB as ES } from "./tutorials-es";
 import FR_DEFAULT, { TutorialesDB as FR } from "./tutorials-fr";
@@ -600,5 +601,64 @@ describe("coaching cues", () => {
     expect(a.at(-1)).toBe(b.at(-1));
     for (const ps of [a, b])
       expect(ps[0]).toMatch(/si ya haces 20 flexiones y unos fondos sólidos\.$/);
+  });
+});
+
+describe("the prose", () => {
+  const records = Object.entries(ES);
+
+  it("gives every Spanish record a progression", () => {
+    const without = records.filter(
+      ([, r]) => !paragraphs(r.descripcion).some((p) => p.startsWith("PROGRESIÓN:")),
+    );
+    expect(without.map(([k]) => k)).toEqual([]);
+  });
+
+  it("calls the classic versions classic and writes one gender per loanword", () => {
+    const calques = records.filter(([, r]) => /\bregular(es)?\b/.test(r.descripcion));
+    expect(calques.map(([k]) => k)).toEqual([]);
+    const dragon = [ES.dragon_flag_neg, ES.dragon_flag].map((r) => r.descripcion).join(" ");
+    expect(dragon).toMatch(/\bel dragon flag\b/i);
+    expect(dragon).not.toMatch(/\bla dragon flag\b/i);
+  });
+
+  it("gives the main push, dip and pull the same breathing cue", () => {
+    for (const key of ["pushup_std", "dips_bars", "pull_ups"]) {
+      expect(ES[key].descripcion).toContain("Toma aire al bajar y suéltalo mientras subes.");
+    }
+  });
+});
+
+describe("names", () => {
+  // Where a text is given in both places, the two may differ; everywhere else they agree.
+  const GIVEN_APART: Record<string, string[]> = {
+    en: ["pushup_std"],
+    fr: ["pushup_std", "chin_ups", "pull_ups"],
+    it: ["pushup_std", "chin_ups", "pull_ups"],
+  };
+
+  it.each([
+    ["en", EN],
+    ["fr", FR],
+    ["it", IT],
+  ] as const)(
+    "%s: an exercise has the same name in the names table and its tutorial",
+    (lang, table) => {
+      const apart = Object.entries(EXERCISE_NAMES)
+        .filter(([id, names]) => {
+          const record = table[tutorialKeyFor(id)];
+          return record !== undefined && record.nombre !== names[lang];
+        })
+        .map(([id]) => id);
+      expect(apart).toEqual(GIVEN_APART[lang]);
+    },
+  );
+
+  it("names the pull-up family Tractions and Trazioni, but for the two given names", () => {
+    const english = Object.entries(EXERCISE_NAMES).filter(([, n]) => /Pull-up|Chin-up/.test(n.en));
+    const left = english
+      .filter(([, n]) => !/^Tractions?\b/.test(n.fr) || !/^Trazion[ei]\b/.test(n.it))
+      .map(([id]) => id);
+    expect(left).toEqual(["chin_ups", "pull_ups"]);
   });
 });
