@@ -1,6 +1,12 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
+import {
+  pageGuard,
+  precompress,
+  preloadChunks,
+  quietFontListing,
+} from "./scripts/build-plugins.js";
 
 const root = import.meta.dirname;
 
@@ -61,7 +67,17 @@ function outsideHosts(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [outsideHosts(loadEnv(mode, root, "VITE_"))],
+  plugins: [
+    // The guard first: it ends the page body, before the outside scripts.
+    pageGuard(root, pages.app),
+    outsideHosts(loadEnv(mode, root, "VITE_")),
+    preloadChunks(pages.app, [
+      resolve(root, "src/content/translations-es.ts"),
+      resolve(root, "src/account/welcome-view.tsx"),
+    ]),
+    precompress(),
+  ],
+  customLogger: quietFontListing(),
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   build: {
     outDir: "dist",

@@ -1,28 +1,74 @@
-// Prints the gzipped size of the start-up JavaScript: the app entry and everything it imports statically.
+// The start-up size budget: the JavaScript the browser fetches before the first screen, for a
+// new visitor and for a signed-in user, gzipped. The build fails when either is over budget.
+// Start-up fetches: the page guard, the entry and its static imports, the Spanish table it
+// awaits (every language's fallback) and the chunks of the first screen with their imports.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
+const BUDGET_KB = 60;
+
 const dist = join(import.meta.dirname, "..", "dist");
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
+const html = readFileSync(join(dist, "index.html"), "utf8");
+
+const chunkOf = (src) => {
+  const chunk = manifest[src];
+  if (!chunk) throw new Error(`${src} is not in the build manifest`);
+  return chunk;
+};
 const entry = Object.values(manifest).find((c) => c.isEntry && c.src === "index.html");
 if (!entry) throw new Error("no app entry in the build manifest");
 
-const seen = new Set();
-const files = [];
-const walk = (chunk) => {
-  if (seen.has(chunk.file)) return;
-  seen.add(chunk.file);
-  files.push(chunk.file);
-  for (const key of chunk.imports ?? []) walk(manifest[key]);
-};
-walk(entry);
+// A chunk and its static imports, as the browser fetches them.
+function withImports(chunk, into = new Set()) {
+  if (into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const key of chunk.imports ?? []) withImports(manifest[key], into);
+  return into;
+}
 
-let total = 0;
-for (const file of files) total += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-const lazy = Object.values(manifest).filter(
-  (c) => !seen.has(c.file) && c.file.endsWith(".js"),
-).length;
-console.log(
-  `start-up JavaScript: ${(total / 1024).toFixed(1)} KB gzipped in ${files.length} file(s); ${lazy} lazy chunk(s)`,
-);
+// Classic scripts of the page (the page guard): fetched before the entry runs.
+const pageScripts = [...html.matchAll(/<script(?![^>]*type="module")[^>]*\ssrc="\/([^"]+)"/g)]
+  .map((m) => m[1])
+  .filter((file) => !/^https?:/.test(file));
+
+const common = new Set([
+  ...pageScripts,
+  ...withImports(entry),
+  ...withImports(chunkOf("src/content/translations-es.ts")),
+]);
+const firstScreens = {
+  visitor: ["src/account/welcome-view.tsx"],
+  // home with a plan, onboarding without: the larger one counts
+  "signed-in user": ["src/account/home-view.tsx", "src/account/onboarding-view.tsx"],
+};
+
+const gzipped = new Map();
+const sizeOf = (file) => {
+  if (!gzipped.has(file)) {
+    gzipped.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length);
+  }
+  return gzipped.get(file);
+};
+const total = (files) => [...files].reduce((sum, f) => sum + sizeOf(f), 0);
+
+let over = false;
+for (const [who, screens] of Object.entries(firstScreens)) {
+  let worst = null;
+  for (const src of screens) {
+    const files = new Set([...common, ...withImports(chunkOf(src))]);
+    const bytes = total(files);
+    if (!worst || bytes > worst.bytes) worst = { bytes, files, src };
+  }
+  const kb = worst.bytes / 1024;
+  if (kb > BUDGET_KB) over = true;
+  console.log(
+    `start-up JavaScript for a ${who}: ${kb.toFixed(1)} KB gzipped in ${worst.files.size} file(s)` +
+      ` (first screen ${worst.src.split("/").pop()}; budget ${BUDGET_KB} KB)`,
+  );
+}
+if (over) {
+  console.error(`start-up JavaScript is over its ${BUDGET_KB} KB budget`);
+  process.exit(1);
+}

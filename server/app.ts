@@ -14,7 +14,7 @@ import { registerAuthRoutes } from "./routes-auth";
 import { avatarDir, registerMeRoutes } from "./routes-me";
 import { registerPhysiqueRoutes } from "./routes-physique";
 import { registerSocialRoutes } from "./routes-social";
-import { resolveInside, sendFile, sendNotFound } from "./static";
+import { IMMUTABLE, resolveInside, sendBuiltFile, sendFile, sendNotFound } from "./static";
 
 export type ServerOptions = {
   port?: number;
@@ -111,7 +111,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     if (path.startsWith("/uploads/avatars/")) {
       const name = path.slice("/uploads/avatars/".length);
       const file = AVATAR_FILE.test(name) ? resolveInside(avatarDir(options.dataDir), name) : null;
-      if (file) sendFile(req, res, file, "public, max-age=31536000, immutable");
+      if (file) sendFile(req, res, file, IMMUTABLE);
       else sendNotFound(res);
       return;
     }
@@ -128,8 +128,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       sendNotFound(res);
       return;
     }
-    const longCache = path.startsWith("/assets/");
-    sendFile(req, res, file, longCache ? "public, max-age=31536000, immutable" : "no-cache");
+    sendBuiltFile(req, res, file, path);
   }
 
   const server = createServer((req, res) => {

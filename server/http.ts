@@ -2,6 +2,7 @@
 // limit, JSON replies with ETags, and a router that matches method and path patterns.
 import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { COMPRESS_MIN_BYTES, compress, pickEncoding } from "./compression";
 
 export class HttpError extends Error {
   constructor(
@@ -82,15 +83,24 @@ export function sendJson(
     "cache-control": "no-store",
     "x-content-type-options": "nosniff",
   };
+  // Larger replies are compressed on the fly; the tag then names the data, not the bytes (weak).
+  const large = Buffer.byteLength(text) > COMPRESS_MIN_BYTES;
+  const encoding = large ? pickEncoding(req.headers["accept-encoding"], ["br", "gzip"]) : null;
+  if (large) headers.vary = "Accept-Encoding";
   if (req.method === "GET" && status === 200) {
     const etag = etagOf(text);
-    headers.etag = etag;
+    headers.etag = encoding ? `W/${etag}` : etag;
     if (etagMatches(req.headers["if-none-match"], etag)) {
       res.writeHead(304, headers).end();
       return;
     }
   }
-  res.writeHead(status, headers).end(text);
+  if (!encoding) {
+    res.writeHead(status, headers).end(text);
+    return;
+  }
+  headers["content-encoding"] = encoding;
+  res.writeHead(status, headers).end(compress(text, encoding));
 }
 
 export function sendError(req: IncomingMessage, res: ServerResponse, err: HttpError): void {

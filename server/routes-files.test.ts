@@ -2,8 +2,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestServer, type TestServer } from "./test-helpers";
+import { decode, get, startTestServer, type TestServer } from "./test-helpers";
+
+const SCRIPT = `console.log(${JSON.stringify("x".repeat(4000))});`;
 
 const NAMES = [
   "NOSE",
@@ -156,10 +159,14 @@ describe("the built page", () => {
   let site: TestServer;
   const staticDir = mkdtempSync(join(tmpdir(), "zentrova-static-"));
   beforeAll(async () => {
-    mkdirSync(join(staticDir, "assets"));
+    mkdirSync(join(staticDir, "assets", "exercises"), { recursive: true });
     writeFileSync(join(staticDir, "index.html"), "<!doctype html><title>app</title>");
     writeFileSync(join(staticDir, "download.html"), "<!doctype html><title>download</title>");
-    writeFileSync(join(staticDir, "assets", "main-abc123.js"), "console.log(1)");
+    writeFileSync(join(staticDir, "assets", "main-Ab1_Cd-3.js"), SCRIPT);
+    writeFileSync(join(staticDir, "assets", "main-Ab1_Cd-3.js.br"), brotliCompressSync(SCRIPT));
+    writeFileSync(join(staticDir, "assets", "main-Ab1_Cd-3.js.gz"), gzipSync(SCRIPT));
+    writeFileSync(join(staticDir, "assets", "exercises", "squat-position.png"), "png");
+    writeFileSync(join(staticDir, "logo.jpeg"), "jpeg");
     site = await startTestServer({ staticDir });
   });
   afterAll(async () => {
@@ -170,7 +177,7 @@ describe("the built page", () => {
   it.each([
     ["/", 200, "text/html; charset=utf-8"],
     ["/download", 200, "text/html; charset=utf-8"],
-    ["/assets/main-abc123.js", 200, "text/javascript; charset=utf-8"],
+    ["/assets/main-Ab1_Cd-3.js", 200, "text/javascript; charset=utf-8"],
     ["/nope.js", 404, "text/plain; charset=utf-8"],
   ])("GET %s answers %s", async (path, status, type) => {
     const r = await fetch(`${site.url}${path}`);
@@ -178,11 +185,49 @@ describe("the built page", () => {
     expect(r.headers.get("content-type")).toBe(type);
   });
 
-  it("caches hashed assets for long and the page not at all", async () => {
-    const asset = await fetch(`${site.url}/assets/main-abc123.js`);
-    expect(asset.headers.get("cache-control")).toContain("max-age=31536000");
-    const page = await fetch(`${site.url}/`);
-    expect(page.headers.get("cache-control")).toBe("no-cache");
+  it.each([
+    ["/assets/main-Ab1_Cd-3.js", "public, max-age=31536000, immutable"],
+    ["/", "no-cache"],
+    ["/logo.jpeg", "no-cache"],
+    // copied as it is, under a name that looks hashed but sits in a subfolder
+    ["/assets/exercises/squat-position.png", "no-cache"],
+  ])("GET %s is cached with %s", async (path, cacheControl) => {
+    const r = await get(`${site.url}${path}`);
+    expect(r.headers["cache-control"]).toBe(cacheControl);
+  });
+
+  it.each([
+    ["br, gzip", "br"],
+    ["gzip, deflate, br;q=0.5", "gzip"],
+    ["br;q=0, gzip;q=0", undefined],
+    ["", undefined],
+  ])("Accept-Encoding %j gets %s", async (accept, encoding) => {
+    const r = await get(`${site.url}/assets/main-Ab1_Cd-3.js`, { "accept-encoding": accept });
+    expect(r.headers["content-encoding"]).toBe(encoding);
+    expect(r.headers.vary).toBe("Accept-Encoding");
+    expect(Number(r.headers["content-length"])).toBe(r.body.length);
+    expect(decode(r.body, encoding)).toBe(SCRIPT);
+  });
+
+  it("answers a repeat request with 304 by ETag or date, per encoding", async () => {
+    for (const path of ["/", "/logo.jpeg", "/assets/main-Ab1_Cd-3.js"]) {
+      const first = await get(`${site.url}${path}`, { "accept-encoding": "br" });
+      const { etag, "last-modified": modified } = first.headers;
+      expect(etag).toBeTruthy();
+      const byTag = await get(`${site.url}${path}`, {
+        "accept-encoding": "br",
+        "if-none-match": String(etag),
+      });
+      expect([byTag.status, byTag.body.length, byTag.headers.etag]).toEqual([304, 0, etag]);
+      const byDate = await get(`${site.url}${path}`, { "if-modified-since": String(modified) });
+      expect(byDate.status).toBe(304);
+    }
+    const br = await get(`${site.url}/assets/main-Ab1_Cd-3.js`, { "accept-encoding": "br" });
+    const plain = await get(`${site.url}/assets/main-Ab1_Cd-3.js`, {
+      "if-none-match": String(br.headers.etag),
+    });
+    expect(plain.status).toBe(200);
+    expect(plain.body.toString()).toBe(SCRIPT);
   });
 
   it.each([

@@ -1,8 +1,11 @@
 // Serves files from one folder: the built page, uploaded avatars, download files.
-// Paths are resolved inside the folder; nothing outside it can be reached.
+// Paths are resolved inside the folder; nothing outside it can be reached. Every file carries
+// validators (a repeat visit gets 304), and text files go out in the precompressed form the
+// build left beside them (".br", ".gz") when the browser accepts it.
 import { createReadStream, type Stats, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
+import { type Encoding, pickEncoding } from "./compression";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -50,6 +53,61 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return null;
 }
 
+const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".mjs",
+  ".css",
+  ".json",
+  ".webmanifest",
+  ".svg",
+  ".txt",
+]);
+const SUFFIX: Record<Encoding, string> = { br: ".br", gzip: ".gz" };
+const OFFERED: readonly Encoding[] = ["br", "gzip"];
+
+export const IMMUTABLE = "public, max-age=31536000, immutable";
+
+// The build names its own outputs "assets/<name>-<8-character hash>.<ext>", directly in
+// assets/; the files copied as they are (exercise pictures and the like) sit in subfolders.
+const HASHED = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** How long a browser may keep a file of the built page: hashed names for ever, others revalidate. */
+export function cacheControlFor(urlPath: string): string {
+  return HASHED.test(urlPath) ? IMMUTABLE : "no-cache";
+}
+
+function validatorOf(st: Stats, encoding: Encoding | null): string {
+  const tag = `${st.size.toString(36)}-${Math.floor(st.mtimeMs).toString(36)}`;
+  return `"${encoding ? `${tag}-${encoding}` : tag}"`;
+}
+
+function notModified(req: IncomingMessage, etag: string, mtime: Date): boolean {
+  const inm = req.headers["if-none-match"];
+  if (inm !== undefined) {
+    return inm.split(",").some((t) => {
+      const tag = t.trim().replace(/^W\//, "");
+      return tag === "*" || tag === etag;
+    });
+  }
+  const ims = Date.parse(req.headers["if-modified-since"] ?? "");
+  return Number.isFinite(ims) && Math.floor(mtime.getTime() / 1000) * 1000 <= ims;
+}
+
+// The precompressed form the browser accepts, when the build left one (it empties its
+// output folder first, so a form beside a file was made from it).
+function variantOf(
+  req: IncomingMessage,
+  file: string,
+  st: Stats,
+): { path: string; st: Stats; encoding: Encoding | null } {
+  const offered = OFFERED.filter((enc) => statOrNull(file + SUFFIX[enc])?.isFile());
+  const encoding = offered.length ? pickEncoding(req.headers["accept-encoding"], offered) : null;
+  if (!encoding) return { path: file, st, encoding: null };
+  const path = file + SUFFIX[encoding];
+  return { path, st: statSync(path), encoding };
+}
+
 export function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -57,17 +115,40 @@ export function sendFile(
   cacheControl: string,
 ): void {
   const st = statSync(file);
-  res.writeHead(200, {
-    "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-    "content-length": st.size,
+  const ext = extname(file).toLowerCase();
+  const compressible = COMPRESSIBLE.has(ext);
+  const variant = compressible ? variantOf(req, file, st) : { path: file, st, encoding: null };
+  const etag = validatorOf(variant.st, variant.encoding);
+  const headers: Record<string, string | number> = {
     "cache-control": cacheControl,
+    etag,
+    "last-modified": st.mtime.toUTCString(),
     "x-content-type-options": "nosniff",
-  });
+  };
+  if (compressible) headers.vary = "Accept-Encoding";
+  if (notModified(req, etag, st.mtime)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  headers["content-type"] = TYPES[ext] ?? "application/octet-stream";
+  headers["content-length"] = variant.st.size;
+  if (variant.encoding) headers["content-encoding"] = variant.encoding;
+  res.writeHead(200, headers);
   if (req.method === "HEAD") {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  createReadStream(variant.path).pipe(res);
+}
+
+/** A file of the built page, with the caching its name allows. */
+export function sendBuiltFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  urlPath: string,
+): void {
+  sendFile(req, res, file, cacheControlFor(urlPath));
 }
 
 export function sendNotFound(res: ServerResponse): void {

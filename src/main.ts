@@ -1,3 +1,5 @@
+// First: sets off start-up's requests before the other modules are evaluated.
+import { early } from "./shell/early-requests";
 import "./styles/base.css";
 import { AppState } from "./core/app-state";
 import { config } from "./core/config";
@@ -25,13 +27,16 @@ function loadFonts(): void {
 
 function start(): void {
   loadFonts();
-  bootstrapApp({ AppState: AppState as never, NotificationService, initSwipeNavigation }).catch(
-    (err) => {
-      // Whatever failed outside the guarded steps: never leave the splash up.
-      hideSplash();
-      throw err;
-    },
-  );
+  bootstrapApp({
+    AppState: AppState as never,
+    NotificationService,
+    initSwipeNavigation,
+    early,
+  }).catch((err) => {
+    // Whatever failed outside the guarded steps: never leave the splash up.
+    hideSplash();
+    throw err;
+  });
 }
 
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);

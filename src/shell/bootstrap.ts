@@ -15,6 +15,7 @@ import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
+import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
 import type {
   FeatureDeps,
@@ -32,7 +33,7 @@ import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { deleteRoutineDay, getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
 import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
-import { setViewStore } from "./view-host";
+import { loadViewModule, setViewStore } from "./view-host";
 
 export type StartupDeps = {
   AppState: Store;
@@ -52,7 +53,11 @@ export type StartupDeps = {
   >;
   restoreTimeoutMs?: number;
   reportError?: (text: string) => void;
+  /** What the entry started before the app's modules ran (see early-start). */
+  early?: EarlyStart;
 };
+
+type Auth = NonNullable<StartupDeps["auth"]>;
 
 const MAIN_VIEWS = ["progress", "workout-hub", "workout-plan", "profile", "home"];
 
@@ -85,6 +90,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
   setViewStore(AppState);
   setActivePlanSource(() => AppState.currentWorkout);
+  const earlyRestore = (deps.early ?? startEarly(auth)).restore;
 
   // 1. Texts first; a failure leaves the page's Spanish defaults.
   try {
@@ -286,7 +292,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   });
 
   // 6. Session restore.
-  await restoreSession(deps, auth);
+  await restoreSession(deps, auth, earlyRestore);
 
   // 7-12. Long-lived machinery.
   try {
@@ -307,9 +313,15 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
 async function restoreSession(
   deps: StartupDeps,
-  auth: NonNullable<StartupDeps["auth"]>,
+  auth: Auth,
+  earlyRestore: Promise<BootstrapReply | null> | null,
 ): Promise<void> {
   const { AppState } = deps;
+  const timeoutMs = deps.restoreTimeoutMs ?? 4000;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((r) => {
+    timer = setTimeout(r, timeoutMs);
+  });
   AppState._restoringSession = true;
   let user: UserRecord | null = null;
   let reply: BootstrapReply | null = null;
@@ -335,10 +347,8 @@ async function restoreSession(
       }
     } else if (auth.getToken()) {
       try {
-        const timeout = new Promise<null>((r) =>
-          setTimeout(() => r(null), deps.restoreTimeoutMs ?? 4000),
-        );
-        const won = await Promise.race([auth.restoreSessionBootstrap(), timeout]);
+        const timeout = new Promise<null>((r) => setTimeout(() => r(null), timeoutMs));
+        const won = await Promise.race([earlyRestore ?? auth.restoreSessionBootstrap(), timeout]);
         if (won?.user) {
           reply = won;
           user = won.user;
@@ -349,7 +359,11 @@ async function restoreSession(
         user = auth._getCachedUser();
       }
     }
+    // The first screen's chunk, started early, is in before the splash goes, so the screen is
+    // drawn in the frame that hides it; a slow chunk never keeps the splash past the deadline.
+    await Promise.race([loadViewModule(firstViewFor(user)), deadline]);
   } finally {
+    clearTimeout(timer);
     AppState._restoringSession = false;
     hideSplash();
   }

@@ -1,0 +1,148 @@
+// Build steps for a fast start: the page guard under a hashed name, the chunks start-up awaits
+// preloaded with the entry, brotli and gzip files beside every text asset, and a quiet font listing.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
+import { createLogger, type HtmlTagDescriptor, type Logger, type Plugin } from "vite";
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+const GUARD_URL = "/page-guard.js";
+
+// The guard is a classic script at the end of the page body that runs before the entry module;
+// it is added here rather than written in the page so that the build can give it a
+// content-hashed name, which lets a repeat visit take it from the cache without asking.
+export function pageGuard(root: string, page: string): Plugin {
+  const source = resolve(root, "src/shell/page-guard.js");
+  const read = () => readFileSync(source, "utf8");
+  const hashedName = (code: string) =>
+    `assets/page-guard-${createHash("sha256").update(code).digest("base64url").slice(0, 8)}.js`;
+  let build = false;
+  return {
+    name: "zentrova-page-guard",
+    configResolved(config) {
+      build = config.command === "build";
+    },
+    configureServer(server) {
+      server.middlewares.use(GUARD_URL, (_req, res) => {
+        res.setHeader("content-type", "text/javascript; charset=utf-8");
+        res.end(read());
+      });
+    },
+    generateBundle() {
+      const code = read();
+      this.emitFile({ type: "asset", fileName: hashedName(code), source: code });
+    },
+    transformIndexHtml(_html, ctx): HtmlTagDescriptor[] {
+      if (resolve(ctx.filename) !== page) return [];
+      const src = build ? `/${hashedName(read())}` : GUARD_URL;
+      return [{ tag: "script", attrs: { src }, injectTo: "body" }];
+    },
+  };
+}
+
+// Lazy chunks that start-up always or usually awaits, fetched together with the entry
+// instead of after it: the Spanish table (every language's fallback) and the first screen of a
+// new visitor. Their own imports come along; the entry's chunks are already in the page.
+export function preloadChunks(page: string, sources: string[]): Plugin {
+  const wanted = new Set(sources.map((s) => resolve(s)));
+  return {
+    name: "zentrova-preload-chunks",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (resolve(ctx.filename) !== page || !bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+        const entry = new Set<string>();
+        const walkEntry = (file: string) => {
+          const c = bundle[file];
+          if (c?.type !== "chunk" || entry.has(file)) return;
+          entry.add(file);
+          for (const f of c.imports) walkEntry(f);
+        };
+        for (const c of chunks) if (c.isEntry && c.facadeModuleId === page) walkEntry(c.fileName);
+        const files: string[] = [];
+        const add = (file: string) => {
+          const c = bundle[file];
+          if (c?.type !== "chunk" || entry.has(file) || files.includes(file)) return;
+          files.push(file);
+          for (const f of c.imports) add(f);
+        };
+        for (const c of chunks) {
+          if (c.facadeModuleId && wanted.has(resolve(c.facadeModuleId))) add(c.fileName);
+        }
+        return files.map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
+const TEXT = /\.(html|js|mjs|css|json|svg|txt|webmanifest)$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return e.name === ".vite" ? [] : filesUnder(path);
+    return [path];
+  });
+}
+
+// Brotli and gzip files beside each text file of the output, for the server to send as they are.
+export function precompress(minBytes = 1024): Plugin {
+  let outDir = "";
+  return {
+    name: "zentrova-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const files = filesUnder(outDir).filter((f) => TEXT.test(f) && statSync(f).size > minBytes);
+      await Promise.all(
+        files.map(async (file) => {
+          const body = readFileSync(file);
+          const [br, gzipped] = await Promise.all([
+            brotli(body, {
+              params: {
+                [constants.BROTLI_PARAM_QUALITY]: 11,
+                [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+                [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+              },
+            }),
+            gz(body, { level: 9 }),
+          ]);
+          if (br.length < body.length) writeFileSync(`${file}.br`, br);
+          if (gzipped.length < body.length) writeFileSync(`${file}.gz`, gzipped);
+        }),
+      );
+      if (files.length)
+        console.log(
+          `precompressed ${files.length} text file(s) in ${relative(process.cwd(), outDir) || "."}`,
+        );
+    },
+  };
+}
+
+// The build lists every emitted file; the font files (two formats per face) drown the list,
+// so they are summed up in one line instead.
+export function quietFontListing(): Logger {
+  const logger = createLogger();
+  const info = logger.info.bind(logger);
+  logger.info = (msg, options) => {
+    const lines = msg.split("\n");
+    const kept = lines.filter((line) => !/\.woff2?\s/.test(line));
+    const fonts = lines.length - kept.length;
+    if (fonts) kept.push(`  ... and ${fonts} font files`);
+    info(kept.join("\n"), options);
+  };
+  return logger;
+}
