@@ -69,6 +69,17 @@ test.describe("welcome and sign-in", () => {
     expect(await page.evaluate(() => localStorage.getItem("mq_token"))).toBeTruthy();
   });
 
+  test("a visitor on the sign-in form stays there while the app settles in the background", async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.locator("#auth-email").fill("despacio@test.local");
+    // past the idle moment at which the main screens are mounted for a signed-in user
+    await page.waitForTimeout(2500);
+    await expect(page.locator("#auth-email")).toBeVisible();
+    await expect(page.locator("#auth-email")).toHaveValue("despacio@test.local");
+  });
+
   test("an account with a plan signs in and lands on home", async ({ page, request }) => {
     const { user } = await registerUser(request, { plan: true });
     await openSignIn(page);

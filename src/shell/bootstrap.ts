@@ -306,7 +306,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     // the queue is flushed on the next start
   }
   startCachePersistence();
-  void mountMainViewsInBackground();
+  void mountMainViewsInBackground(() => AppState.currentUser !== null);
   installOfflineIndicator();
   trackKeyboardOffset();
 }
@@ -404,10 +404,13 @@ function startCachePersistence(): void {
   window.addEventListener("pagehide", save);
 }
 
-async function mountMainViewsInBackground(): Promise<void> {
+// The main screens are the signed-in user's; for a visitor, mounting one would send them back to
+// the welcome screen from wherever they are (the sign-in form, mid-typing).
+async function mountMainViewsInBackground(signedIn: () => boolean): Promise<void> {
   await idle(3000, 1500);
   const activeId = document.querySelector("section.view.active")?.id.replace(/^view-/, "");
   for (const name of MAIN_VIEWS) {
+    if (!signedIn()) return;
     if (name === activeId) continue;
     try {
       await hydrateViews(name);
