@@ -192,6 +192,9 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       I18nService,
     });
     const detail = make("initRoutineDetail", {
+      AppState,
+      I18nService,
+      showConfirm,
       showView,
       openPreMadeRoutineDetail,
       findExByName,

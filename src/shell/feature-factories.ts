@@ -1,6 +1,7 @@
 // The feature modules' factories that start-up wires. Until a feature's own module exists its
 // entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
 // types are in feature-types.ts.
+import { initRoutineDetail } from "../training/routine-detail-module";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
 
 const noop = () => {};
@@ -18,19 +19,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initHistoryFeedDetail: () => ({ openHistoryFeedDetail: noop }),
   createPostComments: () => ({ getPostComments: () => [], openCommentSheet: noop }),
   createPremadeRoutineLink: () => ({ openPreMadeRoutineDetail: noop }),
-  initRoutineDetail: () => ({
-    renderRoutineDetail: noop,
-    addNewRoutine: noop,
-    addCustomRoutine: noop,
-    openExercisePicker: noop,
-    openTutorialModalWithName: noop,
-    getDetailDay: () => null,
-    getLastDetailIdx: () => -1,
-    syncCustomSlotBack: noop,
-    currentCustomRoutineId: () => null,
-    setCurrentCustomRoutineId: noop,
-    getDetailBackView: () => "workout-plan",
-  }),
+  initRoutineDetail,
   initIncorporateRoutine: () => ({ incorporatePremadeRoutine: noop }),
   initSavedCollections: noop,
   initWorkoutSession: () => ({ startWorkoutFlow: noop, hideRestBar: noop }),

@@ -17,7 +17,8 @@ import type { FindExByName } from "../catalogue/exercise-ids";
 import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
 import type { showAlert, showConfirm } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
-import type { DetailRoutine, PremadeRoutineLike } from "../training/plan-records";
+import type { PremadeRoutineLike } from "../training/plan-records";
+import type { RoutineDetailOps } from "../training/routine-detail-module";
 
 /** Switches to a view by name ("home", "view-home"); resolves once its screen is mounted. */
 export type ShowView = (name: string, alreadyShown?: boolean) => Promise<void>;
@@ -140,6 +141,9 @@ export interface PremadeRoutineLinkOps {
 
 /** The first call: what the module needs to open and draw days. */
 export interface RoutineDetailDeps {
+  AppState: Store;
+  I18nService: Translator;
+  showConfirm: ShowConfirm;
   showView: ShowView;
   openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
   findExByName: FindExByName;
@@ -150,21 +154,7 @@ export interface RoutineDetailLateDeps {
   incorporatePremadeRoutine: IncorporateRoutineOps["incorporatePremadeRoutine"];
   renderTrainingDashboard: RefreshScreens;
 }
-export interface RoutineDetailOps {
-  renderRoutineDetail: (index: number) => void;
-  addNewRoutine: () => void;
-  addCustomRoutine: () => void;
-  openExercisePicker: (mode: "add" | "replace", index: number, exerciseIndex: number) => void;
-  openTutorialModalWithName: (exerciseId: string, displayName: string) => void;
-  /** The routine a day index resolves to (a plan day, the custom slot, a premade preview). */
-  getDetailDay: (index: number) => DetailRoutine | null;
-  getLastDetailIdx: () => number;
-  syncCustomSlotBack: () => void;
-  currentCustomRoutineId: () => string | null;
-  setCurrentCustomRoutineId: (id: string | null) => void;
-  /** The view the back button returns to. */
-  getDetailBackView: () => string;
-}
+export type { RoutineDetailOps };
 
 export interface IncorporateRoutineDeps {
   showView: ShowView;

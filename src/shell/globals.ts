@@ -10,6 +10,7 @@ import type {
   OpenCustomRoutineDetail,
   OpenPremadePlanViewer,
   OpenRoutineDetail,
+  PremadeRoutine,
 } from "./feature-types";
 import type { PerfMonitor } from "./perf-monitor";
 
@@ -29,6 +30,10 @@ export interface AppGlobals {
   // Published by the feature modules themselves.
   openRoutineDetail?: OpenRoutineDetail;
   openCustomRoutineDetail?: OpenCustomRoutineDetail;
+  openPremadeRoutinePreview?: (routine: PremadeRoutine, backView?: string) => void;
+  openExerciseDetail?: (index: number, exerciseIndex: number) => void;
+  /** Published by the workout session: starts a workout from a day index. */
+  startSpecificWorkout?: (index: number) => void;
   startRoutineRegeneration?: () => void;
   startEmptyWorkout?: () => void;
   startPremadeRoutineWorkout?: (routine: Record<string, unknown>) => void;

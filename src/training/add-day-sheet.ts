@@ -1,0 +1,53 @@
+// The add-day sheet: pick a free weekday, and the plan gains an empty day that opens at once.
+import { normalizeDayCode } from "../catalogue/day-codes";
+import type { Plan } from "./plan-records";
+import type { DetailHost } from "./routine-detail-host";
+import { addDaySorted, newPlan, newPlanDay, takenDayCodes } from "./routine-detail-model";
+import "./routine-sheets.css";
+
+// The handlers of the opening in progress, unbound before a new opening binds its own.
+let closeOpen: (() => void) | null = null;
+
+export function openAddDaySheet(host: DetailHost): void {
+  closeOpen?.();
+  const sheet = document.getElementById("modal-add-day");
+  const grid = document.getElementById("add-day-grid");
+  const cancel = document.getElementById("btn-add-day-cancel");
+  if (!sheet || !grid) return;
+  const taken = takenDayCodes(host.plan());
+  for (const btn of grid.querySelectorAll<HTMLElement>(".add-day-btn")) {
+    const isTaken = taken.has(normalizeDayCode(btn.dataset.day) ?? "");
+    btn.classList.toggle("taken", isTaken);
+    btn.setAttribute("aria-disabled", String(isTaken));
+  }
+
+  const close = () => {
+    closeOpen = null;
+    sheet.classList.add("hidden");
+    grid.removeEventListener("click", onPick);
+    cancel?.removeEventListener("click", close);
+  };
+
+  function onPick(e: Event) {
+    const btn = (e.target as Element | null)?.closest?.<HTMLElement>(".add-day-btn");
+    if (!btn || btn.classList.contains("taken")) return;
+    const dayName = btn.dataset.day ?? "";
+    const code = normalizeDayCode(dayName);
+    if (!code) return;
+    const store = host.deps.AppState;
+    if (!store.currentWorkout) store.currentWorkout = newPlan();
+    const plan = store.currentWorkout as Plan;
+    const index = addDaySorted(plan, newPlanDay(plan, dayName, code));
+    host.savePlan();
+    close();
+    void (async () => {
+      await host.deps.showView("routine-detail");
+      await host.render(index);
+    })();
+  }
+
+  closeOpen = close;
+  sheet.classList.remove("hidden");
+  grid.addEventListener("click", onPick);
+  cancel?.addEventListener("click", close);
+}

@@ -1,0 +1,24 @@
+// Code parts loaded with import() on first use.
+export type Part<T> = { loaded: T | null; load(): Promise<T> };
+
+/** A part loaded once; a failed load is tried again next time. */
+export function part<T>(loader: () => Promise<T>): Part<T> {
+  let pending: Promise<T> | null = null;
+  const p: Part<T> = {
+    loaded: null,
+    load() {
+      pending ??= loader().then(
+        (m) => {
+          p.loaded = m;
+          return m;
+        },
+        (err) => {
+          pending = null;
+          throw err;
+        },
+      );
+      return pending;
+    },
+  };
+  return p;
+}

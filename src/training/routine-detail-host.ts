@@ -1,0 +1,54 @@
+// What the routine detail module hands the parts it loads on first use (drawing, drag, row menu,
+// sheets): its dependencies, its state and the operations they call back.
+import type { TParams } from "../core/i18n";
+import type { RowMeasurer } from "../platform/pointer";
+import type { RoutineDetailLateDeps, RoutineDetailDeps as WiredDeps } from "../shell/feature-types";
+import type { DetailKind } from "./day-index";
+import type { DetailRoutine, Plan, PremadeRoutineLike } from "./plan-records";
+
+export interface Timers {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+/** Every entry the module may be given; later calls merge theirs over earlier ones. */
+export interface RoutineDetailDeps extends WiredDeps, Partial<RoutineDetailLateDeps> {
+  showToast(text: string, params?: TParams): void;
+  now(): number;
+  timers: Timers;
+  // The exercise sheets' module supplies these; until then they are missing and do nothing.
+  openExerciseDetail?: (index: number, exerciseIndex: number) => unknown;
+  openExercisePicker?: (mode: string, index: number, exerciseIndex: number) => unknown;
+  openTutorialModalWithName?: (exerciseId: string, displayName?: string) => unknown;
+  /** Default: the device's vibration. */
+  vibrate?: (ms: number) => unknown;
+  /** Default: the rows' boxes in the viewport. */
+  measureRows?: RowMeasurer;
+}
+
+export interface DetailState {
+  customRoutineId: string | null;
+  previewed: PremadeRoutineLike | null;
+  lastDetailIdx: number;
+  backView: string;
+  /** Set while a drag runs and for a moment after its drop, so the drop's click opens nothing. */
+  tapsSuppressed: boolean;
+}
+
+export interface DetailHost {
+  readonly deps: RoutineDetailDeps;
+  readonly state: DetailState;
+  plan(): Plan | null;
+  getDetailDay(index: number): DetailRoutine | null;
+  kind(index: number): DetailKind;
+  syncCustomSlotBack(): void;
+  /** Saves the whole active plan without waiting; a refusal shows a toast. */
+  savePlan(): void;
+  /** The writing rule after an in-place change: slot sync, save, redraw, refresh the plan screens. */
+  commitChange(index: number): void;
+  render(index: number): unknown;
+  openExerciseDetail(index: number, exerciseIndex: number): void;
+  openExercisePicker(mode: string, index: number, exerciseIndex: number): void;
+  openCustomRoutineDetail(id: string, backView?: string): Promise<void>;
+  setDragActive(active: boolean): void;
+}

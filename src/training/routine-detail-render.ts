@@ -1,0 +1,248 @@
+// Fills the routine detail shell for one day index: title, stats, muscle cards, exercise rows and
+// the footer's buttons.
+import { getDayLabel, getTodayDayCode } from "../catalogue/day-codes";
+import { estimateRoutineMinutes, renderRepCircles } from "../catalogue/display-aids";
+import { getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
+import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
+import { escapeHtml } from "../core/escape-html";
+import { readGlobal } from "../shell/globals";
+import { part } from "./lazy-part";
+import { interRestOf, minutesText, type PlanDay, type PlanExercise, restOf } from "./plan-records";
+import type { DetailHost } from "./routine-detail-host";
+import { computeMuscleDistribution, planDayTitle, slotTitle } from "./routine-detail-model";
+
+const CLOCK =
+  '<svg class="dei-clock" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" aria-hidden="true"><circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/></svg>';
+const DOTS =
+  '<svg viewBox="0 0 24 24" fill="currentColor" aria-hidden="true"><circle cx="12" cy="5" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="12" cy="19" r="2"/></svg>';
+const PLUS =
+  '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" aria-hidden="true"><path d="M12 5v14M5 12h14"/></svg>';
+
+const dragPart = part(() => import("./routine-detail-drag"));
+const menuPart = part(() => import("./routine-detail-menu"));
+
+function enableDrag(host: DetailHost, list: HTMLElement, index: number): void {
+  const bind = (m: typeof import("./routine-detail-drag")) =>
+    m.enableDragReorder(host, list, index);
+  if (dragPart.loaded) bind(dragPart.loaded);
+  else dragPart.load().then(bind, () => {});
+}
+
+// Lists whose clicks are already delegated; the shell keeps one list for the page's lifetime.
+const boundLists = new WeakSet<HTMLElement>();
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function toggle(el: Element | null | undefined, visible: boolean): void {
+  el?.classList.toggle("hidden", !visible);
+}
+
+function bindList(host: DetailHost, list: HTMLElement): void {
+  if (boundLists.has(list)) return;
+  boundLists.add(list);
+  bindPictureFallbacks(list);
+  list.addEventListener("click", (e) => {
+    const target = e.target as Element | null;
+    const menu = target?.closest<HTMLElement>(".dei-menu-btn");
+    if (menu) {
+      e.stopPropagation();
+      menuPart.load().then(
+        (m) => m.openRowMenu(host, menu),
+        () => {},
+      );
+      return;
+    }
+    const add = target?.closest<HTMLElement>(".dashed-add-exercise");
+    if (add) {
+      const index = Number(add.dataset.dayidx);
+      if (host.getDetailDay(index)) host.openExercisePicker("add", index, -1);
+      return;
+    }
+    const tap = target?.closest<HTMLElement>(".dei-tap-area");
+    if (!tap || host.state.tapsSuppressed) return;
+    const index = Number(tap.dataset.dayidx);
+    // A row of a routine that is gone (or of a preview) opens nothing.
+    if (host.kind(index) === "preview" || !host.getDetailDay(index)) return;
+    host.openExerciseDetail(index, Number(tap.dataset.exidx));
+  });
+}
+
+function rowHtml(
+  host: DetailHost,
+  entry: PlanExercise,
+  index: number,
+  i: number,
+  preview: boolean,
+) {
+  normalizeExerciseId(entry);
+  const row = host.deps.findExByName(entry);
+  const id = row?.i ?? (typeof entry.id === "string" ? entry.id : "");
+  const letter = row?.c ?? "e";
+  const name = escapeHtml(getDisplayName(entry));
+  const picture = exercisePictureHtml({
+    id,
+    letter,
+    fallback: "frames",
+    className: "dei-thumb-img",
+  });
+  const menu = preview
+    ? ""
+    : `<button type="button" class="dei-menu-btn" data-dayidx="${index}" data-exidx="${i}" aria-label="${escapeHtml(host.deps.I18nService.text("common.options"))}">${DOTS}</button>`;
+  return (
+    `<div class="detail-exercise-item" data-exidx="${i}">` +
+    `<button type="button" class="dei-tap-area" data-dayidx="${index}" data-exidx="${i}">` +
+    `<span class="dei-thumb">${picture}</span>` +
+    `<span class="dei-body"><span class="dei-name">${name}</span>` +
+    `<span class="dei-meta">${renderRepCircles(entry, false)}` +
+    `<span class="dei-rest">${CLOCK}${restOf(entry)}s</span></span></span>` +
+    `</button>${menu}</div>`
+  );
+}
+
+function drawFooter(host: DetailHost, index: number, preview: boolean): void {
+  const start = byId("btn-start-routine-full");
+  const bar = start?.closest<HTMLElement>(".footer-action-bar");
+  if (!start || !bar) return;
+  for (const extra of bar.querySelectorAll("[data-preview-extra]")) extra.remove();
+  const t = (key: string) => host.deps.I18nService.text(key);
+  if (preview) {
+    const routine = host.state.previewed;
+    bar.classList.add("footer-action-bar--dual");
+    start.classList.add("btn-floating-start--secondary");
+    start.textContent = t("common.addToPlan");
+    // Its text is no longer the start text, so the language pass must leave it alone.
+    start.removeAttribute("data-i18n");
+    start.onclick = () => {
+      if (routine) host.deps.incorporatePremadeRoutine?.(routine);
+    };
+    const play = document.createElement("button");
+    play.type = "button";
+    play.id = "btn-start-premade-play";
+    play.className = "btn-floating-start btn-floating-start--primary";
+    play.setAttribute("data-preview-extra", "true");
+    play.setAttribute("data-i18n", "workoutPlan.startRoutine");
+    play.textContent = t("workoutPlan.startRoutine");
+    play.onclick = () => void readGlobal("startPremadeRoutineWorkout")?.(routine as never);
+    bar.appendChild(play);
+    return;
+  }
+  bar.classList.remove("footer-action-bar--dual");
+  start.classList.remove("btn-floating-start--secondary");
+  start.textContent = t("workoutPlan.startRoutine");
+  start.setAttribute("data-i18n", "workoutPlan.startRoutine");
+  start.onclick = () => void readGlobal("startSpecificWorkout")?.(index as never);
+}
+
+export function renderRoutineDetail(host: DetailHost, index: number): void {
+  const { deps, state } = host;
+  const kind = host.kind(index);
+  const routine = host.getDetailDay(index);
+  if (!routine) return;
+  const preview = kind === "preview";
+  const exercises: PlanExercise[] = Array.isArray(routine.exercises) ? routine.exercises : [];
+  const t = (key: string, params?: Record<string, unknown>) => deps.I18nService.text(key, params);
+
+  let title: string;
+  if (preview) title = state.previewed?.title ?? (routine as { title?: string }).title ?? "";
+  else if (kind === "slot") title = slotTitle(routine as { title?: unknown });
+  else {
+    title = planDayTitle(routine as PlanDay, {
+      dayLabel: (code) => getDayLabel(code),
+      todayCode: getTodayDayCode(deps.now()),
+      todayWithDay: (day) => t("stats.todayWithDay", { day }),
+    });
+  }
+  const titleEl = byId("detail-routine-title");
+  if (titleEl) titleEl.textContent = title;
+
+  const estimate = estimateRoutineMinutes(exercises);
+  let minutes = estimate;
+  if (preview) {
+    const duration = Number(state.previewed?.duration);
+    minutes = Number.isFinite(duration) && duration > 0 ? duration : estimate;
+  } else {
+    (routine as { estimatedTime?: string }).estimatedTime = minutesText(estimate);
+  }
+  const stats = byId("detail-routine-stats");
+  if (stats) {
+    stats.textContent = `${deps.I18nService.formatStats("exercisesCount", exercises.length)} · ${minutes} min`;
+  }
+
+  const deleteBtn = byId("btn-delete-day");
+  if (deleteBtn) {
+    const planDay = kind === "day" && index >= 0;
+    toggle(deleteBtn, planDay);
+    deleteBtn.onclick = planDay ? () => void deps.deleteRoutineDay?.(index) : null;
+  }
+  toggle(byId("btn-open-ai-history"), !preview);
+
+  const empty = byId("empty-day-state");
+  const aiStrip = byId("detail-ai-strip");
+  const heading = byId("detail-muscle-heading");
+  const muscles = byId("detail-muscle-distribution");
+  const warmup = byId("detail-warmup-row");
+  const list = byId("detail-exercise-list");
+  const footer = byId("btn-start-routine-full")?.closest(".footer-action-bar");
+  drawFooter(host, index, preview);
+
+  if (exercises.length === 0) {
+    toggle(empty, true);
+    for (const el of [aiStrip, heading, muscles, warmup, list, footer]) toggle(el, false);
+    const ai = byId("btn-empty-generate-ai");
+    if (ai) {
+      ai.onclick = () => {
+        const sheet = byId("modal-ai-generate-day");
+        // The generator fills its sheet; an empty one would cover the screen with no way out.
+        if (!sheet || sheet.childElementCount === 0) return;
+        sheet.classList.remove("hidden");
+        readGlobal("_initAIGenerationModal")?.(sheet as never, index as never, false as never);
+      };
+    }
+    const manual = byId("btn-empty-add-manual");
+    if (manual) {
+      manual.onclick = () => {
+        toggle(empty, false);
+        toggle(aiStrip, true);
+        if (list) list.innerHTML = "";
+        toggle(list, true);
+        toggle(footer, true);
+        host.openExercisePicker("add", index, -1);
+      };
+    }
+    return;
+  }
+
+  toggle(empty, false);
+  for (const el of [heading, muscles, list, footer]) toggle(el, true);
+  toggle(aiStrip, !preview);
+  toggle(warmup, !preview);
+
+  if (muscles) {
+    muscles.innerHTML = computeMuscleDistribution(exercises, deps.findExByName)
+      .map(
+        (card) =>
+          `<div class="muscle-card">${card.svg}<span class="muscle-card-name">${escapeHtml(card.name)}</span>` +
+          `<span class="muscle-card-perc" style="color:${escapeHtml(card.color)}">${card.perc}%</span></div>`,
+      )
+      .join("");
+  }
+
+  if (!list) return;
+  let html = "";
+  exercises.forEach((entry, i) => {
+    html += rowHtml(host, entry, index, i, preview);
+    if (i < exercises.length - 1) {
+      html += `<div class="inter-exercise-rest">${CLOCK}<span>${interRestOf(entry)}s</span></div>`;
+    }
+  });
+  if (!preview) {
+    html +=
+      `<button type="button" class="dashed-add-exercise" data-dayidx="${index}">${PLUS}` +
+      `<span data-i18n="workoutPlan.addExercise">${escapeHtml(t("workoutPlan.addExercise"))}</span></button>`;
+  }
+  list.innerHTML = html;
+  bindList(host, list);
+  enableDrag(host, list, index);
+}
