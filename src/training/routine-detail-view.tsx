@@ -144,7 +144,13 @@ function Shell() {
       >
         {t("workoutPlan.muscleDistribution")}
       </h4>
-      <div id="detail-muscle-distribution" class="rd-muscles" />
+      <div
+        id="detail-muscle-distribution"
+        class="rd-muscles"
+        role="region"
+        tabIndex={0}
+        aria-labelledby="detail-muscle-heading"
+      />
 
       <div id="detail-warmup-row" class="rd-warmup">
         <label for="toggle-warmup" class="rd-warmup-label">
