@@ -27,10 +27,14 @@ const MONDAY_PLAN = {
 
 type Globals = Record<string, (...args: unknown[]) => unknown>;
 
-async function openAsUser(page: Page, request: Parameters<typeof registerUser>[0]) {
+async function openAsUser(
+  page: Page,
+  request: Parameters<typeof registerUser>[0],
+  plan: object = MONDAY_PLAN,
+) {
   const account = await registerUser(request);
   const put = await request.patch("/api/users/me/workout", {
-    data: { workout: MONDAY_PLAN },
+    data: { workout: plan },
     headers: { Authorization: `Bearer ${account.token}` },
   });
   expect(put.ok()).toBe(true);
@@ -48,6 +52,14 @@ async function openMonday(page: Page) {
   await expect(page.locator(".detail-exercise-item")).toHaveCount(4);
 }
 
+async function expectAccessible(page: Page) {
+  const axe = await new AxeBuilder({ page })
+    .include("#view-routine-detail")
+    .withTags(["wcag2a", "wcag2aa"])
+    .analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+}
+
 const rowNames = (page: Page) => page.locator(".detail-exercise-item .dei-name").allTextContents();
 
 test.describe("routine detail", () => {
@@ -60,11 +72,7 @@ test.describe("routine detail", () => {
     await expect(page.locator(".muscle-card").first()).toBeVisible();
     await expect(page.locator(".muscle-card-perc").first()).toHaveText(/^\d+%$/);
     await page.screenshot({ path: "test-results/routine-detail-day.png", fullPage: true });
-    const axe = await new AxeBuilder({ page })
-      .include("#view-routine-detail")
-      .withTags(["wcag2a", "wcag2aa"])
-      .analyze();
-    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+    await expectAccessible(page);
   });
 
   test("a long-press drag moves a row, saves once and survives a reload", async ({
@@ -160,31 +168,17 @@ test.describe("routine detail", () => {
   });
 
   test("an empty day shows only its empty state", async ({ page, request }) => {
-    const account = await registerUser(request);
-    const plan = {
+    await openAsUser(page, request, {
       ...MONDAY_PLAN,
       days: [...MONDAY_PLAN.days, { dayName: "Miércoles", dayCode: "wed", exercises: [] }],
-    };
-    await request.patch("/api/users/me/workout", {
-      data: { workout: plan },
-      headers: { Authorization: `Bearer ${account.token}` },
     });
-    await page.clock.install({ time: MONDAY });
-    await page.clock.resume();
-    await signInPage(page, account.token);
-    await page.goto("/");
-    await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
     await page.evaluate(() => (window as unknown as Globals).openRoutineDetail(1));
     await expect(page.locator("#detail-routine-title")).toHaveText("Miércoles");
     await expect(page.locator("#empty-day-state")).toBeVisible();
     await expect(page.getByText("Sin Rutina")).toBeVisible();
     await expect(page.locator("#detail-exercise-list")).toBeHidden();
     await page.screenshot({ path: "test-results/routine-detail-empty.png", fullPage: true });
-    const axe = await new AxeBuilder({ page })
-      .include("#view-routine-detail")
-      .withTags(["wcag2a", "wcag2aa"])
-      .analyze();
-    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+    await expectAccessible(page);
   });
 
   test("the weekly plan's new-routine card opens the sheet and an empty routine", async ({
