@@ -144,10 +144,10 @@ function Shell() {
       >
         {t("workoutPlan.muscleDistribution")}
       </h4>
-      <div
+      <section
         id="detail-muscle-distribution"
         class="rd-muscles"
-        role="region"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways must take the focus to be scrolled by keyboard
         tabIndex={0}
         aria-labelledby="detail-muscle-heading"
       />
