@@ -1,26 +1,81 @@
 import { expect, test } from "./fixtures";
 
+// The new-routine and add-day sheets, in page order.
+const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
+
 const LANGS = [
   {
     code: "es",
+    sheets: [
+      "Nueva rutina",
+      "Rutina sin nombre",
+      "Crear y añadir",
+      "Cancelar",
+      "Añadir día",
+      "¿Qué días prefieres entrenar?",
+      ...SPANISH_DAYS,
+      "Cancelar",
+    ],
     texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
     ok: "Aceptar",
     cancel: "Cancelar",
   },
   {
     code: "en",
+    sheets: [
+      "New routine",
+      "Untitled routine",
+      "Create and add",
+      "Cancel",
+      "Add day",
+      "Which days do you prefer to train?",
+      "Monday",
+      "Tuesday",
+      "Wednesday",
+      "Thursday",
+      "Friday",
+      "Saturday",
+      "Sunday",
+      "Cancel",
+    ],
     texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
     ok: "OK",
     cancel: "Cancel",
   },
   {
     code: "fr",
+    sheets: [
+      "Nouvelle routine",
+      "Routine sans nom",
+      "Créer et ajouter",
+      "Annuler",
+      "Ajouter un jour",
+      "¿Qué días prefieres entrenar?",
+      ...SPANISH_DAYS,
+      "Annuler",
+    ],
     texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
     ok: "OK",
     cancel: "Annuler",
   },
   {
     code: "it",
+    sheets: [
+      "Nuova routine",
+      "Routine senza nome",
+      "Crea e aggiungi",
+      "Annulla",
+      "Aggiungi giorno",
+      "In quali giorni preferisci allenarti?",
+      "Lunedì",
+      "Martedì",
+      "Mercoledì",
+      "Giovedì",
+      "Venerdì",
+      "Sabato",
+      "Domenica",
+      "Annulla",
+    ],
     texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
     ok: "OK",
     cancel: "Annulla",
@@ -37,7 +92,7 @@ for (const lang of LANGS) {
     await expect(page.locator("#app-loading-splash")).toBeHidden();
     const marked = page.locator("[data-i18n]");
     const shown = await marked.allTextContents();
-    expect(shown).toEqual(lang.texts);
+    expect(shown).toEqual([...lang.sheets, ...lang.texts]);
     const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));
     for (const [i, text] of shown.entries()) {
       expect(text, `text of ${keys[i]}`).not.toMatch(RAW_KEY);
