@@ -1,0 +1,195 @@
+// Interaction under the 4× CPU slowdown: from the input event to the next paint, for a tab switch
+// in the main navigation (first visits right after start-up, and screens already mounted),
+// opening a day of the weekly plan, opening the exercise picker and logging a set.
+import type { BrowserContext, Locator, Page } from "@playwright/test";
+import { type InteractionProbe, interactionProbe } from "./probes";
+import type { SeededUser } from "./seed";
+import { type Bench, newBenchContext } from "./setup";
+import { notBuilt, type Row, row } from "./stats";
+import { throttle } from "./throttle";
+
+const TARGET = { median: 50, p95: 100 };
+const TARGET_TEXT = "median ≤ 50 ms, p95 ≤ 100 ms";
+const REPEATS = 10;
+const MAIN_VIEWS = ["home", "progress", "workout-hub", "workout-plan", "profile"];
+// Event Timing reports nothing shorter than this, so a shorter input is taken from the own measure.
+const EVENT_TIMING_FLOOR = 16;
+
+async function openHome(
+  bench: Bench,
+  user: SeededUser,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newBenchContext(bench, user.token);
+  const page = await context.newPage();
+  await page.addInitScript(interactionProbe);
+  await throttle(context, page, { cpu: true });
+  await page.goto("/");
+  await page.waitForSelector("section.view.active#view-home", { timeout: 30_000 });
+  return { context, page };
+}
+
+const probe = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchInput: InteractionProbe }).__benchInput);
+
+/**
+ * Clicks, waits until the click has done its job, and gives the input-to-next-paint time: the
+ * longest Event Timing entry of the interaction, or the own measure when the browser reported
+ * none (under its 16 ms threshold).
+ */
+async function timedClick(
+  page: Page,
+  target: Locator,
+  done: () => Promise<unknown>,
+): Promise<number> {
+  const before = (await probe(page)).clicks.length;
+  await target.click();
+  await done();
+  await page.waitForFunction(
+    (n) => (window as unknown as { __benchInput: InteractionProbe }).__benchInput.clicks.length > n,
+    before,
+    { timeout: 10_000 },
+  );
+  // Event Timing entries arrive a little after the frame they describe.
+  await page.waitForTimeout(250);
+  const { clicks, events } = await probe(page);
+  const click = clicks[before];
+  const own = click.painted - click.start;
+  const mine = events.filter(
+    (e) =>
+      e.interactionId > 0 && e.startTime >= click.start - 500 && e.startTime <= click.start + 1,
+  );
+  const reported = Math.max(0, ...mine.map((e) => e.duration));
+  return reported >= EVENT_TIMING_FLOOR ? reported : Math.min(own, EVENT_TIMING_FLOOR);
+}
+
+const navButton = (page: Page, view: string) =>
+  view === "workout-hub"
+    ? page.locator("#nav-btn-train")
+    : page.locator(`#main-nav .nav-item[data-target="view-${view}"]`);
+
+const shown = (page: Page, view: string) => () =>
+  page.waitForSelector(`section.view.active#view-${view}`, { timeout: 10_000 });
+
+async function switchTab(page: Page, view: string): Promise<number> {
+  return timedClick(page, navButton(page, view), shown(page, view));
+}
+
+async function allMounted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (views) =>
+      views.every((v) => (document.getElementById(`view-${v}`)?.childElementCount ?? 0) > 0),
+    MAIN_VIEWS,
+    { timeout: 20_000 },
+  );
+}
+
+async function present(locator: Locator, timeout = 3000): Promise<boolean> {
+  try {
+    await locator.first().waitFor({ state: "visible", timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function interactionScenarios(bench: Bench, user: SeededUser): Promise<Row[]> {
+  const rows: Row[] = [];
+
+  // The first visit of each tab, right after start-up, on fresh pages.
+  const first: number[] = [];
+  for (let load = 0; load < 3; load++) {
+    const { context, page } = await openHome(bench, user);
+    try {
+      for (const view of MAIN_VIEWS.slice(1)) first.push(await switchTab(page, view));
+    } finally {
+      await context.close();
+    }
+  }
+  rows.push(
+    row("interaction: tab switch (first visit after start-up)", "ms", first, { limits: TARGET }),
+  );
+
+  const { context, page } = await openHome(bench, user);
+  try {
+    await allMounted(page);
+    const mounted: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      for (const view of [...MAIN_VIEWS.slice(1), "home"])
+        mounted.push(await switchTab(page, view));
+    }
+    rows.push(
+      row("interaction: tab switch (screens mounted)", "ms", mounted, {
+        limits: { median: 16.7 },
+      }),
+    );
+
+    // A day of the weekly plan: today's pill opens it in the routine detail screen.
+    await switchTab(page, "workout-plan");
+    const pill = page.locator("#view-workout-plan .plan-today-pill:not(.plan-today-pill--rest)");
+    const back = page.locator("#btn-back-to-dashboard");
+    const dayRow = "interaction: open a day of the weekly plan";
+    if (await present(pill)) {
+      const days: number[] = [];
+      for (let i = 0; i < REPEATS; i++) {
+        days.push(await timedClick(page, pill.first(), shown(page, "routine-detail")));
+        if (i < REPEATS - 1) {
+          await back.click();
+          await shown(page, "workout-plan")();
+        }
+      }
+      rows.push(row(dayRow, "ms", days, { limits: TARGET }));
+    } else {
+      rows.push(notBuilt(dayRow, TARGET_TEXT, "no training pill on the weekly plan"));
+    }
+
+    // The exercise picker, from the day's add control or the running workout's.
+    const pickerRow = "interaction: open the exercise picker";
+    const picker = page.locator("#modal-exercise-picker:not(.hidden)");
+    const openers = page.locator(
+      "#view-routine-detail.active .dashed-add-exercise, #view-workout.active #btn-wo-add-exercise",
+    );
+    if (await present(openers)) {
+      const times: number[] = [];
+      for (let i = 0; i < REPEATS; i++) {
+        times.push(
+          await timedClick(page, openers.first(), () => picker.waitFor({ timeout: 10_000 })),
+        );
+        await page.locator("#btn-exp-close").click();
+        await picker.waitFor({ state: "hidden", timeout: 10_000 });
+      }
+      rows.push(row(pickerRow, "ms", times, { limits: TARGET }));
+    } else {
+      rows.push(notBuilt(pickerRow, TARGET_TEXT, "no add-exercise control opens it"));
+    }
+
+    // Logging a set in a running workout started from the day's start button.
+    const setRow = "interaction: log a set in a running workout";
+    const start = page.locator("#view-routine-detail.active #btn-start-routine-full");
+    const check = page.locator(
+      "#wo-sets-rows .wo-set-row-modern.wo-set-active .wo-check-btn-modern",
+    );
+    const started = (await present(start, 1000)) && (await start.click().then(() => true));
+    if (started && (await present(check, 5000))) {
+      const times: number[] = [];
+      for (let i = 0; i < REPEATS; i++) {
+        const rowEl = page.locator("#wo-sets-rows .wo-set-row-modern.wo-set-active").first();
+        const id = await rowEl.getAttribute("id");
+        times.push(
+          await timedClick(page, check.first(), () =>
+            page.waitForFunction(
+              (rowId) => !document.getElementById(rowId ?? "")?.classList.contains("wo-set-active"),
+              id,
+              { timeout: 10_000 },
+            ),
+          ),
+        );
+      }
+      rows.push(row(setRow, "ms", times, { limits: TARGET }));
+    } else {
+      rows.push(notBuilt(setRow, TARGET_TEXT, "no running workout with set rows"));
+    }
+  } finally {
+    await context.close();
+  }
+  return rows;
+}

@@ -1,0 +1,131 @@
+// Scripts put into the page before it loads. Each is serialised by Playwright, so it must not
+// reach anything outside its own body.
+
+export type LoadProbe = {
+  /** Time from navigation start until the first usable screen had been painted. */
+  ready: number | null;
+  fcp: number | null;
+  lcp: number | null;
+  cls: number;
+  resources: Array<{ name: string; startTime: number; transferSize: number; type: string }>;
+};
+
+/**
+ * Watches one page load. The screen counts as usable once the splash is gone and the expected
+ * view is active with text in it (the floor page: once its body has text); the figure is taken
+ * after the frame that shows it has been painted.
+ */
+export function loadProbe(expectedView: string | null): void {
+  const probe: LoadProbe = { ready: null, fcp: null, lcp: null, cls: 0, resources: [] };
+  (window as unknown as { __benchLoad: LoadProbe }).__benchLoad = probe;
+
+  const observe = (type: string, onEntry: (e: PerformanceEntry) => void) => {
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) onEntry(e);
+      }).observe({ type, buffered: true });
+    } catch {
+      // entry type not offered by this browser
+    }
+  };
+  observe("paint", (e) => {
+    if (e.name === "first-contentful-paint") probe.fcp = e.startTime;
+  });
+  observe("largest-contentful-paint", (e) => {
+    const lcp = e as PerformanceEntry & { renderTime?: number; loadTime?: number };
+    probe.lcp = lcp.renderTime || lcp.loadTime || lcp.startTime;
+  });
+  // Session windows: shifts less than 1 s apart and within 5 s form one window; the largest counts.
+  let windowValue = 0;
+  let windowStart = -1;
+  let last = -1;
+  observe("layout-shift", (e) => {
+    const shift = e as PerformanceEntry & { value: number; hadRecentInput: boolean };
+    if (shift.hadRecentInput) return;
+    if (windowStart < 0 || shift.startTime - last > 1000 || shift.startTime - windowStart > 5000) {
+      windowStart = shift.startTime;
+      windowValue = 0;
+    }
+    windowValue += shift.value;
+    last = shift.startTime;
+    probe.cls = Math.max(probe.cls, windowValue);
+  });
+
+  const usable = (): boolean => {
+    if (!document.body) return false;
+    if (expectedView === null) return (document.body.textContent ?? "").trim() !== "";
+    const splash = document.getElementById("app-loading-splash");
+    if (splash && getComputedStyle(splash).display !== "none") return false;
+    const active = document.querySelector("section.view.active");
+    return active?.id === `view-${expectedView}` && (active.textContent ?? "").trim() !== "";
+  };
+  const afterPaint = (done: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(null);
+  };
+  const check = () => {
+    if (!usable()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    // This frame shows the screen; the message runs once it has been painted.
+    afterPaint(() => {
+      const ready = performance.now();
+      probe.resources = performance
+        .getEntriesByType("resource")
+        .filter((r) => r.startTime <= ready)
+        .map((r) => {
+          const res = r as PerformanceResourceTiming;
+          return {
+            name: res.name,
+            startTime: res.startTime,
+            transferSize: res.transferSize,
+            type: res.initiatorType,
+          };
+        });
+      probe.ready = ready;
+    });
+  };
+  requestAnimationFrame(check);
+}
+
+export type InteractionProbe = {
+  /** Event Timing entries of at least 16 ms (the smallest threshold the browser offers). */
+  events: Array<{ name: string; interactionId: number; startTime: number; duration: number }>;
+  /** Own measure of each click: its time stamp and the end of the next painted frame. */
+  clicks: Array<{ start: number; painted: number }>;
+};
+
+/** Records the input-to-next-paint time of every click on the page. */
+export function interactionProbe(): void {
+  const probe: InteractionProbe = { events: [], clicks: [] };
+  (window as unknown as { __benchInput: InteractionProbe }).__benchInput = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const ev = e as PerformanceEntry & { interactionId?: number };
+        probe.events.push({
+          name: ev.name,
+          interactionId: ev.interactionId ?? 0,
+          startTime: ev.startTime,
+          duration: ev.duration,
+        });
+      }
+    }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  } catch {
+    // no Event Timing: the own measure is all there is
+  }
+  window.addEventListener(
+    "click",
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => probe.clicks.push({ start, painted: performance.now() });
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
+}

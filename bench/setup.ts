@@ -1,0 +1,71 @@
+// What every scenario runs against: the production page built into a scratch folder, the real
+// local backend serving it from a fresh database, and the browser the browser tests use.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+} from "@playwright/test";
+import { startBackend } from "../e2e/fixtures";
+import config from "../playwright.config";
+
+export const root = resolve(import.meta.dirname, "..");
+
+/** The page a load's floor is measured on: one line of HTML from the same server. */
+export const FLOOR_PAGE = "/bench-floor.html";
+
+export type Bench = {
+  url: string;
+  browser: Browser;
+  contextOptions: BrowserContextOptions;
+  stop: () => Promise<void>;
+};
+
+export function buildPage(): string {
+  const dir = mkdtempSync(join(tmpdir(), "zentrova-bench-dist-"));
+  execFileSync(
+    process.execPath,
+    [join(root, "node_modules/vite/bin/vite.js"), "build", "--outDir", dir, "--emptyOutDir"],
+    { cwd: root, stdio: ["ignore", "ignore", "inherit"] },
+  );
+  writeFileSync(join(dir, FLOOR_PAGE), "<!doctype html><title>Zentrova</title><p>Zentrova</p>\n");
+  return dir;
+}
+
+export async function setUp(): Promise<Bench> {
+  const dist = buildPage();
+  const backend = await startBackend({ STATIC_DIR: dist });
+  const {
+    launchOptions,
+    trace: _trace,
+    defaultBrowserType: _type,
+    ...contextOptions
+  } = config.use ?? {};
+  const browser = await chromium.launch(launchOptions);
+  return {
+    url: backend.url,
+    browser,
+    contextOptions: contextOptions as BrowserContextOptions,
+    stop: async () => {
+      await browser.close().catch(() => {});
+      await backend.stop();
+      rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A new phone-sized context on the benchmark's server. The functions the benchmark runs in the
+ * page are compiled by tsx, which wraps named inner functions in a `__name` helper; the page
+ * gets a do-nothing one.
+ */
+export async function newBenchContext(bench: Bench, token?: string): Promise<BrowserContext> {
+  const context = await bench.browser.newContext({ ...bench.contextOptions, baseURL: bench.url });
+  await context.addInitScript({ content: "globalThis.__name ??= (fn) => fn;" });
+  if (token) await context.addInitScript((t) => localStorage.setItem("mq_token", t), token);
+  return context;
+}

@@ -1,0 +1,156 @@
+// Cold start to the first usable screen, first and repeat visit, visitor and signed-in user,
+// against the one-line floor page; and the bytes fetched before that screen.
+import { gzipSync } from "node:zlib";
+import type { BrowserContext } from "@playwright/test";
+import { type LoadProbe, loadProbe } from "./probes";
+import type { SeededUser } from "./seed";
+import { type Bench, FLOOR_PAGE, newBenchContext } from "./setup";
+import { median, type Row, row } from "./stats";
+import { throttle } from "./throttle";
+
+const RUNS = 7;
+const SETTLE_MS = 1000;
+
+type Visit = "first" | "repeat";
+type Who = { label: string; path: string; view: string | null; token?: string };
+
+async function load(context: BrowserContext, who: Who): Promise<LoadProbe> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(loadProbe, who.view);
+    await throttle(context, page, { cpu: true, network: true });
+    await page.goto(who.path, { waitUntil: "commit" });
+    await page.waitForFunction(
+      () => (window as unknown as { __benchLoad?: LoadProbe }).__benchLoad?.ready != null,
+      null,
+      { timeout: 30_000, polling: 100 },
+    );
+    // Later layout shifts and the last largest paint still count.
+    await page.waitForTimeout(SETTLE_MS);
+    return await page.evaluate(() => (window as unknown as { __benchLoad: LoadProbe }).__benchLoad);
+  } finally {
+    await page.close();
+  }
+}
+
+async function loads(bench: Bench, who: Who, visit: Visit): Promise<LoadProbe[]> {
+  const out: LoadProbe[] = [];
+  if (visit === "repeat") {
+    const context = await newBenchContext(bench, who.token);
+    try {
+      await load(context, who);
+      for (let i = 0; i < RUNS; i++) out.push(await load(context, who));
+    } finally {
+      await context.close();
+    }
+    return out;
+  }
+  for (let i = 0; i < RUNS; i++) {
+    const context = await newBenchContext(bench, who.token);
+    try {
+      out.push(await load(context, who));
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+const isCode = (name: string, ext: string) => new URL(name).pathname.endsWith(ext);
+
+/** Gzipped size (level 9) of each start-up file, fetched once from the server. */
+async function gzippedSizes(urls: string[]): Promise<Map<string, number>> {
+  const sizes = new Map<string, number>();
+  for (const url of urls) {
+    const res = await fetch(url, { headers: { "accept-encoding": "identity" } });
+    const body = Buffer.from(await res.arrayBuffer());
+    sizes.set(url, gzipSync(body, { level: 9 }).length);
+  }
+  return sizes;
+}
+
+async function bytesRows(label: string, probes: LoadProbe[]): Promise<Row[]> {
+  const urls = [...new Set(probes.flatMap((p) => p.resources.map((r) => r.name)))];
+  const sizes = await gzippedSizes(urls.filter((u) => isCode(u, ".js") || isCode(u, ".css")));
+  const sum = (p: LoadProbe, ext: string, pick: (r: LoadProbe["resources"][0]) => number) =>
+    p.resources.filter((r) => isCode(r.name, ext)).reduce((n, r) => n + pick(r), 0) / 1024;
+  const gz = (r: LoadProbe["resources"][0]) => sizes.get(r.name) ?? 0;
+  const wire = (r: LoadProbe["resources"][0]) => r.transferSize;
+  const jsFiles = median(
+    probes.map((p) => p.resources.filter((r) => isCode(r.name, ".js")).length),
+  );
+  return [
+    row(
+      `start-up bytes, ${label}: JS gzipped`,
+      "KB",
+      probes.map((p) => sum(p, ".js", gz)),
+      {
+        limits: { median: 40 },
+        note: `${jsFiles} JS file(s) before the first screen`,
+      },
+    ),
+    row(
+      `start-up bytes, ${label}: CSS gzipped`,
+      "KB",
+      probes.map((p) => sum(p, ".css", gz)),
+    ),
+    row(
+      `start-up bytes, ${label}: JS+CSS on the wire`,
+      "KB",
+      probes.map((p) => sum(p, ".js", wire) + sum(p, ".css", wire)),
+      { note: "as transferred (the server's encoding), headers included" },
+    ),
+  ];
+}
+
+export async function startupScenarios(
+  bench: Bench,
+  user: SeededUser,
+): Promise<{ startup: Row[]; bytes: Row[] }> {
+  const floorWho: Who = { label: "floor", path: FLOOR_PAGE, view: null };
+  const floor = {
+    first: median((await loads(bench, floorWho, "first")).map((p) => p.ready ?? 0)),
+    repeat: median((await loads(bench, floorWho, "repeat")).map((p) => p.ready ?? 0)),
+  };
+  const people: Who[] = [
+    { label: "visitor", path: "/", view: "welcome" },
+    { label: "signed-in", path: "/", view: "home", token: user.token },
+  ];
+  const startup: Row[] = [];
+  const bytes: Row[] = [];
+  for (const who of people) {
+    for (const visit of ["first", "repeat"] as const) {
+      const probes = await loads(bench, who, visit);
+      const name = `start-up, ${who.label}, ${visit} visit`;
+      startup.push(
+        row(
+          `${name}: first usable screen`,
+          "ms",
+          probes.map((p) => p.ready ?? 0),
+          {
+            floor: floor[visit],
+            limits: visit === "first" ? { median: 2500, ratio: 2.5 } : { median: 1000, ratio: 1.5 },
+          },
+        ),
+        row(
+          `${name}: FCP`,
+          "ms",
+          probes.map((p) => p.fcp ?? 0),
+        ),
+        row(
+          `${name}: LCP`,
+          "ms",
+          probes.map((p) => p.lcp ?? 0),
+        ),
+        row(
+          `${name}: CLS`,
+          "",
+          probes.map((p) => p.cls),
+          { limits: { median: 0.05 } },
+        ),
+      );
+      if (visit === "first") bytes.push(...(await bytesRows(who.label, probes)));
+    }
+  }
+  return { startup, bytes };
+}
