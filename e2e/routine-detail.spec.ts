@@ -139,6 +139,23 @@ test.describe("routine detail", () => {
     expect(await rowNames(page)).toEqual([before[0], before[2], before[3]]);
   });
 
+  test("a refused save says so, and back leaves for the plan screen", async ({ page, request }) => {
+    await openAsUser(page, request);
+    await openMonday(page);
+    await page.route("**/api/users/me/workout", (route) =>
+      route.request().method() === "PATCH"
+        ? route.fulfill({ status: 500, contentType: "application/json", body: "{}" })
+        : route.continue(),
+    );
+    await page.locator(".dei-menu-btn").first().click();
+    await page.getByRole("menuitem", { name: "Eliminar ejercicio" }).click();
+    await page.locator(".app-dialog-box button").last().click();
+    await expect(page.locator(".app-toast")).toHaveText(/^Error al guardar: /);
+    await expect(page.locator(".detail-exercise-item")).toHaveCount(3);
+    await page.locator("#btn-back-to-dashboard").click();
+    await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout-plan");
+  });
+
   test("a premade preview and an empty day", async ({ page, request }) => {
     await openAsUser(page, request);
     await page.evaluate(() =>

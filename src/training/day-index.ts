@@ -1,15 +1,18 @@
 // Which routine a day index names, and how a change to the custom slot reaches the plan.
-import {
-  CUSTOM_SLOT_INDEX,
-  DEFAULT_PREVIEW_MINUTES,
-  type DetailRoutine,
-  type Plan,
-  type PlanDay,
-  PREMADE_PREVIEW_INDEX,
-  type PremadeRoutineLike,
-  type PreviewDay,
-  type SlotRoutine,
+import type {
+  DetailRoutine,
+  Plan,
+  PlanDay,
+  PremadeRoutineLike,
+  PreviewDay,
+  SlotRoutine,
 } from "./plan-records";
+
+export const CUSTOM_SLOT_INDEX = -99;
+export const PREMADE_PREVIEW_INDEX = -100;
+export const RUNNING_WORKOUT_INDEX = -10;
+/** Minutes of a premade routine that gives none. */
+export const DEFAULT_PREVIEW_MINUTES = 45;
 
 /** What the lookup reads: the active plan, the current custom routine id, the previewed routine. */
 export interface DayIndexState {

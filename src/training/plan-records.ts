@@ -83,10 +83,13 @@ export interface PreviewDay {
 /** A routine a day index can resolve to. */
 export type DetailRoutine = PlanDay | SlotRoutine | PreviewDay;
 
-// Day indexes: 0 and up address a plan day.
-export const CUSTOM_SLOT_INDEX = -99;
-export const PREMADE_PREVIEW_INDEX = -100;
-export const RUNNING_WORKOUT_INDEX = -10;
+// Day indexes (0 and up address a plan day) live with their lookup, which start-up loads.
+export {
+  CUSTOM_SLOT_INDEX,
+  DEFAULT_PREVIEW_MINUTES,
+  PREMADE_PREVIEW_INDEX,
+  RUNNING_WORKOUT_INDEX,
+} from "./day-index";
 
 export const DEFAULT_REST_S = 90;
 export const DEFAULT_INTER_REST_S = 120;
@@ -94,7 +97,6 @@ export const DEFAULT_SETS = 3;
 export const DEFAULT_REPS = "8, 8, 8";
 export const DEFAULT_DAY_TIME = "45 min";
 export const DEFAULT_DAY_DIFFICULTY = "Media";
-export const DEFAULT_PREVIEW_MINUTES = 45;
 export const NEW_ROUTINE_TIME = "0 min";
 
 export const CUSTOM_ROUTINE_PREFIX = "cr_";

@@ -46,7 +46,8 @@ export interface DetailHost {
   savePlan(): void;
   /** The writing rule after an in-place change: slot sync, save, redraw, refresh the plan screens. */
   commitChange(index: number): void;
-  render(index: number): unknown;
+  /** Draws at once; the drawing is loaded with the host. */
+  render(index: number): void;
   openExerciseDetail(index: number, exerciseIndex: number): void;
   openExercisePicker(mode: string, index: number, exerciseIndex: number): void;
   openCustomRoutineDetail(id: string, backView?: string): Promise<void>;

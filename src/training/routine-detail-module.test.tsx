@@ -572,6 +572,17 @@ describe("saves nobody waits for", () => {
     expect(deps.showToast).not.toHaveBeenCalled();
   });
 
+  it("shows the refusal through the page's own toast", async () => {
+    store.saveRoutine = async () => {
+      throw new Error("HTTP 500");
+    };
+    const own = createRoutineDetail()({ ...deps, showToast: undefined });
+    await own.addNewRoutine();
+    ($("add-day-grid").querySelector("[data-day='Domingo']") as HTMLElement).click();
+    await settle();
+    expect(document.querySelector(".app-toast")?.textContent).toBe("Error al guardar: HTTP 500");
+  });
+
   it("reads the store's saver at call time", async () => {
     const swapped = vi.fn(async () => {});
     await open(0);

@@ -1,19 +1,15 @@
 // The routine detail module: the state the detail screen and its sheets share, the day-index
-// lookups and the openers. Drawing, drag, row menu and the two sheets load on first use.
+// lookups and the page-wide openers. The openers' work, the drawing, the drag, the row menu and
+// the two sheets load on first use.
 import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import { showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
 import { publishGlobal, readGlobal } from "../shell/globals";
 import * as dayIndex from "./day-index";
+import { PREMADE_PREVIEW_INDEX } from "./day-index";
 import { part } from "./lazy-part";
-import {
-  CUSTOM_SLOT_INDEX,
-  type Plan,
-  PREMADE_PREVIEW_INDEX,
-  type PremadeRoutineLike,
-} from "./plan-records";
-import { savePlanInBackground } from "./plan-save";
+import type { Plan, PremadeRoutineLike } from "./plan-records";
 import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detail-host";
 
 export interface RoutineDetailOps {
@@ -31,9 +27,9 @@ export interface RoutineDetailOps {
   getDetailBackView(): string;
 }
 
-const renderPart = part(() => import("./routine-detail-render"));
-const addDayPart = part(() => import("./add-day-sheet"));
-const customRoutinePart = part(() => import("./custom-routine-sheet"));
+type Actions = typeof import("./routine-detail-actions");
+
+const actionsPart = part<Actions>(() => import("./routine-detail-actions"));
 
 function defaults(): RoutineDetailDeps {
   return {
@@ -66,6 +62,7 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     tapsSuppressed: false,
   };
   let ops: RoutineDetailOps | null = null;
+  let host: DetailHost | null = null;
 
   const plan = (): Plan | null => (deps.AppState.currentWorkout as Plan | null) ?? null;
   const lookupState = () => ({
@@ -73,110 +70,51 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     customRoutineId: state.customRoutineId,
     previewed: state.previewed,
   });
-  const exerciseName = (id: string) => deps.I18nService.getExerciseName(id);
-
-  const render = (index: number): Promise<void> => {
-    state.lastDetailIdx = index;
-    const draw = (m: typeof import("./routine-detail-render")) =>
-      m.renderRoutineDetail(host, index);
-    if (renderPart.loaded) {
-      draw(renderPart.loaded);
-      return Promise.resolve();
-    }
-    // A part that cannot load leaves the screen as it was.
-    return renderPart.load().then(draw, inert);
-  };
-
-  const show = async (index: number): Promise<void> => {
-    await deps.showView("routine-detail");
-    await render(index);
-  };
-
-  const host: DetailHost = {
+  const core = {
     deps,
     state,
     plan,
-    getDetailDay: (index) => dayIndex.getDetailDay(lookupState(), index, exerciseName),
-    kind: (index) => dayIndex.detailKind(lookupState(), index),
+    getDetailDay: (index: number) =>
+      dayIndex.getDetailDay(lookupState(), index, (id) => deps.I18nService.getExerciseName(id)),
+    kind: (index: number) => dayIndex.detailKind(lookupState(), index),
     syncCustomSlotBack: () => dayIndex.syncCustomSlotBack(plan(), state.customRoutineId),
-    // Read at call time: the saved-plan editing session swaps the store's saver.
-    savePlan: () => {
-      const current = plan();
-      if (!current) return;
-      savePlanInBackground(
-        (p) => deps.AppState.saveRoutine(p),
-        current,
-        (key, params) => deps.showToast(key, params),
-      );
-    },
-    commitChange: (index) => {
-      if (index === CUSTOM_SLOT_INDEX) host.syncCustomSlotBack();
-      host.savePlan();
-      void render(index);
-    },
-    render,
-    // The exercise sheets arrive as dependencies of their own; until then a tap opens nothing.
-    openExerciseDetail: (index, exerciseIndex) =>
-      void deps.openExerciseDetail?.(index, exerciseIndex),
-    openExercisePicker: (mode, index, exerciseIndex) =>
-      void deps.openExercisePicker?.(mode, index, exerciseIndex),
-    openCustomRoutineDetail: async (id, backView) => {
-      const routine = plan()?.customRoutines?.find((r) => r?.id === id);
-      const current = plan();
-      if (!current || !routine) return;
-      state.customRoutineId = id;
-      state.previewed = null;
-      state.backView = backView || "workout-plan";
-      current._customSlot = structuredClone(routine);
-      await show(CUSTOM_SLOT_INDEX);
-    },
-    setDragActive: (active) => publishGlobal("_dragReorderActive", active),
+    setDragActive: (active: boolean) => publishGlobal("_dragReorderActive", active),
   };
 
-  const openRoutineDetail = async (
-    indexOrDayName: unknown,
-    _mode?: string,
-    backView?: string,
-  ): Promise<void> => {
-    const days = plan()?.days;
-    const index =
-      typeof indexOrDayName === "number"
-        ? indexOrDayName
-        : Array.isArray(days)
-          ? days.findIndex((d) => d?.dayName === indexOrDayName)
-          : -1;
-    // Nothing to show: stay where we are rather than show the last routine under a new start.
-    if (!dayIndex.planDayAt(plan(), index)) return;
-    state.customRoutineId = null;
-    state.previewed = null;
-    state.backView = backView || "workout-plan";
-    await show(index);
+  // Runs with the module's loaded part; at once when it is already there. A part that cannot
+  // load leaves the screen as it was.
+  const act = (run: (m: Actions, h: DetailHost) => unknown): Promise<void> => {
+    const go = (m: Actions) => {
+      host ??= m.createHost(core);
+      return run(m, host);
+    };
+    if (actionsPart.loaded) return Promise.resolve(go(actionsPart.loaded)).then(inert, inert);
+    return actionsPart.load().then(go).then(inert, inert);
   };
 
-  const openPremadeRoutinePreview = async (routine: unknown, backView?: string) => {
-    if (!routine || typeof routine !== "object") return;
-    state.customRoutineId = null;
-    state.previewed = routine as PremadeRoutineLike;
-    state.backView = backView || "home";
-    await show(PREMADE_PREVIEW_INDEX);
-  };
+  const isRoutine = (r: unknown): r is PremadeRoutineLike => !!r && typeof r === "object";
 
   const startPremadeRoutineWorkout = (routine: unknown) => {
-    if (!routine || typeof routine !== "object") return;
+    if (!isRoutine(routine)) return;
     state.customRoutineId = null;
-    state.previewed = routine as PremadeRoutineLike;
-    return readGlobal("startSpecificWorkout")?.(PREMADE_PREVIEW_INDEX as never);
+    state.previewed = routine;
+    readGlobal("startSpecificWorkout")?.(PREMADE_PREVIEW_INDEX);
   };
 
   function build(): RoutineDetailOps {
+    const openExerciseDetail = (index: number, exerciseIndex: number) =>
+      void deps.openExerciseDetail?.(index, exerciseIndex);
     return {
-      renderRoutineDetail: render,
-      addNewRoutine: () => addDayPart.load().then((m) => m.openAddDaySheet(host), inert),
-      addCustomRoutine: () =>
-        customRoutinePart.load().then((m) => m.openCustomRoutineSheet(host), inert),
+      renderRoutineDetail: (index) => {
+        state.lastDetailIdx = index;
+        return act((_m, h) => h.render(index));
+      },
+      addNewRoutine: () => act((m, h) => m.addNewRoutine(h)),
+      addCustomRoutine: () => act((m, h) => m.addCustomRoutine(h)),
+      // The exercise sheets arrive as dependencies of their own; until then these do nothing.
       openExercisePicker: (mode, index, exerciseIndex) =>
-        host.openExercisePicker(mode, index, exerciseIndex),
-      openExerciseDetail: (index, exerciseIndex) => host.openExerciseDetail(index, exerciseIndex),
+        void deps.openExercisePicker?.(mode, index, exerciseIndex),
+      openExerciseDetail,
       openTutorialModalWithName: (exerciseId, displayName) =>
         void deps.openTutorialModalWithName?.(exerciseId, displayName),
       currentCustomRoutineId: () => state.customRoutineId,
@@ -184,8 +122,8 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
         state.customRoutineId = id || null;
       },
       getLastDetailIdx: () => state.lastDetailIdx,
-      getDetailDay: host.getDetailDay,
-      syncCustomSlotBack: host.syncCustomSlotBack,
+      getDetailDay: core.getDetailDay,
+      syncCustomSlotBack: core.syncCustomSlotBack,
       getDetailBackView: () => state.backView,
     };
   }
@@ -196,9 +134,15 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     }
     if (ops) return ops;
     ops = build();
-    publishGlobal("openRoutineDetail", openRoutineDetail);
-    publishGlobal("openCustomRoutineDetail", host.openCustomRoutineDetail);
-    publishGlobal("openPremadeRoutinePreview", openPremadeRoutinePreview);
+    publishGlobal("openRoutineDetail", (indexOrDayName: unknown, _mode?: string, back?: string) =>
+      act((m, h) => m.openRoutineDetail(h, indexOrDayName, back)),
+    );
+    publishGlobal("openCustomRoutineDetail", (id: string, back?: string) =>
+      act((_m, h) => h.openCustomRoutineDetail(id, back)),
+    );
+    publishGlobal("openPremadeRoutinePreview", (routine: unknown, back?: string) =>
+      isRoutine(routine) ? act((m, h) => m.openPremadeRoutinePreview(h, routine, back)) : undefined,
+    );
     publishGlobal("startPremadeRoutineWorkout", startPremadeRoutineWorkout);
     publishGlobal("openExerciseDetail", ops.openExerciseDetail);
     // The one-day AI generator binds this with its own module.

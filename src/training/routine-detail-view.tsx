@@ -54,12 +54,7 @@ function Shell() {
             <Icon d={HISTORY} />
             <span data-i18n="workoutPlan.aiHistory">{t("workoutPlan.aiHistory")}</span>
           </button>
-          <button
-            type="button"
-            id="btn-delete-day"
-            class="rd-chip-btn rd-chip-btn--danger hidden"
-            aria-label="Eliminar"
-          >
+          <button type="button" id="btn-delete-day" class="rd-chip-btn rd-chip-btn--danger hidden">
             <Icon d={TRASH} />
             <span data-i18n="general.delete">{t("general.delete")}</span>
           </button>

@@ -1,0 +1,106 @@
+// What the routine detail module does once it is first used: the openers, the writing rule and
+// the way to the drawing and the two sheets. Loaded with the drawing, as one part.
+
+import { planDayAt } from "./day-index";
+import { part } from "./lazy-part";
+import { CUSTOM_SLOT_INDEX, PREMADE_PREVIEW_INDEX, type PremadeRoutineLike } from "./plan-records";
+import { savePlanInBackground } from "./plan-save";
+import type { DetailHost } from "./routine-detail-host";
+import { renderRoutineDetail } from "./routine-detail-render";
+
+const addDayPart = part(() => import("./add-day-sheet"));
+const customRoutinePart = part(() => import("./custom-routine-sheet"));
+
+/** The module's own part, which stays in start-up: dependencies, state and lookups. */
+export type DetailCore = Pick<
+  DetailHost,
+  "deps" | "state" | "plan" | "getDetailDay" | "kind" | "syncCustomSlotBack" | "setDragActive"
+>;
+
+export function createHost(core: DetailCore): DetailHost {
+  const { deps, state, plan } = core;
+  const show = async (index: number) => {
+    await deps.showView("routine-detail");
+    host.render(index);
+  };
+  const host: DetailHost = {
+    ...core,
+    // Read at call time: the saved-plan editing session swaps the store's saver.
+    savePlan: () => {
+      const current = plan();
+      if (!current) return;
+      savePlanInBackground(
+        (p) => deps.AppState.saveRoutine(p),
+        current,
+        (key, params) => deps.showToast(key, params),
+      );
+    },
+    commitChange: (index) => {
+      if (index === CUSTOM_SLOT_INDEX) host.syncCustomSlotBack();
+      host.savePlan();
+      host.render(index);
+    },
+    render: (index) => {
+      state.lastDetailIdx = index;
+      renderRoutineDetail(host, index);
+    },
+    // The exercise sheets arrive as dependencies of their own; until then a tap opens nothing.
+    openExerciseDetail: (index, exerciseIndex) =>
+      void deps.openExerciseDetail?.(index, exerciseIndex),
+    openExercisePicker: (mode, index, exerciseIndex) =>
+      void deps.openExercisePicker?.(mode, index, exerciseIndex),
+    openCustomRoutineDetail: async (id, backView) => {
+      const current = plan();
+      const routine = current?.customRoutines?.find((r) => r?.id === id);
+      if (!current || !routine) return;
+      state.customRoutineId = id;
+      state.previewed = null;
+      state.backView = backView || "workout-plan";
+      current._customSlot = structuredClone(routine);
+      await show(CUSTOM_SLOT_INDEX);
+    },
+  };
+  return host;
+}
+
+export async function openRoutineDetail(
+  host: DetailHost,
+  indexOrDayName: unknown,
+  backView?: string,
+): Promise<void> {
+  const { state } = host;
+  const days = host.plan()?.days;
+  const index =
+    typeof indexOrDayName === "number"
+      ? indexOrDayName
+      : Array.isArray(days)
+        ? days.findIndex((d) => d?.dayName === indexOrDayName)
+        : -1;
+  // Nothing to show: stay where we are rather than show the last routine under a new start.
+  if (!planDayAt(host.plan(), index)) return;
+  state.customRoutineId = null;
+  state.previewed = null;
+  state.backView = backView || "workout-plan";
+  await host.deps.showView("routine-detail");
+  host.render(index);
+}
+
+export async function openPremadeRoutinePreview(
+  host: DetailHost,
+  routine: PremadeRoutineLike,
+  backView?: string,
+): Promise<void> {
+  host.state.customRoutineId = null;
+  host.state.previewed = routine;
+  host.state.backView = backView || "home";
+  await host.deps.showView("routine-detail");
+  host.render(PREMADE_PREVIEW_INDEX);
+}
+
+export function addNewRoutine(host: DetailHost): Promise<void> {
+  return addDayPart.load().then((m) => m.openAddDaySheet(host));
+}
+
+export function addCustomRoutine(host: DetailHost): Promise<void> {
+  return customRoutinePart.load().then((m) => m.openCustomRoutineSheet(host));
+}
