@@ -1,7 +1,7 @@
 // Reading users and what belongs to them, and building the records the app reads.
 // Follower lists and every count or score are derived from the stored data on each read.
 
-import { normalizeDayCode } from "../src/catalogue/day-codes";
+import { normalizeDayCode } from "../src/core/day-codes";
 import { type DB, fold, parseJson } from "./db";
 import type { Json, JsonObject } from "./http";
 

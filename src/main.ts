@@ -28,7 +28,7 @@ function loadFonts(): void {
 function start(): void {
   loadFonts();
   bootstrapApp({
-    AppState: AppState as never,
+    AppState,
     NotificationService,
     initSwipeNavigation,
     early,

@@ -1,5 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach } from "vitest";
+// Tests meet the base services as the app does: with the tables, names and id reader installed.
+import "./shell/base-sources";
 
 afterEach(() => {
   try {

@@ -1,4 +1,5 @@
 import "../../src/styles/base.css";
+import "../../src/shell/base-sources";
 import { showAlert, showConfirm, showToast } from "../../src/core/dialogs";
 import { I18nService } from "../../src/core/i18n";
 

@@ -1,6 +1,7 @@
 // Every tutorial the app reaches in one language, as the tutorial sheet fills it: the exercise's
 // display name over the record's texts, then the display names of all exercises. Query: ?lang=fr picks the language (Spanish otherwise).
 import "../../src/styles/base.css";
+import "../../src/shell/base-sources";
 import { getDisplayName } from "../../src/catalogue/exercise-ids";
 import { EXERCISE_NAMES } from "../../src/catalogue/exercise-names";
 import { getTutorial, tutorialKeyFor } from "../../src/catalogue/tutorials";

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeAll, expect, it } from "vitest";
 import { createApiClient } from "../core/api-client";
 import { createAuthService } from "../core/auth-service";
+import { fakeFetch } from "../core/fetch-fake.test-support";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
-import { fakeFetch } from "../core/test-fetch";
 import { createFakeGoogleSignIn } from "../platform/fake-google-sign-in";
 import AuthView from "./auth-view";
 

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ApiError, NetworkError } from "../core/api-error";
 import { parseDemoAccounts } from "../core/config";
+import { deferred } from "../core/fetch-fake.test-support";
 import { I18nService } from "../core/i18n";
-import { deferred } from "../core/test-fetch";
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from "../platform/fake-google-sign-in";
 import AuthView, { type AuthServices } from "./auth-view";
 

@@ -1,4 +1,4 @@
-import { ViewPlaceholder } from "../shell/view-placeholder";
+import { ViewPlaceholder } from "../core/view-placeholder";
 
 export default function OnboardingView() {
   return <ViewPlaceholder name="onboarding" />;

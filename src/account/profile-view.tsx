@@ -1,4 +1,4 @@
-import { ViewPlaceholder } from "../shell/view-placeholder";
+import { ViewPlaceholder } from "../core/view-placeholder";
 
 export default function ProfileView() {
   return <ViewPlaceholder name="profile" />;

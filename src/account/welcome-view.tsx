@@ -1,6 +1,6 @@
 // The first screen of a visitor who is not signed in: logo, wordmark and the way in.
 import { useTranslation } from "../core/use-translation";
-import { useNavigation } from "../shell/view-host";
+import { useNavigation } from "../core/view-context";
 import { Wordmark } from "./wordmark";
 import "./sign-in.css";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { TranslationTable } from "../content/translation-table";
 import { __setTableLoaderForTests, I18nService, loadLanguageTable } from "../core/i18n";
+import type { TranslationTable } from "../core/translation-table";
 import {
   DAY_CODES,
   DAY_LETTERS,

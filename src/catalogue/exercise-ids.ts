@@ -48,11 +48,17 @@ function buildAliasIndex(): Map<string, string> {
   return index;
 }
 
-const ALIAS_INDEX: ReadonlyMap<string, string> = buildAliasIndex();
+// Built on first use, so that loading the module at start-up costs nothing.
+let aliasIndex: ReadonlyMap<string, string> | null = null;
+
+function aliases(): ReadonlyMap<string, string> {
+  aliasIndex ??= buildAliasIndex();
+  return aliasIndex;
+}
 
 /** Number of distinct name keys known; for checks on the name tables. */
 export function aliasCount(): number {
-  return ALIAS_INDEX.size;
+  return aliases().size;
 }
 
 export function isCatalogueId(value: unknown): value is string {
@@ -68,7 +74,7 @@ function isPresent(value: unknown): boolean {
 }
 
 function lookup(value: unknown): string {
-  return ALIAS_INDEX.get(nameKey(value)) ?? "";
+  return aliases().get(nameKey(value)) ?? "";
 }
 
 /** The canonical catalogue id of an id, a name in any language or an entry; "" when none. */

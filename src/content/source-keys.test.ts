@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import type { TranslationTable, TranslationValue } from "../core/translation-table";
 import { RUNTIME_FAMILIES, scanSource } from "./source-key-scan";
-import type { TranslationTable, TranslationValue } from "./translation-table";
 import en from "./translations-en";
 import es from "./translations-es";
 import fr from "./translations-fr";

@@ -1,6 +1,6 @@
 // Checks of the form of a translation table, shared by the tests of every language. Each check
 // answers a list of readable problems, empty when the table is sound.
-import type { TranslationTable, TranslationValue } from "./translation-table";
+import type { TranslationTable, TranslationValue } from "../core/translation-table";
 
 export type TableLang = "es" | "en" | "fr" | "it";
 export const TABLE_LANGS: TableLang[] = ["es", "en", "fr", "it"];

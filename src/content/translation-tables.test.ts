@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { I18nServiceImpl } from "../core/i18n";
+import type { TranslationTable } from "../core/translation-table";
 import {
   checkForm,
   checkIndexRecords,
@@ -13,7 +14,6 @@ import {
   leaves,
   type TableLang,
 } from "./table-checks";
-import type { TranslationTable } from "./translation-table";
 import en from "./translations-en";
 import es from "./translations-es";
 import fr from "./translations-fr";

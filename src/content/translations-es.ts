@@ -1,4 +1,4 @@
-import type { TranslationTable } from "./translation-table";
+import type { TranslationTable } from "../core/translation-table";
 
 // Spanish: the source language and the fallback of every lookup.
 const es: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from "./translation-table";
+import type { TranslationTable } from "../core/translation-table";
 
 // French: lacks a few Spanish keys on purpose (they show in Spanish) and keeps "stats_format".
 const fr: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from "./translation-table";
+import type { TranslationTable } from "../core/translation-table";
 
 const it: TranslationTable = {
   welcome: {

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient, getToken, resolveAssetUrl } from "./api-client";
 import { ApiError, NetworkError } from "./api-error";
 import { EVENTS } from "./events";
+import { deferred, type FakeReply, fakeFetch, type SentRequest } from "./fetch-fake.test-support";
 import { __setTableLoaderForTests, I18nService, loadLanguageTable } from "./i18n";
 import { createOfflineStore } from "./offline-store";
 import { createResponseCache } from "./response-cache";
 import * as storage from "./storage";
-import { deferred, type FakeReply, fakeFetch, type SentRequest } from "./test-fetch";
 
 const BASE = "https://api.example.test/api";
 

@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient } from "./api-client";
 import { createAppState } from "./app-state";
 import type { UserRecord } from "./app-state-records";
+import { type FakeReply, fakeFetch } from "./fetch-fake.test-support";
 import { createOfflineStore } from "./offline-store";
 import { createResponseCache } from "./response-cache";
 import * as storage from "./storage";
-import { type FakeReply, fakeFetch } from "./test-fetch";
 
 const BASE = "https://api.example.test/api";
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "./api-error";
-import { type Harness, harness, QUEUED, T0 } from "./app-state-harness";
+import { type Harness, harness, QUEUED, T0 } from "./app-state-harness.test-support";
 import type { AppStateRecord, Plan, UserRecord } from "./app-state-records";
 import { EVENTS } from "./events";
+import { deferred } from "./fetch-fake.test-support";
 import * as storage from "./storage";
-import { deferred } from "./test-fetch";
 
 let h: Harness;
 beforeEach(() => {

@@ -1,7 +1,6 @@
 // The store's user-data operations. Workouts, strength tests and AI changes are applied locally
 // and queued; every other write goes to the backend first and the store takes what the reply
 // brings (a queued reply brings no data).
-import { normalizePlanExerciseIds } from "../catalogue/exercise-ids";
 import { isQueuedReply } from "./api-client";
 import {
   ACHIEVEMENTS_KEY,
@@ -47,6 +46,7 @@ function success(reply: unknown): Json | null {
 
 export function createUserDataOps(state: AppStateRecord, deps: Required<AppStateDeps>) {
   const { client } = deps;
+  const normalizePlanExerciseIds = deps.exerciseIds.plan;
   let flushTimer: ReturnType<typeof setTimeout> | null = null;
   // Local-first writes reach the queue in the order they were made, so a later patch of the
   // newest workout always lands behind the workout itself.

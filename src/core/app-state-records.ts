@@ -70,8 +70,16 @@ export type StoreClient = Pick<
   "get" | "post" | "patch" | "put" | "delete" | "getCached" | "clearCache" | "flushPending"
 >;
 
+/** Points every exercise entry of a plan, or of a history list, at its catalogue id, in place. */
+export type ExerciseIdNormalizer = {
+  plan: <T>(plan: T) => T;
+  history: <T>(history: T) => T;
+};
+
 export type AppStateDeps = {
   client?: StoreClient;
+  /** The catalogue's id reader; without it entries keep the ids they came with. */
+  exerciseIds?: ExerciseIdNormalizer;
   offlineStore?: Pick<OfflineStoreApi, "enqueueMutation" | "wipe">;
   notifications?: { scheduleNotifications: (plan: unknown, history: unknown[]) => unknown };
   /** The training-style animal of a history; a non-text result means none is known. */

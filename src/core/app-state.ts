@@ -1,7 +1,6 @@
 // The app's one store: the signed-in user, the active plan, the short-lived copies of the start-up
 // reply, and the once-per-frame change notice through which screens learn of changes. The
 // user-data operations live in app-state-ops.ts and are members of the same record.
-import { normalizeHistoryExerciseIds, normalizePlanExerciseIds } from "../catalogue/exercise-ids";
 import { computeAnimalId } from "./animal-id-stub";
 import { ApiClient } from "./api-client";
 import { createUserDataOps } from "./app-state-ops";
@@ -19,6 +18,7 @@ import {
 } from "./app-state-records";
 import { ACHIEVEMENTS_KEY, removeUserDeviceKeys } from "./device-data";
 import { EVENTS, emitOnDocument } from "./events";
+import { installedExerciseIds } from "./exercise-id-source";
 import { OfflineStore } from "./offline-store";
 import * as storage from "./storage";
 
@@ -78,6 +78,7 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
     offlineStore: deps.offlineStore ?? OfflineStore,
     notifications: deps.notifications ?? boundReminders,
     computeAnimalId: deps.computeAnimalId ?? computeAnimalId,
+    exerciseIds: deps.exerciseIds ?? installedExerciseIds,
     now: deps.now ?? Date.now,
     requestFrame: deps.requestFrame ?? defaultFrame,
     isOnline: deps.isOnline ?? (() => globalThis.navigator?.onLine !== false),
@@ -129,11 +130,11 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
     _setUser(user: UserRecord | null | undefined): void {
       if (isRecord(user)) {
         try {
-          normalizePlanExerciseIds(user.workout);
+          full.exerciseIds.plan(user.workout);
           for (const list of [user.savedWorkouts, user.savedRoutines]) {
-            if (Array.isArray(list)) for (const plan of list) normalizePlanExerciseIds(plan);
+            if (Array.isArray(list)) for (const plan of list) full.exerciseIds.plan(plan);
           }
-          normalizeHistoryExerciseIds(user.history);
+          full.exerciseIds.history(user.history);
         } catch {
           // an odd record is kept as it came
         }

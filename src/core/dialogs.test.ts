@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TranslationTable } from "../content/translation-table";
 import { displayText, showAlert, showConfirm, showPrompt, showToast } from "./dialogs";
 import { __setTableLoaderForTests, I18nService } from "./i18n";
+import type { TranslationTable } from "./translation-table";
 
 beforeAll(async () => {
   __setTableLoaderForTests(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TranslationTable } from "../content/translation-table";
 import { __setTableLoaderForTests, I18nServiceImpl, loadLanguageTable } from "./i18n";
+import type { TranslationTable } from "./translation-table";
 
 const es: TranslationTable = {
   common: { cancel: "Cancelar", months: { "0": "enero", "1": "febrero" }, onlyEs: "Solo aquí" },

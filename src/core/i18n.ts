@@ -1,6 +1,5 @@
-import { EXERCISE_NAMES } from "../catalogue/exercise-names";
-import type { TranslationTable, TranslationValue } from "../content/translation-table";
 import * as storage from "./storage";
+import type { TranslationTable, TranslationValue } from "./translation-table";
 
 export type LangCode = "es" | "en" | "it" | "fr";
 export type LanguageMeta = { flag: string; name: string; nameEn: string; nativeName: string };
@@ -47,25 +46,32 @@ export function normalizeLang(code: unknown): LangCode {
   return LANGUAGES.some((l) => l.code === code) ? (code as LangCode) : "es";
 }
 
-type TableLoader = (code: LangCode) => Promise<{ default: TranslationTable }>;
+export type TableLoader = (code: LangCode) => Promise<{ default: TranslationTable }>;
+/** Exercise id -> its name in each language. */
+export type ExerciseNameTable = Readonly<
+  Record<string, Readonly<Partial<Record<LangCode, string>>>>
+>;
 
-// One chunk per language; Spanish also serves every unknown code.
-const defaultLoader: TableLoader = (code) => {
-  switch (code) {
-    case "en":
-      return import("../content/translations-en");
-    case "it":
-      return import("../content/translations-it");
-    case "fr":
-      return import("../content/translations-fr");
-    default:
-      return import("../content/translations-es");
-  }
-};
+// The tables and the exercise names live in the layers above; start-up says where (base-sources).
+const noTables: TableLoader = (code) =>
+  Promise.reject(new Error(`no table for "${code}": shell/base-sources.ts installs the tables`));
+let installedLoader: TableLoader = noTables;
+let loader: TableLoader = noTables;
+let exerciseNames: ExerciseNameTable = {};
 
 const memo = new Map<string, TranslationTable>();
 const pending = new Map<string, Promise<TranslationTable>>();
-let loader: TableLoader = defaultLoader;
+
+/** Where the language tables come from. */
+export function setTableLoader(next: TableLoader): void {
+  installedLoader = next;
+  loader = next;
+}
+
+/** The exercise names `getExerciseName` answers from. */
+export function setExerciseNames(names: ExerciseNameTable): void {
+  exerciseNames = names;
+}
 
 /** The table of a language, loaded at most once; a failed load is retried on the next call. */
 export function loadLanguageTable(code: string): Promise<TranslationTable> {
@@ -186,7 +192,7 @@ export class I18nServiceImpl {
   }
 
   getExerciseName(id: string): string {
-    const entry = EXERCISE_NAMES[id];
+    const entry = Object.hasOwn(exerciseNames, id) ? exerciseNames[id] : undefined;
     if (!entry) return id;
     return entry[this.currentLang] || entry.es || id;
   }
@@ -229,9 +235,9 @@ export class I18nServiceImpl {
 
 export const I18nService = new I18nServiceImpl();
 
-/** For tests: replace how tables are loaded and forget what was loaded. */
+/** For tests: replace how tables are loaded (null: the installed loader) and forget what was loaded. */
 export function __setTableLoaderForTests(next: TableLoader | null): void {
-  loader = next ?? defaultLoader;
+  loader = next ?? installedLoader;
   memo.clear();
   pending.clear();
 }

@@ -4,7 +4,7 @@ import {
   createFakeWebNotifier,
   type FakeNotificationsPlugin,
   type FakeWebNotifier,
-} from "../platform/fake-local-notifications";
+} from "../platform/fake-local-notifications.test-support";
 import type { LocalNotificationsPlugin } from "../platform/local-notifications";
 import {
   createNotificationService,

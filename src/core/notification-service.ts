@@ -1,7 +1,7 @@
 // Training reminders at 18:00 local time on the training days of the active plan, unless a
 // workout has been recorded that day. The phone app schedules a week ahead through the native
 // plugin; a browser gets one timer for today.
-import { DAY_CODES, type DayCode, getTodayDayCode, normalizeDayCode } from "../catalogue/day-codes";
+
 import {
   type LocalNotification,
   type LocalNotificationsPlugin,
@@ -9,6 +9,7 @@ import {
   type WebNotifier,
   webNotifier,
 } from "../platform/local-notifications";
+import { DAY_CODES, type DayCode, getTodayDayCode, normalizeDayCode } from "./day-codes";
 import { LANGUAGE_STORAGE_KEY } from "./i18n";
 import { REMINDER_MESSAGES, type ReminderText } from "./reminder-messages";
 import { getItem, setItem } from "./storage";

@@ -2,11 +2,11 @@ import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient } from "./api-client";
 import { EVENTS } from "./events";
+import { deferred, type FakeReply, fakeFetch, type SentRequest } from "./fetch-fake.test-support";
 import { createOfflineStore, type PendingMutation } from "./offline-store";
 import { createOfflineSync } from "./offline-sync";
 import { createResponseCache } from "./response-cache";
 import * as storage from "./storage";
-import { deferred, type FakeReply, fakeFetch, type SentRequest } from "./test-fetch";
 
 const BASE = "https://api.example.test/api";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { I18nService } from "../core/i18n";
 import { createFakeGoogleSignIn } from "./fake-google-sign-in";
-import { fakeBridgeHost, installFakeBridge } from "./fake-native-bridge";
+import { fakeBridgeHost, installFakeBridge } from "./fake-native-bridge.test-support";
 import { registerGoogleSignIn } from "./google-sign-in";
 import { createWebGoogleSignIn } from "./google-sign-in-web";
 

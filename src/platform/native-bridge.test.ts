@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createFakeNotificationsPlugin } from "./fake-local-notifications";
-import { fakeBridgeHost, installFakeBridge } from "./fake-native-bridge";
+import { createFakeNotificationsPlugin } from "./fake-local-notifications.test-support";
+import { fakeBridgeHost, installFakeBridge } from "./fake-native-bridge.test-support";
 import { loadLocalNotificationsPlugin } from "./local-notifications";
 import { getNativePlugin, isNativePlatform, loadNativeBridge } from "./native-bridge";
 

@@ -1,6 +1,7 @@
 // The one start routine: texts, navigation, feature wiring, session restore, then the long-lived
 // machinery (offline sync, cache persistence, background mounting, device indicators).
 
+import "./base-sources";
 import { getDayLetter } from "../catalogue/day-codes";
 import { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue/display-aids";
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
@@ -15,6 +16,7 @@ import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
+import { setViewStore } from "../core/view-context";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
 import type {
@@ -33,7 +35,7 @@ import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { deleteRoutineDay, getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
 import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
-import { loadViewModule, setViewStore } from "./view-host";
+import { loadViewModule } from "./view-host";
 
 export type StartupDeps = {
   AppState: Store;

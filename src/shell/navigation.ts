@@ -5,6 +5,7 @@ import type { Json, Plan, WorkoutSession } from "../core/app-state-records";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
+import { getViewStore } from "../core/view-context";
 import { savePlanInBackground } from "../training/plan-save";
 import type {
   Article,
@@ -23,7 +24,7 @@ import type {
   UserSearchOps,
 } from "./feature-types";
 import { readGlobal } from "./globals";
-import { getViewStore, mountView, type ScreenProps } from "./view-host";
+import { mountView, type ScreenProps } from "./view-host";
 
 const NAV_VIEWS = new Set([
   "home",

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { TranslationTable } from "../content/translation-table";
 import { __setTableLoaderForTests, I18nService } from "../core/i18n";
+import type { TranslationTable } from "../core/translation-table";
 import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
 
 beforeAll(async () => {

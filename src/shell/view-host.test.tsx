@@ -2,16 +2,15 @@ import { render } from "preact";
 import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { __setTableLoaderForTests, I18nService } from "../core/i18n";
-import { deleteRoutineDay, hydrateViews, setViewDeps, showView } from "./navigation";
 import {
-  __resetViewHostForTests,
   AppProviders,
-  registerView,
   setViewStore,
   useAppState,
   useNavigation,
   type ViewStore,
-} from "./view-host";
+} from "../core/view-context";
+import { deleteRoutineDay, hydrateViews, setViewDeps, showView } from "./navigation";
+import { __resetViewHostForTests, registerView } from "./view-host";
 
 const VIEWS = [
   "welcome",

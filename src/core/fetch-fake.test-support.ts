@@ -1,4 +1,4 @@
-// Test helper: a stand-in for fetch that records every request and answers from a handler.
+// Test support: a stand-in for fetch that records every request and answers from a handler.
 
 export type SentRequest = {
   url: string;

@@ -1,4 +1,4 @@
-// Test helper: an app state store over a scripted backend client, an in-memory write queue, a
+// Test support: an app state store over a scripted backend client, an in-memory write queue, a
 // pinned clock and a frame scheduler the test runs by hand.
 import { vi } from "vitest";
 import { createAppState } from "./app-state";
