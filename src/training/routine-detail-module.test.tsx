@@ -245,6 +245,13 @@ describe("drawing a routine", () => {
     expect($("detail-exercise-list").classList.contains("hidden")).toBe(false);
   });
 
+  it("keeps what it drew when the view is rendered again", async () => {
+    await open(0);
+    render(<RoutineDetailView />, $("view-routine-detail"));
+    expect($("detail-routine-title").textContent).toBe("Hoy · Lunes");
+    expect(rowEls()).toHaveLength(4);
+  });
+
   it("shows names and titles as text, never as markup", async () => {
     const evil = "<img src=x onerror=alert(1)>";
     const plan = store.currentWorkout as Plan;
@@ -464,6 +471,20 @@ describe("drag reordering", () => {
     (store.currentWorkout as Plan).days?.splice(2, 1);
     tap(0).click();
     expect(deps.openExerciseDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it("a touch cancel ends the drag without moving anything and lets taps through", async () => {
+    await open(0);
+    press(tap(0), 50, 134);
+    vi.advanceTimersByTime(200);
+    moveTo(50, 300);
+    $("detail-exercise-list").dispatchEvent(new Event("touchcancel"));
+    expect(page._dragReorderActive).toBe(false);
+    expect(document.querySelector(".drag-ghost")).toBeNull();
+    release();
+    expect(store.saveRoutine).not.toHaveBeenCalled();
+    tap(1).click();
+    expect(deps.openExerciseDetail).toHaveBeenCalledWith(0, 1);
   });
 
   it("does nothing once its day is gone", async () => {
