@@ -3,18 +3,22 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
-import { authenticate, createAttemptLimiter } from "./auth";
+import { createAttemptLimiter, createAuthenticator } from "./auth";
 import { openDatabase } from "./db";
 import type { Deps, Settings } from "./deps";
 import { fetchKeySource, type KeySource } from "./google";
 import { createRouter, HttpError, sendError } from "./http";
 import { AlreadyApplied, createKeyStore, readKey } from "./idempotency";
+import { hostSettings, pageHeaders } from "./page-headers";
+import { moveInlinePhotos, registerPhotoRoutes } from "./photos";
+import { createRevisions } from "./revisions";
 import { registerAiRoutes } from "./routes-ai";
 import { registerAuthRoutes } from "./routes-auth";
 import { avatarDir, registerMeRoutes } from "./routes-me";
 import { registerPhysiqueRoutes } from "./routes-physique";
 import { registerSocialRoutes } from "./routes-social";
 import { IMMUTABLE, resolveInside, sendBuiltFile, sendFile, sendNotFound } from "./static";
+import { createSuggestionPool } from "./users";
 
 export type ServerOptions = {
   port?: number;
@@ -53,14 +57,21 @@ const DOWNLOAD_FILES: Record<string, string> = {
 
 export function startServer(options: ServerOptions): Promise<RunningServer> {
   const env = options.env ?? {};
-  const db = openDatabase(options.dataDir);
+  const now = options.now ?? (() => new Date());
+  const clock = () => now().getTime();
+  const db = openDatabase(options.dataDir, clock());
+  moveInlinePhotos(db, clock());
   const settings = readSettings(env);
   const fetchImpl = options.fetch ?? fetch;
+  const revisions = createRevisions(db);
+  const suggestions = createSuggestionPool(db);
   const deps: Deps = {
     db,
     dataDir: options.dataDir,
     settings,
-    limiter: createAttemptLimiter(),
+    limiter: createAttemptLimiter({}, clock),
+    revisions,
+    suggestions,
     googleKeys:
       options.googleKeys ??
       fetchKeySource(
@@ -68,30 +79,52 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
         fetchImpl,
       ),
     fetch: fetchImpl,
-    now: options.now ?? (() => new Date()),
+    now,
   };
 
   const keys = createKeyStore(db, () => deps.now().getTime());
   keys.sweepOld();
-  const router = createRouter<number>((req) => authenticate(db, req), {
-    readKey,
-    lookup: keys.lookup,
-    apply: keys.apply,
-    record: keys.record,
-    keepReply: keys.keepReply,
-    transaction: (write) => db.transaction(write)(),
-    isAlreadyApplied: (err) => err instanceof AlreadyApplied,
-  });
+  const router = createRouter<number>(
+    createAuthenticator(db, clock),
+    {
+      readKey,
+      lookup: keys.lookup,
+      apply: keys.apply,
+      record: keys.record,
+      keepReply: keys.keepReply,
+      transaction: (write) => db.transaction(write)(),
+      isAlreadyApplied: (err) => err instanceof AlreadyApplied,
+    },
+    // Every accepted write may change what the writer's replies and the suggestions show.
+    (user) => {
+      revisions.bump(user);
+      suggestions.changed();
+    },
+  );
   registerAuthRoutes(router, deps);
   registerMeRoutes(router, deps);
   registerSocialRoutes(router, deps);
   registerAiRoutes(router, deps);
   registerPhysiqueRoutes(router, deps);
+  registerPhotoRoutes(router, deps);
 
   const staticDir = options.staticDir ?? "";
+  const securityHeaders = pageHeaders(hostSettings(env));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? "/", "http://localhost");
+    securityHeaders(res);
+    // The target is always a path here ("//host" included), never a whole address.
+    const target = req.url ?? "/";
+    let url: URL | null = null;
+    try {
+      if (target.startsWith("/")) url = new URL(`http://localhost${target}`);
+    } catch {
+      url = null;
+    }
+    if (!url) {
+      req.resume();
+      throw new HttpError(400, "BAD_PATH", "Malformed address.");
+    }
     // API paths are matched as sent; the router decodes each parameter once.
     if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
       await router.handle(req, res, url.pathname.slice(4) || "/", url.searchParams);
@@ -123,7 +156,9 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       else sendNotFound(res);
       return;
     }
-    const file = staticDir ? resolveInside(staticDir, path) : null;
+    // The build manifest is for the build's own tools, not for visitors.
+    const hidden = path.split("/").some((seg) => seg === ".vite");
+    const file = staticDir && !hidden ? resolveInside(staticDir, path) : null;
     if (!file) {
       sendNotFound(res);
       return;

@@ -68,9 +68,51 @@ CREATE TABLE IF NOT EXISTS applied_keys (
   PRIMARY KEY (user_id, key)
 );
 CREATE INDEX IF NOT EXISTS applied_keys_age ON applied_keys (created_at);
+CREATE TABLE IF NOT EXISTS photos (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type TEXT NOT NULL,
+  data BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS photos_user ON photos (user_id);
 `;
 
-export function openDatabase(dataDir: string): DB {
+function hasColumn(db: DB, table: string, column: string): boolean {
+  return (db.pragma(`table_info(${table})`) as { name: string }[]).some((c) => c.name === column);
+}
+
+// Columns added after the first release, each filled once for the rows already stored.
+function upgrade(db: DB, now: number): void {
+  db.transaction(() => {
+    if (!hasColumn(db, "tokens", "last_used_at")) {
+      db.exec("ALTER TABLE tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0");
+      // Tokens from before idle expiry count as used at the upgrade.
+      db.prepare("UPDATE tokens SET last_used_at = ?").run(now);
+    }
+    if (!hasColumn(db, "history", "is_test")) {
+      db.exec("ALTER TABLE history ADD COLUMN is_test INTEGER NOT NULL DEFAULT 0");
+      db.exec(
+        "UPDATE history SET is_test = 1 WHERE json_valid(data) AND json_type(data, '$.isStrengthTest') = 'true'",
+      );
+    }
+    if (!hasColumn(db, "users", "session_count")) {
+      db.exec("ALTER TABLE users ADD COLUMN session_count INTEGER NOT NULL DEFAULT 0");
+      db.exec("ALTER TABLE users ADD COLUMN workout_count INTEGER NOT NULL DEFAULT 0");
+      db.exec(`UPDATE users SET
+        session_count = (SELECT COUNT(*) FROM history h WHERE h.user_id = users.id),
+        workout_count = (SELECT COUNT(*) FROM history h WHERE h.user_id = users.id AND h.is_test = 0)`);
+    }
+    if (!hasColumn(db, "users", "physique_score")) {
+      db.exec("ALTER TABLE users ADD COLUMN physique_score REAL");
+      db.exec(`UPDATE users SET physique_score = MAX(0, MIN(100, json_extract(profile, '$.physiqueScore')))
+        WHERE json_valid(profile) AND json_type(profile, '$.physiqueScore') IN ('integer', 'real')`);
+    }
+    db.exec("CREATE INDEX IF NOT EXISTS users_activity ON users (session_count DESC, id DESC)");
+  })();
+}
+
+export function openDatabase(dataDir: string, now = Date.now()): DB {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "zentrova.db"));
   db.pragma("journal_mode = WAL");
@@ -80,6 +122,7 @@ export function openDatabase(dataDir: string): DB {
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   db.exec(SCHEMA);
+  upgrade(db, now);
   db.function("fold", { deterministic: true }, (value: unknown) =>
     typeof value === "string" ? fold(value) : null,
   );

@@ -3,6 +3,8 @@ import type { createAttemptLimiter } from "./auth";
 import type { DB } from "./db";
 import type { KeySource } from "./google";
 import type { createRouter } from "./http";
+import type { Revisions } from "./revisions";
+import type { createSuggestionPool } from "./users";
 
 export type Settings = {
   deepseekApiKey: string;
@@ -16,6 +18,8 @@ export type Deps = {
   dataDir: string;
   settings: Settings;
   limiter: ReturnType<typeof createAttemptLimiter>;
+  revisions: Revisions;
+  suggestions: ReturnType<typeof createSuggestionPool>;
   googleKeys: KeySource;
   fetch: typeof fetch;
   now: () => Date;

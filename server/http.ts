@@ -1,14 +1,15 @@
-// Small HTTP helpers: a failure type that carries the reply's code, JSON bodies with a size
-// limit, JSON replies with ETags, and a router that matches method and path patterns.
+// Small HTTP helpers: a failure type that carries the reply's code, JSON bodies with size and
+// depth limits, JSON replies with ETags, and a router that matches method and path patterns.
 import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { COMPRESS_MIN_BYTES, compress, pickEncoding } from "./compression";
+import { COMPRESS_MIN_BYTES, compress, type Encoding, pickEncoding } from "./compression";
 
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly code: string,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -22,6 +23,23 @@ export type JsonObject = { [key: string]: Json };
 
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+// Deeper values are refused: nothing the app sends comes close, and serialising a very deep
+// value would overflow the stack.
+export const MAX_JSON_DEPTH = 64;
+
+function deeperThan(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length) {
+    const [v, depth] = stack.pop()!;
+    if (typeof v !== "object" || v === null) continue;
+    if (depth > max) return true;
+    for (const child of Array.isArray(v) ? v : Object.values(v)) {
+      if (typeof child === "object" && child !== null) stack.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
 
 // Reads the whole body as JSON. A missing body and the JSON text null both count as {}.
@@ -52,6 +70,9 @@ export async function readJson(req: IncomingMessage, limit: number): Promise<Jso
   if (!isObject(value)) {
     throw new HttpError(400, "INVALID_JSON", "The request body must be a JSON object.");
   }
+  if (deeperThan(value, MAX_JSON_DEPTH)) {
+    throw new HttpError(400, "INVALID_JSON", "The request body is nested too deeply.");
+  }
   return value;
 }
 
@@ -71,24 +92,28 @@ export function etagMatches(header: string | undefined, etag: string): boolean {
   });
 }
 
-export function sendJson(
+/** A reply text with the compressed forms made of it so far. */
+export type ReplyText = { text: string; encoded: Partial<Record<Encoding, Buffer>> };
+
+// Replies with an ETag may be kept and revalidated; every other API reply is never stored.
+// Larger replies are compressed; the tag then names the data, not the bytes (weak).
+export function sendText(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,
-  body: unknown,
+  reply: ReplyText,
+  etag: string | null,
+  extra: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body);
   const headers: Record<string, string> = {
     "content-type": "application/json; charset=utf-8",
-    "cache-control": "no-store",
-    "x-content-type-options": "nosniff",
+    "cache-control": etag ? "private, no-cache" : "no-store",
+    ...extra,
   };
-  // Larger replies are compressed on the fly; the tag then names the data, not the bytes (weak).
-  const large = Buffer.byteLength(text) > COMPRESS_MIN_BYTES;
+  const large = reply.text.length > COMPRESS_MIN_BYTES;
   const encoding = large ? pickEncoding(req.headers["accept-encoding"], ["br", "gzip"]) : null;
   if (large) headers.vary = "Accept-Encoding";
-  if (req.method === "GET" && status === 200) {
-    const etag = etagOf(text);
+  if (etag) {
     headers.etag = encoding ? `W/${etag}` : etag;
     if (etagMatches(req.headers["if-none-match"], etag)) {
       res.writeHead(304, headers).end();
@@ -96,15 +121,28 @@ export function sendJson(
     }
   }
   if (!encoding) {
-    res.writeHead(status, headers).end(text);
+    res.writeHead(status, headers).end(reply.text);
     return;
   }
   headers["content-encoding"] = encoding;
-  res.writeHead(status, headers).end(compress(text, encoding));
+  reply.encoded[encoding] ??= compress(reply.text, encoding);
+  res.writeHead(status, headers).end(reply.encoded[encoding]);
+}
+
+export function sendJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+): void {
+  const text = JSON.stringify(body);
+  const etag = req.method === "GET" && status === 200 ? etagOf(text) : null;
+  sendText(req, res, status, { text, encoded: {} }, etag);
 }
 
 export function sendError(req: IncomingMessage, res: ServerResponse, err: HttpError): void {
-  sendJson(req, res, err.status, { success: false, code: err.code, message: err.message });
+  const text = JSON.stringify({ success: false, code: err.code, message: err.message });
+  sendText(req, res, err.status, { text, encoded: {} }, null, err.headers);
 }
 
 export type Context<U = unknown> = {
@@ -142,21 +180,65 @@ type Route<U> = {
   names: string[];
   auth: boolean;
   limit: number;
+  etag?: (ctx: Context<U>) => string;
   handler: Handler<U>;
 };
 
-export type RouteOptions = { auth?: boolean; limit?: number };
+export type RouteOptions<U = unknown> = {
+  auth?: boolean;
+  limit?: number;
+  /**
+   * For GET: the reply's ETag, worked out from stored revisions without building the body.
+   * A match answers 304 at once; a known tag reuses the reply built for it.
+   */
+  etag?: (ctx: Context<U>) => string;
+};
+
+/** Called after every accepted write of a signed-in user. */
+export type WriteHook<U> = (user: U) => void;
+
+// Replies by ETag, so a reply built once is not built (or compressed) again while its data is
+// unchanged. Bounded by size; the least recently used go first.
+function createReplyMemo(maxBytes: number) {
+  const replies = new Map<string, ReplyText>();
+  let bytes = 0;
+  return {
+    get(etag: string): ReplyText | undefined {
+      const reply = replies.get(etag);
+      if (reply) {
+        replies.delete(etag);
+        replies.set(etag, reply);
+      }
+      return reply;
+    },
+    set(etag: string, reply: ReplyText): void {
+      if (reply.text.length > maxBytes / 8 || replies.has(etag)) return;
+      replies.set(etag, reply);
+      bytes += reply.text.length;
+      for (const [key, old] of replies) {
+        if (bytes <= maxBytes) break;
+        replies.delete(key);
+        bytes -= old.text.length;
+      }
+    },
+  };
+}
 
 // Matches "/users/me/saved-workouts/:id" style patterns; fixed segments win over parameters
 // because routes are tried in the order they were added.
-export function createRouter<U>(authenticate: (req: IncomingMessage) => U, keyed?: KeyedWrites<U>) {
+export function createRouter<U>(
+  authenticate: (req: IncomingMessage) => U,
+  keyed?: KeyedWrites<U>,
+  afterWrite?: WriteHook<U>,
+) {
   const routes: Route<U>[] = [];
+  const memo = createReplyMemo(64 * MB);
 
   function add(
     method: string,
     path: string,
     handler: Handler<U>,
-    { auth = true, limit = 64 * KB }: RouteOptions = {},
+    { auth = true, limit = 64 * KB, etag }: RouteOptions<U> = {},
   ): void {
     const names: string[] = [];
     const source = path
@@ -167,7 +249,15 @@ export function createRouter<U>(authenticate: (req: IncomingMessage) => U, keyed
         return "([^/]+)";
       })
       .join("/");
-    routes.push({ method, pattern: new RegExp(`^${source}$`), names, auth, limit, handler });
+    routes.push({
+      method,
+      pattern: new RegExp(`^${source}$`),
+      names,
+      auth,
+      limit,
+      etag,
+      handler,
+    });
   }
 
   async function handle(
@@ -217,6 +307,20 @@ export function createRouter<U>(authenticate: (req: IncomingMessage) => U, keyed
           return out;
         },
       };
+      if (route.etag && req.method === "GET") {
+        const tag = `"${route.etag(ctx)}"`;
+        if (etagMatches(req.headers["if-none-match"], tag)) {
+          sendText(req, res, 304, { text: "", encoded: {} }, tag);
+          return;
+        }
+        let reply = memo.get(tag);
+        if (!reply) {
+          reply = { text: JSON.stringify(await route.handler(ctx)), encoded: {} };
+          memo.set(tag, reply);
+        }
+        sendText(req, res, 200, reply, tag);
+        return;
+      }
       let result: unknown;
       try {
         result = await route.handler(ctx);
@@ -233,6 +337,7 @@ export function createRouter<U>(authenticate: (req: IncomingMessage) => U, keyed
         if (!applied) keyed.record(user, key);
         keyed.keepReply(user, key, result);
       }
+      if (route.auth && WRITE_METHODS.has(route.method)) afterWrite?.(user);
       if (!res.headersSent) sendJson(req, res, 200, result);
       return;
     }

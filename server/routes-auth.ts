@@ -1,6 +1,7 @@
-// Registration and sign-in: e-mail and password, and Google.
+// Registration, sign-in (e-mail and password, and Google) and sign-out.
 import { randomBytes } from "node:crypto";
-import { hashPassword, issueToken, verifyPassword } from "./auth";
+import type { IncomingMessage } from "node:http";
+import { bearerToken, hashPassword, issueToken, tokenHash, verifyPassword } from "./auth";
 import type { Deps, Router } from "./deps";
 import { verifyGoogleIdToken } from "./google";
 import { HttpError, type JsonObject } from "./http";
@@ -20,8 +21,12 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+function clientAddress(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? "";
+}
+
 function signedIn(deps: Deps, row: UserRow): JsonObject {
-  const token = issueToken(deps.db, row.id);
+  const token = issueToken(deps.db, row.id, deps.now().getTime());
   return { success: true, token, user: userRecord(deps.db, row), message: "" };
 }
 
@@ -48,6 +53,7 @@ function createUser(
       profile,
       deps.now().getTime(),
     );
+  deps.suggestions.changed();
   return getUser(deps.db, Number(info.lastInsertRowid))!;
 }
 
@@ -76,7 +82,7 @@ export function registerAuthRoutes(router: Router, deps: Deps): void {
       if (username.length < MIN_USERNAME) {
         throw new HttpError(400, "USERNAME_TOO_SHORT", "Username needs 3 valid characters.");
       }
-      const passwordHash = hashPassword(password);
+      const passwordHash = await hashPassword(password);
       const row = db.transaction(() => {
         if (getUserByEmail(db, email)) {
           throw new HttpError(409, "EMAIL_ALREADY_REGISTERED", "Email is already registered.");
@@ -94,20 +100,24 @@ export function registerAuthRoutes(router: Router, deps: Deps): void {
   router.add(
     "POST",
     "/auth/login",
-    async ({ body }) => {
+    async ({ req, body }) => {
       const b = await body();
       const email = cleanEmail(text(b.email));
       const password = text(b.password);
       if (!email || !password) {
         throw new HttpError(400, "MISSING_LOGIN_FIELDS", "Email and password are required.");
       }
-      deps.limiter.check(email);
+      const address = clientAddress(req);
+      deps.limiter.check(email, address);
+      const hash = getUserByEmail(db, email)?.password_hash ?? null;
+      const matches = await verifyPassword(password, hash);
+      // Read again after the wait: the account may have gone or changed meanwhile.
       const row = getUserByEmail(db, email);
-      if (!verifyPassword(password, row?.password_hash ?? null) || !row) {
-        deps.limiter.fail(email);
+      if (!matches || !row || row.password_hash !== hash) {
+        deps.limiter.fail(email, address);
         throw new HttpError(401, "INVALID_CREDENTIALS", "Invalid credentials.");
       }
-      deps.limiter.clear(email);
+      deps.limiter.succeed(email, address);
       return signedIn(deps, row);
     },
     { auth: false, limit: 16 * 1024 },
@@ -162,5 +172,17 @@ export function registerAuthRoutes(router: Router, deps: Deps): void {
       return signedIn(deps, row);
     },
     { auth: false, limit: 16 * 1024 },
+  );
+
+  // Ends the caller's token. The app calls it on sign-out without waiting for it.
+  router.add(
+    "POST",
+    "/auth/logout",
+    ({ req }) => {
+      const token = bearerToken(req);
+      if (token) db.prepare("DELETE FROM tokens WHERE hash = ?").run(tokenHash(token));
+      return { success: true };
+    },
+    { auth: false, limit: 1024 },
   );
 }

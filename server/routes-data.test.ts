@@ -58,7 +58,7 @@ describe("history", () => {
     ]);
     expect(body.user.history[0]).toMatchObject({
       totalSeries: 1,
-      photos: ["data:image/jpeg;base64,AAA"],
+      photos: [expect.stringMatching(/^\/api\/photos\/[\w-]{22}$/)],
     });
 
     const missing = await s.api("POST", "/users/me/history", { token, body: {} });

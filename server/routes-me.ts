@@ -3,11 +3,13 @@
 import { randomBytes } from "node:crypto";
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { hashPassword } from "./auth";
+import { bearerToken, hashPassword, tokenHash } from "./auth";
 import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
-import { HttpError, isObject, type Json, type JsonObject, KB, MB } from "./http";
+import { type Context, HttpError, isObject, type Json, type JsonObject, KB, MB } from "./http";
+import { dropUnusedPhotos, withStoredPhotos } from "./photos";
 import {
+  addToCounts,
   cleanUsername,
   feedOf,
   getUser,
@@ -15,7 +17,6 @@ import {
   savedRoutinesOf,
   savedWorkoutsOf,
   strengthHistoryOf,
-  suggestionsOf,
   type UserRow,
   userRecord,
 } from "./users";
@@ -31,6 +32,21 @@ const AVATAR_TYPES: Record<string, string> = {
 const DERIVED_PROFILE_FIELDS = ["followers", "following"];
 
 const MAX_ID = 200;
+
+/** Bodies that may carry the summary's photos (at most six downscaled JPEGs). */
+export const PHOTO_BODY_LIMIT = 6 * MB;
+
+// Avatars are web addresses or paths on this origin; inline pictures go through the upload.
+function avatarAllowed(value: string): boolean {
+  if (value === "") return true;
+  if (value.startsWith("/")) return !value.startsWith("//") && !value.includes("\\");
+  try {
+    const url = new URL(value);
+    return url.protocol === "https:" || url.protocol === "http:";
+  } catch {
+    return false;
+  }
+}
 const AI_HISTORY_PER_DAY = 5;
 
 export function avatarDir(dataDir: string): string {
@@ -57,7 +73,7 @@ function savedId(value: Json | undefined): string | null {
 }
 
 export function registerMeRoutes(router: Router, deps: Deps): void {
-  const { db } = deps;
+  const { db, revisions } = deps;
   const dateTaken = db.prepare("SELECT 1 FROM history WHERE user_id = ? AND date = ?");
 
   // The time of a session sent without one: the server's clock to the millisecond, moved on by
@@ -68,23 +84,39 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     return new Date(t).toISOString();
   }
 
-  router.add("GET", "/users/me/bootstrap", ({ user }) => {
-    const row = mustUser(deps, user);
-    const tests = strengthHistoryOf(db, user, 100);
-    return {
-      success: true,
-      user: userRecord(db, row),
-      feed: feedOf(db, user),
-      feedSuggestions: suggestionsOf(db, user, 10),
-      strengthTestHistory: tests,
-      strengthTestLatest: parseJson<Json>(row.strength_test, null),
-    };
-  });
+  router.add(
+    "GET",
+    "/users/me/bootstrap",
+    ({ user }) => {
+      const row = mustUser(deps, user);
+      const tests = strengthHistoryOf(db, user, 100);
+      return {
+        success: true,
+        user: userRecord(db, row),
+        feed: feedOf(db, user),
+        feedSuggestions: deps.suggestions.forViewer(user, 10),
+        strengthTestHistory: tests,
+        strengthTestLatest: parseJson<Json>(row.strength_test, null),
+      };
+    },
+    {
+      etag: ({ user }: Context<number>) =>
+        revisions.tag(
+          "bootstrap",
+          user,
+          revisions.user(user),
+          revisions.feed(user),
+          deps.suggestions.version(),
+        ),
+    },
+  );
 
-  router.add("GET", "/users/me", ({ user }) => ({
-    success: true,
-    user: userRecord(db, mustUser(deps, user)),
-  }));
+  router.add(
+    "GET",
+    "/users/me",
+    ({ user }) => ({ success: true, user: userRecord(db, mustUser(deps, user)) }),
+    { etag: ({ user }) => revisions.tag("me", user, revisions.user(user)) },
+  );
 
   router.add(
     "PATCH",
@@ -97,6 +129,13 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
           "AVATAR_MUST_BE_URL",
           "Avatar must be uploaded as a file, not base64.",
         );
+      }
+      if (
+        "avatarUrl" in changes &&
+        changes.avatarUrl !== null &&
+        (typeof changes.avatarUrl !== "string" || !avatarAllowed(changes.avatarUrl))
+      ) {
+        throw new HttpError(400, "INVALID_AVATAR", "The avatar must be a web address.");
       }
       const row = once(() => {
         const current = mustUser(deps, user);
@@ -129,6 +168,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add("DELETE", "/users/me", ({ user }) => {
     db.transaction(() => {
       mustUser(deps, user);
+      revisions.bumpRelated(user);
       db.prepare("DELETE FROM users WHERE id = ?").run(user);
     })();
     const dir = avatarDir(deps.dataDir);
@@ -169,13 +209,19 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     { limit: 8 * MB },
   );
 
-  router.add("PATCH", "/users/me/password", async ({ user, body }) => {
+  // A new password ends every other sign-in of the user; the caller's stays.
+  router.add("PATCH", "/users/me/password", async ({ req, user, body }) => {
     const password = (await body()).newPassword;
     if (typeof password !== "string" || password.length < 4) {
       throw new HttpError(400, "PASSWORD_TOO_SHORT", "Password must be at least 4 characters.");
     }
-    mustUser(deps, user);
-    db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(password), user);
+    const hash = await hashPassword(password);
+    const own = tokenHash(bearerToken(req) ?? "");
+    db.transaction(() => {
+      mustUser(deps, user);
+      db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hash, user);
+      db.prepare("DELETE FROM tokens WHERE user_id = ? AND hash <> ?").run(user, own);
+    })();
     return { success: true };
   });
 
@@ -321,9 +367,10 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     return { success: true, savedRoutines: savedRoutinesOf(db, user) };
   });
 
-  // Finished workouts may carry the photos published with them. Every session posted is a new
-  // one: a resend of a queued workout is recognised by its idempotency key alone, never by its
-  // date or content, so two workouts finished in the same second are both kept.
+  // Finished workouts may carry the photos published with them; those are stored apart and the
+  // session keeps their addresses. Every session posted is a new one: a resend of a queued
+  // workout is recognised by its idempotency key alone, never by its date or content, so two
+  // workouts finished in the same second are both kept.
   router.add(
     "POST",
     "/users/me/history",
@@ -333,15 +380,19 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
         mustUser(deps, user);
         const date =
           typeof session.date === "string" && session.date ? session.date : serverTime(user);
-        db.prepare("INSERT INTO history (user_id, date, data) VALUES (?, ?, ?)").run(
+        const stored = withStoredPhotos(db, user, { ...session, date }, deps.now().getTime());
+        const isTest = stored.isStrengthTest === true ? 1 : 0;
+        db.prepare("INSERT INTO history (user_id, date, data, is_test) VALUES (?, ?, ?, ?)").run(
           user,
           date,
-          JSON.stringify({ ...session, date }),
+          JSON.stringify(stored),
+          isTest,
         );
+        addToCounts(db, user, 1, 1 - isTest);
       });
       return { success: true };
     },
-    { limit: 25 * MB },
+    { limit: PHOTO_BODY_LIMIT },
   );
 
   router.add(
@@ -351,20 +402,27 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
       const patch = requireObject((await body()).patch, "MISSING_SESSION", "Session missing.");
       once(() => {
         const last = db
-          .prepare("SELECT seq, data FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT 1")
-          .get(user) as { seq: number; data: string } | undefined;
+          .prepare(
+            "SELECT seq, data, is_test FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT 1",
+          )
+          .get(user) as { seq: number; data: string; is_test: number } | undefined;
         if (!last) throw new HttpError(404, "NO_HISTORY", "No history yet.");
-        const merged = { ...parseJson<JsonObject>(last.data, {}), ...patch };
+        const before = parseJson<JsonObject>(last.data, {});
+        const merged = withStoredPhotos(db, user, { ...before, ...patch }, deps.now().getTime());
         const date = typeof merged.date === "string" ? merged.date : deps.now().toISOString();
-        db.prepare("UPDATE history SET data = ?, date = ? WHERE seq = ?").run(
+        const isTest = merged.isStrengthTest === true ? 1 : 0;
+        db.prepare("UPDATE history SET data = ?, date = ?, is_test = ? WHERE seq = ?").run(
           JSON.stringify({ ...merged, date }),
           date,
+          isTest,
           last.seq,
         );
+        if ("photos" in patch) dropUnusedPhotos(db, user, before.photos, merged.photos);
+        addToCounts(db, user, 0, last.is_test - isTest);
       });
       return { success: true };
     },
-    { limit: 25 * MB },
+    { limit: PHOTO_BODY_LIMIT },
   );
 
   router.add("GET", "/users/me/history", ({ user }) => ({
@@ -441,7 +499,12 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
       const row = mustUser(deps, user);
       const profile = parseJson<JsonObject>(row.profile, {});
       profile.physiqueScore = Math.max(0, Math.min(100, score));
-      db.prepare("UPDATE users SET profile = ? WHERE id = ?").run(JSON.stringify(profile), user);
+      // The public score is only ever this one, whatever a profile update carries.
+      db.prepare("UPDATE users SET profile = ?, physique_score = ? WHERE id = ?").run(
+        JSON.stringify(profile),
+        profile.physiqueScore,
+        user,
+      );
     });
     return { success: true };
   });

@@ -6,6 +6,9 @@ import { jpegSize, readLandmarks, scorePhysique } from "./physique";
 
 const VIEWS = ["front", "side", "back"] as const;
 
+// Three downscaled JPEGs (1024 px) with their landmarks fit well within this.
+const PHYSIQUE_BODY_LIMIT = 4 * MB;
+
 export function registerPhysiqueRoutes(router: Router, _deps: Deps): void {
   router.add(
     "POST",
@@ -44,6 +47,6 @@ export function registerPhysiqueRoutes(router: Router, _deps: Deps): void {
       }
       return reply;
     },
-    { limit: 20 * MB },
+    { limit: PHYSIQUE_BODY_LIMIT },
   );
 }

@@ -1,7 +1,7 @@
 // Other users: search, follow, feed, suggestions and public profiles.
 import type { Deps, Router } from "./deps";
 import { HttpError } from "./http";
-import { feedOf, getUser, otherUserRecord, searchUsers, suggestionsOf } from "./users";
+import { feedOf, getUser, otherUserRecord, searchUsers } from "./users";
 
 function userId(value: unknown): number | null {
   const text = typeof value === "number" ? String(value) : typeof value === "string" ? value : "";
@@ -9,7 +9,7 @@ function userId(value: unknown): number | null {
 }
 
 export function registerSocialRoutes(router: Router, deps: Deps): void {
-  const { db } = deps;
+  const { db, revisions } = deps;
 
   router.add("GET", "/users", ({ user, query }) => ({
     success: true,
@@ -33,6 +33,8 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
       const removed = db
         .prepare("DELETE FROM follows WHERE follower_id = ? AND followee_id = ?")
         .run(user, target);
+      // The follower lists of the target change too.
+      revisions.bump(target);
       if (removed.changes > 0) return false;
       db.prepare("INSERT INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)").run(
         user,
@@ -44,18 +46,56 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
     return { success: true, isFollowing };
   });
 
-  router.add("GET", "/users/feed", ({ user }) => ({ success: true, feed: feedOf(db, user) }));
-
-  router.add("GET", "/users/feed/suggestions", ({ user, query }) => {
-    const asked = Number.parseInt(query.get("limit") ?? "", 10);
-    const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 50) : 5;
-    return { success: true, suggestions: suggestionsOf(db, user, limit) };
+  router.add("GET", "/users/feed", ({ user }) => ({ success: true, feed: feedOf(db, user) }), {
+    etag: ({ user }) => revisions.tag("feed", user, revisions.feed(user)),
   });
 
-  router.add("GET", "/users/:id", ({ user, params }) => {
-    const id = userId(params.id);
+  const limitOf = (query: URLSearchParams) => {
+    const asked = Number.parseInt(query.get("limit") ?? "", 10);
+    return Number.isFinite(asked) && asked > 0 ? Math.min(asked, 50) : 5;
+  };
+
+  router.add(
+    "GET",
+    "/users/feed/suggestions",
+    ({ user, query }) => ({
+      success: true,
+      suggestions: deps.suggestions.forViewer(user, limitOf(query)),
+    }),
+    {
+      etag: ({ user, query }) =>
+        revisions.tag(
+          "suggestions",
+          user,
+          revisions.user(user),
+          limitOf(query),
+          deps.suggestions.version(),
+        ),
+    },
+  );
+
+  const targetOf = (raw: string) => {
+    const id = userId(raw);
     const row = id === null ? undefined : getUser(db, id);
     if (!row) throw new HttpError(404, "USER_NOT_FOUND", "User not found.");
-    return { success: true, user: otherUserRecord(db, row, user, deps.now()) };
-  });
+    return row;
+  };
+
+  // The consistency score counts days up to today, so the tag carries the day.
+  router.add(
+    "GET",
+    "/users/:id",
+    ({ user, params }) => ({
+      success: true,
+      user: otherUserRecord(db, targetOf(params.id), user, deps.now()),
+    }),
+    {
+      etag: ({ user, params }) => {
+        const row = targetOf(params.id);
+        const now = deps.now();
+        const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+        return revisions.tag("user", row.id, revisions.user(row.id), String(row.id === user), day);
+      },
+    },
+  );
 }

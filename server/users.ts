@@ -1,5 +1,6 @@
 // Reading users and what belongs to them, and building the records the app reads.
-// Follower lists and every count or score are derived from the stored data on each read.
+// Follower lists are derived from the follows on each read; workout counts are kept on write
+// (`refreshCounts`) and the public physique score is the one the score route stored.
 
 import { normalizeDayCode } from "../src/core/day-codes";
 import { type DB, fold, parseJson } from "./db";
@@ -16,7 +17,18 @@ export type UserRow = {
   strength_test: string | null;
   ai_history: string;
   created_at: number;
+  session_count: number;
+  workout_count: number;
+  physique_score: number | null;
 };
+
+// Keeps the stored counts in step with the history; run inside every history write with the
+// change in stored sessions and in workouts (sessions that are not strength tests).
+export function addToCounts(db: DB, userId: number, sessions: number, workouts: number): void {
+  db.prepare(
+    "UPDATE users SET session_count = session_count + ?, workout_count = workout_count + ? WHERE id = ?",
+  ).run(sessions, workouts, userId);
+}
 
 export function getUser(db: DB, id: number): UserRow | undefined {
   return db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
@@ -187,6 +199,7 @@ function publicSession(session: JsonObject): JsonObject {
   return rest;
 }
 
+// What another user's profile screen shows; scores come from the record's computed figures.
 const PUBLIC_PROFILE_FIELDS = [
   "name",
   "username",
@@ -195,9 +208,10 @@ const PUBLIC_PROFILE_FIELDS = [
   "followers",
   "following",
   "animalId",
-  "physiqueScore",
-  "streak",
 ];
+
+/** Sessions another user's profile lists (and its calendar reads), newest first. */
+export const PUBLIC_HISTORY_LIMIT = 60;
 
 export function publicProfile(db: DB, row: UserRow): JsonObject {
   const profile = profileOf(db, row);
@@ -210,21 +224,19 @@ export function publicProfile(db: DB, row: UserRow): JsonObject {
 // record: the app tells the own profile from others by it, and nobody else needs it.
 export function otherUserRecord(db: DB, row: UserRow, viewerId: number, now: Date): JsonObject {
   const profile = publicProfile(db, row);
-  const history = historyOf(db, row.id);
+  const dates = db
+    .prepare("SELECT date FROM history WHERE user_id = ? AND is_test = 0")
+    .all(row.id) as { date: string }[];
   const record: JsonObject = {
     id: row.id,
     name: typeof profile.name === "string" ? profile.name : row.username,
     username: row.username,
     profile,
-    history: history.map(publicSession),
-    workoutCount: workoutCount(history),
+    history: historyOf(db, row.id, PUBLIC_HISTORY_LIMIT).map(publicSession),
+    workoutCount: row.workout_count,
     strengthScore: strengthScore(row),
-    consistencyScore: consistencyScore(
-      history,
-      parseJson<JsonObject | null>(row.workout, null),
-      now,
-    ),
-    physiqueScore: num(profile.physiqueScore),
+    consistencyScore: consistencyScore(dates, parseJson<JsonObject | null>(row.workout, null), now),
+    physiqueScore: row.physique_score,
   };
   if (row.id === viewerId) record.email = row.email;
   return record;
@@ -277,34 +289,84 @@ export function feedOf(db: DB, viewerId: number): JsonObject[] {
   });
 }
 
+type Candidate = { id: number; username: string; name: unknown; avatar: unknown; sessions: number };
+
+function suggestion(r: Candidate): JsonObject {
+  return {
+    id: r.id,
+    name: typeof r.name === "string" && r.name ? r.name : r.username,
+    username: r.username,
+    avatarUrl: typeof r.avatar === "string" ? r.avatar : "",
+    sessionCount: r.sessions,
+  };
+}
+
+const CANDIDATE_COLUMNS = `u.id, u.username, json_extract(u.profile, '$.name') AS name,
+  json_extract(u.profile, '$.avatarUrl') AS avatar, u.session_count AS sessions`;
+
 // Users the viewer does not follow yet, the most active first.
 export function suggestionsOf(db: DB, viewerId: number, limit: number): JsonObject[] {
   const rows = db
     .prepare(
-      `SELECT u.id, u.username, u.profile,
-              (SELECT COUNT(*) FROM history h WHERE h.user_id = u.id) AS sessions
+      `SELECT ${CANDIDATE_COLUMNS}
          FROM users u
         WHERE u.id <> ?
           AND NOT EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ? AND f.followee_id = u.id)
-        ORDER BY sessions DESC, u.id DESC
+        ORDER BY u.session_count DESC, u.id DESC
         LIMIT ?`,
     )
-    .all(viewerId, viewerId, limit) as {
-    id: number;
-    username: string;
-    profile: string;
-    sessions: number;
-  }[];
-  return rows.map((r) => {
-    const profile = parseJson<JsonObject>(r.profile, {});
-    return {
-      id: r.id,
-      name: nameOf(profile, r),
-      username: r.username,
-      avatarUrl: avatarOf(profile),
-      sessionCount: r.sessions,
-    };
-  });
+    .all(viewerId, viewerId, limit) as Candidate[];
+  return rows.map(suggestion);
+}
+
+const POOL = 100;
+
+// The most active users, shared by every viewer's suggestions and rebuilt at most every
+// `maxAgeMs` after a change; its version moves only when what it holds changed.
+export function createSuggestionPool(db: DB, maxAgeMs = 500, clock: () => number = Date.now) {
+  const top = db.prepare(
+    `SELECT ${CANDIDATE_COLUMNS} FROM users u ORDER BY u.session_count DESC, u.id DESC LIMIT ?`,
+  );
+  const followed = db.prepare("SELECT followee_id FROM follows WHERE follower_id = ?");
+  let pool: Candidate[] = [];
+  let text = "";
+  let version = 0;
+  let dirty = true;
+  let builtAt = Number.NEGATIVE_INFINITY;
+
+  function refresh(): void {
+    if (!dirty || clock() - builtAt < maxAgeMs) return;
+    const rows = top.all(POOL) as Candidate[];
+    const next = JSON.stringify(rows);
+    if (next !== text) {
+      text = next;
+      pool = rows;
+      version++;
+    }
+    dirty = false;
+    builtAt = clock();
+  }
+
+  return {
+    changed(): void {
+      dirty = true;
+    },
+    version(): number {
+      refresh();
+      return version;
+    },
+    forViewer(viewerId: number, limit: number): JsonObject[] {
+      refresh();
+      const skip = new Set(
+        (followed.all(viewerId) as { followee_id: number }[]).map((r) => r.followee_id),
+      );
+      skip.add(viewerId);
+      const picked = pool.filter((c) => !skip.has(c.id)).slice(0, limit);
+      // A viewer who follows most of the pool gets the full query.
+      if (picked.length < limit && pool.length === POOL) return suggestionsOf(db, viewerId, limit);
+      return picked.map(suggestion);
+    },
+  };
 }
 
 const SEARCH_LIMIT = 20;
@@ -318,7 +380,7 @@ export function searchUsers(db: DB, viewerId: number, query: string): JsonObject
     .prepare(
       `SELECT u.id, u.email, u.username, u.profile,
               (SELECT COUNT(*) FROM follows f WHERE f.followee_id = u.id) AS followers,
-              (SELECT COUNT(*) FROM history h WHERE h.user_id = u.id) AS sessions
+              u.session_count AS sessions
          FROM users u
         WHERE u.username LIKE ? ESCAPE '\\'
            OR fold(json_extract(u.profile, '$.name')) LIKE ? ESCAPE '\\'

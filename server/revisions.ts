@@ -1,0 +1,47 @@
+// Data revisions: a counter per user, moved by every write that changes what that user's
+// replies show. Reply ETags are built from revisions alone, so an unchanged reply is answered
+// 304 without reading or building it. The counters live in memory; the process's own random
+// id is part of every tag, so tags from before a restart never match.
+import { createHash, randomBytes } from "node:crypto";
+import type { DB } from "./db";
+
+export function createRevisions(db: DB) {
+  const boot = randomBytes(6).toString("base64url");
+  const revisions = new Map<number, number>();
+  const followees = db.prepare("SELECT followee_id FROM follows WHERE follower_id = ?").pluck();
+  const related = db
+    .prepare(
+      `SELECT followee_id FROM follows WHERE follower_id = ?
+       UNION SELECT follower_id FROM follows WHERE followee_id = ?`,
+    )
+    .pluck();
+
+  const of = (id: number) => revisions.get(id) ?? 0;
+
+  function bump(...ids: number[]): void {
+    for (const id of ids) revisions.set(id, of(id) + 1);
+  }
+
+  return {
+    bump,
+    /** Before a user leaves: everyone whose follower lists or feed showed them. */
+    bumpRelated(id: number): void {
+      bump(id, ...(related.all(id, id) as number[]));
+    },
+    user: of,
+    /** The revision of what the user's feed shows: the users they follow. */
+    feed(id: number): string {
+      const ids = followees.all(id) as number[];
+      let sum = 0;
+      for (const f of ids) sum += of(f);
+      return `${ids.length}.${sum}.${ids.join(",")}`;
+    },
+    tag(...parts: (string | number)[]): string {
+      return createHash("sha1")
+        .update(`${boot}|${parts.join("|")}`)
+        .digest("base64url");
+    },
+  };
+}
+
+export type Revisions = ReturnType<typeof createRevisions>;
