@@ -32,12 +32,16 @@ function setup(opts: { reply?: unknown; fail?: unknown; stored?: unknown } = {})
     saveBootstrap: vi.fn(async () => {}),
     loadBootstrap: vi.fn(async () => opts.stored ?? null),
   };
+  const endToken = vi.fn((token: string) => {
+    calls.push(`end ${token}`);
+  });
   const auth = createAuthService({
     client: client as never,
     store: store as never,
     logoutFlushMs: 50,
+    endToken,
   });
-  return { auth, client, store, calls };
+  return { auth, client, store, calls, endToken };
 }
 
 function deviceData(cachedId: unknown) {
@@ -194,7 +198,7 @@ describe("sign-out and account deletion", () => {
     localStorage.setItem("mq_user_cache", "{}");
     const { auth, calls } = setup();
     await auth.logout();
-    expect(calls).toEqual(["flush"]);
+    expect(calls).toEqual(["flush", "end T"]);
     expect([localStorage.getItem("mq_token"), localStorage.getItem("mq_user_cache")]).toEqual([
       null,
       null,
@@ -207,6 +211,21 @@ describe("sign-out and account deletion", () => {
     client.flushPending.mockImplementation(() => new Promise(() => {}));
     await auth.logout();
     expect(localStorage.getItem("mq_token")).toBeNull();
+  });
+
+  it("sign-out ends the token on the backend without waiting, and never fails for it", async () => {
+    localStorage.setItem("mq_token", "T");
+    const { auth, endToken } = setup();
+    endToken.mockImplementation(() => {
+      throw new Error("offline");
+    });
+    await auth.logout();
+    expect(endToken).toHaveBeenCalledWith("T");
+    expect(localStorage.getItem("mq_token")).toBeNull();
+
+    endToken.mockClear();
+    await auth.logout();
+    expect(endToken).not.toHaveBeenCalled();
   });
 
   it("account deletion offline raises and clears nothing", async () => {

@@ -1,6 +1,6 @@
 // The signed-in session on the device: the bearer token, the cached user record, sign-in and
 // sign-out, and the start-up restore. It never touches the app state store; callers do that.
-import { ApiClient, getToken, TOKEN_KEY } from "./api-client";
+import { ApiClient, apiUrl, getToken, TOKEN_KEY } from "./api-client";
 import { removeUserDeviceKeys, USER_CACHE_KEY } from "./device-data";
 import { OfflineStore } from "./offline-store";
 import * as storage from "./storage";
@@ -33,7 +33,21 @@ export type AuthDeps = {
   store?: Store;
   /** Upper bound of the last replay attempt at sign-out. */
   logoutFlushMs?: number;
+  /** Asks the backend to end a token; never waited for. */
+  endToken?: (token: string) => void;
 };
+
+// Best effort and outside the write queue: a token the backend does not hear about still
+// ends after its idle time.
+function endTokenOnBackend(token: string): void {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) return;
+  fetch(apiUrl("/auth/logout"), {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+    body: "{}",
+    keepalive: true,
+  }).catch(() => {});
+}
 
 function idText(id: unknown): string | null {
   return id === null || id === undefined || id === "" ? null : String(id);
@@ -43,6 +57,7 @@ export function createAuthService(deps: AuthDeps = {}) {
   const client = deps.client ?? ApiClient;
   const store = deps.store ?? OfflineStore;
   const logoutFlushMs = deps.logoutFlushMs ?? 3000;
+  const endToken = deps.endToken ?? endTokenOnBackend;
 
   async function purgeLocalUserData(): Promise<void> {
     removeUserDeviceKeys();
@@ -139,13 +154,21 @@ export function createAuthService(deps: AuthDeps = {}) {
 
     /** One bounded replay of unsent writes, then the token and cached user go. */
     async logout(): Promise<void> {
-      if (service.getToken()) {
+      const token = service.getToken();
+      if (token) {
         await Promise.race([
           client.flushPending().catch(() => undefined),
           new Promise((r) => setTimeout(r, logoutFlushMs)),
         ]);
       }
       service.clearToken();
+      if (token) {
+        try {
+          endToken(token);
+        } catch {
+          // the token still ends after its idle time
+        }
+      }
     },
 
     async deleteAccount(): Promise<void> {
