@@ -1,0 +1,73 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { registerUser, signInPage } from "./users";
+
+const VIEWS = [
+  "welcome",
+  "auth",
+  "onboarding",
+  "home",
+  "progress",
+  "workout-plan",
+  "profile",
+  "workout",
+  "results",
+  "settings",
+  "change-password",
+  "edit-profile",
+  "routine-detail",
+  "strength-test",
+  "workout-hub",
+  "plan-editor",
+  "premade-plan",
+  "saved-plans",
+  "saved-routines",
+];
+
+// Every policy violation the page reports, from the event and from the console.
+async function watchViolations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  page.on("console", (msg) => {
+    if (/Content Security Policy/i.test(msg.text())) seen.push(msg.text());
+  });
+  await page.exposeFunction("__cspViolation", (text: string) => seen.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) => {
+      const report = (window as unknown as { __cspViolation: (t: string) => void }).__cspViolation;
+      report(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  return seen;
+}
+
+test("every screen loads under the backend's security policy with no violation", async ({
+  page,
+  request,
+}) => {
+  const violations = await watchViolations(page);
+  const { token } = await registerUser(request, { plan: true });
+  await signInPage(page, token);
+  const reply = await page.goto("/");
+  const csp = reply?.headers()["content-security-policy"] ?? "";
+  expect(csp).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(csp).toContain("frame-ancestors 'none'");
+  expect(reply?.headers()["x-content-type-options"]).toBe("nosniff");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+
+  // The bottom navigation first, as a user moves; then every section in turn.
+  for (const target of ["view-progress", "view-workout-plan", "view-profile", "view-home"]) {
+    await page.locator(`#main-nav [data-target="${target}"]`).click();
+    await expect(page.locator("section.view.active")).toHaveAttribute("id", target);
+  }
+  for (const name of VIEWS) {
+    await page.evaluate(async (view) => {
+      for (const s of document.querySelectorAll("section.view")) s.classList.remove("active");
+      document.getElementById(`view-${view}`)?.classList.add("active");
+      const hydrate = (window as unknown as { hydrateViews: (v: string) => unknown }).hydrateViews;
+      await hydrate(view);
+    }, name);
+    await expect(page.locator(`#view-${name}`)).toHaveClass(/active/);
+  }
+  await page.waitForLoadState("networkidle");
+  expect(violations).toEqual([]);
+});
