@@ -31,7 +31,8 @@ function texts(table: TranslationTable): Array<[string, string]> {
 }
 
 // Leaf values per namespace and language; null where a language has no such namespace.
-// "dialogs" holds "linkCopied" on top of its fifty texts in every language, and every language
+// "dialogs" holds "linkCopied" and "photoNotSaved" (the profile save's word for a chosen photo
+// the backend did not take) on top of its fifty texts in every language, and every language
 // holds the singular forms of PLURAL_ONE on top of its count texts.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
@@ -62,7 +63,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats: { es: 14, en: 14, fr: 14, it: 14 },
   achievements: { es: 19, en: 19, fr: 19, it: 19 },
   social: { es: 31, en: 31, fr: 31, it: 31 },
-  dialogs: { es: 51, en: 51, fr: 51, it: 51 },
+  dialogs: { es: 52, en: 52, fr: 52, it: 52 },
   days: { es: 7, en: 7, fr: 7, it: 7 },
   common: { es: 148, en: 148, fr: 148, it: 148 },
   physique: { es: 12, en: 12, fr: 12, it: 12 },

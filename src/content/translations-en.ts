@@ -944,6 +944,7 @@ const en: TranslationTable = {
     notificationsDisabled: "Reminders off",
     notificationsDenied: "Notification permission denied",
     linkCopied: "Link copied",
+    photoNotSaved: "the photo could not be uploaded",
   },
   days: {
     mon: "Mon",

@@ -951,6 +951,7 @@ const es: TranslationTable = {
     notificationsDisabled: "Recordatorios desactivados",
     notificationsDenied: "Permiso de notificaciones denegado",
     linkCopied: "Enlace copiado",
+    photoNotSaved: "no se pudo subir la foto",
   },
   days: {
     mon: "Lun",

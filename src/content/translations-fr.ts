@@ -943,6 +943,7 @@ const fr: TranslationTable = {
     notificationsDisabled: "Rappels désactivés",
     notificationsDenied: "Autorisation des notifications refusée",
     linkCopied: "Lien copié",
+    photoNotSaved: "la photo n'a pas pu être envoyée",
   },
   days: {
     mon: "Lun",

@@ -942,6 +942,7 @@ const it: TranslationTable = {
     notificationsDisabled: "Promemoria disattivati",
     notificationsDenied: "Permesso per le notifiche negato",
     linkCopied: "Link copiato",
+    photoNotSaved: "non è stato possibile caricare la foto",
   },
   days: {
     mon: "Lun",

@@ -243,7 +243,9 @@ describe("saveProfile", () => {
         ? { success: true, avatarUrl: "/uploads/avatars/new.png" }
         : { success: true },
     );
-    await h.store.saveProfile({ avatarUrl: dataUrl, bio: "Hola" });
+    await expect(h.store.saveProfile({ avatarUrl: dataUrl, bio: "Hola" })).resolves.toEqual({
+      avatarDropped: false,
+    });
     expect(h.sent.map((r) => [r.method, r.path, r.body])).toEqual([
       ["POST", "/users/me/avatar", { dataUrl }],
       [
@@ -262,7 +264,10 @@ describe("saveProfile", () => {
   ])("keeps the earlier avatar when %s", async (_label, uploadReply) => {
     h.signIn(ana());
     h.answer((req) => (req.path === "/users/me/avatar" ? uploadReply : { success: true }));
-    await h.store.saveProfile({ avatarUrl: dataUrl, name: "Ana María" });
+    // The caller is told, so a chosen photo is not lost without a word.
+    await expect(h.store.saveProfile({ avatarUrl: dataUrl, name: "Ana María" })).resolves.toEqual({
+      avatarDropped: true,
+    });
     expect(h.sent[1].body).toEqual({ profile: { ...ana().profile, name: "Ana María" } });
   });
 

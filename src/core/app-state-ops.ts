@@ -103,6 +103,7 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       const user = state.currentUser;
       if (!user) return;
       const next: UserProfile = { ...changes };
+      let avatarDropped = false;
       if (typeof next.avatarUrl === "string" && next.avatarUrl.startsWith("data:")) {
         let uploaded: string | null = null;
         try {
@@ -114,15 +115,19 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
           // the profile keeps its earlier avatar
         }
         if (uploaded) next.avatarUrl = uploaded;
-        else delete next.avatarUrl;
+        else {
+          delete next.avatarUrl;
+          avatarDropped = true;
+        }
       }
       const profile: UserProfile = { ...state.userProfile, ...next };
       const reply = await client.patch("/users/me", { profile });
       const current = stillSignedIn(user);
-      if (!current) return;
+      if (!current) return { avatarDropped };
       const replyUser = isQueuedReply(reply) ? null : success(reply)?.user;
       if (isQueuedReply(reply)) takeProfile(current, profile);
       else if (isRecord(replyUser)) takeAccountReply(current, replyUser);
+      return { avatarDropped };
     },
 
     async _refreshAnimalAfterWorkout() {

@@ -119,8 +119,14 @@ export interface AppStateCore {
   _planForSaving(plan: Plan): Plan;
 }
 
+/** What a profile save reports beyond success: a chosen photo that could not be uploaded. */
+export interface ProfileSaveResult {
+  avatarDropped: boolean;
+}
+
 export interface UserDataOps {
-  saveProfile(changes: UserProfile): Promise<void>;
+  /** Rejects with the backend's error; a queued save resolves. */
+  saveProfile(changes: UserProfile): Promise<ProfileSaveResult | undefined>;
   _refreshAnimalAfterWorkout(): Promise<void>;
   saveRoutine(plan: Plan): Promise<void>;
   fetchSavedWorkouts(): Promise<Plan[]>;

@@ -34,6 +34,12 @@ export function parseDemoAccounts(text: string): DemoAccount[] {
   return out;
 }
 
+/** A whole number of milliseconds above 0 from a setting's text, else the fallback. */
+export function parseTimeoutMs(text: string, fallback: number): number {
+  const n = Number(text);
+  return text !== "" && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export const config = {
   /** Backend base address, ending in "/api". Relative by default: the page and the API share a host. */
   apiBase: setting("VITE_API_BASE", "/api").replace(/\/+$/, "") || "/api",
@@ -47,4 +53,6 @@ export const config = {
   poseHost: setting("VITE_POSE_HOST"),
   /** Demo accounts shown on the sign-in screen; empty (the default) shows no demo box. */
   demoAccounts: parseDemoAccounts(setting("VITE_DEMO_ACCOUNTS")),
+  /** The one time limit of an AI request, in ms; it then fails and is aborted. */
+  aiTimeoutMs: parseTimeoutMs(setting("VITE_AI_TIMEOUT_MS"), 90_000),
 };

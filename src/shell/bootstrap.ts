@@ -11,7 +11,7 @@ import { findExByName, getDisplayName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
-import { showAlert, showConfirm } from "../core/dialogs";
+import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
@@ -150,7 +150,15 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
   // 4. The questionnaire binds its page controls before any screen mounts.
   try {
-    make("initOnboardingWizard", { showView, renderFinalDashboard, getDayLetter });
+    make("initOnboardingWizard", {
+      showView,
+      renderFinalDashboard,
+      getDayLetter,
+      AppState,
+      I18nService,
+      showAlert,
+      showToast,
+    });
   } catch (err) {
     report(`ERR: start-up wiring (onboarding): ${String(err)}`);
   }

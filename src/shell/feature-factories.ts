@@ -1,13 +1,14 @@
 // The feature modules' factories that start-up wires. Until a feature's own module exists its
 // entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
 // types are in feature-types.ts.
+import { initOnboardingWizard } from "../account/onboarding-entry";
 import { initRoutineDetail } from "../training/routine-detail-module";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
 
 const noop = () => {};
 
 export const FEATURE_FACTORIES: FeatureFactories = {
-  initOnboardingWizard: () => ({ currentAnswers: () => ({}), resetAnswers: noop }),
+  initOnboardingWizard,
   initPremadePlanViewer: () => ({ openPremadePlanViewer: noop }),
   initAchievements: () => ({
     checkAndAwardAchievements: async () => [],

@@ -15,7 +15,7 @@ import type { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import type { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import type { FindExByName } from "../catalogue/exercise-ids";
 import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
-import type { showAlert, showConfirm } from "../core/dialogs";
+import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
 import type { PremadeRoutineLike } from "../training/plan-records";
 import type { RoutineDetailOps } from "../training/routine-detail-module";
@@ -26,6 +26,7 @@ export type Store = AppStateRecord;
 export type Translator = I18nServiceImpl;
 export type ShowAlert = typeof showAlert;
 export type ShowConfirm = typeof showConfirm;
+export type ShowToast = typeof showToast;
 /** Asks the screens to draw again (the window's "mq:user-changed" without detail). */
 export type RefreshScreens = () => void;
 
@@ -61,6 +62,13 @@ export interface OnboardingWizardDeps {
   showView: ShowView;
   renderFinalDashboard: (plan?: Plan | null) => void;
   getDayLetter: typeof getDayLetter;
+}
+/** Start-up's call also hands over the services; the screen's call merges over it. */
+export interface OnboardingWizardStartupDeps extends OnboardingWizardDeps {
+  AppState: Store;
+  I18nService: Translator;
+  showAlert: ShowAlert;
+  showToast: ShowToast;
 }
 export interface OnboardingWizardOps {
   currentAnswers: () => Json;
@@ -250,7 +258,7 @@ export type NothingKept = unknown;
 
 /** The dependency object of each factory. */
 export interface FeatureDeps {
-  initOnboardingWizard: OnboardingWizardDeps;
+  initOnboardingWizard: OnboardingWizardStartupDeps | OnboardingWizardDeps;
   initPremadePlanViewer: PremadePlanViewerDeps;
   initAchievements: AchievementsDeps;
   initPostWorkoutModal: PostWorkoutModalDeps;

@@ -1,4 +1,15 @@
 // What the workout, progress and account areas use of the training plans and routines.
+
+export {
+  commitGeneratedPlan,
+  type GenerateOptions,
+  generateAIPlan,
+  generateAIPlanWithOverlay,
+  type OverlayDeps,
+  type PlanAnswers,
+  type PlanGenerationDeps,
+} from "./ai-plan-generation";
+export { aiGenerate, withAITimeLimit } from "./ai-request";
 export type {
   CustomRoutine,
   DetailRoutine,
