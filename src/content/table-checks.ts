@@ -73,7 +73,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1022, en: 1016, fr: 1007, it: 1013 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1023, en: 1017, fr: 1008, it: 1014 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

@@ -155,7 +155,7 @@ describe("the checks", () => {
     const table = spoil("common.extra", "Extra");
     expect(checkSizes("es", table)).toEqual([
       "common: 149 leaves, expected 148",
-      "total: 1023 leaves, expected 1022",
+      "total: 1024 leaves, expected 1023",
     ]);
     const english = structuredClone(es);
     delete (english.profile as Record<string, unknown>).athlete;
