@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { noAxeViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { registerUser } from "./users";
 
@@ -9,26 +9,6 @@ async function openSignIn(page: Page) {
   await page.goto("/");
   await page.locator("#btn-start").click();
   await expect(page.locator("#auth-title")).toHaveText("Iniciar Sesión");
-}
-
-// The screen's own section: the page's viewport line (no zoom) is the page skeleton's, not theirs.
-async function noAxeViolations(page: Page, view: "welcome" | "auth") {
-  // Colours are judged once the view's fade-in has ended.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished),
-    ),
-  );
-  const result = await new AxeBuilder({ page })
-    .include(`#view-${view}`)
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
-  expect(
-    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`),
-  ).toEqual([]);
 }
 
 test.describe("welcome and sign-in", () => {

@@ -2,8 +2,8 @@ import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../core/api-error";
 import { I18nService } from "../core/i18n";
+import { AppProviders } from "../core/view-context";
 import { readGlobal } from "../shell/globals";
-import { AppProviders } from "../shell/view-host";
 import type { Plan } from "../training";
 import {
   __resetOnboardingForTests,

@@ -3,8 +3,8 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { useTranslation } from "../core/use-translation";
-import type { FeatureFactory, OnboardingWizardDeps } from "../shell/feature-types";
 import { useNavigation } from "../core/view-context";
+import type { FeatureFactory, OnboardingWizardDeps } from "../shell/feature-types";
 import {
   MINUTES_PLACEHOLDER,
   NUMBER_PLACEHOLDER,
