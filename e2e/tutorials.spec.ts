@@ -1,5 +1,6 @@
 import { TutorialesDB as SPANISH } from "../src/content/tutorials-es";
 import { expect, test } from "./fixtures";
+import { registerUser, signInPage } from "./users";
 
 const PAGE = "/e2e/pages/tutorials.html";
 
@@ -60,5 +61,77 @@ for (const lang of LANGS) {
       expect(SPANISH[id].descripcion.startsWith(desc.slice(lang.tag.length)), id).toBe(true);
     }
     await page.screenshot({ path: testInfo.outputPath(`tutorials-${lang.code}.png`) });
+  });
+}
+
+// A two-day plan: a core day with the plank and its relatives, and a day of one exercise.
+const PLAN = {
+  planTitle: "Plan",
+  days: [
+    {
+      dayName: "Lunes",
+      dayCode: "mon",
+      estimatedTime: "30 min",
+      difficulty: "media",
+      exercises: [
+        { id: "plank", name: "Plancha", sets: 3, reps: "30s", rest: 60 },
+        { id: "side_plank", name: "Plancha lateral", sets: 3, reps: "20s", rest: 60 },
+        { id: "pull_ups", name: "Dominadas", sets: 3, reps: "8", rest: 90 },
+        { id: "pullups_wide", name: "Dominadas abiertas", sets: 3, reps: "6", rest: 90 },
+        { id: "lunges_jump", name: "Zancadas con salto", sets: 3, reps: "10", rest: 60 },
+      ],
+    },
+    {
+      dayName: "Martes",
+      dayCode: "tue",
+      estimatedTime: "10 min",
+      difficulty: "media",
+      exercises: [{ id: "pushup_std", name: "Flexiones", sets: 3, reps: "10", rest: 90 }],
+    },
+  ],
+  customRoutines: [],
+};
+
+const SCREEN = {
+  fr: {
+    rows: ["Planche", "Gainage latéral", "Pull-up", "Tractions Prise Large", "Fentes Sautées"],
+    one: /^1 exercice · \d+ min$/,
+  },
+  it: {
+    rows: ["Plank", "Side Plank", "Pull-up", "Trazioni Presa Larga", "Affondi con Salto"],
+    one: /^1 esercizio · \d+ min$/,
+  },
+};
+
+for (const code of ["fr", "it"] as const) {
+  test(`${code}: the routine detail screen names the exercises and counts one in the singular`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { token } = await registerUser(request);
+    const put = await request.patch("/api/users/me/workout", {
+      data: { workout: PLAN },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(put.ok()).toBe(true);
+    await page.addInitScript((lang) => localStorage.setItem("morvique_language", lang), code);
+    await signInPage(page, token);
+    await page.goto("/");
+    await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+    const open = (index: number) =>
+      page.evaluate(
+        (i) =>
+          (window as unknown as { openRoutineDetail: (i: number) => unknown }).openRoutineDetail(i),
+        index,
+      );
+
+    await open(0);
+    await expect(page.locator("#view-routine-detail")).toHaveClass(/active/);
+    await expect(page.locator(".detail-exercise-item .dei-name")).toHaveText(SCREEN[code].rows);
+    await page.screenshot({ path: testInfo.outputPath(`routine-detail-${code}.png`) });
+
+    await open(1);
+    await expect(page.locator(".detail-exercise-item")).toHaveCount(1);
+    await expect(page.locator("#detail-routine-stats")).toHaveText(SCREEN[code].one);
   });
 }
