@@ -1,5 +1,5 @@
 // Fails when a module imports against the layer order of the app (README, "How the code is
-// laid out"): platform, then core, then catalogue and content, then the feature areas, then the
+// laid out"): platform and core, then catalogue and content, then the feature areas, then the
 // shell, then the entry module. A module may import its own layer and the layers below it. The
 // backend stands apart and may reach only the catalogue's pure modules; test support is for tests.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";

@@ -11,7 +11,7 @@ const WEBP = new Set([
 ]);
 const JPG = new Set(["tuck_back_lever", "back_lever_full"]);
 
-export function pictureExtension(id: string): ".gif" | ".webp" | ".jpg" {
+function pictureExtension(id: string): ".gif" | ".webp" | ".jpg" {
   if (WEBP.has(id)) return ".webp";
   if (JPG.has(id)) return ".jpg";
   return ".gif";

@@ -61,7 +61,7 @@ export function aliasCount(): number {
   return aliases().size;
 }
 
-export function isCatalogueId(value: unknown): value is string {
+function isCatalogueId(value: unknown): value is string {
   return typeof value === "string" && ROWS_BY_ID.has(value);
 }
 

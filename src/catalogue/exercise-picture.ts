@@ -9,7 +9,7 @@ export type PictureFallback = "frames" | "icon" | "empty";
 
 const FALLBACK_ATTR = "data-pic-fallback";
 
-export function pictureFallbackHtml(kind: PictureFallback, id: string, letter: string): string {
+function pictureFallbackHtml(kind: PictureFallback, id: string, letter: string): string {
   if (kind === "frames") return getExThumb(id, letter);
   if (kind === "icon") {
     return `<span class="ex-picture-fallback ex-picture-icon" style="color:${getCatColor(letter)}">${getCatIcon(letter)}</span>`;
@@ -45,7 +45,7 @@ function isFallbackKind(v: string | null): v is PictureFallback {
 }
 
 /** Replaces a failed picture made by `exercisePictureHtml` with its fallback. */
-export function replaceWithFallback(img: HTMLImageElement): void {
+function replaceWithFallback(img: HTMLImageElement): void {
   const kind = img.getAttribute(FALLBACK_ATTR);
   if (!isFallbackKind(kind) || !img.parentNode) return;
   const holder = img.ownerDocument.createElement("template");

@@ -15,7 +15,7 @@ export interface TutorialRecord {
 export type TutorialTable = Record<string, TutorialRecord>;
 
 /** Catalogue exercise id to tutorial key; an id not listed is its own key. */
-export const TUTORIAL_ALIASES: Readonly<Record<string, string>> = Object.freeze({
+const TUTORIAL_ALIASES: Readonly<Record<string, string>> = Object.freeze({
   bulgarian_squat: "bulgarian_split_squat",
   lying_leg_raises: "leg_raises_lying",
   knee_raises_bar: "hanging_knee_raises",

@@ -32,7 +32,7 @@ const ATTRIBUTE = /data-i18n(?:-placeholder)?\s*=\s*\{?\s*(?:"([^"]*)"|'([^']*)'
 const KEY_FIELD = new RegExp(String.raw`(?<![\w$])(?:key|\w+Key)\s*:\s*${STRING}`, "g");
 
 /** Blanks out comments, keeping line numbers, so that a commented-out call is not counted. */
-export function stripComments(source: string): string {
+function stripComments(source: string): string {
   return source
     .replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, " "))
     .replace(/(^|[^:\\"'`\w])\/\/[^\n]*/g, (_c, before: string) => before)

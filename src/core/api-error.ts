@@ -7,7 +7,7 @@ export type JsonRecord = Record<string, unknown>;
 type Translate = (key: string) => unknown;
 
 /** The text shown for a failed reply: the translated error code, the reply's message, or the status. */
-export function apiErrorMessage(
+function apiErrorMessage(
   data: JsonRecord,
   status: number,
   translate: Translate = (key) => I18nService.t(key),

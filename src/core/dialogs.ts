@@ -43,7 +43,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
   return node;
 }
 
-export function buildDialog<T>(spec: {
+function buildDialog<T>(spec: {
   title: string;
   message: string;
   buttons: ButtonSpec<T>[];

@@ -42,7 +42,7 @@ const LANGUAGES: Array<LanguageMeta & { code: LangCode; locale: string }> = [
 
 export const LANGUAGE_STORAGE_KEY = "morvique_language";
 
-export function normalizeLang(code: unknown): LangCode {
+function normalizeLang(code: unknown): LangCode {
   return LANGUAGES.some((l) => l.code === code) ? (code as LangCode) : "es";
 }
 

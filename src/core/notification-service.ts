@@ -14,8 +14,8 @@ import { LANGUAGE_STORAGE_KEY } from "./i18n";
 import { REMINDER_MESSAGES, type ReminderText } from "./reminder-messages";
 import { getItem, setItem } from "./storage";
 
-export const REMINDER_ID_BASE = 7000;
-export const REMINDER_HOUR = 18;
+const REMINDER_ID_BASE = 7000;
+const REMINDER_HOUR = 18;
 export const NOTIFICATIONS_KEY = "zentrova_notifications";
 const WEEK_MS = 604_800_000;
 const WEB_ICON = "/logo.jpeg";
@@ -36,7 +36,7 @@ export type NotificationServiceDeps = {
 };
 
 /** The weekday codes of the plan's days that hold at least one exercise, in plan order. */
-export function trainingDayCodes(plan: unknown): Set<DayCode> {
+function trainingDayCodes(plan: unknown): Set<DayCode> {
   const codes = new Set<DayCode>();
   const days = (plan as Plan | null | undefined)?.days;
   if (!Array.isArray(days)) return codes;
@@ -58,7 +58,7 @@ function sameLocalDay(a: Date, b: Date): boolean {
   );
 }
 
-export function hasTrainedToday(history: unknown, now: number): boolean {
+function hasTrainedToday(history: unknown, now: number): boolean {
   if (!Array.isArray(history) || history.length === 0) return false;
   const today = new Date(now);
   return history.some((w: Workout | null) => {
@@ -75,7 +75,7 @@ export function hasTrainedToday(history: unknown, now: number): boolean {
  * The next moment of `hour`:00 local time on the weekday (Sunday 0 to Saturday 6); today only
  * while that hour is still ahead.
  */
-export function nextWeekdayAt(weekday: number, hour: number, now: number): Date {
+function nextWeekdayAt(weekday: number, hour: number, now: number): Date {
   const from = new Date(now);
   const at = new Date(now);
   at.setHours(hour, 0, 0, 0);
@@ -87,7 +87,7 @@ export function nextWeekdayAt(weekday: number, hour: number, now: number): Date 
   return at;
 }
 
-export function getReminderLanguage(): string {
+function getReminderLanguage(): string {
   return getItem(LANGUAGE_STORAGE_KEY) || "es";
 }
 
@@ -102,7 +102,7 @@ export function pickWeeklyReminder(dayIndex: number, lang: string, now: number):
   return texts[(((dayIndex + week) % texts.length) + texts.length) % texts.length];
 }
 
-export function pickRandomReminder(lang: string, random: () => number): ReminderText {
+function pickRandomReminder(lang: string, random: () => number): ReminderText {
   const texts = textsFor(lang);
   const i = Math.min(texts.length - 1, Math.max(0, Math.floor(random() * texts.length)));
   return texts[i];

@@ -14,7 +14,7 @@ export type CachePair = [string, CacheEntry];
 
 export const DEFAULT_TTL_MS = 60_000;
 /** Persisted entries older than this are not brought back at start-up. */
-export const HYDRATE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+const HYDRATE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 export type ResponseCacheApi = ReturnType<typeof createResponseCache>;
 

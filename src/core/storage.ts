@@ -1,9 +1,9 @@
 // Device key-value storage. Failures (private mode, quota, disabled storage) are swallowed:
 // the app keeps working for this run without persisting.
 
-function store(kind: "local" | "session"): Storage | null {
+function local(): Storage | null {
   try {
-    return kind === "local" ? globalThis.localStorage : globalThis.sessionStorage;
+    return globalThis.localStorage;
   } catch {
     return null;
   }
@@ -11,7 +11,7 @@ function store(kind: "local" | "session"): Storage | null {
 
 export function getItem(key: string): string | null {
   try {
-    return store("local")?.getItem(key) ?? null;
+    return local()?.getItem(key) ?? null;
   } catch {
     return null;
   }
@@ -19,7 +19,7 @@ export function getItem(key: string): string | null {
 
 export function setItem(key: string, value: string): boolean {
   try {
-    const s = store("local");
+    const s = local();
     if (!s) return false;
     s.setItem(key, value);
     return true;
@@ -30,7 +30,7 @@ export function setItem(key: string, value: string): boolean {
 
 export function removeItem(key: string): void {
   try {
-    store("local")?.removeItem(key);
+    local()?.removeItem(key);
   } catch {
     // ignored
   }
@@ -39,7 +39,7 @@ export function removeItem(key: string): void {
 /** Every stored key, or none when storage is unavailable. */
 export function keys(): string[] {
   try {
-    const s = store("local");
+    const s = local();
     if (!s) return [];
     const out: string[] = [];
     for (let i = 0; i < s.length; i++) {
@@ -69,27 +69,3 @@ export function setJSON(key: string, value: unknown): boolean {
     return false;
   }
 }
-
-export const sessionStore = {
-  getItem(key: string): string | null {
-    try {
-      return store("session")?.getItem(key) ?? null;
-    } catch {
-      return null;
-    }
-  },
-  setItem(key: string, value: string): void {
-    try {
-      store("session")?.setItem(key, value);
-    } catch {
-      // ignored
-    }
-  },
-  removeItem(key: string): void {
-    try {
-      store("session")?.removeItem(key);
-    } catch {
-      // ignored
-    }
-  },
-};

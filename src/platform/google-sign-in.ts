@@ -2,7 +2,7 @@
 // loaded only when the sign-in screen first uses the plugin.
 import { getNativePlugin } from "./native-bridge";
 
-export const GOOGLE_SIGN_IN_PLUGIN = "GoogleSignIn";
+const GOOGLE_SIGN_IN_PLUGIN = "GoogleSignIn";
 /** The code of a failure that only means the user closed the account picker. */
 export const SIGN_IN_CANCELED = "SIGN_IN_CANCELED";
 
@@ -14,7 +14,7 @@ export interface GoogleSignInPlugin {
   signIn(): Promise<GoogleSignInResult>;
 }
 
-export function isGoogleSignInPlugin(value: unknown): value is GoogleSignInPlugin {
+function isGoogleSignInPlugin(value: unknown): value is GoogleSignInPlugin {
   const p = value as Partial<Record<keyof GoogleSignInPlugin, unknown>> | null;
   return (
     typeof p === "object" &&

@@ -3,7 +3,7 @@
 // caller keeps the timer).
 import { getNativePlugin } from "./native-bridge";
 
-export const LOCAL_NOTIFICATIONS_PLUGIN = "LocalNotifications";
+const LOCAL_NOTIFICATIONS_PLUGIN = "LocalNotifications";
 
 export type NotificationSchedule = {
   /** The moment to show it. */

@@ -7,7 +7,7 @@ import { loadTranslationModule } from "../content/translation-loader";
 import { setExerciseIdNormalizer } from "../core/exercise-id-source";
 import { setExerciseNames, setTableLoader } from "../core/i18n";
 
-export function installBaseSources(): void {
+function installBaseSources(): void {
   setTableLoader(loadTranslationModule);
   setExerciseNames(EXERCISE_NAMES);
   setExerciseIdNormalizer({ plan: normalizePlanExerciseIds, history: normalizeHistoryExerciseIds });

@@ -3,7 +3,7 @@
 import { EVENTS, emitOnDocument } from "../core/events";
 import { readGlobal } from "./globals";
 
-export const SWIPE_TABS = ["home", "progress", "workout-hub", "workout-plan", "profile"] as const;
+const SWIPE_TABS = ["home", "progress", "workout-hub", "workout-plan", "profile"] as const;
 
 const SLOP_PX = 8;
 const VERTICAL_RATIO = 0.8;
