@@ -146,7 +146,7 @@ export function findViolations(files: string[]): string[] {
   for (const file of graph.keys()) {
     if (file.startsWith("src/") && !isTestSupport(file) && layerOf(file) === undefined) {
       problems.push(
-        `${file}: its folder has no layer; add it to LAYERS in scripts/check-layers.mjs`,
+        `${file}: its folder has no layer; add it to LAYERS in scripts/check-layers.ts`,
       );
     }
   }

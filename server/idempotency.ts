@@ -27,8 +27,6 @@ export function readKey(req: IncomingMessage): string | null {
 /** Raised inside a write's transaction when its key was applied meanwhile. */
 export class AlreadyApplied extends Error {}
 
-export type KeyStore = ReturnType<typeof createKeyStore>;
-
 export function createKeyStore(db: DB, now: () => number = Date.now) {
   const find = db.prepare("SELECT reply FROM applied_keys WHERE user_id = ? AND key = ?");
   const insert = db.prepare(

@@ -29,7 +29,7 @@ export function startEarly(auth: EarlyAuth): EarlyStart {
       return { restore: null };
     }
     const token = auth.getToken();
-    const cached = token ? (auth._getCachedUser() as Record<string, unknown> | null) : null;
+    const cached = token ? auth._getCachedUser() : null;
     // A returning user without a cached record most likely has a plan.
     void loadViewModule(token && !cached ? "home" : firstViewFor(cached));
     if (!token) return { restore: null };
