@@ -259,18 +259,17 @@ test.describe("plan regeneration", () => {
     await step(page, 6)
       .getByRole("button", { name: /^Nivel 2/ })
       .click();
+    // The early plan arrives before the cancel; it must not replace the active one.
+    const planArrived = page.waitForResponse((r) => r.url().endsWith("/api/ai/generate"));
     await next(page, 6).click();
     await page.getByLabel("Edad").fill("28");
     await next(page, 7).click();
     await page.getByLabel("Altura").fill("166");
     await next(page, 8).click();
     await expect(step(page, 9)).toBeVisible();
-    // The early plan has had time to arrive; it must not replace the active one.
-    await page.waitForTimeout(500);
+    await planArrived;
     await page.locator("#btn-cancel-regeneration").click();
     await expect.poll(() => activeView(page)).toBe("view-workout-plan");
-    await page.waitForTimeout(1000);
-    expect(await activeView(page)).toBe("view-workout-plan");
     const { user } = await me(request, token);
     expect(user.workout.planTitle).toBe(SAMPLE_PLAN.planTitle);
     const saved = await me(request, token, "/saved-workouts");

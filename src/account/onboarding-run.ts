@@ -327,16 +327,12 @@ export function createOnboardingRun(deps: OnboardingRunDeps): OnboardingRun {
       case 2:
         page.buildDayRows(a.days, (day) => t("common.minutesLabel", { day }));
         page.setNextEnabled(3, true);
-        {
-          goTo(3);
-          return;
-        }
+        goTo(3);
+        return;
       case 3:
         a.duration = readDuration(state.perDayMinutes, page.read("general"), page.readDayRows());
-        {
-          goTo(4);
-          return;
-        }
+        goTo(4);
+        return;
       case 5:
         a.maxReps = readMaxReps({
           flexiones: page.read("flexiones"),
@@ -349,23 +345,17 @@ export function createOnboardingRun(deps: OnboardingRunDeps): OnboardingRun {
           goTo(7);
           return;
         }
-        {
-          goTo(6);
-          return;
-        }
+        goTo(6);
+        return;
       case 7:
         a.age = storedNumber(page.read("age"));
-        {
-          goTo(8);
-          return;
-        }
+        goTo(8);
+        return;
       case 8:
         a.height = storedNumber(page.read("height"));
         a.weight = storedNumber(page.read("weight"));
-        {
-          goTo(9);
-          return;
-        }
+        goTo(9);
+        return;
       case 11:
         void finish(r);
         return;
