@@ -17,6 +17,7 @@ import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
+import { getSessionOverridesFor } from "../training/today-overrides";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
 import type {
@@ -245,6 +246,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
       initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
       fmtTimer,
+      premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
+      getSessionOverridesFor: (index, routineName) => getSessionOverridesFor(index, routineName),
     });
     publishGlobal(
       "openCategoryDetail",

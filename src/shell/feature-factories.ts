@@ -3,6 +3,7 @@
 // types are in feature-types.ts.
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { initRoutineDetail } from "../training/routine-detail-module";
+import { initWorkoutSession } from "../workout/workout-session-facade";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
 
 const noop = () => {};
@@ -23,7 +24,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initRoutineDetail,
   initIncorporateRoutine: () => ({ incorporatePremadeRoutine: noop }),
   initSavedCollections: noop,
-  initWorkoutSession: () => ({ startWorkoutFlow: noop, hideRestBar: noop }),
+  initWorkoutSession,
   initAchievementsGrid: () => ({ openCategoryDetail: noop }),
   configureStrengthTestWizard: noop,
   bindStrengthTestNav: noop,

@@ -199,12 +199,23 @@ export interface WorkoutSessionDeps extends ScreenServices {
   calculateStrengthScore: FeatureValues["calculateStrengthScore"];
   initStrengthTestWizard: FeatureValues["initStrengthTestWizard"];
   fmtTimer: typeof fmtTimer;
+  /** The premade routines the import sheet offers. */
+  premadeRoutines: () => readonly PremadeRoutine[];
+  /** Today's accepted changes for a plan day, by exercise position; {} for any other. */
+  getSessionOverridesFor: (index: number, routineName: unknown) => Record<string, Json>;
 }
 export interface WorkoutSessionOps {
-  /** Starts a workout from the first day of the active plan. */
-  startWorkoutFlow: () => void;
+  /** Starts a workout from the first day of a plan: the one given, else the active plan. */
+  startWorkoutFlow: (plan?: Plan) => void;
+  /** Starts a workout from a day index (a plan day, the custom slot, the premade preview). */
+  startSpecificWorkout: (index: number) => void;
+  startEmptyWorkout: () => void;
+  loadExercise: (index: number) => void;
+  stopWorkoutTimer: () => void;
   /** Stops the rest countdown and hides the rest bar. */
   hideRestBar: () => void;
+  /** Answers at once, also before the workout engine has loaded. */
+  isWorkoutActive: () => boolean;
 }
 
 export interface AchievementsGridDeps {

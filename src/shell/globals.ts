@@ -39,6 +39,13 @@ export interface AppGlobals {
   startPremadeRoutineWorkout?: (routine: Record<string, unknown>) => void;
   startWorkoutFromImport?: (routine: Record<string, unknown>) => void;
   openImportRoutineModal?: (onImport: (routine: Record<string, unknown>) => void) => void;
+  addExerciseToActiveWorkout?: (choice: { id?: string; name?: string }) => void;
+  loadExercise?: (index: number) => void;
+  switchToExercise?: (index: number) => void;
+  woUpdateKg?: (row: number, value: unknown) => void;
+  woUpdateReps?: (row: number, value: unknown) => void;
+  woToggleFallo?: (row: number) => void;
+  woCompleteSerie?: (row: number) => void;
   _initAIGenerationModal?: (sheet: HTMLElement | null, index: number, oneOff: boolean) => void;
   /** Set by the routine detail's drag reorder while a drag runs; the tab swipe stands still. */
   _dragReorderActive?: boolean;

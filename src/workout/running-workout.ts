@@ -1,0 +1,393 @@
+// The running workout: one plain-data record, changed only by the operations below, each of which
+// ends in one `changed()` call. What other screens read of it (the exercise list, the free title,
+// the day name) is mirrored onto the plan it runs on.
+import { planWithoutRunningFields } from "../core/app-state";
+import type { Plan } from "../core/app-state-records";
+import type { PlanExercise } from "../training/plan-records";
+import {
+  buildSetRows,
+  firstOpenRow,
+  keepRows,
+  lastDoneRow,
+  nextRow,
+  type SetRow,
+  stepRest,
+  typedReps,
+} from "./set-rows";
+
+export interface SessionExercise extends PlanExercise {
+  _runtimeSets?: SetRow[];
+  _loggedToSession?: boolean;
+  _isCustomEntry?: boolean;
+  _stCat?: string;
+  _stExerciseIndex?: number;
+}
+
+export interface LoggedSet {
+  kg: number;
+  reps: number | null;
+  fallo: boolean;
+}
+export interface LoggedExercise {
+  id: string;
+  name: string;
+  sets: LoggedSet[];
+}
+
+/** What a free or imported start put aside of the plan, to give it back at the end. */
+export interface WorkoutStash {
+  existed: boolean;
+  /** The plan object the values came from; they go back onto it alone. */
+  plan: Plan | null;
+  values: Partial<Record<StashedField, unknown>>;
+}
+const STASHED_FIELDS = ["exercises", "planTitle", "dayName", "isStrengthTest"] as const;
+type StashedField = (typeof STASHED_FIELDS)[number];
+
+export type WorkoutKind = "plan" | "first" | "free" | "import";
+
+export interface RunningWorkoutRecord {
+  active: boolean;
+  kind: WorkoutKind | null;
+  /** The plan the workout runs on: the active plan, a stub, or a plan handed to the start. */
+  plan: Plan | null;
+  exercises: SessionExercise[];
+  index: number;
+  rows: SetRow[];
+  /** Reps a row had before it was switched to failure, while it stays the current row. */
+  repsBeforeFallo: Record<number, number>;
+  /** Finished exercises in the order they were finished, each tied to its exercise. */
+  log: Array<{ exercise: SessionExercise; entry: LoggedExercise }>;
+  startedAt: number | null;
+  exerciseStartedAt: number | null;
+  restEndsAt: number | null;
+  stash: WorkoutStash | null;
+}
+
+export interface PlanHolder {
+  currentWorkout: Plan | null;
+}
+
+export interface RunningWorkoutDeps {
+  store: PlanHolder;
+  now: () => number;
+  /** The canonical id of an exercise, or "" when the catalogue does not know it. */
+  resolveId: (exercise: SessionExercise) => string;
+  displayName: (exercise: SessionExercise) => string;
+  changed: () => void;
+}
+
+export type CompleteOutcome =
+  | { kind: "next"; rest: number }
+  | { kind: "rest"; rest: number }
+  | { kind: "finish" }
+  | { kind: "none" };
+
+export interface BeginOptions {
+  kind: WorkoutKind;
+  exercises: SessionExercise[];
+  /** The plan to run on; the active plan when absent. */
+  plan?: Plan | null;
+  /** Free and imported starts: the title shown while the workout runs. */
+  freeTitle?: string;
+}
+
+export function createRunningWorkout(deps: RunningWorkoutDeps) {
+  const record: RunningWorkoutRecord = {
+    active: false,
+    kind: null,
+    plan: null,
+    exercises: [],
+    index: 0,
+    rows: [],
+    repsBeforeFallo: {},
+    log: [],
+    startedAt: null,
+    exerciseStartedAt: null,
+    restEndsAt: null,
+    stash: null,
+  };
+
+  const isFree = () => record.kind === "free" || record.kind === "import";
+  const current = (): SessionExercise | undefined => record.exercises[record.index];
+
+  /** Puts the exercise list on the plan again, where the picker and the finish read it. */
+  function mirrorExercises(): void {
+    if (record.plan) record.plan.exercises = record.exercises;
+  }
+
+  function dropLostLogEntries(): void {
+    record.log = record.log.filter((l) => record.exercises.includes(l.exercise));
+  }
+
+  function stashPlan(): void {
+    const plan = deps.store.currentWorkout;
+    if (plan) {
+      const values: WorkoutStash["values"] = {};
+      for (const f of STASHED_FIELDS) if (Object.hasOwn(plan, f)) values[f] = plan[f];
+      record.stash = { existed: true, plan, values };
+    } else {
+      const stub: Plan = { days: [], _stubForEmpty: true };
+      deps.store.currentWorkout = stub;
+      record.stash = { existed: false, plan: stub, values: {} };
+    }
+  }
+
+  const ops = {
+    record,
+    isFree,
+    current,
+
+    begin(o: BeginOptions): void {
+      if (o.kind === "free" || o.kind === "import") stashPlan();
+      else if (!o.plan && !deps.store.currentWorkout) {
+        // a previewed premade routine without a plan: run on a stub the end drops
+        const stub: Plan = { days: [], _stubForEmpty: true };
+        deps.store.currentWorkout = stub;
+        record.stash = { existed: false, plan: stub, values: {} };
+      } else record.stash = null;
+      record.plan = o.plan ?? deps.store.currentWorkout;
+      record.kind = o.kind;
+      record.exercises = o.exercises;
+      record.index = 0;
+      record.rows = [];
+      record.repsBeforeFallo = {};
+      record.log = [];
+      record.startedAt = deps.now();
+      record.exerciseStartedAt = null;
+      record.restEndsAt = null;
+      record.active = true;
+      const plan = record.plan;
+      if (plan) {
+        plan.exercises = record.exercises;
+        if (isFree()) {
+          plan.planTitle = o.freeTitle;
+          plan.dayName = null;
+          plan._isEmptyWorkout = true;
+          plan.isStrengthTest = false;
+        }
+      }
+      deps.changed();
+    },
+
+    /** Makes an exercise current with its rows; false when there is no such exercise. */
+    load(index: number): boolean {
+      dropLostLogEntries();
+      const ex = record.exercises[index];
+      if (!ex) {
+        if (record.exercises.length === 0) {
+          record.rows = [];
+          record.index = 0;
+          deps.changed();
+        }
+        return false;
+      }
+      record.index = index;
+      record.exerciseStartedAt = deps.now();
+      record.rows = buildSetRows(ex);
+      record.repsBeforeFallo = {};
+      record.restEndsAt = null;
+      deps.changed();
+      return true;
+    },
+
+    /** Keeps the current rows on the current exercise (only when there are rows). */
+    keepCurrentRows(): void {
+      const ex = current();
+      if (ex && record.rows.length > 0) ex._runtimeSets = keepRows(record.rows);
+    },
+
+    setKg(row: number, kg: number): void {
+      const r = record.rows[row];
+      if (!r) return;
+      r.kg = kg;
+      deps.changed();
+    },
+
+    setReps(row: number, value: unknown): void {
+      const r = record.rows[row];
+      if (!r) return;
+      r.reps = typedReps(value, r.fallo);
+      deps.changed();
+    },
+
+    toggleFallo(row: number): boolean {
+      const r = record.rows[row];
+      if (!r || r.done) return false;
+      if (!r.fallo) {
+        if (typeof r.reps === "number") record.repsBeforeFallo[row] = r.reps;
+        r.fallo = true;
+        r.reps = null;
+      } else {
+        r.fallo = false;
+        if (row in record.repsBeforeFallo) {
+          r.reps = record.repsBeforeFallo[row];
+          delete record.repsBeforeFallo[row];
+        } else if (r.reps === null) r.reps = 8;
+      }
+      deps.changed();
+      return true;
+    },
+
+    /** Why a tap on a row's check is refused, or what it does. */
+    checkIntent(row: number): "undo" | "lastOnly" | "inOrder" | "fallo" | "complete" | "none" {
+      const r = record.rows[row];
+      if (!r) return "none";
+      if (r.done) return lastDoneRow(record.rows) === row ? "undo" : "lastOnly";
+      if (firstOpenRow(record.rows) !== row) return "inOrder";
+      return r.fallo ? "fallo" : "complete";
+    },
+
+    undo(row: number): void {
+      const r = record.rows[row];
+      const ex = current();
+      if (!r) return;
+      r.done = false;
+      if (ex?._loggedToSession) {
+        record.log = record.log.filter((l) => l.exercise !== ex);
+        ex._loggedToSession = false;
+      }
+      deps.changed();
+    },
+
+    /** Reps said for a set to failure. */
+    setFalloReps(row: number, reps: number): void {
+      const r = record.rows[row];
+      if (r) r.reps = reps;
+    },
+
+    complete(row: number): CompleteOutcome {
+      const r = record.rows[row];
+      if (!r) return { kind: "none" };
+      r.done = true;
+      const ex = current();
+      if (!ex) {
+        deps.changed();
+        return { kind: "none" };
+      }
+      if (record.rows.every((x) => x.done)) {
+        const sets = record.rows.map(({ kg, reps, fallo }) => ({ kg, reps, fallo }));
+        const linked = record.log.find((l) => l.exercise === ex);
+        if (linked) linked.entry.sets = sets;
+        else {
+          const id = deps.resolveId(ex) || String(ex.id ?? "");
+          const name = ex.name || (id ? deps.displayName(ex) : "") || "";
+          record.log.push({ exercise: ex, entry: { id, name, sets } });
+          ex._loggedToSession = true;
+        }
+        ops.keepCurrentRows();
+        const last = record.index >= record.exercises.length - 1;
+        deps.changed();
+        if (!last) return { kind: "next", rest: Number(ex.interRest) || 120 };
+        if (isFree()) return { kind: "rest", rest: Number(ex.rest) || 90 };
+        return { kind: "finish" };
+      }
+      deps.changed();
+      return { kind: "rest", rest: Number(ex.rest) || 90 };
+    },
+
+    addRow(): boolean {
+      const ex = current();
+      if (!ex) return false;
+      record.rows.push(nextRow(record.rows, ex));
+      deps.changed();
+      return true;
+    },
+
+    stepRest(direction: -1 | 1): number | null {
+      const ex = current();
+      if (!ex) return null;
+      ex.rest = stepRest(ex.rest, direction);
+      deps.changed();
+      return ex.rest;
+    },
+
+    startRest(seconds: number): void {
+      record.restEndsAt = deps.now() + seconds * 1000;
+      deps.changed();
+    },
+
+    clearRest(): void {
+      if (record.restEndsAt === null) return;
+      record.restEndsAt = null;
+      deps.changed();
+    },
+
+    /** Seconds of rest left, rounded up; null when no rest runs. */
+    restLeft(): number | null {
+      if (record.restEndsAt === null) return null;
+      return Math.ceil((record.restEndsAt - deps.now()) / 1000);
+    },
+
+    append(exercise: SessionExercise): void {
+      ops.keepCurrentRows();
+      record.exercises.push(exercise);
+      mirrorExercises();
+      deps.changed();
+    },
+
+    /** Removes the current exercise with its rows and its log entry; the index to load next. */
+    removeCurrent(): number {
+      const ex = current();
+      if (!ex) return -1;
+      record.exercises.splice(record.index, 1);
+      record.log = record.log.filter((l) => l.exercise !== ex);
+      record.rows = [];
+      mirrorExercises();
+      const next =
+        record.exercises.length === 0 ? -1 : Math.min(record.index, record.exercises.length - 1);
+      if (next < 0) record.index = 0;
+      deps.changed();
+      return next;
+    },
+
+    mirrorExercises,
+
+    /** Ends the workout: the record is idle again; the log is handed back. */
+    stop(): void {
+      record.active = false;
+      record.restEndsAt = null;
+      deps.changed();
+    },
+
+    /** Gives the plan back what a free or imported start set aside. */
+    restoreStashedPlan(): void {
+      const stash = record.stash;
+      if (!stash) return;
+      record.stash = null;
+      const active = deps.store.currentWorkout;
+      if (!active) return;
+      if (active._stubForEmpty) {
+        deps.store.currentWorkout = null;
+        return;
+      }
+      const plan = stash.plan;
+      if (!plan || !stash.existed) return;
+      const target: Record<string, unknown> = plan;
+      for (const f of STASHED_FIELDS) {
+        if (!Object.hasOwn(stash.values, f)) delete target[f];
+        else target[f] = f === "isStrengthTest" ? Boolean(stash.values[f]) : stash.values[f];
+      }
+      delete plan._isEmptyWorkout;
+    },
+
+    /**
+     * The plan as it is stored and sent while a workout may run: never a running field, and the
+     * plan's own title, day name and test flag where a free start put its own in their place.
+     */
+    planForSaving(plan: Plan): Plan {
+      const copy = planWithoutRunningFields(plan);
+      const stash = record.stash;
+      if (!stash?.existed || stash.plan !== plan || !copy || typeof copy !== "object") return copy;
+      const target: Record<string, unknown> = copy;
+      for (const f of STASHED_FIELDS) {
+        if (!Object.hasOwn(stash.values, f)) delete target[f];
+        else if (f !== "exercises") target[f] = structuredClone(stash.values[f]);
+      }
+      return copy;
+    },
+  };
+  return ops;
+}
+
+export type RunningWorkout = ReturnType<typeof createRunningWorkout>;

@@ -1,0 +1,81 @@
+// Markup of the set rows, the import list and the two sheets of a running workout. Outside text
+// (routine titles, exercise names) goes in escaped; controls carry data-action for one listener.
+import { escapeHtml } from "../core/escape-html";
+import type { SetRow } from "./set-rows";
+
+const BOLT =
+  '<svg viewBox="0 0 24 24" width="16" height="16" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M13 2 4 14h7l-1 8 9-12h-7z"/></svg>';
+const CHEVRON =
+  '<svg viewBox="0 0 24 24" width="18" height="18" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="m9 6 6 6-6 6"/></svg>';
+
+export function setRowsHtml(
+  rows: readonly SetRow[],
+  shownKg: (kg: number) => number,
+  falloLabel: string,
+): string {
+  const active = rows.findIndex((r) => !r.done);
+  return rows
+    .map((r, i) => {
+      const cls = `wo-set-row-modern${r.done ? " wo-set-done" : ""}${i === active ? " wo-set-active" : ""}`;
+      const ro = r.done ? " readonly" : "";
+      const reps = r.fallo && r.reps === null ? "" : String(r.reps ?? 8);
+      const label = escapeHtml(falloLabel);
+      return (
+        `<div class="${cls}" id="wo-row-${i}" data-row="${i}">` +
+        `<span class="wo-set-num">${i + 1}</span>` +
+        `<input id="wo-kg-${i}" class="wo-input" type="number" inputmode="decimal" min="0" step="0.5" value="${shownKg(r.kg)}" data-action="kg" data-row="${i}" aria-label="kg ${i + 1}"${ro}>` +
+        `<input id="wo-reps-${i}" class="wo-input${r.fallo ? " is-fallo" : ""}" type="number" inputmode="numeric" min="1" value="${reps}" placeholder="—" data-action="reps" data-row="${i}" aria-label="reps ${i + 1}"${ro}>` +
+        `<button type="button" class="wo-fallo-toggle${r.fallo ? " active" : ""}" data-action="fallo" data-row="${i}" title="${label}" aria-label="${label}" aria-pressed="${r.fallo}"${r.done ? " disabled" : ""}>${BOLT}</button>` +
+        `<button type="button" class="wo-check-btn-modern${r.done ? " checked" : ""}" data-action="check" data-row="${i}" aria-label="✓ ${i + 1}" aria-pressed="${r.done}">${r.done ? "✓" : ""}</button>` +
+        "</div>"
+      );
+    })
+    .join("");
+}
+
+export interface ImportItem {
+  id: string;
+  kind: "custom" | "premade";
+  title: string;
+  meta: string;
+}
+
+export function importListHtml(
+  sections: Array<{ title: string; items: ImportItem[] }>,
+  emptyText: string,
+): string {
+  if (sections.length === 0) return `<p class="wo-import-empty">${escapeHtml(emptyText)}</p>`;
+  return sections
+    .map(
+      (s) =>
+        `<h4 class="wo-import-section">${escapeHtml(s.title)}</h4>` +
+        s.items
+          .map(
+            (it) =>
+              `<button type="button" class="wo-import-item" data-action="import" data-id="${escapeHtml(it.id)}" data-kind="${it.kind}">` +
+              `<span class="wo-import-text"><span class="wo-import-title">${escapeHtml(it.title)}</span>` +
+              `<span class="wo-import-meta">${escapeHtml(it.meta)}</span></span>${CHEVRON}</button>`,
+          )
+          .join(""),
+    )
+    .join("");
+}
+
+/** The import sheet's inner markup; texts are filled from the tables by their keys. */
+export const IMPORT_SHEET_HTML =
+  '<div class="sheet wo-import-sheet" role="dialog" aria-modal="true" aria-labelledby="wo-import-title">' +
+  '<h3 id="wo-import-title" data-i18n="workout.empty.importTitle">Importar una rutina</h3>' +
+  '<p class="wo-import-sub" data-i18n="workout.empty.importSub">Elige una rutina y añadiremos sus ejercicios al entrenamiento</p>' +
+  '<div id="wo-import-routine-list" class="wo-import-list"></div>' +
+  '<button type="button" id="btn-wo-import-cancel" class="btn-secondary" data-i18n="common.cancel">Cancelar</button>' +
+  "</div>";
+
+export const FALLO_SHEET_HTML =
+  '<div class="sheet wo-fallo-sheet" role="dialog" aria-modal="true" aria-labelledby="wo-fallo-title">' +
+  '<h3 id="wo-fallo-title" data-i18n="common.wellDone">¡Bien hecho!</h3>' +
+  '<label for="wo-fallo-reps-input" data-i18n="common.repsAtFailure">¿Cuántas repeticiones has conseguido al fallo?</label>' +
+  '<input id="wo-fallo-reps-input" type="number" inputmode="numeric" min="1" data-i18n-placeholder="common.repsPlaceholder" placeholder="Ej: 12">' +
+  '<div class="wo-fallo-actions">' +
+  '<button type="button" id="btn-wo-fallo-cancel" class="btn-secondary" data-i18n="common.close">Cerrar</button>' +
+  '<button type="button" id="btn-wo-fallo-save" class="btn-primary" data-i18n="editProfile.saveButton">GUARDAR CAMBIOS</button>' +
+  "</div></div>";

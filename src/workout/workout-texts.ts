@@ -1,0 +1,19 @@
+// Spanish texts the workout session falls back on when a table lookup gives nothing.
+export const FREE_TITLE_FALLBACK = "Entrenamiento vacío";
+export const ROUTINE_FALLBACK = "Rutina";
+export const EXERCISES_WORD = "ejercicios";
+export const DEFAULT_IMPORT_REPS = "8, 8, 8";
+
+export const IMPORT_TEXTS = {
+  saved: ["workout.empty.importSaved", "Mis rutinas guardadas"],
+  premade: ["workout.empty.importPremade", "Rutinas predefinidas"],
+  empty: ["workout.empty.importEmpty", "No tienes rutinas guardadas"],
+  title: ["workout.empty.importTitle", "Importar una rutina"],
+  sub: ["workout.empty.importSub", "Elige una rutina y añadiremos sus ejercicios al entrenamiento"],
+  cancel: ["common.cancel", "Cancelar"],
+} as const;
+
+export const WEIGHT_HEADERS = {
+  kg: ["workout.kgAdded", "KG AÑADIDOS"],
+  lbs: ["workout.lbsAdded", "LBS AÑADIDOS"],
+} as const;
