@@ -61,21 +61,64 @@ export function importListHtml(
     .join("");
 }
 
-/** The import sheet's inner markup; texts are filled from the tables by their keys. */
-export const IMPORT_SHEET_HTML =
-  '<div class="sheet wo-import-sheet" role="dialog" aria-modal="true" aria-labelledby="wo-import-title">' +
-  '<h3 id="wo-import-title" data-i18n="workout.empty.importTitle">Importar una rutina</h3>' +
-  '<p class="wo-import-sub" data-i18n="workout.empty.importSub">Elige una rutina y añadiremos sus ejercicios al entrenamiento</p>' +
-  '<div id="wo-import-routine-list" class="wo-import-list"></div>' +
-  '<button type="button" id="btn-wo-import-cancel" class="btn-secondary" data-i18n="common.cancel">Cancelar</button>' +
-  "</div>";
+type Text = (key: string, fallback: string) => string;
 
-export const FALLO_SHEET_HTML =
-  '<div class="sheet wo-fallo-sheet" role="dialog" aria-modal="true" aria-labelledby="wo-fallo-title">' +
-  '<h3 id="wo-fallo-title" data-i18n="common.wellDone">¡Bien hecho!</h3>' +
-  '<label for="wo-fallo-reps-input" data-i18n="common.repsAtFailure">¿Cuántas repeticiones has conseguido al fallo?</label>' +
-  '<input id="wo-fallo-reps-input" type="number" inputmode="numeric" min="1" data-i18n-placeholder="common.repsPlaceholder" placeholder="Ej: 12">' +
-  '<div class="wo-fallo-actions">' +
-  '<button type="button" id="btn-wo-fallo-cancel" class="btn-secondary" data-i18n="common.close">Cerrar</button>' +
-  '<button type="button" id="btn-wo-fallo-save" class="btn-primary" data-i18n="editProfile.saveButton">GUARDAR CAMBIOS</button>' +
-  "</div></div>";
+// The keys stay on the elements, so a later language change redraws them with the page.
+const keyed = (tag: string, key: string, es: string, t: Text, attrs = "") =>
+  `<${tag}${attrs} data-i18n="${key}">${escapeHtml(t(key, es))}</${tag}>`;
+
+/** The import sheet's inner markup. */
+export function importSheetHtml(t: Text): string {
+  return (
+    '<div class="sheet wo-import-sheet" role="dialog" aria-modal="true" aria-labelledby="wo-import-title">' +
+    keyed("h3", "workout.empty.importTitle", "Importar una rutina", t, ' id="wo-import-title"') +
+    keyed(
+      "p",
+      "workout.empty.importSub",
+      "Elige una rutina y añadiremos sus ejercicios al entrenamiento",
+      t,
+      ' class="wo-import-sub"',
+    ) +
+    '<div id="wo-import-routine-list" class="wo-import-list"></div>' +
+    keyed(
+      "button",
+      "common.cancel",
+      "Cancelar",
+      t,
+      ' type="button" id="btn-wo-import-cancel" class="btn-secondary"',
+    ) +
+    "</div>"
+  );
+}
+
+/** The sheet asking the repetitions of a set to failure. */
+export function falloSheetHtml(t: Text): string {
+  return (
+    '<div class="sheet wo-fallo-sheet" role="dialog" aria-modal="true" aria-labelledby="wo-fallo-title">' +
+    keyed("h3", "common.wellDone", "¡Bien hecho!", t, ' id="wo-fallo-title"') +
+    keyed(
+      "label",
+      "common.repsAtFailure",
+      "¿Cuántas repeticiones has conseguido al fallo?",
+      t,
+      ' for="wo-fallo-reps-input"',
+    ) +
+    `<input id="wo-fallo-reps-input" type="number" inputmode="numeric" min="1" data-i18n-placeholder="common.repsPlaceholder" placeholder="${escapeHtml(t("common.repsPlaceholder", "Ej: 12"))}">` +
+    '<div class="wo-fallo-actions">' +
+    keyed(
+      "button",
+      "common.close",
+      "Cerrar",
+      t,
+      ' type="button" id="btn-wo-fallo-cancel" class="btn-secondary"',
+    ) +
+    keyed(
+      "button",
+      "editProfile.saveButton",
+      "GUARDAR CAMBIOS",
+      t,
+      ' type="button" id="btn-wo-fallo-save" class="btn-primary"',
+    ) +
+    "</div></div>"
+  );
+}

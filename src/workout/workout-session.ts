@@ -4,17 +4,16 @@ import { getDisplayName, normalizeExerciseId, resolveExerciseId } from "../catal
 import type { Json, Plan } from "../core/app-state-records";
 import * as storage from "../core/storage";
 import type { WorkoutSessionDeps } from "../shell/feature-types";
-import { updateAllText } from "../shell/static-text";
 import type { PlanExercise } from "../training/plan-records";
 import { pulseHaptic } from "./haptics";
 import { createRunningWorkout, type SessionExercise } from "./running-workout";
 import { formatMinSec, leadingInt } from "./set-rows";
 import { displayToKg, getWeightUnit, kgToDisplay } from "./weight-units";
 import {
-  FALLO_SHEET_HTML,
-  IMPORT_SHEET_HTML,
+  falloSheetHtml,
   type ImportItem,
   importListHtml,
+  importSheetHtml,
   setRowsHtml,
 } from "./workout-session-markup";
 import {
@@ -401,7 +400,7 @@ export function initWorkoutSession(deps: EngineDeps) {
 
   function openImportRoutineModal(callback: (routine: Routine) => void): void {
     const modal = $("modal-wo-import-routine");
-    fillSheet(modal, IMPORT_SHEET_HTML);
+    fillSheet(modal, importSheetHtml(t));
     const list = $("wo-import-routine-list");
     if (!modal || !list) return;
     const { custom, premade } = importSources();
@@ -435,7 +434,6 @@ export function initWorkoutSession(deps: EngineDeps) {
   function fillSheet(el: HTMLElement | null, html: string): void {
     if (!el || el.firstElementChild) return;
     el.innerHTML = html;
-    updateAllText(el);
   }
 
   // --- controls --------------------------------------------------------------------------
@@ -518,7 +516,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     else if (input.dataset.action === "reps") woUpdateReps(row, input.value);
   });
 
-  fillSheet($("modal-wo-fallo"), FALLO_SHEET_HTML);
+  fillSheet($("modal-wo-fallo"), falloSheetHtml(t));
 
   // A workout marked as running before a reload shows as running.
   if (storage.getItem(ACTIVE_KEY) === "1") {

@@ -8,9 +8,6 @@ export const IMPORT_TEXTS = {
   saved: ["workout.empty.importSaved", "Mis rutinas guardadas"],
   premade: ["workout.empty.importPremade", "Rutinas predefinidas"],
   empty: ["workout.empty.importEmpty", "No tienes rutinas guardadas"],
-  title: ["workout.empty.importTitle", "Importar una rutina"],
-  sub: ["workout.empty.importSub", "Elige una rutina y añadiremos sus ejercicios al entrenamiento"],
-  cancel: ["common.cancel", "Cancelar"],
 } as const;
 
 export const WEIGHT_HEADERS = {

@@ -1,0 +1,350 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { fmtTimer, getCatColor, getCatIcon } from "../catalogue/display-aids";
+import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
+import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
+import { findExByName } from "../catalogue/exercise-ids";
+import { AppState } from "../core/app-state";
+import type { Plan } from "../core/app-state-records";
+import { I18nService, loadLanguageTable } from "../core/i18n";
+import { WORKOUT_FIXTURE_HTML } from "./workout-fixture.test-support";
+import { type EngineDeps, initWorkoutSession } from "./workout-session";
+
+const T0 = new Date("2026-03-04T10:00:00+01:00").getTime();
+
+type Day = { dayName?: string; exercises: Array<Record<string, unknown>> };
+
+function setup(opts: { days?: Day[]; overrides?: EngineDeps["getSessionOverridesFor"] } = {}) {
+  const fresh = document.createElement("body");
+  document.documentElement.replaceChild(fresh, document.body);
+  document.body.innerHTML = WORKOUT_FIXTURE_HTML;
+  const days = opts.days ?? [];
+  let mounted: () => void = () => {};
+  const mount = new Promise<void>((r) => {
+    mounted = r;
+  });
+  const deps = {
+    AppState,
+    I18nService,
+    showView: vi.fn((_name: string) => mount),
+    showAlert: vi.fn(async () => true),
+    showConfirm: vi.fn(async () => true),
+    findExByName,
+    getCatColor,
+    getCatIcon,
+    EXERCISE_GIFS,
+    EXERCISE_FRAMES,
+    openExercisePicker: vi.fn(),
+    openTutorialModalWithName: vi.fn(),
+    _getDetailDay: (i: number) => days[i] ?? null,
+    checkAndAwardAchievements: async () => [],
+    showAchievementToast: () => {},
+    openPostWorkoutModal: () => {},
+    calculateStrengthScore: () => ({ total: 0, push: 0, pull: 0, legs: 0, abs: 0 }),
+    initStrengthTestWizard: () => {},
+    fmtTimer,
+    premadeRoutines: () => [],
+    getSessionOverridesFor: opts.overrides ?? (() => ({})),
+    now: () => Date.now(),
+    onFinish: vi.fn(),
+  } satisfies EngineDeps;
+  const engine = initWorkoutSession(deps);
+  return { engine, deps, mounted };
+}
+
+const text = (id: string) => document.getElementById(id)?.textContent ?? "";
+const hidden = (id: string) => document.getElementById(id)?.classList.contains("hidden");
+const check = (i: number) =>
+  document.querySelector<HTMLElement>(`#wo-row-${i} [data-action="check"]`)?.click();
+const rows = () =>
+  [...document.querySelectorAll("#wo-sets-rows .wo-set-row-modern")].map((r) =>
+    r.classList.contains("wo-set-done") ? "done" : "open",
+  );
+
+async function started(s: ReturnType<typeof setup>) {
+  s.mounted();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+const FOUR: Day = {
+  dayName: "Lunes",
+  exercises: ["pushup_std", "plank", "squat_chair", "pull_ups"].map((id) => ({
+    id,
+    name: id,
+    sets: 1,
+    reps: "5",
+  })),
+};
+
+beforeAll(async () => {
+  await loadLanguageTable("es");
+});
+beforeEach(() => {
+  vi.useFakeTimers({ now: T0 });
+  AppState.currentWorkout = { planTitle: "Mi plan", days: [FOUR] } as Plan;
+  Object.defineProperty(navigator, "vibrate", { value: vi.fn(() => true), configurable: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  AppState.currentWorkout = null;
+});
+
+describe("set rules", () => {
+  it("asks for sets in order and undoes only the last done set", async () => {
+    const s = setup({ days: [{ exercises: [{ id: "pushup_std", sets: 3, reps: "10" }] }] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    check(2);
+    expect(s.deps.showAlert).toHaveBeenLastCalledWith("dialogs.setsInOrder");
+    check(0);
+    check(1);
+    check(0);
+    expect(s.deps.showAlert).toHaveBeenLastCalledWith("dialogs.lastSetOnly");
+    expect(rows()).toEqual(["done", "done", "open"]);
+    check(1);
+    expect(rows()).toEqual(["done", "open", "open"]);
+  });
+
+  it("moves to the next exercise with its rest, and finishes a plan day once at the end", async () => {
+    const s = setup({ days: [FOUR] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    check(0);
+    check(0);
+    expect(text("wo-exercise-name")).toBe(I18nService.getExerciseName("squat_chair"));
+    expect(text("rest-bar-timer")).toBe("2:00");
+    expect(hidden("rest-bar")).toBe(false);
+    check(0);
+    check(0);
+    expect(s.deps.onFinish).toHaveBeenCalledTimes(1);
+    expect(s.engine.sessionLog().map((e) => e.id)).toEqual([
+      "pushup_std",
+      "plank",
+      "squat_chair",
+      "pull_ups",
+    ]);
+  });
+
+  it("in a free workout the last exercise rests and the workout goes on", async () => {
+    const s = setup();
+    s.engine.startEmptyWorkout();
+    await started(s);
+    s.engine.addExerciseToActiveWorkout({ id: "pushup_std" });
+    check(0);
+    expect(text("rest-bar-timer")).toBe("1:30");
+    expect(s.engine.isWorkoutActive()).toBe(true);
+  });
+
+  it("keeps the failure prompt open until a positive number, and completes once", async () => {
+    const s = setup({ days: [{ exercises: [{ id: "plank", sets: 1, reps: "fallo" }] }] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    const input = () => document.getElementById("wo-fallo-reps-input") as HTMLInputElement;
+    const save = () => document.getElementById("btn-wo-fallo-save")?.click();
+    check(0);
+    for (const bad of ["0", "-1", "abc", ""]) {
+      input().value = bad;
+      save();
+      expect(hidden("modal-wo-fallo")).toBe(false);
+    }
+    expect(s.deps.showAlert).toHaveBeenCalledWith("dialogs.invalidReps");
+    document.getElementById("btn-wo-fallo-cancel")?.click();
+    check(0);
+    check(0);
+    input().value = "12";
+    save();
+    expect(hidden("modal-wo-fallo")).toBe(true);
+    expect(s.deps.onFinish).toHaveBeenCalledTimes(1);
+    expect(s.engine.sessionLog()[0].sets).toEqual([{ kg: 0, reps: 12, fallo: true }]);
+  });
+
+  it("counts rest down to its deadline, whatever the timers did meanwhile", async () => {
+    const s = setup({ days: [{ exercises: [{ id: "pushup_std", sets: 2, reps: "10" }] }] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    check(0);
+    expect(text("rest-bar-timer")).toBe("1:30");
+    vi.setSystemTime(Date.now() + 60_000);
+    vi.advanceTimersByTime(1000);
+    expect(text("rest-bar-timer")).toBe("0:29");
+    vi.setSystemTime(Date.now() + 40_000);
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(hidden("rest-bar")).toBe(true);
+    expect(navigator.vibrate).toHaveBeenCalledTimes(2); // the start and the rest's end
+  });
+});
+
+describe("starts", () => {
+  it("a start while one runs only shows the workout", async () => {
+    const s = setup({ days: [FOUR] });
+    s.engine.startEmptyWorkout();
+    await started(s);
+    s.engine.startSpecificWorkout(0);
+    expect(s.deps.showView).toHaveBeenLastCalledWith("workout");
+    expect(AppState.currentWorkout?.planTitle).toBe("Entrenamiento libre");
+    expect(s.engine.running.record.exercises).toEqual([]);
+  });
+
+  it("draws the first exercise only once the screen is mounted", async () => {
+    const s = setup({ days: [FOUR] });
+    s.engine.startSpecificWorkout(0);
+    expect(rows()).toEqual([]);
+    await started(s);
+    expect(rows()).toEqual(["open"]);
+  });
+
+  it("maps an imported routine with defaults and catalogue names, and vibrates not", async () => {
+    const s = setup();
+    s.engine.startWorkoutFromImport({ title: "", exercises: [] });
+    expect(s.engine.isWorkoutActive()).toBe(false);
+    s.engine.startWorkoutFromImport({ dayName: "Tirón", exercises: [{ id: "pull_ups", rest: 0 }] });
+    await started(s);
+    expect(s.engine.running.record.exercises[0]).toMatchObject({
+      id: "pull_ups",
+      name: I18nService.getExerciseName("pull_ups"),
+      sets: 3,
+      reps: "8, 8, 8",
+      rest: 90,
+      interRest: 120,
+    });
+    expect(AppState.currentWorkout?.planTitle).toBe("Tirón");
+    expect(navigator.vibrate).not.toHaveBeenCalled();
+  });
+
+  it("runs the ticker as m:ss, then h:mm:ss", async () => {
+    const s = setup({ days: [FOUR] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    vi.advanceTimersByTime(65_000);
+    expect(text("wo-workout-timer")).toBe("1:05");
+    vi.advanceTimersByTime(3600_000);
+    expect(text("wo-workout-timer")).toBe("1:01:05");
+    expect(localStorage.getItem("mq_workout_active")).toBe("1");
+    s.engine.stopWorkoutTimer();
+    expect(localStorage.getItem("mq_workout_active")).toBeNull();
+  });
+
+  it("merges today's accepted changes into a plan day", async () => {
+    const overrides = vi.fn(() => ({ "1": { sets: 4, reps: "12", name: "Plancha larga" } }));
+    const s = setup({ days: [FOUR], overrides });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    expect(overrides).toHaveBeenCalledWith(0, "Lunes");
+    expect(s.engine.running.record.exercises[1]).toMatchObject({
+      sets: 4,
+      reps: "12",
+      name: "Plancha larga",
+    });
+    expect(FOUR.exercises[1].sets).toBe(1);
+  });
+});
+
+describe("the exercise list", () => {
+  it("refuses to delete the only exercise of a plan day; a free workout shows its empty state", async () => {
+    const s = setup({ days: [{ exercises: [{ id: "pushup_std" }] }] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    document.getElementById("btn-wo-delete")?.click();
+    expect(s.deps.showAlert).toHaveBeenCalledWith("dialogs.cantDeleteLastExercise");
+    s.engine.stopWorkoutTimer();
+    s.engine.restoreStashedPlan();
+
+    const f = setup();
+    f.engine.startEmptyWorkout();
+    await started(f);
+    f.engine.addExerciseToActiveWorkout({ id: "plank" });
+    document.getElementById("btn-wo-delete")?.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(hidden("wo-empty-state")).toBe(false);
+  });
+
+  it("ties each log entry to its exercise: undo, delete and added rows follow it", async () => {
+    const twice = {
+      exercises: [
+        { id: "pushup_std", sets: 1, reps: "5" },
+        { id: "plank", sets: 1, reps: "20" },
+        { id: "pushup_std", sets: 1, reps: "8" },
+      ],
+    };
+    const s = setup({ days: [twice] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    check(0); // first push-ups logged, plank loaded
+    check(0); // plank logged
+    check(0); // second push-ups: last exercise, the finish hook
+    s.engine.switchToExercise(0);
+    check(0); // undo the first push-ups only
+    expect(s.engine.sessionLog().map((e) => e.sets[0].reps)).toEqual([20, 8]);
+    check(0);
+    document.getElementById("btn-add-set")?.click();
+    check(1);
+    expect(s.engine.sessionLog().find((e) => e.sets.length === 2)?.id).toBe("pushup_std");
+    s.engine.switchToExercise(1);
+    document.getElementById("btn-wo-delete")?.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.engine.sessionLog().map((e) => e.id)).toEqual(["pushup_std", "pushup_std"]);
+  });
+});
+
+describe("the plan under a free workout", () => {
+  it("is saved with its own title and no running field, and gets only its own values back", async () => {
+    const plan = AppState.currentWorkout as Plan;
+    const s = setup();
+    s.engine.startEmptyWorkout();
+    await started(s);
+    expect(plan.planTitle).toBe("Entrenamiento libre");
+    plan.customRoutines = [{ id: "r1", title: "Nueva", exercises: [] }];
+    const saved = AppState._planForSaving(plan);
+    expect(saved.planTitle).toBe("Mi plan");
+    expect(saved).not.toHaveProperty("exercises");
+    expect(saved).not.toHaveProperty("_isEmptyWorkout");
+
+    const other = { planTitle: "Otro plan", days: [] } as Plan;
+    AppState.currentWorkout = other;
+    s.engine.stopWorkoutTimer();
+    s.engine.restoreStashedPlan();
+    expect(other.planTitle).toBe("Otro plan");
+    expect(plan.planTitle).toBe("Mi plan");
+    expect(plan.customRoutines).toHaveLength(1);
+    expect(plan).not.toHaveProperty("_isEmptyWorkout");
+  });
+
+  it("runs on a stub without a plan, which the end drops", async () => {
+    AppState.currentWorkout = null;
+    const s = setup();
+    s.engine.startEmptyWorkout();
+    await started(s);
+    expect(AppState.currentWorkout?._stubForEmpty).toBe(true);
+    s.engine.stopWorkoutTimer();
+    s.engine.restoreStashedPlan();
+    expect(AppState.currentWorkout).toBeNull();
+  });
+});
+
+describe("the import sheet", () => {
+  it("lists saved routines as text and hands the chosen one over", async () => {
+    (AppState.currentWorkout as Plan).customRoutines = [
+      {
+        id: "c1",
+        title: "<img src=x onerror=alert(1)>",
+        exercises: [{ id: "plank" }],
+        estimatedTime: "10 min",
+      },
+    ];
+    const s = setup();
+    const chosen = vi.fn();
+    s.engine.openImportRoutineModal(chosen);
+    const item = document.querySelector<HTMLElement>('[data-action="import"]');
+    expect(document.querySelector("#wo-import-routine-list img")).toBeNull();
+    expect(item?.textContent).toContain("<img src=x onerror=alert(1)>");
+    expect(item?.textContent).toContain("1 ejercicios · 10 min");
+    item?.click();
+    expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ id: "c1" }));
+    expect(hidden("modal-wo-import-routine")).toBe(true);
+  });
+
+  it("says so when there is nothing to import", () => {
+    const s = setup();
+    s.engine.openImportRoutineModal(() => {});
+    expect(text("wo-import-routine-list")).toBe("No tienes rutinas guardadas");
+  });
+});
