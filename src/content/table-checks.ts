@@ -33,11 +33,13 @@ function texts(table: TranslationTable): Array<[string, string]> {
 // Leaf values per namespace and language; null where a language has no such namespace.
 // "dialogs" holds "linkCopied" and "photoNotSaved" (the profile save's word for a chosen photo
 // the backend did not take) on top of its fifty texts in every language, and every language
-// holds the singular forms of PLURAL_ONE on top of its count texts.
+// holds the singular forms of PLURAL_ONE on top of its count texts. "workout" holds "kgAdded"
+// and "lbsAdded", the running workout's column heading in either weight unit, on top of its
+// sixty-one texts.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
-  workout: { es: 61, en: 61, fr: 61, it: 61 },
+  workout: { es: 63, en: 63, fr: 63, it: 63 },
   results: { es: 11, en: 11, fr: 11, it: 11 },
   editProfile: { es: 10, en: 9, fr: 9, it: 9 },
   settings: { es: 25, en: 25, fr: 25, it: 25 },
@@ -73,7 +75,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1023, en: 1017, fr: 1008, it: 1014 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1025, en: 1019, fr: 1010, it: 1016 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

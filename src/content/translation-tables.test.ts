@@ -13,6 +13,7 @@ import {
   KEY_DIFFERENCES,
   leaves,
   type TableLang,
+  TOTAL_LEAVES,
 } from "./table-checks";
 import en from "./translations-en";
 import es from "./translations-es";
@@ -155,7 +156,7 @@ describe("the checks", () => {
     const table = spoil("common.extra", "Extra");
     expect(checkSizes("es", table)).toEqual([
       "common: 149 leaves, expected 148",
-      "total: 1024 leaves, expected 1023",
+      `total: ${TOTAL_LEAVES.es + 1} leaves, expected ${TOTAL_LEAVES.es}`,
     ]);
     const english = structuredClone(es);
     delete (english.profile as Record<string, unknown>).athlete;

@@ -40,6 +40,8 @@ const en: TranslationTable = {
     googleError: "Couldn't log in with Google",
   },
   workout: {
+    kgAdded: "KG ADDED",
+    lbsAdded: "LBS ADDED",
     title: "Workout",
     finish: "Finish",
     abort: "Cancel",

@@ -41,6 +41,8 @@ const es: TranslationTable = {
     googleError: "Error al iniciar sesión con Google",
   },
   workout: {
+    kgAdded: "KG AÑADIDOS",
+    lbsAdded: "LBS AÑADIDOS",
     title: "Entrenamiento",
     finish: "Terminar",
     abort: "Cancelar",

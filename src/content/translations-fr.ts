@@ -41,6 +41,8 @@ const fr: TranslationTable = {
     googleError: "Échec de la connexion avec Google",
   },
   workout: {
+    kgAdded: "KG AJOUTÉS",
+    lbsAdded: "LBS AJOUTÉES",
     title: "Entraînement",
     finish: "Terminer",
     abort: "Annuler",

@@ -40,6 +40,8 @@ const it: TranslationTable = {
     googleError: "Errore durante l'accesso con Google",
   },
   workout: {
+    kgAdded: "KG AGGIUNTI",
+    lbsAdded: "LBS AGGIUNTE",
     title: "Allenamento",
     finish: "Termina",
     abort: "Annulla",

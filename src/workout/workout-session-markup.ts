@@ -63,9 +63,10 @@ export function importListHtml(
 
 type Text = (key: string, fallback: string) => string;
 
+const I18N_ATTR = "data-i18n";
 // The keys stay on the elements, so a later language change redraws them with the page.
 const keyed = (tag: string, key: string, es: string, t: Text, attrs = "") =>
-  `<${tag}${attrs} data-i18n="${key}">${escapeHtml(t(key, es))}</${tag}>`;
+  `<${tag}${attrs} ${I18N_ATTR}="${escapeHtml(key)}">${escapeHtml(t(key, es))}</${tag}>`;
 
 /** The import sheet's inner markup. */
 export function importSheetHtml(t: Text): string {

@@ -13,6 +13,9 @@ const T0 = new Date("2026-03-04T10:00:00+01:00").getTime();
 
 type Day = { dayName?: string; exercises: Array<Record<string, unknown>> };
 
+// Every engine listens on the document; earlier tests' engines must not answer later events.
+const engines: Array<ReturnType<typeof initWorkoutSession>> = [];
+
 function setup(opts: { days?: Day[]; overrides?: EngineDeps["getSessionOverridesFor"] } = {}) {
   const fresh = document.createElement("body");
   document.documentElement.replaceChild(fresh, document.body);
@@ -48,6 +51,7 @@ function setup(opts: { days?: Day[]; overrides?: EngineDeps["getSessionOverrides
     onFinish: vi.fn(),
   } satisfies EngineDeps;
   const engine = initWorkoutSession(deps);
+  engines.push(engine);
   return { engine, deps, mounted };
 }
 
@@ -84,6 +88,10 @@ beforeEach(() => {
   Object.defineProperty(navigator, "vibrate", { value: vi.fn(() => true), configurable: true });
 });
 afterEach(() => {
+  for (const e of engines.splice(0)) {
+    e.hideRestBar();
+    e.stopWorkoutTimer();
+  }
   vi.useRealTimers();
   AppState.currentWorkout = null;
 });
@@ -274,10 +282,15 @@ describe("the exercise list", () => {
     s.engine.switchToExercise(0);
     check(0); // undo the first push-ups only
     expect(s.engine.sessionLog().map((e) => e.sets[0].reps)).toEqual([20, 8]);
-    check(0);
+    check(0); // logged again, and the plank is loaded next
     document.getElementById("btn-add-set")?.click();
     check(1);
-    expect(s.engine.sessionLog().find((e) => e.sets.length === 2)?.id).toBe("pushup_std");
+    // the plank's one entry now holds both sets
+    expect(s.engine.sessionLog().map((e) => [e.id, e.sets.length])).toEqual([
+      ["plank", 2],
+      ["pushup_std", 1],
+      ["pushup_std", 1],
+    ]);
     s.engine.switchToExercise(1);
     document.getElementById("btn-wo-delete")?.click();
     await vi.advanceTimersByTimeAsync(0);
@@ -313,7 +326,7 @@ describe("the plan under a free workout", () => {
     const s = setup();
     s.engine.startEmptyWorkout();
     await started(s);
-    expect(AppState.currentWorkout?._stubForEmpty).toBe(true);
+    expect((AppState.currentWorkout as Plan | null)?._stubForEmpty).toBe(true);
     s.engine.stopWorkoutTimer();
     s.engine.restoreStashedPlan();
     expect(AppState.currentWorkout).toBeNull();
