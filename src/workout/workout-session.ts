@@ -6,6 +6,7 @@ import * as storage from "../core/storage";
 import type { WorkoutSessionDeps } from "../shell/feature-types";
 import type { PlanExercise } from "../training/plan-records";
 import { pulseHaptic } from "./haptics";
+import "./workout-sheets.css";
 import { createRunningWorkout, type SessionExercise } from "./running-workout";
 import { formatMinSec, leadingInt } from "./set-rows";
 import { displayToKg, getWeightUnit, kgToDisplay } from "./weight-units";
@@ -387,7 +388,13 @@ export function initWorkoutSession(deps: EngineDeps) {
 
   function itemOf(r: Routine, kind: ImportItem["kind"]): ImportItem {
     const count = Array.isArray(r.exercises) ? r.exercises.length : 0;
-    const parts = [`${count} ${EXERCISES_WORD}`];
+    // The table's count text, so one routine of one exercise and other languages read right.
+    const counted = deps.I18nService.t("stats.exercisesCount", { count });
+    const parts = [
+      typeof counted === "string" && counted.includes(String(count))
+        ? counted
+        : `${count} ${EXERCISES_WORD}`,
+    ];
     if (kind === "premade" && r.duration) parts.push(`${r.duration} min`);
     if (kind === "custom" && r.estimatedTime) parts.push(String(r.estimatedTime));
     return {
