@@ -49,8 +49,8 @@ async function lookAt(page: Page, sheet: string, path: string) {
 
 const openImport = (page: Page) =>
   page.evaluate(() =>
-    window.harness.engine.openImportRoutineModal((r) =>
-      window.harness.engine.startWorkoutFromImport(r),
+    window.workoutHarness.engine.openImportRoutineModal((r) =>
+      window.workoutHarness.engine.startWorkoutFromImport(r),
     ),
   );
 

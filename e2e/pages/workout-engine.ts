@@ -1,5 +1,5 @@
 // Test page: the running-workout engine on the workout screen's elements, for the signed-in
-// user whose token the test put in storage; the test starts workouts through window.harness.
+// user whose token the test put in storage; the test starts workouts through window.workoutHarness.
 import "../../src/styles/base.css";
 import "../../src/shell/base-sources";
 import { fmtTimer, getCatColor, getCatIcon } from "../../src/catalogue/display-aids";
@@ -9,12 +9,13 @@ import { findExByName } from "../../src/catalogue/exercise-ids";
 import { AppState } from "../../src/core/app-state";
 import { showAlert, showConfirm } from "../../src/core/dialogs";
 import { I18nService } from "../../src/core/i18n";
+import type { DetailRoutine } from "../../src/training/plan-records";
 import { WORKOUT_FIXTURE_HTML } from "../../src/workout/workout-fixture.test-support";
 import { initWorkoutSession } from "../../src/workout/workout-session";
 
 declare global {
   interface Window {
-    harness: { engine: ReturnType<typeof initWorkoutSession>; finishes: number };
+    workoutHarness: { engine: ReturnType<typeof initWorkoutSession>; finishes: number };
   }
 }
 
@@ -25,7 +26,7 @@ async function start(): Promise<void> {
   });
   AppState._setUser((await res.json()).user);
   document.body.innerHTML = WORKOUT_FIXTURE_HTML;
-  const harness = { finishes: 0 } as Window["harness"];
+  const harness = { finishes: 0 } as Window["workoutHarness"];
   harness.engine = initWorkoutSession({
     AppState,
     I18nService,
@@ -39,7 +40,7 @@ async function start(): Promise<void> {
     EXERCISE_FRAMES,
     openExercisePicker: () => {},
     openTutorialModalWithName: () => {},
-    _getDetailDay: (i) => AppState.currentWorkout?.days?.[i] ?? null,
+    _getDetailDay: (i) => (AppState.currentWorkout?.days?.[i] ?? null) as DetailRoutine | null,
     checkAndAwardAchievements: async () => [],
     showAchievementToast: () => {},
     openPostWorkoutModal: () => {},
@@ -52,7 +53,7 @@ async function start(): Promise<void> {
       harness.finishes++;
     },
   });
-  window.harness = harness;
+  window.workoutHarness = harness;
   document.body.dataset.ready = "";
 }
 

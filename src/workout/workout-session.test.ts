@@ -349,7 +349,7 @@ describe("the import sheet", () => {
     const item = document.querySelector<HTMLElement>('[data-action="import"]');
     expect(document.querySelector("#wo-import-routine-list img")).toBeNull();
     expect(item?.textContent).toContain("<img src=x onerror=alert(1)>");
-    expect(item?.textContent).toContain("1 ejercicios · 10 min");
+    expect(item?.textContent).toContain("1 ejercicio · 10 min");
     item?.click();
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ id: "c1" }));
     expect(hidden("modal-wo-import-routine")).toBe(true);
