@@ -151,7 +151,7 @@ test.describe("onboarding questionnaire", () => {
       .then((r) => r.json());
     const username: string = taken.user?.username ?? taken.username;
     await signUp(page);
-    await step(page, 1).getByRole("button", { name: "Sin equipo" }).click();
+    await step(page, 1).getByRole("button", { name: "Sin material" }).click();
     await next(page, 1).click();
     await answerSteps2To10(page);
     await page.getByLabel("Nombre", { exact: true }).fill("Otra Persona");

@@ -1,7 +1,8 @@
 // Finds the translation keys that source text names: whole keys written as literals, and the
 // prefixes of keys put together at run time. Used by the test that holds the code to the tables.
 
-export type FoundKey = { key: string; file: string; line: number; via: string };
+/** `counted`: the call passes a count (always for formatStats, never for an attribute). */
+export type FoundKey = { key: string; file: string; line: number; via: string; counted: boolean };
 export type FoundPrefix = { prefix: string; file: string; line: number };
 
 // Calls whose first argument is a key path (the dialog helpers also take plain texts).
@@ -39,6 +40,25 @@ function stripComments(source: string): string {
     .replace(/<!--[\s\S]*?-->/g, (c) => c.replace(/[^\n]/g, " "));
 }
 
+/** The arguments of a call from `start` (just past the opening parenthesis) to its closing one. */
+function callArguments(text: string, start: number): string {
+  let depth = 0;
+  let quote = "";
+  for (let i = start; i < text.length; i++) {
+    const c = text[i];
+    if (quote) {
+      if (c === "\\") i++;
+      else if (c === quote) quote = "";
+    } else if (c === '"' || c === "'" || c === "`") quote = c;
+    else if (c === "(" || c === "{" || c === "[") depth++;
+    else if (c === ")" || c === "}" || c === "]") {
+      if (depth === 0) return text.slice(start, i);
+      depth--;
+    }
+  }
+  return text.slice(start);
+}
+
 function lineOf(source: string, index: number): number {
   let line = 1;
   for (let i = 0; i < index; i++) if (source.charCodeAt(i) === 10) line++;
@@ -57,15 +77,17 @@ export function scanSource(
   const text = stripComments(source);
   const keys: FoundKey[] = [];
   const prefixes: FoundPrefix[] = [];
-  const add = (key: string, index: number, via: string) =>
-    keys.push({ key, file, line: lineOf(text, index), via });
+  const add = (key: string, index: number, via: string, counted = false) =>
+    keys.push({ key, file, line: lineOf(text, index), via, counted });
 
   for (const m of text.matchAll(CALL_LITERAL)) {
     const value = m[2] ?? m[3] ?? m[4] ?? "";
-    if (KEY_PATH.test(value)) add(value, m.index, `${m[1]}()`);
+    if (!KEY_PATH.test(value)) continue;
+    const args = callArguments(text, m.index + m[0].length);
+    add(value, m.index, `${m[1]}()`, /\bcount\b/.test(args));
   }
   for (const m of text.matchAll(PREFIX_CALL)) {
-    add(PREFIX_CALLS[m[1]] + (m[2] ?? m[3]), m.index, `${m[1]}()`);
+    add(PREFIX_CALLS[m[1]] + (m[2] ?? m[3]), m.index, `${m[1]}()`, m[1] === "formatStats");
   }
   for (const m of text.matchAll(ATTRIBUTE)) add(m[1] ?? m[2] ?? "", m.index, "data-i18n");
   for (const m of text.matchAll(KEY_FIELD)) {

@@ -3,6 +3,7 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { TranslationTable, TranslationValue } from "../core/translation-table";
 import { RUNTIME_FAMILIES, scanSource } from "./source-key-scan";
+import { PLURAL_ONE } from "./table-checks";
 import en from "./translations-en";
 import es from "./translations-es";
 import fr from "./translations-fr";
@@ -52,6 +53,14 @@ describe("keys named by the app's source", () => {
     expect(missing).toEqual([]);
   });
 
+  // Without the number as count the singular is never chosen: "1 ejercicios".
+  it("pass the number as count wherever they look up a count word", () => {
+    const uncounted = keys
+      .filter(({ key, via, counted }) => PLURAL_ONE.includes(key) && via !== "field" && !counted)
+      .map(({ key, file, line, via }) => `${key}  (${file}:${line}, ${via})`);
+    expect(uncounted).toEqual([]);
+  });
+
   it("build run-time keys only under records of the Spanish table", () => {
     const loose = prefixes
       .filter(({ prefix }) => {
@@ -87,6 +96,8 @@ describe("scanSource", () => {
     // t("common.commentedOut")
     /* showAlert("dialogs.blockComment") */
     const url = "https://example.com/x"; const m = t("common.afterUrl");
+    const n = t("common.series", { count: sets.filter((s) => s.done).length });
+    const o = \`\${n} \${t("common.days", { n: fmt("(") })}\`; const p = t("common.seriesLabel")
   `;
   const html = `<span data-i18n="common.loading">Cargando...</span>
     <input data-i18n-placeholder='common.repsPlaceholder'>
@@ -110,8 +121,18 @@ describe("scanSource", () => {
         "common.repsPlaceholder data-i18n",
         "stats.points data-i18n",
         "common.afterUrl t()",
+        "common.series t()",
+        "common.days t()",
+        "common.seriesLabel t()",
       ].sort(),
     );
+  });
+
+  it("tells which calls pass a count", () => {
+    const counted = scanSource(sample, "a.ts", ns)
+      .keys.filter((k) => k.counted)
+      .map((k) => k.key);
+    expect(counted).toEqual(["common.series", "stats.exercisesCount"]);
   });
 
   it("finds the fixed prefixes of keys built at run time, with their lines", () => {

@@ -719,7 +719,7 @@ const es: TranslationTable = {
       stallBars: "Espaldera",
       abWheel: "Rueda abdominal",
       bands: "Bandas elásticas",
-      none: "Sin equipo",
+      none: "Sin material",
       options: {
         barra_dominadas: "Barra de dominadas",
         barras_fondos: "Barras de fondos",
