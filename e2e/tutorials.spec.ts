@@ -12,7 +12,7 @@ const LANGS = [
   {
     code: "fr",
     tag: "[TRADUCTION EN COURS - Contenu en espagnol] ",
-    names: { plank: "Planche", side_plank: "Gainage latéral", pull_ups: "Pull-up" },
+    names: { plank: "Gainage", side_plank: "Gainage latéral", pull_ups: "Pull-up" },
   },
   {
     code: "it",
@@ -94,7 +94,7 @@ const PLAN = {
 
 const SCREEN = {
   fr: {
-    rows: ["Planche", "Gainage latéral", "Pull-up", "Tractions Prise Large", "Fentes Sautées"],
+    rows: ["Gainage", "Gainage latéral", "Pull-up", "Tractions Prise Large", "Fentes Sautées"],
     one: /^1 exercice · \d+ min$/,
   },
   it: {

@@ -35,7 +35,7 @@ describe("EXERCISE_NAMES", () => {
       "Handstand Push-up (Muro)",
       "Pompes en Equilibre (Mur)",
     ],
-    ["plank", "Plancha Isométrica", "Plank Hold", "Plank", "Planche"],
+    ["plank", "Plancha Isométrica", "Plank Hold", "Plank", "Gainage"],
     [
       "pushup_typewriter",
       "Flexiones Typewriter",

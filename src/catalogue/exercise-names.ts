@@ -361,7 +361,7 @@ export const EXERCISE_NAMES: Readonly<Record<string, Readonly<ExerciseNames>>> =
     it: "Trazioni in Front Lever",
     fr: "Tractions en Front Lever",
   },
-  plank: { es: "Plancha Isométrica", en: "Plank Hold", it: "Plank", fr: "Planche" },
+  plank: { es: "Plancha Isométrica", en: "Plank Hold", it: "Plank", fr: "Gainage" },
   side_plank: { es: "Plancha Lateral", en: "Side Plank", it: "Side Plank", fr: "Gainage latéral" },
   crunches: { es: "Crunches", en: "Crunches", it: "Crunch", fr: "Crunchs" },
   lying_leg_raises: {

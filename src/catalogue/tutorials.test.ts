@@ -31,7 +31,7 @@ const ES: TutorialModule = {
   },
 };
 const EN: TutorialModule = { TutorialesDB: { pushup_std: rec("Standard Push-ups") } };
-const FR: TutorialModule = { TutorialesDB: { plank: rec("Planche") } };
+const FR: TutorialModule = { TutorialesDB: { plank: rec("Gainage") } };
 
 // null stands for a module that resolves to nothing.
 type Outcome = TutorialModule | Error | null;
@@ -231,7 +231,7 @@ describe("with the shipped tables", () => {
     expect(await getTutorial("bench_dips")).toBeNull();
     expect(await getTutorial(tutorialKeyFor("air_squat"))).toBeNull();
     const plank = await getTutorial("plank");
-    expect(plank?.nombre).toBe("Planche");
+    expect(plank?.nombre).toBe("Gainage");
     expect(plank?.descripcion.startsWith("[TRADUCTION EN COURS - Contenu en espagnol] ")).toBe(
       true,
     );

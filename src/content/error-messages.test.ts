@@ -91,7 +91,7 @@ const ERROR_TEXTS: Array<[string, string, string, string | null, string]> = [
     "MISSING_ACHIEVEMENT_ID",
     "Falta el identificador de logro.",
     "Achievement id is missing.",
-    "ID de succès manquent.",
+    "ID du succès manquant.",
     "ID obiettivo mancante.",
   ],
   [

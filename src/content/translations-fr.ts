@@ -1156,7 +1156,7 @@ const fr: TranslationTable = {
     INVALID_CREDENTIALS: "Identifiants incorrects.",
     GOOGLE_NOT_CONFIGURED: "Google Sign-In non configuré.",
     GOOGLE_TOKEN_INVALID: "Jeton Google invalide ou expiré.",
-    MISSING_ACHIEVEMENT_ID: "ID de succès manquent.",
+    MISSING_ACHIEVEMENT_ID: "ID du succès manquant.",
     MISSING_AI_DATA: "Données IA manquantes.",
     MISSING_STRENGTH_TEST: "Test de force manquant.",
     MISSING_STRENGTH_DATA: "Données du test manquantes.",

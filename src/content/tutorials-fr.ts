@@ -63,7 +63,7 @@ export const TutorialesDB: TutorialTable = {
     descanso: "2-3 min",
   },
   plank: {
-    nombre: "Planche",
+    nombre: "Gainage",
     descripcion:
       "[TRADUCTION EN COURS - Contenu en espagnol] La plancha isométrica es el ejercicio básico de estabilidad del core: apoyado sobre los antebrazos y las puntas de los pies, mantienes el cuerpo recto como una tabla sin moverte. Fortalece el transverso del abdomen, los oblicuos y los glúteos, y enseña la tensión de cuerpo entero que luego usarás en flexiones, palancas y pinos. Es adecuada para cualquier principiante.\n\nEJECUCIÓN: Apoya los antebrazos en el suelo con los codos justo bajo los hombros y estira las piernas con los pies juntos. Aprieta glúteos y abdomen y mete ligeramente el coxis (retroversión pélvica) para que la zona lumbar no se hunda. Empuja el suelo con los antebrazos para no hundirte entre los hombros. Mira al suelo, respira con normalidad y mantén la posición.",
     musculos: ["Abdominaux (transverse)", "Obliques", "Fessiers"],

@@ -302,7 +302,7 @@ const FR_ROWS: Row[] = [
   ],
   ["pull_ups", "Tractions à la Barre", "Intermédiaire", "3-4 × 5-12 répétitions", "2-3 min"],
   ["chin_ups", "Tractions Supines", "Intermédiaire", "3-4 × 5-12 répétitions", "2-3 min"],
-  ["plank", "Planche", "Débutant", "3 × 30-60 sec", "60-90 sec"],
+  ["plank", "Gainage", "Débutant", "3 × 30-60 sec", "60-90 sec"],
   ["air_squat", "Air Squat", "Débutant", "3-4 × 15-30 répétitions", "60-90 sec"],
   ["pistol_squat", "Pistol Squat", "Avancé", "3-5 × 3-8 répétitions par jambe", "2-3 min"],
 ];
