@@ -73,7 +73,8 @@ export type ApiClientDeps = {
     | "deletePendingMutation"
     | "incrementMutationAttempts"
     | "mutationKey"
-  >;
+  > &
+    Partial<Pick<OfflineStoreApi, "wipeCount">>;
   /** The user signed in now, as text; a replay pass sends only that user's writes. */
   currentUserId?: () => string | null;
   translate?: (key: string) => unknown;
@@ -140,8 +141,24 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return out.data;
   }
 
+  /** Whether the signed-in user still has writes waiting in the queue. */
+  async function userHasQueued(): Promise<boolean> {
+    const user = currentUserId();
+    const queue = await store.listPendingMutations();
+    return queue.some((m) => m.userId === undefined || m.userId === user);
+  }
+
   async function write<T>(method: string, path: string, body?: unknown): Promise<T | QueuedReply> {
     const queueable = !isNeverQueued(method, path);
+    // A write never overtakes older queued ones (a plan saved now must not be replaced later
+    // by a plan saved offline before it): they go first, and while any are left it queues behind.
+    if (queueable && (await userHasQueued())) {
+      await sync.flushPending();
+      if (await userHasQueued()) {
+        const stored = await store.enqueueMutation({ method, path, body });
+        if (stored) return { success: true, _offline: true, _queued: true };
+      }
+    }
     // Made at the first send and queued with the write: when the reply of a write the backend
     // stored is lost, the replay carries the same key and is not applied twice.
     const idempotencyKey = queueable ? newIdempotencyKey() : undefined;
@@ -218,12 +235,16 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return (await cache.track(path, revalidate(path, ttlMs))) as T;
   }
 
+  const drainedListeners = new Set<() => void>();
   const sync = createOfflineSync({
     store,
     send,
     onReplayed: invalidateAfterWrite,
     currentUserId,
     isOnline: deps.isOnline,
+    onDrained: () => {
+      for (const listener of drainedListeners) listener();
+    },
   });
 
   return {
@@ -248,6 +269,13 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     },
     flushPending: sync.flushPending,
     wireOfflineSync: sync.wireOfflineSync,
+    holdReplayUntilWipe: sync.holdUntilWipe,
+    releaseReplayHold: sync.releaseHold,
+    /** Calls the listener after a replay pass delivered the signed-in user's last queued writes. */
+    onQueueDrained(listener: () => void): () => void {
+      drainedListeners.add(listener);
+      return () => drainedListeners.delete(listener);
+    },
   };
 }
 

@@ -51,6 +51,12 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
   // Local-first writes reach the queue in the order they were made, so a later patch of the
   // newest workout always lands behind the workout itself.
   let queueTail: Promise<unknown> = Promise.resolve();
+  // Bumped by every change the device makes ahead of the backend; a refresh that overlapped one
+  // is not taken, since its reply may predate it.
+  let localRevision = 0;
+  const touch = () => {
+    localRevision += 1;
+  };
 
   function send(method: WriteMethod, path: string, body: unknown): Promise<unknown> {
     if (method === "POST") return client.post(path, body);
@@ -160,7 +166,12 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       // Also the user's own copy, so an offline restart shows the plan that will be sent.
       user.workout = plan;
       state._writeCachedUser();
-      await client.patch("/users/me/workout", { workout: state._planForSaving(plan) });
+      touch();
+      try {
+        await client.patch("/users/me/workout", { workout: state._planForSaving(plan) });
+      } finally {
+        touch();
+      }
       try {
         const history = state.currentUser?.history;
         const scheduled = deps.notifications.scheduleNotifications(
@@ -254,6 +265,7 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       if (!user) return Promise.resolve();
       if (!Array.isArray(user.history)) user.history = [];
       user.history.unshift(session);
+      touch();
       state._writeCachedUser();
       state._notify("history");
       const queued = queueWrite("POST", "/users/me/history", { session });
@@ -269,6 +281,7 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       if (!user) return Promise.resolve();
       const history = user.history;
       if (Array.isArray(history) && history.length > 0) history[0] = { ...history[0], ...fields };
+      touch();
       state._writeCachedUser();
       const queued = queueWrite("PATCH", "/users/me/history/last", { patch: fields });
       state._scheduleFlush();
@@ -284,6 +297,7 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       const user = state.currentUser;
       if (!user) throw new Error("No hay usuario logueado");
       user.strengthTest = result;
+      touch();
       const createdAt =
         typeof result?.date === "string" ? result.date : new Date(deps.now()).toISOString();
       const record: StrengthTestHistoryRecord = { createdAt, data: result };
@@ -350,6 +364,7 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       const key = String(mod.dayIdx);
       const earlier = Array.isArray(byDay[key]) ? byDay[key] : [];
       byDay[key] = [mod, ...earlier].slice(0, AI_HISTORY_PER_DAY);
+      touch();
       state._writeCachedUser();
       state._notify("aiHistory");
       const queued = queueWrite("POST", "/users/me/ai-history", { modData: mod });
@@ -465,6 +480,25 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
         return { success: true };
       } catch (err) {
         return { success: false, msg: err instanceof Error ? err.message : String(err) };
+      }
+    },
+
+    async _refreshAfterReplay() {
+      const user = state.currentUser;
+      if (!user) return;
+      const revision = localRevision;
+      const changedMeanwhile = async () => {
+        if (localRevision !== revision || !stillSignedIn(user)) return true;
+        const queue = (await deps.offlineStore.listPendingMutations?.()) ?? [];
+        return queue.some((m) => m.userId === undefined || m.userId === idText(user.id));
+      };
+      try {
+        if (await changedMeanwhile()) return;
+        const reply = await client.getCached("/users/me/bootstrap", { force: true });
+        if (!success(reply) || !isRecord(reply?.user) || (await changedMeanwhile())) return;
+        state.hydrateFromBootstrap(reply);
+      } catch {
+        // the device keeps what it shows; the next drained queue refreshes it
       }
     },
 

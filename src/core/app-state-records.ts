@@ -68,7 +68,8 @@ export type BootstrapReply = Json & {
 export type StoreClient = Pick<
   ApiClientApi,
   "get" | "post" | "patch" | "put" | "delete" | "getCached" | "clearCache" | "flushPending"
->;
+> &
+  Partial<Pick<ApiClientApi, "onQueueDrained">>;
 
 /** Points every exercise entry of a plan, or of a history list, at its catalogue id, in place. */
 export type ExerciseIdNormalizer = {
@@ -80,7 +81,8 @@ export type AppStateDeps = {
   client?: StoreClient;
   /** The catalogue's id reader; without it entries keep the ids they came with. */
   exerciseIds?: ExerciseIdNormalizer;
-  offlineStore?: Pick<OfflineStoreApi, "enqueueMutation" | "wipe">;
+  offlineStore?: Pick<OfflineStoreApi, "enqueueMutation" | "wipe"> &
+    Partial<Pick<OfflineStoreApi, "listPendingMutations">>;
   notifications?: { scheduleNotifications: (plan: unknown, history: unknown[]) => unknown };
   /** The training-style animal of a history; a non-text result means none is known. */
   computeAnimalId?: (history: WorkoutSession[]) => unknown;
@@ -157,6 +159,8 @@ export interface UserDataOps {
   isUsernameAvailable(name: string): Promise<boolean>;
   changePassword(newPassword: string): Promise<{ success: boolean; msg?: string }>;
   _scheduleFlush(): void;
+  /** Takes the backend's user once the queue has drained, unless the device changed meanwhile. */
+  _refreshAfterReplay(): Promise<void>;
 }
 
 export type AppStateRecord = AppStateCore & UserDataOps;

@@ -242,6 +242,10 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
   const state = core as AppStateRecord;
   const ops = createUserDataOps(state, full);
   Object.assign(state, ops.members);
+  // Once the queue has drained, the device shows what the backend holds (what it applied, once).
+  full.client.onQueueDrained?.(() => {
+    void state._refreshAfterReplay();
+  });
   return state;
 }
 

@@ -2,7 +2,8 @@
 // sign-out, and the start-up restore. It never touches the app state store; callers do that.
 import { ApiClient, apiUrl, getToken, TOKEN_KEY } from "./api-client";
 import { removeUserDeviceKeys, USER_CACHE_KEY } from "./device-data";
-import { OfflineStore } from "./offline-store";
+import { OfflineStore, type PendingMutation } from "./offline-store";
+import { overlayPendingWrites } from "./pending-overlay";
 import * as storage from "./storage";
 
 export { TOKEN_KEY, USER_CACHE_KEY };
@@ -25,8 +26,10 @@ export type BootstrapReply = {
 type Client = Pick<
   typeof ApiClient,
   "post" | "delete" | "getCached" | "clearCache" | "flushPending"
->;
-type Store = Pick<typeof OfflineStore, "wipe" | "saveBootstrap" | "loadBootstrap">;
+> &
+  Partial<Pick<typeof ApiClient, "holdReplayUntilWipe" | "releaseReplayHold">>;
+type Store = Pick<typeof OfflineStore, "wipe" | "saveBootstrap" | "loadBootstrap"> &
+  Partial<Pick<typeof OfflineStore, "listPendingMutations">>;
 
 export type AuthDeps = {
   client?: Client;
@@ -58,6 +61,15 @@ export function createAuthService(deps: AuthDeps = {}) {
   const store = deps.store ?? OfflineStore;
   const logoutFlushMs = deps.logoutFlushMs ?? 3000;
   const endToken = deps.endToken ?? endTokenOnBackend;
+  // Set by prepareLogout: its replay pass stands for the sign-out's own.
+  let prepared = false;
+
+  function boundedReplay(): Promise<unknown> {
+    return Promise.race([
+      client.flushPending().catch(() => undefined),
+      new Promise((r) => setTimeout(r, logoutFlushMs)),
+    ]);
+  }
 
   async function purgeLocalUserData(): Promise<void> {
     removeUserDeviceKeys();
@@ -152,15 +164,31 @@ export function createAuthService(deps: AuthDeps = {}) {
       return service._acceptSignIn(reply);
     },
 
-    /** One bounded replay of unsent writes, then the token and cached user go. */
+    /**
+     * The first step of a sign-out: one bounded replay, then the queue is held still and the
+     * signed-in user's writes still unsent are counted, so the user can be told what a sign-out
+     * now would drop. `logout` or `cancelLogout` follows.
+     */
+    async prepareLogout(): Promise<number> {
+      if (service.getToken()) await boundedReplay();
+      client.holdReplayUntilWipe?.();
+      prepared = true;
+      const owner = service._deviceDataOwner();
+      const queue = (await store.listPendingMutations?.().catch(() => [])) ?? [];
+      return queue.filter((m) => m.userId === undefined || m.userId === owner).length;
+    },
+
+    /** The user kept the session after all: the held writes go out again. */
+    cancelLogout(): void {
+      prepared = false;
+      client.releaseReplayHold?.();
+    },
+
+    /** One bounded replay of unsent writes (unless prepareLogout ran it), then token and cached user go. */
     async logout(): Promise<void> {
       const token = service.getToken();
-      if (token) {
-        await Promise.race([
-          client.flushPending().catch(() => undefined),
-          new Promise((r) => setTimeout(r, logoutFlushMs)),
-        ]);
-      }
+      if (!prepared && token) await boundedReplay();
+      prepared = false;
       service.clearToken();
       if (token) {
         try {
@@ -176,7 +204,8 @@ export function createAuthService(deps: AuthDeps = {}) {
     },
 
     async restoreSessionBootstrap(): Promise<BootstrapReply | null> {
-      if (!service.getToken()) return null;
+      const token = service.getToken();
+      if (!token) return null;
       let reply: BootstrapReply;
       try {
         reply = await client.getCached<BootstrapReply>("/users/me/bootstrap", {
@@ -184,6 +213,8 @@ export function createAuthService(deps: AuthDeps = {}) {
           swr: true,
         });
       } catch (err) {
+        // A late answer for a session that ended meanwhile (signed out, another user in).
+        if (service.getToken() !== token) return null;
         if ((err as { status?: unknown })?.status === 401) {
           service.clearToken();
           return null;
@@ -191,6 +222,10 @@ export function createAuthService(deps: AuthDeps = {}) {
         return offlineRestore();
       }
       if (!reply?.success || !reply.user) return null;
+      // Writes still queued are not in the backend's reply yet; the device keeps showing them.
+      reply = overlayPendingWrites(reply, await queuedFor(reply.user.id));
+      // A reply that arrives after its session ended must not become the next user's cached user.
+      if (!reply.user || service.getToken() !== token) return null;
       // A device signed in before owners were recorded: the restored user owns its data.
       if (storage.getItem(DATA_OWNER_KEY) === null && service._getCachedUser() === null) {
         const id = idText(reply.user.id);
@@ -201,6 +236,17 @@ export function createAuthService(deps: AuthDeps = {}) {
       return reply;
     },
   };
+
+  /** The queued writes of this user (entries from before owners were recorded count as theirs). */
+  async function queuedFor(id: unknown): Promise<PendingMutation[]> {
+    const owner = idText(id);
+    try {
+      const queue = (await store.listPendingMutations?.()) ?? [];
+      return queue.filter((m) => m.userId === undefined || m.userId === owner);
+    } catch {
+      return [];
+    }
+  }
 
   async function offlineRestore(): Promise<BootstrapReply | null> {
     const cached = service._getCachedUser();

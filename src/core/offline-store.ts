@@ -88,6 +88,8 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
   const currentUserId = deps.currentUserId ?? cachedUserId;
   // One opening per page life, shared by every operation, also when it failed.
   let opening: Promise<Db | null> | null = null;
+  // Bumped by every wipe, so a replay pass that listed the queue before it stops.
+  let wipes = 0;
 
   function open(): Promise<Db | null> {
     if (!opening) opening = openOnce().catch(() => null);
@@ -272,8 +274,14 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
       }
     },
 
+    /** How many wipes this page has started. */
+    wipeCount(): number {
+      return wipes;
+    },
+
     /** Empties all three stores (sign-out, account deletion, another user signing in). */
     async wipe(): Promise<void> {
+      wipes += 1;
       try {
         const db = await open();
         if (!db) return;

@@ -12,7 +12,8 @@ export type OfflineSyncDeps = {
   store: Pick<
     OfflineStoreApi,
     "listPendingMutations" | "deletePendingMutation" | "incrementMutationAttempts" | "mutationKey"
-  >;
+  > &
+    Partial<Pick<OfflineStoreApi, "wipeCount">>;
   /** Sends one request the way the client does; raises ApiError or a network failure. */
   send: (
     method: string,
@@ -25,6 +26,8 @@ export type OfflineSyncDeps = {
   /** The user signed in now (id as text), or null. */
   currentUserId: () => string | null;
   isOnline?: () => boolean;
+  /** After a pass that delivered writes and left none of the signed-in user's behind. */
+  onDrained?: () => void;
 };
 
 function belongsTo(entry: PendingMutation, userId: string | null): boolean {
@@ -38,16 +41,31 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
   let running: Promise<void> | null = null;
   let again = false;
   let wired = false;
+  const wipeCount = () => deps.store.wipeCount?.() ?? 0;
+  // While a sign-out asks the user about the writes it would drop, the queue stands still until
+  // it is wiped (or the sign-out is cancelled), so the count told is the count dropped.
+  let heldUntilWipe: number | null = null;
+  const held = () => heldUntilWipe !== null && heldUntilWipe === wipeCount();
 
   async function replay(): Promise<void> {
+    const listedAt = wipeCount();
     const queue = await deps.store.listPendingMutations();
     if (queue.length === 0) return;
+    // The list is stale once the queue was wiped or is held: nothing more is sent or deleted.
+    const stale = () => held() || wipeCount() !== listedAt;
+    let delivered = 0;
+    let leftBehind = false;
     try {
       // Another user's writes stay queued until the sign-in purge removes them; they must
       // never reach this account.
       const userId = deps.currentUserId();
       for (const entry of queue) {
+        if (stale()) {
+          leftBehind = true;
+          break;
+        }
         if (!belongsTo(entry, userId)) continue;
+        leftBehind = true;
         // The same key on every send lets the backend recognise a write it already applied.
         const key = entry.idempotencyKey || (await deps.store.mutationKey(entry.id));
         if (!key) break;
@@ -62,6 +80,7 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
         } catch (err) {
           // Offline, or the session is gone: the write itself was not judged, so it keeps its
           // count; stop so that later writes never land before this one.
+          if (stale()) break;
           if (isNetworkError(err) || !(err instanceof ApiError) || err.status === 401) break;
           if ((entry.attempts ?? 0) >= MAX_ATTEMPTS - 1) {
             await deps.store.deletePendingMutation(entry.id);
@@ -70,7 +89,10 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
           }
           break;
         }
+        if (stale()) break;
         await deps.store.deletePendingMutation(entry.id);
+        delivered += 1;
+        leftBehind = false;
         try {
           deps.onReplayed(entry.method, entry.path);
         } catch {
@@ -84,6 +106,13 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
         // nobody to tell
       }
     }
+    if (delivered > 0 && !leftBehind && !stale()) {
+      try {
+        deps.onDrained?.();
+      } catch {
+        // the device refreshes after the next pass
+      }
+    }
   }
 
   /**
@@ -91,6 +120,7 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
    * right after it, so a write queued meanwhile is not left for the next trigger. Never raises.
    */
   function flushPending(): Promise<void> {
+    if (held()) return Promise.resolve();
     if (running) {
       again = true;
       return Promise.resolve();
@@ -126,5 +156,15 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
     if (isOnline()) setTimeout(flush, STARTUP_FLUSH_DELAY_MS);
   }
 
-  return { flushPending, wireOfflineSync };
+  return {
+    flushPending,
+    wireOfflineSync,
+    /** Stops replaying (no send, no deletion) until the queue is next wiped. */
+    holdUntilWipe(): void {
+      heldUntilWipe = wipeCount();
+    },
+    releaseHold(): void {
+      heldUntilWipe = null;
+    },
+  };
 }

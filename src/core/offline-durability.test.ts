@@ -1,0 +1,107 @@
+// No logged write is ever lost: random sequences of offline spells, reloads, killed pages,
+// sign-outs and backend faults against the real backend, then the backend and the device are
+// compared with what the app said it kept.
+import fc from "fast-check";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Cmd, countImmediates, createWorld } from "./durability-world";
+
+const SOAK = Number(process.env.SOAK_RUNS ?? 0);
+const FIXED_SEEDS = [1, 42, 4711, 20260101, 987654321];
+const FIXED_RUNS = SOAK ? 0 : 20;
+const FRESH_RUNS = SOAK || 100;
+
+const command: fc.Arbitrary<Cmd> = fc.oneof(
+  { weight: 5, arbitrary: fc.constant<Cmd>({ t: "workout" }) },
+  { weight: 2, arbitrary: fc.constant<Cmd>({ t: "patch" }) },
+  { weight: 2, arbitrary: fc.constant<Cmd>({ t: "test" }) },
+  { weight: 2, arbitrary: fc.integer({ min: 0, max: 2 }).map<Cmd>((day) => ({ t: "ai", day })) },
+  { weight: 2, arbitrary: fc.constant<Cmd>({ t: "plan" }) },
+  { weight: 3, arbitrary: fc.constant<Cmd>({ t: "offline" }) },
+  { weight: 3, arbitrary: fc.constant<Cmd>({ t: "online" }) },
+  {
+    weight: 3,
+    arbitrary: fc.integer({ min: 1, max: 12 }).map<Cmd>((s) => ({ t: "wait", ms: s * 1000 })),
+  },
+  { weight: 2, arbitrary: fc.constant<Cmd>({ t: "reload" }) },
+  {
+    weight: 2,
+    arbitrary: fc.integer({ min: 1, max: 3 }).map<Cmd>((after) => ({ t: "kill", after })),
+  },
+  { weight: 1, arbitrary: fc.constant<Cmd>({ t: "relogin" }) },
+  { weight: 1, arbitrary: fc.constant<Cmd>({ t: "switchUser" }) },
+  {
+    weight: 4,
+    arbitrary: fc
+      .constantFrom("500", "503", "lost", "delay" as const)
+      .map<Cmd>((kind) => ({ t: "fault", kind })),
+  },
+  { weight: 1, arbitrary: fc.constant<Cmd>({ t: "restart" }) },
+);
+
+const sequence = fc.array(command, { minLength: 20, maxLength: 60 });
+
+/** Runs one sequence against a fresh backend and device; gives what went wrong, if anything. */
+async function play(cmds: Cmd[]): Promise<string[]> {
+  const world = await createWorld();
+  try {
+    await world.begin();
+    for (const cmd of cmds) await world.run(cmd);
+    const problems = await world.check();
+    if (problems.length && process.env.DURABILITY_LOG) console.log(world.log.join("\n"));
+    return problems;
+  } catch (err) {
+    return [String(err)];
+  } finally {
+    await world.stop();
+  }
+}
+
+let restoreImmediates: () => void;
+beforeAll(() => {
+  restoreImmediates = countImmediates();
+});
+afterAll(() => restoreImmediates());
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function property(seed: number | undefined, numRuns: number) {
+  return fc.assert(
+    fc.asyncProperty(sequence, async (cmds) => {
+      const problems = await play(cmds);
+      if (problems.length) throw new Error(problems.join("\n"));
+    }),
+    { seed, numRuns, endOnFailure: false },
+  );
+}
+
+// DURABILITY_CMDS='[...]' replays one command list (a shrunk counterexample) with its log.
+const replay = process.env.DURABILITY_CMDS;
+it.runIf(replay)(
+  "replays the given commands",
+  async () => {
+    expect(await play(JSON.parse(replay ?? "[]") as Cmd[])).toEqual([]);
+  },
+  120_000,
+);
+
+describe("every write the app kept reaches the backend once, in order", () => {
+  it.each(FIXED_SEEDS.filter(() => FIXED_RUNS > 0))(
+    "seed %i",
+    async (seed) => {
+      await property(seed, FIXED_RUNS);
+    },
+    120_000,
+  );
+
+  it(
+    "fresh seeds",
+    async () => {
+      await property(undefined, FRESH_RUNS);
+    },
+    SOAK ? 6 * 3_600_000 : 120_000,
+  );
+});
