@@ -78,6 +78,74 @@ function property(seed: number | undefined, numRuns: number) {
   );
 }
 
+// Faults the property found, each kept as the smallest sequence that showed it.
+const FOUND: Array<[string, Cmd[]]> = [
+  [
+    "a sign-out drops exactly the writes it told the user of (its own second replay sent some)",
+    [{ t: "workout" }, { t: "fault", kind: "500" }, { t: "relogin" }],
+  ],
+  [
+    "a restart while workouts are queued keeps showing them, and a resend after a lost reply is stored once",
+    [
+      { t: "workout" },
+      { t: "fault", kind: "lost" },
+      { t: "wait", ms: 6000 },
+      { t: "workout" },
+      { t: "fault", kind: "500" },
+      { t: "reload" },
+    ],
+  ],
+  [
+    "a plan saved online does not get replaced by an older plan saved offline",
+    [
+      { t: "offline" },
+      { t: "plan" },
+      { t: "fault", kind: "500" },
+      { t: "online" },
+      { t: "plan" },
+    ],
+  ],
+  [
+    "a start-up reply that arrives after the user changed does not become the cached user",
+    [
+      { t: "workout" },
+      { t: "wait", ms: 6000 },
+      { t: "fault", kind: "delay" },
+      { t: "reload" },
+      { t: "switchUser" },
+      { t: "wait", ms: 12000 },
+    ],
+  ],
+  [
+    "a write is kept through five and more 500 replies",
+    [
+      { t: "workout" },
+      ...Array.from({ length: 6 }, (): Cmd[] => [{ t: "fault", kind: "500" }, { t: "online" }]).flat(),
+    ],
+  ],
+  [
+    "a page killed in the middle of a replay resends with the same keys",
+    [
+      { t: "offline" },
+      { t: "workout" },
+      { t: "test" },
+      { t: "ai", day: 1 },
+      { t: "workout" },
+      { t: "patch" },
+      { t: "fault", kind: "500" },
+      { t: "online" },
+      { t: "kill", after: 3 },
+      { t: "restart" },
+    ],
+  ],
+];
+
+describe("faults found, kept as fixed cases", () => {
+  it.each(FOUND)("%s", async (_name, cmds) => {
+    expect(await play(cmds)).toEqual([]);
+  }, 60_000);
+});
+
 // DURABILITY_CMDS='[...]' replays one command list (a shrunk counterexample) with its log.
 const replay = process.env.DURABILITY_CMDS;
 it.runIf(replay)(

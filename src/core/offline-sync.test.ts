@@ -189,6 +189,17 @@ describe("flushPending", () => {
     expect(await store.listPendingMutations()).toEqual([]);
   });
 
+  it.each([500, 503])("keeps a write through any number of %i replies", async (status) => {
+    let failing = 7;
+    const { client, store, queue, calls } = setup(() =>
+      failing-- > 0 ? { status, body: {} } : { body: { success: true } },
+    );
+    await queue("POST", "/users/me/history", { session: { routineName: "Sótano" } });
+    for (let pass = 0; pass < 8; pass++) await client.flushPending();
+    expect(calls).toHaveLength(8);
+    expect(await store.listPendingMutations()).toEqual([]);
+  });
+
   it("sends only the signed-in user's writes; writes from before owners were kept go to anyone", async () => {
     const { client, store, who, queue, calls } = setup();
     who.id = "7";

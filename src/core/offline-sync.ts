@@ -3,8 +3,17 @@ import { ApiError, isNetworkError } from "./api-error";
 import { EVENTS, emitOnDocument } from "./events";
 import type { OfflineStoreApi, PendingMutation } from "./offline-store";
 
-/** Sends of a queued write that the backend rejects before the write is given up. */
+/** Sends of a queued write that the backend refuses before the write is given up. */
 export const MAX_ATTEMPTS = 5;
+
+/**
+ * A refusal of the write itself (a 4xx but for a lost session, a timeout or a rate limit). A 5xx
+ * is the backend's own trouble: the write stays queued however often it happens, since dropping
+ * it would lose a workout the app said it kept.
+ */
+function refusesTheWrite(err: ApiError): boolean {
+  return err.status >= 400 && err.status < 500 && ![401, 408, 429].includes(err.status);
+}
 export const STARTUP_FLUSH_DELAY_MS = 2000;
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
@@ -82,7 +91,7 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
           // count; stop so that later writes never land before this one.
           if (stale()) break;
           if (isNetworkError(err) || !(err instanceof ApiError) || err.status === 401) break;
-          if ((entry.attempts ?? 0) >= MAX_ATTEMPTS - 1) {
+          if (refusesTheWrite(err) && (entry.attempts ?? 0) >= MAX_ATTEMPTS - 1) {
             await deps.store.deletePendingMutation(entry.id);
           } else {
             await deps.store.incrementMutationAttempts(entry.id);
