@@ -112,3 +112,54 @@ describe("the store without network", () => {
     expect(restarted.currentWorkout).toEqual(next);
   });
 });
+
+describe("after the queue drains", () => {
+  function drainSetup(bootstrap: () => Promise<FakeReply> | FakeReply) {
+    const backend = fakeFetch((req) =>
+      req.url.endsWith("/users/me/bootstrap") ? bootstrap() : { body: { success: true } },
+    );
+    const offlineStore = createOfflineStore();
+    const client = createApiClient({
+      fetch: backend.fetch,
+      baseUrl: BASE,
+      cache: createResponseCache(),
+      offlineStore,
+    });
+    const store = createAppState({ client, offlineStore, requestFrame: () => {} });
+    storage.setItem("mq_token", "tok");
+    store._setUser({ id: 7, email: "ana@example.test", history: [] });
+    return { store, client };
+  }
+  const held = (names: string[]) => ({
+    body: {
+      success: true,
+      user: { id: 7, history: names.map((routineName) => ({ routineName })) },
+    },
+  });
+  const names = (store: ReturnType<typeof createAppState>) =>
+    store.getWorkoutHistory().map((h) => h.routineName);
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+
+  it("shows what the backend holds, a resend it applied once shown once", async () => {
+    const { store, client } = drainSetup(() => held(["Sótano"]));
+    await store.saveWorkoutSession({ routineName: "Sótano" });
+    // The device shows it twice, as a restart that laid the queue over a reply that had it would.
+    store.getWorkoutHistory().push({ routineName: "Sótano" });
+    await client.flushPending();
+    await settle();
+    expect(names(store)).toEqual(["Sótano"]);
+    expect(storage.getJSON<UserRecord>("mq_user_cache")?.history).toHaveLength(1);
+  });
+
+  it("keeps the device's state when a workout was saved while the refresh was on its way", async () => {
+    let answer: (r: FakeReply) => void = () => {};
+    const { store, client } = drainSetup(() => new Promise((r) => (answer = r)));
+    await store.saveWorkoutSession({ routineName: "Primero" });
+    await client.flushPending();
+    await settle();
+    await store.saveWorkoutSession({ routineName: "Segundo" });
+    answer(held(["Primero"]));
+    await settle();
+    expect(names(store)).toEqual(["Segundo", "Primero"]);
+  });
+});

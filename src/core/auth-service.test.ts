@@ -4,7 +4,9 @@ import { createAuthService } from "./auth-service";
 
 type Call = string;
 
-function setup(opts: { reply?: unknown; fail?: unknown; stored?: unknown } = {}) {
+function setup(
+  opts: { reply?: unknown; fail?: unknown; stored?: unknown; queued?: unknown[] } = {},
+) {
   const calls: Call[] = [];
   const client = {
     post: vi.fn(async (path: string) => {
@@ -24,6 +26,8 @@ function setup(opts: { reply?: unknown; fail?: unknown; stored?: unknown } = {})
     flushPending: vi.fn(async () => {
       calls.push("flush");
     }),
+    holdReplayUntilWipe: vi.fn(() => calls.push("hold")),
+    releaseReplayHold: vi.fn(() => calls.push("release")),
   };
   const store = {
     wipe: vi.fn(async () => {
@@ -31,6 +35,7 @@ function setup(opts: { reply?: unknown; fail?: unknown; stored?: unknown } = {})
     }),
     saveBootstrap: vi.fn(async () => {}),
     loadBootstrap: vi.fn(async () => opts.stored ?? null),
+    listPendingMutations: vi.fn(async () => opts.queued ?? []),
   };
   const endToken = vi.fn((token: string) => {
     calls.push(`end ${token}`);
@@ -228,6 +233,25 @@ describe("sign-out and account deletion", () => {
     expect(endToken).not.toHaveBeenCalled();
   });
 
+  it("a prepared sign-out counts this user's unsent writes after its one replay, and holds them", async () => {
+    localStorage.setItem("mq_token", "T");
+    localStorage.setItem("mq_data_owner", "5");
+    const queued = [{ userId: "5" }, { userId: "9" }, {}, { userId: "5" }];
+    const { auth, calls } = setup({ queued });
+    expect(await auth.prepareLogout()).toBe(3);
+    await auth.logout();
+    // The replay ran once, before the count; the hold lasts until the wipe of the sign-out.
+    expect(calls).toEqual(["flush", "hold", "end T"]);
+    expect(localStorage.getItem("mq_token")).toBeNull();
+
+    localStorage.setItem("mq_token", "T");
+    await auth.prepareLogout();
+    auth.cancelLogout();
+    expect(calls.slice(3)).toEqual(["flush", "hold", "release"]);
+    await auth.logout();
+    expect(calls.slice(-2)).toEqual(["flush", "end T"]);
+  });
+
   it("account deletion offline raises and clears nothing", async () => {
     localStorage.setItem("mq_token", "T");
     deviceData(5);
@@ -237,6 +261,44 @@ describe("sign-out and account deletion", () => {
     expect(client.delete).toHaveBeenCalledWith("/users/me");
     expect(localStorage.getItem("mq_token")).toBe("T");
     expect(purged()).toBe(false);
+  });
+});
+
+describe("restore and the queue", () => {
+  it("shows the writes still queued over the backend's reply and caches that", async () => {
+    localStorage.setItem("mq_token", "T");
+    const reply = { success: true, user: { id: 5, history: [{ routineName: "Backend" }] } };
+    const queued = [
+      {
+        method: "POST",
+        path: "/users/me/history",
+        body: { session: { routineName: "Cola" } },
+        userId: "5",
+      },
+      {
+        method: "POST",
+        path: "/users/me/history",
+        body: { session: { routineName: "Otro" } },
+        userId: "8",
+      },
+    ];
+    const { auth } = setup({ reply, queued });
+    const restored = await auth.restoreSessionBootstrap();
+    const history = (restored?.user?.history ?? []) as Array<{ routineName: string }>;
+    const names = history.map((h) => h.routineName);
+    expect(names).toEqual(["Cola", "Backend"]);
+    expect(JSON.parse(localStorage.getItem("mq_user_cache")!).history).toHaveLength(2);
+  });
+
+  it("drops a reply that arrives after its session ended", async () => {
+    localStorage.setItem("mq_token", "T");
+    const { auth, client } = setup();
+    client.getCached.mockImplementation(async () => {
+      localStorage.setItem("mq_token", "OTHER");
+      return { success: true, user: { id: 5 } };
+    });
+    expect(await auth.restoreSessionBootstrap()).toBeNull();
+    expect(localStorage.getItem("mq_user_cache")).toBeNull();
   });
 });
 

@@ -97,13 +97,7 @@ const FOUND: Array<[string, Cmd[]]> = [
   ],
   [
     "a plan saved online does not get replaced by an older plan saved offline",
-    [
-      { t: "offline" },
-      { t: "plan" },
-      { t: "fault", kind: "500" },
-      { t: "online" },
-      { t: "plan" },
-    ],
+    [{ t: "offline" }, { t: "plan" }, { t: "fault", kind: "500" }, { t: "online" }, { t: "plan" }],
   ],
   [
     "a start-up reply that arrives after the user changed does not become the cached user",
@@ -120,7 +114,10 @@ const FOUND: Array<[string, Cmd[]]> = [
     "a write is kept through five and more 500 replies",
     [
       { t: "workout" },
-      ...Array.from({ length: 6 }, (): Cmd[] => [{ t: "fault", kind: "500" }, { t: "online" }]).flat(),
+      ...Array.from({ length: 6 }, (): Cmd[] => [
+        { t: "fault", kind: "500" },
+        { t: "online" },
+      ]).flat(),
     ],
   ],
   [
@@ -141,9 +138,13 @@ const FOUND: Array<[string, Cmd[]]> = [
 ];
 
 describe("faults found, kept as fixed cases", () => {
-  it.each(FOUND)("%s", async (_name, cmds) => {
-    expect(await play(cmds)).toEqual([]);
-  }, 60_000);
+  it.each(FOUND)(
+    "%s",
+    async (_name, cmds) => {
+      expect(await play(cmds)).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 // DURABILITY_CMDS='[...]' replays one command list (a shrunk counterexample) with its log.

@@ -332,3 +332,48 @@ describe("a flush asked for while a pass runs", () => {
     expect(calls.map((c) => JSON.parse(String(c.body)).session.date)).toEqual(["a", "b"]);
   });
 });
+
+describe("order and sign-out", () => {
+  it("a new write lets the queued ones go first and queues behind those still stuck", async () => {
+    let stuck = true;
+    const { client, store, queue, calls } = setup((req) =>
+      stuck && req.url.endsWith("/history")
+        ? { status: 503, body: {} }
+        : { body: { success: true } },
+    );
+    await queue("PATCH", "/users/me/workout", { workout: { planTitle: "sin cobertura" } });
+    await queue("POST", "/users/me/history", { session: { routineName: "Sótano" } });
+    const drained = vi.fn();
+    client.onQueueDrained(drained);
+
+    const reply = await client.patch("/users/me/workout", { workout: { planTitle: "nuevo" } });
+    expect(reply).toEqual({ success: true, _offline: true, _queued: true });
+    expect(drained).not.toHaveBeenCalled();
+    stuck = false;
+    await client.flushPending();
+    expect(drained).toHaveBeenCalledOnce();
+    expect(calls.map((c) => `${sent([c])[0]} ${c.body}`)).toEqual([
+      'PATCH /users/me/workout {"workout":{"planTitle":"sin cobertura"}}',
+      'POST /users/me/history {"session":{"routineName":"Sótano"}}',
+      'POST /users/me/history {"session":{"routineName":"Sótano"}}',
+      'PATCH /users/me/workout {"workout":{"planTitle":"nuevo"}}',
+    ]);
+    // With nothing queued a write goes straight out again.
+    await client.patch("/users/me/workout", { workout: { planTitle: "directo" } });
+    expect(calls).toHaveLength(5);
+    expect(await store.listPendingMutations()).toEqual([]);
+  });
+
+  it("a held queue sends and deletes nothing until it is wiped", async () => {
+    const { client, store, queue, calls } = setup();
+    await queue("POST", "/users/me/history", { session: 1 });
+    client.holdReplayUntilWipe();
+    await client.flushPending();
+    expect(calls).toHaveLength(0);
+    expect(await store.listPendingMutations()).toHaveLength(1);
+    await store.wipe();
+    await queue("POST", "/users/me/history", { session: 2 });
+    await client.flushPending();
+    expect(calls).toHaveLength(1);
+  });
+});
