@@ -530,10 +530,16 @@ export async function createWorld() {
       violations.push(`${what}: unexpected ${held.slice(i)} (made ${made.map((w) => w.tag)})`);
   }
 
-  /** A value the last write replaces: the last acknowledged one, or one dropped after it. */
+  /**
+   * A value each write replaces: the last acknowledged one, or one dropped after it at a told
+   * sign-out. A dropped one that was already on its way when the user signed out may land at any
+   * later time, so it is allowed wherever it was made.
+   */
   function lastOf(what: string, held: string | null, made: Write[]): void {
     const last = made.map((w) => w.status).lastIndexOf("acked");
-    const allowed = made.slice(Math.max(0, last)).filter((w) => w.status !== "failed");
+    const allowed = made.filter(
+      (w, i) => w.status === "lost" || (i >= last && w.status !== "failed"),
+    );
     if (held === null && last < 0) return;
     if (!allowed.some((w) => w.tag === held)) {
       violations.push(`${what} ${held}, expected one of ${allowed.map((w) => w.tag)}`);
