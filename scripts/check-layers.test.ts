@@ -35,6 +35,7 @@ describe("the layer check", () => {
     ["src/main.ts", "src/shell/bootstrap.ts"],
     ["src/core/app-state.test.ts", "src/test/app-state.test-support.ts"],
     ["server/planner.ts", "src/catalogue/levels.ts"],
+    ["src/core/durability-world.test-support.ts", "server/app.ts"],
   ])("%s may import %s", (from, to) => {
     expect(checkImport(from, to)).toBeNull();
   });

@@ -1,7 +1,8 @@
 // Fails when a module imports against the layer order of the app (README, "How the code is
 // laid out"): platform and core, then catalogue and content, then the feature areas, then the
 // shell, then the entry module. A module may import its own layer and the layers below it. The
-// backend stands apart and may reach only the catalogue's pure modules; test support is for tests.
+// backend stands apart and may reach only the catalogue's pure modules; test support is for tests,
+// and tests may start the backend.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -85,7 +86,9 @@ const isTestSupport = (file: string) =>
 
 /** Why `from` may not import `to` (paths from the repository root), or null when it may. */
 export function checkImport(from: string, to: string): string | null {
-  if (to.startsWith("server/") && !from.startsWith("server/")) {
+  // Tests may start the real backend in-process; nothing the page loads may.
+  const testing = isTest(from) || isTestSupport(from);
+  if (to.startsWith("server/") && !from.startsWith("server/") && !testing) {
     return "the page never imports the backend";
   }
   if (isTestSupport(to) && !isTest(from) && !isTestSupport(from)) {

@@ -3,7 +3,7 @@
 // compared with what the app said it kept.
 import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Cmd, countImmediates, createWorld } from "./durability-world";
+import { type Cmd, countImmediates, createWorld } from "./durability-world.test-support";
 
 const SOAK = Number(process.env.SOAK_RUNS ?? 0);
 const FIXED_SEEDS = [1, 42, 4711, 20260101, 987654321];
