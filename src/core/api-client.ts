@@ -90,6 +90,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   const cache = deps.cache ?? ResponseCache;
   const store = deps.offlineStore ?? OfflineStore;
   const currentUserId = deps.currentUserId ?? cachedUserId;
+  const isOnline = deps.isOnline ?? (() => globalThis.navigator?.onLine !== false);
 
   async function request(
     method: string,
@@ -153,7 +154,8 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     // A write never overtakes older queued ones (a plan saved now must not be replaced later
     // by a plan saved offline before it): they go first, and while any are left it queues behind.
     if (queueable && (await userHasQueued())) {
-      await sync.flushPending();
+      // Without network there is no point in a pass first: it queues straight behind them.
+      if (isOnline()) await sync.flushPending();
       if (await userHasQueued()) {
         const stored = await store.enqueueMutation({ method, path, body });
         if (stored) return { success: true, _offline: true, _queued: true };
@@ -241,7 +243,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     send,
     onReplayed: invalidateAfterWrite,
     currentUserId,
-    isOnline: deps.isOnline,
+    isOnline,
     onDrained: () => {
       for (const listener of drainedListeners) listener();
     },
