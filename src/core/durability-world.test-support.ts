@@ -91,7 +91,6 @@ export async function createWorld() {
   let active = 0;
   let wake: () => void = () => {};
   const tokens = new Map<string, Who>();
-  const firstToken: Partial<Record<Who, string>> = {};
   const emails: Record<Who, string> = {
     A: `a${Math.random().toString(36).slice(2, 10)}@test.local`,
     B: `b${Math.random().toString(36).slice(2, 10)}@test.local`,
@@ -250,15 +249,21 @@ export async function createWorld() {
     const cache = createResponseCache();
     const offline = createOfflineStore();
     const holder: { page?: Page } = {};
+    const pageFetch = fetchFor(() => holder.page as Page);
     const client = createApiClient({
-      fetch: fetchFor(() => holder.page as Page) as typeof fetch,
+      fetch: pageFetch as typeof fetch,
       baseUrl: base,
       cache,
       offlineStore: offline,
       isOnline: () => online,
       translate: (key) => key,
     });
-    const auth = createAuthService({ client, store: offline });
+    // The token a sign-out ends goes over the same network, faults and all.
+    const endToken = (token: string) => {
+      const headers = { "Content-Type": "application/json", Authorization: `Bearer ${token}` };
+      pageFetch(`${base}/auth/logout`, { method: "POST", headers, body: "{}" }).catch(() => {});
+    };
+    const auth = createAuthService({ client, store: offline, endToken });
     const store = createAppState({
       client,
       offlineStore: offline,
@@ -300,7 +305,6 @@ export async function createWorld() {
         page.auth.register(emails[who], PASSWORD, `${who.toLowerCase()}${port}`),
       );
       if (!r.ok || !r.value.user) throw new Failure(`registering ${who} failed`);
-      firstToken[who] = r.value.token;
       page.store._setUser(r.value.user as never);
     } else {
       const r = await until(page.auth.login(emails[who], PASSWORD));
@@ -471,7 +475,16 @@ export async function createWorld() {
   }
 
   async function backendOf(who: Who): Promise<Json> {
-    const token = firstToken[who];
+    // A session of its own: the app's ones end at each sign-out.
+    const signed = await forward(
+      "POST",
+      "/auth/login",
+      { "Content-Type": "application/json" },
+      JSON.stringify({ email: emails[who], password: PASSWORD }),
+    );
+    const { token } = JSON.parse(signed.body) as { token?: string };
+    if (signed.status !== 200 || !token)
+      throw new Failure(`signing ${who} in to look: ${signed.status}`);
     const res = await forward("GET", "/users/me/bootstrap", { Authorization: `Bearer ${token}` });
     if (res.status !== 200) throw new Failure(`bootstrap of ${who}: ${res.status}`);
     return JSON.parse(res.body) as Json;
