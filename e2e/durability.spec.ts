@@ -1,3 +1,4 @@
+import { noAxeViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
 
@@ -82,6 +83,8 @@ test("a workout logged offline survives a restart offline and reaches the backen
   await page.reload();
   await page.waitForFunction(() => !!window.appStore?.currentUser);
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await noAxeViolations(page, "home");
+  await page.screenshot({ path: "test-results/durability-home-offline.png" });
   expect(await shownHistory()).toEqual(["Pierna en el sótano"]);
   expect(await queued()).toBe(1);
   expect(await backendHistory()).toEqual([]);
