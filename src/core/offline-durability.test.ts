@@ -169,7 +169,10 @@ describe("every write the app kept reaches the backend once, in order", () => {
   it(
     "fresh seeds",
     async () => {
-      await property(undefined, FRESH_RUNS);
+      // A failure prints its seed; a long run says it up front too, so a green one can be cited.
+      const seed = SOAK ? Date.now() % 2 ** 31 : undefined;
+      if (SOAK) console.log(`durability soak: ${FRESH_RUNS} sequences, seed ${seed}`);
+      await property(seed, FRESH_RUNS);
     },
     SOAK ? 6 * 3_600_000 : 120_000,
   );
