@@ -3,6 +3,7 @@
 import "../../src/styles/base.css";
 import { AppState } from "../../src/core/app-state";
 import { bootstrapApp } from "../../src/shell/bootstrap";
+import { mountRealPage } from "./real-page";
 
 declare global {
   interface Window {
@@ -10,22 +11,7 @@ declare global {
   }
 }
 
-async function run() {
-  const html = await (await fetch("/")).text();
-  const doc = new DOMParser().parseFromString(html, "text/html");
-  const guardSrc =
-    [...doc.body.querySelectorAll("script")]
-      .map((s) => s.getAttribute("src") ?? "")
-      .find((src) => src.includes("page-guard")) ?? "/page-guard.js";
-  for (const s of doc.body.querySelectorAll("script")) s.remove();
-  document.body.innerHTML = doc.body.innerHTML;
-  window.appStore = AppState;
-  const guard = document.createElement("script");
-  guard.src = guardSrc;
-  guard.onload = () => {
-    void bootstrapApp({ AppState });
-  };
-  document.body.appendChild(guard);
-}
-
-void run();
+window.appStore = AppState;
+void mountRealPage(() => {
+  void bootstrapApp({ AppState });
+});
