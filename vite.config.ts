@@ -5,6 +5,7 @@ import {
   pageGuard,
   precompress,
   preloadChunks,
+  preloadFonts,
   quietFontListing,
 } from "./scripts/build-plugins.js";
 
@@ -66,29 +67,36 @@ function outsideHosts(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    // The guard first: it ends the page body, before the outside scripts.
-    pageGuard(root, pages.app),
-    outsideHosts(loadEnv(mode, root, "VITE_")),
-    preloadChunks(pages.app, [
-      resolve(root, "src/content/translations-es.ts"),
-      resolve(root, "src/account/welcome-view.tsx"),
-    ]),
-    precompress(),
-  ],
-  customLogger: quietFontListing(),
-  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-  build: {
-    outDir: "dist",
-    manifest: true,
-    target: "es2020",
-    sourcemap: false,
-    rollupOptions: { input: mode === "e2e" ? { ...pages, ...testPages() } : pages },
-  },
-  server: {
-    proxy: {
-      "/api": { target: `http://localhost:${process.env.API_PORT ?? 8080}`, changeOrigin: false },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, root, "VITE_");
+  return {
+    plugins: [
+      // The guard first: it ends the page body, before the outside scripts.
+      pageGuard(root, pages.app),
+      outsideHosts(env),
+      preloadChunks(pages.app, [
+        resolve(root, "src/content/translations-es.ts"),
+        resolve(root, "src/account/welcome-view.tsx"),
+      ]),
+      // With an outside font host the faces come from there.
+      ...(env.VITE_FONT_HOST?.trim()
+        ? []
+        : [preloadFonts(pages.app, ["montserrat-latin-900-normal"])]),
+      precompress(),
+    ],
+    customLogger: quietFontListing(),
+    oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+    build: {
+      outDir: "dist",
+      manifest: true,
+      target: "es2020",
+      sourcemap: false,
+      rollupOptions: { input: mode === "e2e" ? { ...pages, ...testPages() } : pages },
     },
-  },
-}));
+    server: {
+      proxy: {
+        "/api": { target: `http://localhost:${process.env.API_PORT ?? 8080}`, changeOrigin: false },
+      },
+    },
+  };
+});

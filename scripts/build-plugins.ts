@@ -67,18 +67,61 @@ export function preloadChunks(page: string, sources: string[]): Plugin {
         };
         for (const c of chunks) if (c.isEntry && c.facadeModuleId === page) walkEntry(c.fileName);
         const files: string[] = [];
+        const styles = new Set<string>();
         const add = (file: string) => {
           const c = bundle[file];
           if (c?.type !== "chunk" || entry.has(file) || files.includes(file)) return;
           files.push(file);
+          // the chunk's own styles: its import waits for them
+          for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css);
           for (const f of c.imports) add(f);
         };
         for (const c of chunks) {
           if (c.facadeModuleId && wanted.has(resolve(c.facadeModuleId))) add(c.fileName);
         }
-        return files.map((file) => ({
+        const tags: HtmlTagDescriptor[] = files.map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+          injectTo: "head",
+        }));
+        for (const css of styles) {
+          tags.push({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", crossorigin: true, href: `/${css}` },
+            injectTo: "head",
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
+// The self-hosted faces the splash and the first screen show, fetched with the page rather than
+// once the fonts' stylesheet has come; the other weights load when used. Each face costs its
+// bytes before the first screen on a slow line, so only the wordmark's face is named.
+export function preloadFonts(page: string, faces: string[]): Plugin {
+  return {
+    name: "zentrova-preload-fonts",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (resolve(ctx.filename) !== page || !ctx.bundle) return [];
+        const files = Object.keys(ctx.bundle).filter((file) =>
+          faces.some((face) => file.startsWith(`assets/${face}-`) && file.endsWith(".woff2")),
+        );
+        return files.map((file) => ({
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            as: "font",
+            type: "font/woff2",
+            crossorigin: true,
+            // after the scripts: the text shows in a fallback face until its font is in
+            fetchpriority: "low",
+            href: `/${file}`,
+          },
           injectTo: "head" as const,
         }));
       },
