@@ -13,7 +13,7 @@ const args = process.argv.slice(2);
 const rootArg = args.indexOf("--root");
 const root = resolve(rootArg >= 0 ? args[rootArg + 1] : join(import.meta.dirname, ".."));
 const reportOnly = args.includes("--report");
-// `--only starve,bootstrap,routes,big` runs some of the scenarios.
+// `--only starve,merge,bootstrap,routes,big` runs some of the scenarios.
 const onlyArg = args.indexOf("--only");
 const only = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(",")) : null;
 const wanted = (name: string) => !only || only.has(name);
@@ -198,6 +198,42 @@ async function signInStarvation(base: string): Promise<void> {
   );
 }
 
+// Sessions are never merged: 50 dateless ones posted at once and 3 distinct ones sharing a date.
+async function distinctSessions(base: string): Promise<void> {
+  const { token } = await register(base, "burster");
+  const dateless = await Promise.all(
+    Array.from({ length: 50 }, (_, i) =>
+      call(
+        base,
+        "POST",
+        "/users/me/history",
+        { session: { ...session(i), date: undefined } },
+        token,
+      ),
+    ),
+  );
+  const shared = session(0).date;
+  for (const name of ["A", "B", "C"]) {
+    await call(
+      base,
+      "POST",
+      "/users/me/history",
+      {
+        session: { ...session(0), date: shared, routineName: name },
+      },
+      token,
+    );
+  }
+  const stored = (await call(base, "GET", "/users/me/history", undefined, token)).body.history;
+  const sameDate = stored.filter((h: { date: string }) => h.date === shared).length;
+  const answered = dateless.filter((r) => r.status === 200).length;
+  check(
+    "50 dateless sessions at once and 3 sharing a date are all stored",
+    stored.length === 53 && sameDate === 3,
+    `${answered} of 50 dateless answered 200, ${stored.length - sameDate} stored; ${sameDate} of 3 with one date stored`,
+  );
+}
+
 async function bigAccount(base: string, viewer: string): Promise<void> {
   const { token, id } = await register(base, "bigphotos");
   // Six camera-sized JPEGs per workout, as the summary sends them.
@@ -241,6 +277,7 @@ async function main(): Promise<void> {
   try {
     const base = backend.url;
     if (wanted("starve")) await signInStarvation(base);
+    if (wanted("merge")) await distinctSessions(base);
     const crowd = await seed(base, 60, 30);
     const me = crowd[0];
 

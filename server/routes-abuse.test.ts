@@ -66,9 +66,15 @@ describe("workout photos", () => {
       body: { session: session("2026-05-01T10:00:00.000Z", [photo]) },
     });
     expect(post.status).toBe(200);
+    const first: string = (await s.api("GET", "/users/me", { token })).body.user.history[0]
+      .photos[0];
     await s.api("PATCH", "/users/me/history/last", {
       token,
-      body: { patch: { photos: [jpeg(1000, 1), jpeg(1000, 2), "javascript:alert(1)"] } },
+      body: {
+        patch: {
+          photos: [jpeg(1000, 1), jpeg(1000, 2), "javascript:alert(1)"],
+        },
+      },
     });
 
     const me = await s.api("GET", "/users/me", { token });
@@ -86,7 +92,9 @@ describe("workout photos", () => {
     );
     expect((await fetch(`${s.url}/api/photos/AAAAAAAAAAAAAAAAAAAAAA`)).status).toBe(404);
 
-    // The photo replaced by the patch is gone, and others never see photos.
+    // The photo replaced by the patch is gone.
+    expect((await fetch(`${s.url}${first}`)).status).toBe(404);
+    // Others never see photos.
     const viewer = await s.register("onlooker");
     const other = await s.api("GET", `/users/${user.id}`, { token: viewer.token });
     expect(other.body.user.history[0].photos).toBeUndefined();

@@ -76,11 +76,16 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   const { db, revisions } = deps;
   const dateTaken = db.prepare("SELECT 1 FROM history WHERE user_id = ? AND date = ?");
 
+  // The last time handed out per user, so a burst of dateless sessions does not walk past
+  // every time already taken, one query per millisecond.
+  const lastServerTime = new Map<number, number>();
+
   // The time of a session sent without one: the server's clock to the millisecond, moved on by
   // a millisecond while this user already has a session at that time, so each stays unique.
   function serverTime(user: number): string {
-    let t = deps.now().getTime();
+    let t = Math.max(deps.now().getTime(), (lastServerTime.get(user) ?? 0) + 1);
     while (dateTaken.get(user, new Date(t).toISOString())) t += 1;
+    lastServerTime.set(user, t);
     return new Date(t).toISOString();
   }
 
