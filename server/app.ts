@@ -19,6 +19,7 @@ import { registerPhysiqueRoutes } from "./routes-physique";
 import { registerSocialRoutes } from "./routes-social";
 import { IMMUTABLE, resolveInside, sendBuiltFile, sendFile, sendNotFound } from "./static";
 import { createSuggestionPool } from "./users";
+import { createWriteQueue } from "./write-queue";
 
 export type ServerOptions = {
   port?: number;
@@ -83,16 +84,17 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   };
 
   const keys = createKeyStore(db, () => deps.now().getTime());
+  const writes = createWriteQueue(db);
   keys.sweepOld();
   const router = createRouter<number>(
     createAuthenticator(db, clock),
     {
       readKey,
       lookup: keys.lookup,
-      apply: keys.apply,
-      record: keys.record,
-      keepReply: keys.keepReply,
-      transaction: (write) => db.transaction(write)(),
+      apply: (user, key, write) => writes.run(() => keys.apply(user, key, write)),
+      record: (user, key) => writes.run(() => keys.record(user, key)),
+      keepReply: (user, key, reply) => writes.run(() => keys.keepReply(user, key, reply)),
+      transaction: (write) => writes.run(write),
       isAlreadyApplied: (err) => err instanceof AlreadyApplied,
     },
     // Every accepted write may change what the writer's replies and the suggestions show.

@@ -153,20 +153,21 @@ export type Context<U = unknown> = {
   user: U;
   body: () => Promise<JsonObject>;
   /**
-   * Runs the write's database work in one transaction. When the request carries an idempotency
-   * key, the key is recorded in the same transaction, so a resend never applies it twice.
+   * Runs the write's database work in one transaction and settles once it is on disk; the
+   * reply must wait for it. When the request carries an idempotency key, the key is recorded in
+   * the same transaction, so a resend never applies it twice.
    */
-  once: <T>(write: () => T) => T;
+  once: <T>(write: () => T) => Promise<T>;
 };
 
 /** How the router keeps the writes that carry an idempotency key to one application each. */
 export type KeyedWrites<U> = {
   readKey: (req: IncomingMessage) => string | null;
   lookup: (user: U, key: string) => { reply: unknown } | null;
-  apply: <T>(user: U, key: string, write: () => T) => T;
-  record: (user: U, key: string) => void;
-  keepReply: (user: U, key: string, reply: unknown) => void;
-  transaction: <T>(write: () => T) => T;
+  apply: <T>(user: U, key: string, write: () => T) => Promise<T>;
+  record: (user: U, key: string) => Promise<void>;
+  keepReply: (user: U, key: string, reply: unknown) => Promise<void>;
+  transaction: <T>(write: () => T) => Promise<T>;
   isAlreadyApplied: (err: unknown) => boolean;
 };
 
@@ -299,10 +300,10 @@ export function createRouter<U>(
         query,
         user,
         body: () => readJson(req, route.limit),
-        once: (write) => {
+        once: async (write) => {
           if (!keyed) return write();
           if (key === null) return keyed.transaction(write);
-          const out = keyed.apply(user, key, write);
+          const out = await keyed.apply(user, key, write);
           applied = true;
           return out;
         },
@@ -334,8 +335,8 @@ export function createRouter<U>(
         return;
       }
       if (keyed && key !== null) {
-        if (!applied) keyed.record(user, key);
-        keyed.keepReply(user, key, result);
+        if (!applied) await keyed.record(user, key);
+        await keyed.keepReply(user, key, result);
       }
       if (route.auth && WRITE_METHODS.has(route.method)) afterWrite?.(user);
       if (!res.headersSent) sendJson(req, res, 200, result);

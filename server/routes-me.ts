@@ -142,7 +142,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
       ) {
         throw new HttpError(400, "INVALID_AVATAR", "The avatar must be a web address.");
       }
-      const row = once(() => {
+      const row = await once(() => {
         const current = mustUser(deps, user);
         const profile: JsonObject = { ...parseJson<JsonObject>(current.profile, {}), ...changes };
         for (const key of DERIVED_PROFILE_FIELDS) delete profile[key];
@@ -235,7 +235,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     "/users/me/workout",
     async ({ user, body, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
-      once(() => {
+      await once(() => {
         mustUser(deps, user);
         db.prepare("UPDATE users SET workout = ? WHERE id = ?").run(JSON.stringify(workout), user);
       });
@@ -273,7 +273,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     async ({ user, body, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
       const id = savedId(workout.id) ?? planId(deps);
-      once(() => {
+      await once(() => {
         mustUser(deps, user);
         putSaved.run(user, id, user, JSON.stringify({ ...workout, id }));
       });
@@ -287,7 +287,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     "/users/me/saved-workouts/:id",
     async ({ user, body, params, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
-      once(() => {
+      await once(() => {
         const id = mustSaved(user, savedId(params.id));
         db.prepare("UPDATE saved_workouts SET data = ? WHERE user_id = ? AND id = ?").run(
           JSON.stringify({ ...workout, id }),
@@ -300,8 +300,8 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     { limit: 2 * MB },
   );
 
-  router.add("DELETE", "/users/me/saved-workouts/:id", ({ user, params, once }) => {
-    once(() => {
+  router.add("DELETE", "/users/me/saved-workouts/:id", async ({ user, params, once }) => {
+    await once(() => {
       const id = mustSaved(user, savedId(params.id));
       db.prepare("DELETE FROM saved_workouts WHERE user_id = ? AND id = ?").run(user, id);
     });
@@ -312,7 +312,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
   router.add("POST", "/users/me/workout/swap", async ({ user, body, once }) => {
     const requested = (await body()).savedWorkoutId;
     const wanted = typeof requested === "number" ? String(requested) : savedId(requested);
-    const workout = once(() => {
+    const workout = await once(() => {
       const row = mustUser(deps, user);
       const id = mustSaved(user, wanted);
       const chosen = findSaved.get(user, id) as { data: string };
@@ -350,7 +350,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     async ({ user, body, once }) => {
       const routine = requireObject((await body()).routine, "MISSING_ROUTINE", "Routine missing.");
       const id = savedId(routine.id) ?? `cr_${deps.now().getTime()}`;
-      once(() => {
+      await once(() => {
         mustUser(deps, user);
         db.prepare(
           `INSERT INTO saved_routines (user_id, id, position, data)
@@ -365,8 +365,8 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
 
   // Deleting a routine that is already gone succeeds, so a replayed delete cannot block
   // the app's queue of unsent writes.
-  router.add("DELETE", "/users/me/saved-routines/:id", ({ user, params, once }) => {
-    once(() =>
+  router.add("DELETE", "/users/me/saved-routines/:id", async ({ user, params, once }) => {
+    await once(() =>
       db.prepare("DELETE FROM saved_routines WHERE user_id = ? AND id = ?").run(user, params.id),
     );
     return { success: true, savedRoutines: savedRoutinesOf(db, user) };
@@ -381,7 +381,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     "/users/me/history",
     async ({ user, body, once }) => {
       const session = requireObject((await body()).session, "MISSING_SESSION", "Session missing.");
-      once(() => {
+      await once(() => {
         mustUser(deps, user);
         const date =
           typeof session.date === "string" && session.date ? session.date : serverTime(user);
@@ -405,7 +405,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     "/users/me/history/last",
     async ({ user, body, once }) => {
       const patch = requireObject((await body()).patch, "MISSING_SESSION", "Session missing.");
-      once(() => {
+      await once(() => {
         const last = db
           .prepare(
             "SELECT seq, data, is_test FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT 1",
@@ -437,7 +437,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
 
   router.add("POST", "/users/me/strength-test-history", async ({ user, body, once }) => {
     const data = requireObject((await body()).data, "MISSING_STRENGTH_DATA", "Test data missing.");
-    once(() => {
+    await once(() => {
       mustUser(deps, user);
       const createdAt =
         typeof data.date === "string" && data.date ? data.date : deps.now().toISOString();
@@ -456,7 +456,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
       "MISSING_STRENGTH_TEST",
       "Strength test missing.",
     );
-    once(() => {
+    await once(() => {
       mustUser(deps, user);
       db.prepare("UPDATE users SET strength_test = ? WHERE id = ?").run(JSON.stringify(test), user);
     });
@@ -483,7 +483,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
       if (mod.dayIdx === null || mod.dayIdx === "" || !Number.isInteger(dayIdx)) {
         throw new HttpError(400, "MISSING_AI_DATA", "AI data missing.");
       }
-      once(() => {
+      await once(() => {
         const row = mustUser(deps, user);
         const byDay = parseJson<JsonObject>(row.ai_history, {});
         const list = Array.isArray(byDay[String(dayIdx)]) ? (byDay[String(dayIdx)] as Json[]) : [];
@@ -500,7 +500,7 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     if (typeof score !== "number" || !Number.isFinite(score)) {
       throw new HttpError(400, "MISSING_PHYSIQUE_SCORE", "Physique score missing.");
     }
-    once(() => {
+    await once(() => {
       const row = mustUser(deps, user);
       const profile = parseJson<JsonObject>(row.profile, {});
       profile.physiqueScore = Math.max(0, Math.min(100, score));

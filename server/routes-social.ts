@@ -29,7 +29,7 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
       throw new HttpError(400, "CANNOT_FOLLOW_SELF", "You cannot follow yourself.");
     }
     // A follow toggles: sent twice it would undo itself, so it is applied once per key.
-    const isFollowing = once(() => {
+    const isFollowing = await once(() => {
       const removed = db
         .prepare("DELETE FROM follows WHERE follower_id = ? AND followee_id = ?")
         .run(user, target);
