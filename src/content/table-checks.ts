@@ -35,7 +35,8 @@ function texts(table: TranslationTable): Array<[string, string]> {
 // the backend did not take) on top of its fifty texts in every language, and every language
 // holds the singular forms of PLURAL_ONE on top of its count texts. "workout" holds "kgAdded"
 // and "lbsAdded", the running workout's column heading in either weight unit, on top of its
-// sixty-one texts.
+// sixty-one texts. "levels" holds "elite" (the tutorial badge of the hardest catalogue exercises)
+// on top of its six level names.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
@@ -69,13 +70,13 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   days: { es: 7, en: 7, fr: 7, it: 7 },
   common: { es: 148, en: 148, fr: 148, it: 148 },
   physique: { es: 12, en: 12, fr: 12, it: 12 },
-  levels: { es: 6, en: 6, fr: 6, it: 6 },
+  levels: { es: 7, en: 7, fr: 7, it: 7 },
   premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
   errors: { es: 33, en: 33, fr: 27, it: 33 },
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1025, en: 1019, fr: 1010, it: 1016 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1026, en: 1020, fr: 1011, it: 1017 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

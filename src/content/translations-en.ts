@@ -1132,6 +1132,7 @@ const en: TranslationTable = {
     principiante: "Beginner",
     intermedio: "Intermediate",
     avanzado: "Advanced",
+    elite: "Elite",
   },
   premadeRoutines: {
     primer_muscleup: "Your First Muscle Up",

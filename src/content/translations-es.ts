@@ -1140,6 +1140,7 @@ const es: TranslationTable = {
     principiante: "Principiante",
     intermedio: "Intermedio",
     avanzado: "Avanzado",
+    elite: "Élite",
   },
   premadeRoutines: {
     primer_muscleup: "Tu primer Muscle Up",

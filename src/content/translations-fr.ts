@@ -1132,6 +1132,7 @@ const fr: TranslationTable = {
     principiante: "Débutant",
     intermedio: "Intermédiaire",
     avanzado: "Avancé",
+    elite: "Élite",
   },
   premadeRoutines: {
     primer_muscleup: "Ton premier Muscle-up",

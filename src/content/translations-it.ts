@@ -1131,6 +1131,7 @@ const it: TranslationTable = {
     principiante: "Principiante",
     intermedio: "Intermedio",
     avanzado: "Avanzato",
+    elite: "Élite",
   },
   premadeRoutines: {
     primer_muscleup: "Il tuo primo Muscle Up",

@@ -46,6 +46,8 @@ export interface AppGlobals {
   woUpdateReps?: (row: number, value: unknown) => void;
   woToggleFallo?: (row: number) => void;
   woCompleteSerie?: (row: number) => void;
+  /** Published by the workout session: whether a workout is running now. */
+  isWorkoutActive?: () => boolean;
   _initAIGenerationModal?: (sheet: HTMLElement | null, index: number, oneOff: boolean) => void;
   /** Set by the routine detail's drag reorder while a drag runs; the tab swipe stands still. */
   _dragReorderActive?: boolean;

@@ -6,4 +6,29 @@ export const FIXED_TEXTS = {
   newPlanTitle: "Mi Plan Personal",
   /** What the warm-up adds, beside its switch. */
   warmupExtra: "(+2 min)",
+  /** A set to failure as the exercise sheet shows it. */
+  toFailure: "Al fallo",
+  /** A set to failure as the exercise sheet writes it into the repetition text. */
+  toFailureReps: "El máximo posible",
+  /** The tutorial sheet without a description. */
+  noTutorial: "Guía detallada no disponible todavía para este ejercicio.",
+  /** A tutorial list with nothing in it. */
+  emptyTag: "—",
 } as const;
+
+/** The picker's tabs, the same in every language. */
+export const CATEGORY_LABELS = {
+  e: "Empuje",
+  p: "Tirón",
+  a: "Core",
+  l: "Piernas",
+} as const;
+
+/** The picker's level tiers, easiest first, each with the highest catalogue level it holds. */
+export const PICKER_TIERS: ReadonlyArray<readonly [number, string]> = [
+  [20, "Nivel 1: Debutante"],
+  [40, "Nivel 2: Principiante"],
+  [60, "Nivel 3: Intermedio"],
+  [80, "Nivel 4: Profesional"],
+  [Number.POSITIVE_INFINITY, "Nivel 5: Maestro"],
+];

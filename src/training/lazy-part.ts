@@ -22,3 +22,12 @@ export function part<T>(loader: () => Promise<T>): Part<T> {
   };
   return p;
 }
+
+/** Runs with a part's module: at once when it is already loaded; a part that fails does nothing. */
+export function withPart<T>(p: Part<T>, run: (m: T) => unknown): void {
+  if (p.loaded) {
+    run(p.loaded);
+    return;
+  }
+  p.load().then(run, () => {});
+}

@@ -2,7 +2,7 @@
 // the way to the drawing and the two sheets. Loaded with the drawing, as one part.
 
 import { planDayAt } from "./day-index";
-import { part } from "./lazy-part";
+import { part, withPart } from "./lazy-part";
 import { CUSTOM_SLOT_INDEX, PREMADE_PREVIEW_INDEX, type PremadeRoutineLike } from "./plan-records";
 import { savePlanInBackground } from "./plan-save";
 import type { DetailHost } from "./routine-detail-host";
@@ -10,11 +10,20 @@ import { renderRoutineDetail } from "./routine-detail-render";
 
 const addDayPart = part(() => import("./add-day-sheet"));
 const customRoutinePart = part(() => import("./custom-routine-sheet"));
+const detailSheetPart = part(() => import("./exercise-detail-sheet"));
+const pickerPart = part(() => import("./exercise-picker-sheet"));
 
 /** The module's own part, which stays in start-up: dependencies, state and lookups. */
 export type DetailCore = Pick<
   DetailHost,
-  "deps" | "state" | "plan" | "getDetailDay" | "kind" | "syncCustomSlotBack" | "setDragActive"
+  | "deps"
+  | "state"
+  | "plan"
+  | "getDetailDay"
+  | "kind"
+  | "syncCustomSlotBack"
+  | "setDragActive"
+  | "openTutorialModalWithName"
 >;
 
 export function createHost(core: DetailCore): DetailHost {
@@ -44,11 +53,10 @@ export function createHost(core: DetailCore): DetailHost {
       state.lastDetailIdx = index;
       renderRoutineDetail(host, index);
     },
-    // The exercise sheets arrive as dependencies of their own; until then a tap opens nothing.
     openExerciseDetail: (index, exerciseIndex) =>
-      void deps.openExerciseDetail?.(index, exerciseIndex),
+      withPart(detailSheetPart, (m) => m.openExerciseDetail(host, index, exerciseIndex)),
     openExercisePicker: (mode, index, exerciseIndex) =>
-      void deps.openExercisePicker?.(mode, index, exerciseIndex),
+      withPart(pickerPart, (m) => m.openExercisePicker(host, mode, index, exerciseIndex)),
     openCustomRoutineDetail: async (id, backView) => {
       const current = plan();
       const routine = current?.customRoutines?.find((r) => r?.id === id);

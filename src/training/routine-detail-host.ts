@@ -16,10 +16,6 @@ export interface RoutineDetailDeps extends WiredDeps, Partial<RoutineDetailLateD
   showToast(text: string, params?: TParams): void;
   now(): number;
   timers: Timers;
-  // The exercise sheets' module supplies these; until then they are missing and do nothing.
-  openExerciseDetail?: (index: number, exerciseIndex: number) => unknown;
-  openExercisePicker?: (mode: string, index: number, exerciseIndex: number) => unknown;
-  openTutorialModalWithName?: (exerciseId: string, displayName?: string) => unknown;
   /** Default: the device's vibration. */
   vibrate?: (ms: number) => unknown;
   /** Default: the rows' boxes in the viewport. */
@@ -50,6 +46,7 @@ export interface DetailHost {
   render(index: number): void;
   openExerciseDetail(index: number, exerciseIndex: number): void;
   openExercisePicker(mode: string, index: number, exerciseIndex: number): void;
+  openTutorialModalWithName(exerciseId: string, displayName?: string): void;
   openCustomRoutineDetail(id: string, backView?: string): Promise<void>;
   setDragActive(active: boolean): void;
 }

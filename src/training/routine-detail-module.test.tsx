@@ -8,6 +8,11 @@ import type { RoutineDetailDeps } from "./routine-detail-host";
 import { createRoutineDetail, type RoutineDetailOps } from "./routine-detail-module";
 import RoutineDetailView from "./routine-detail-view";
 
+// The exercise sheets are tested on their own; here only that the screen opens them.
+const sheets = vi.hoisted(() => ({ detail: vi.fn(), picker: vi.fn() }));
+vi.mock("./exercise-detail-sheet", () => ({ openExerciseDetail: sheets.detail }));
+vi.mock("./exercise-picker-sheet", () => ({ openExercisePicker: sheets.picker }));
+
 // Monday 5 January 2026, 10:00 in Madrid.
 const MONDAY = new Date("2026-01-05T09:00:00Z").getTime();
 
@@ -110,9 +115,9 @@ beforeEach(() => {
     now: () => MONDAY,
     measureRows: () => rows,
     vibrate: vi.fn(),
-    openExerciseDetail: vi.fn(),
-    openExercisePicker: vi.fn(),
   };
+  sheets.detail.mockClear();
+  sheets.picker.mockClear();
   init = createRoutineDetail();
   ops = init(deps);
 });
@@ -240,7 +245,8 @@ describe("drawing a routine", () => {
       expect($(id).classList.contains("hidden")).toBe(true);
     }
     $("btn-empty-add-manual").click();
-    expect(deps.openExercisePicker).toHaveBeenCalledWith("add", 3, -1);
+    await settle();
+    expect(sheets.picker).toHaveBeenCalledWith(expect.anything(), "add", 3, -1);
     expect($("empty-day-state").classList.contains("hidden")).toBe(true);
     expect($("detail-exercise-list").classList.contains("hidden")).toBe(false);
   });
@@ -458,19 +464,23 @@ describe("drag reordering", () => {
     tap(0).click();
     vi.advanceTimersByTime(49);
     tap(0).click();
-    expect(deps.openExerciseDetail).not.toHaveBeenCalled();
+    await settle();
+    expect(sheets.detail).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     tap(2).click();
-    expect(deps.openExerciseDetail).toHaveBeenCalledWith(0, 2);
+    await settle();
+    expect(sheets.detail).toHaveBeenCalledWith(expect.anything(), 0, 2);
   });
 
   it("opens nothing from a row whose day is gone", async () => {
     await open(2);
     tap(0).click();
-    expect(deps.openExerciseDetail).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(sheets.detail).toHaveBeenCalledTimes(1);
     (store.currentWorkout as Plan).days?.splice(2, 1);
     tap(0).click();
-    expect(deps.openExerciseDetail).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(sheets.detail).toHaveBeenCalledTimes(1);
   });
 
   it("a touch cancel ends the drag without moving anything and lets taps through", async () => {
@@ -484,7 +494,8 @@ describe("drag reordering", () => {
     release();
     expect(store.saveRoutine).not.toHaveBeenCalled();
     tap(1).click();
-    expect(deps.openExerciseDetail).toHaveBeenCalledWith(0, 1);
+    await settle();
+    expect(sheets.detail).toHaveBeenCalledWith(expect.anything(), 0, 1);
   });
 
   it("does nothing once its day is gone", async () => {

@@ -1,6 +1,6 @@
 // The routine detail module: the state the detail screen and its sheets share, the day-index
 // lookups and the page-wide openers. The openers' work, the drawing, the drag, the row menu and
-// the two sheets load on first use.
+// the sheets load on first use.
 import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import { showConfirm, showToast } from "../core/dialogs";
@@ -8,7 +8,7 @@ import { I18nService } from "../core/i18n";
 import { publishGlobal, readGlobal } from "../shell/globals";
 import * as dayIndex from "./day-index";
 import { PREMADE_PREVIEW_INDEX } from "./day-index";
-import { part } from "./lazy-part";
+import { part, withPart } from "./lazy-part";
 import type { Plan, PremadeRoutineLike } from "./plan-records";
 import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detail-host";
 
@@ -30,6 +30,8 @@ export interface RoutineDetailOps {
 type Actions = typeof import("./routine-detail-actions");
 
 const actionsPart = part<Actions>(() => import("./routine-detail-actions"));
+// The tutorial sheet needs no drawing: the workout opens it without the detail screen.
+const tutorialPart = part(() => import("./tutorial-sheet"));
 
 function defaults(): RoutineDetailDeps {
   return {
@@ -70,8 +72,11 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     customRoutineId: state.customRoutineId,
     previewed: state.previewed,
   });
+  const openTutorialModalWithName = (exerciseId: string, displayName?: string) =>
+    withPart(tutorialPart, (m) => m.openTutorialModalWithName(deps, exerciseId, displayName));
   const core = {
     deps,
+    openTutorialModalWithName,
     state,
     plan,
     getDetailDay: (index: number) =>
@@ -103,7 +108,7 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
 
   function build(): RoutineDetailOps {
     const openExerciseDetail = (index: number, exerciseIndex: number) =>
-      void deps.openExerciseDetail?.(index, exerciseIndex);
+      void act((_m, h) => h.openExerciseDetail(index, exerciseIndex));
     return {
       renderRoutineDetail: (index) => {
         state.lastDetailIdx = index;
@@ -111,12 +116,10 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       },
       addNewRoutine: () => act((m, h) => m.addNewRoutine(h)),
       addCustomRoutine: () => act((m, h) => m.addCustomRoutine(h)),
-      // The exercise sheets arrive as dependencies of their own; until then these do nothing.
       openExercisePicker: (mode, index, exerciseIndex) =>
-        void deps.openExercisePicker?.(mode, index, exerciseIndex),
+        void act((_m, h) => h.openExercisePicker(mode, index, exerciseIndex)),
       openExerciseDetail,
-      openTutorialModalWithName: (exerciseId, displayName) =>
-        void deps.openTutorialModalWithName?.(exerciseId, displayName),
+      openTutorialModalWithName,
       currentCustomRoutineId: () => state.customRoutineId,
       setCurrentCustomRoutineId: (id) => {
         state.customRoutineId = id || null;

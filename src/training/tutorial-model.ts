@@ -1,0 +1,54 @@
+// What the tutorial sheet shows of a tutorial record or, without one, of the catalogue row. No DOM.
+import { escapeHtml } from "../core/escape-html";
+
+/** The badge's colour class of a level text (Spanish, as the tutorial tables write it). */
+export function tutorialLevelClass(text: string | null | undefined): string {
+  if (!text) return "";
+  const t = text.toLowerCase();
+  if (t.includes("élite") || t.includes("elite")) return "tut-nivel-elite";
+  if (t.includes("avanzado")) return "tut-nivel-avanzado";
+  if (t.includes("intermedio")) return "tut-nivel-intermedio";
+  return "tut-nivel-principiante";
+}
+
+export type CatalogueLevel = "principiante" | "intermedio" | "avanzado" | "elite";
+
+/** The tier of a catalogue level, for an exercise without a tutorial. */
+export function catalogueLevel(level: number): CatalogueLevel {
+  if (level <= 20) return "principiante";
+  if (level <= 45) return "intermedio";
+  if (level <= 75) return "avanzado";
+  return "elite";
+}
+
+export const CATALOGUE_LEVEL_CLASS: Readonly<Record<CatalogueLevel, string>> = {
+  principiante: "tut-nivel-principiante",
+  intermedio: "tut-nivel-intermedio",
+  avanzado: "tut-nivel-avanzado",
+  elite: "tut-nivel-elite",
+};
+
+// A capital, then three or more capitals, spaces, hyphens, slashes or digits; an optional colon.
+const HEADING_LINE = /^[A-ZÁÉÍÓÚÜÑ][A-ZÁÉÍÓÚÜÑ \-/0-9]{3,}:?$/;
+
+/**
+ * The description as paragraphs: the text is escaped, upper-case heading lines become bold and
+ * keep their colon, the other line breaks stay line breaks.
+ */
+export function descriptionHtml(text: string): string {
+  return text
+    .replace(/\r\n?/g, "\n")
+    .split(/\n{2,}/)
+    .filter((p) => p.trim() !== "")
+    .map((paragraph) => {
+      const lines = paragraph
+        .split("\n")
+        .map((line) =>
+          HEADING_LINE.test(line.trim())
+            ? `<strong class="tut-section-head">${escapeHtml(line.trim())}</strong>`
+            : escapeHtml(line),
+        );
+      return `<p class="tut-p">${lines.join("<br>")}</p>`;
+    })
+    .join("");
+}
