@@ -3,6 +3,11 @@ import { expect, type Page } from "@playwright/test";
 
 // A view's own section: the page's viewport line (no zoom) is the page skeleton's, not theirs.
 export async function noAxeViolations(page: Page, view: string) {
+  await noAxeViolationsIn(page, `#view-${view}`);
+}
+
+/** The same check over one part of the page, a sheet for instance. */
+export async function noAxeViolationsIn(page: Page, selector: string) {
   // Colours are judged once the finite animations (fade-ins, step slides) have ended.
   await page.evaluate(() =>
     Promise.all(
@@ -13,7 +18,7 @@ export async function noAxeViolations(page: Page, view: string) {
     ),
   );
   const result = await new AxeBuilder({ page })
-    .include(`#view-${view}`)
+    .include(selector)
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     .analyze();
   expect(
