@@ -1,6 +1,7 @@
 import { expect, test } from "./fixtures";
 
-// The new-routine and add-day sheets, in page order.
+// The page's marked texts in page order: the new-routine and add-day sheets, the exercise sheet
+// and the picker, the AI loading box, then the tutorial sheet.
 const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
 
 const LANGS = [
@@ -16,7 +17,18 @@ const LANGS = [
       ...SPANISH_DAYS,
       "Cancelar",
     ],
+    exerciseSheets: [
+      "Ejercicio",
+      "Guía",
+      "Series y Repeticiones",
+      "Añadir serie",
+      "Descanso entre series",
+      "Ejercicios similares",
+      "GUARDAR CAMBIOS",
+      "Ejercicios",
+    ],
     texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
+    tutorial: ["Músculos principales", "Equipamiento"],
     ok: "Aceptar",
     cancel: "Cancelar",
   },
@@ -38,7 +50,18 @@ const LANGS = [
       "Sunday",
       "Cancel",
     ],
+    exerciseSheets: [
+      "Exercise",
+      "Guide",
+      "Sets and Reps",
+      "Add set",
+      "Rest between sets",
+      "Similar exercises",
+      "SAVE CHANGES",
+      "Exercises",
+    ],
     texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
+    tutorial: ["Main muscles", "Equipment"],
     ok: "OK",
     cancel: "Cancel",
   },
@@ -54,7 +77,18 @@ const LANGS = [
       ...SPANISH_DAYS,
       "Annuler",
     ],
+    exerciseSheets: [
+      "Exercice",
+      "Guide",
+      "Séries et répétitions",
+      "Ajouter une série",
+      "Repos entre les séries",
+      "Exercices similaires",
+      "ENREGISTRER",
+      "Exercices",
+    ],
     texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
+    tutorial: ["Muscles principaux", "Équipement"],
     ok: "OK",
     cancel: "Annuler",
   },
@@ -76,7 +110,18 @@ const LANGS = [
       "Domenica",
       "Annulla",
     ],
+    exerciseSheets: [
+      "Esercizio",
+      "Guida",
+      "Serie e ripetizioni",
+      "Aggiungi serie",
+      "Recupero tra le serie",
+      "Esercizi simili",
+      "SALVA MODIFICHE",
+      "Esercizi",
+    ],
     texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
+    tutorial: ["Muscoli principali", "Attrezzatura"],
     ok: "OK",
     cancel: "Annulla",
   },
@@ -92,7 +137,12 @@ for (const lang of LANGS) {
     await expect(page.locator("#app-loading-splash")).toBeHidden();
     const marked = page.locator("[data-i18n]");
     const shown = await marked.allTextContents();
-    expect(shown).toEqual([...lang.sheets, ...lang.texts]);
+    expect(shown).toEqual([
+      ...lang.sheets,
+      ...lang.exerciseSheets,
+      ...lang.texts,
+      ...lang.tutorial,
+    ]);
     const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));
     for (const [i, text] of shown.entries()) {
       expect(text, `text of ${keys[i]}`).not.toMatch(RAW_KEY);

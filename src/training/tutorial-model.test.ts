@@ -10,6 +10,10 @@ describe("level badge", () => {
     ["Elite", "tut-nivel-elite"],
     ["Principiante-Intermedio", "tut-nivel-intermedio"],
     ["Principiante absoluto", "tut-nivel-principiante"],
+    ["Avancé", "tut-nivel-avanzado"],
+    ["Beginner-Intermediate", "tut-nivel-intermedio"],
+    ["Débutant-Intermédiaire", "tut-nivel-intermedio"],
+    ["Absolute beginner", "tut-nivel-principiante"],
     ["", ""],
   ])("%j gets %j", (text, cls) => {
     expect(tutorialLevelClass(text)).toBe(cls);

@@ -1,13 +1,17 @@
 // What the tutorial sheet shows of a tutorial record or, without one, of the catalogue row. No DOM.
 import { escapeHtml } from "../core/escape-html";
 
-/** The badge's colour class of a level text (Spanish, as the tutorial tables write it). */
+// The English, French and Italian tables write their levels in their own words.
+const ADVANCED = ["avanzado", "advanced", "avancé", "avanzato"];
+const INTERMEDIATE = ["intermedio", "intermediate", "intermédiaire"];
+
+/** The badge's colour class of a level text as a tutorial table writes it. */
 export function tutorialLevelClass(text: string | null | undefined): string {
   if (!text) return "";
   const t = text.toLowerCase();
   if (t.includes("élite") || t.includes("elite")) return "tut-nivel-elite";
-  if (t.includes("avanzado")) return "tut-nivel-avanzado";
-  if (t.includes("intermedio")) return "tut-nivel-intermedio";
+  if (ADVANCED.some((w) => t.includes(w))) return "tut-nivel-avanzado";
+  if (INTERMEDIATE.some((w) => t.includes(w))) return "tut-nivel-intermedio";
   return "tut-nivel-principiante";
 }
 
