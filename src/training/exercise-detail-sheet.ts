@@ -21,6 +21,8 @@ import {
 import { FIXED_TEXTS } from "./fixed-texts";
 import { CUSTOM_SLOT_INDEX, type PlanExercise } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
+import { focusInto } from "./sheet-focus";
+import "./full-sheet.css";
 import "./exercise-detail.css";
 
 const BOLT =
@@ -49,6 +51,7 @@ const state: SheetState = {
 
 const bound = new WeakSet<HTMLElement>();
 let stopWatchingPicture: (() => void) | null = null;
+let giveFocusBack: (() => void) | null = null;
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -160,7 +163,9 @@ export function openExerciseDetail(host: DetailHost, index: number, exerciseInde
   state.rest = restFromEntry(entry);
   showRest();
   labelControls();
+  const wasOpen = !sheet.classList.contains("hidden");
   sheet.classList.remove("hidden");
+  if (!wasOpen) giveFocusBack = focusInto($("btn-exd-close"));
 }
 
 function labelControls(): void {
@@ -172,6 +177,8 @@ function labelControls(): void {
 
 function hide(): void {
   $("modal-exercise-detail")?.classList.add("hidden");
+  giveFocusBack?.();
+  giveFocusBack = null;
 }
 
 function save(): void {

@@ -22,6 +22,8 @@ import {
 import { CATEGORY_LABELS } from "./fixed-texts";
 import { CUSTOM_SLOT_INDEX, type PlanExercise, RUNNING_WORKOUT_INDEX } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
+import { focusInto } from "./sheet-focus";
+import "./full-sheet.css";
 import "./exercise-picker.css";
 
 const PLUS =
@@ -50,6 +52,7 @@ const state: PickerState = {
 };
 
 const bound = new WeakSet<HTMLElement>();
+let giveFocusBack: (() => void) | null = null;
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -164,12 +167,16 @@ export function openExercisePicker(
     "aria-label",
     host.deps.I18nService.text("onboarding.backButton"),
   );
+  const wasOpen = !sheet.classList.contains("hidden");
   sheet.classList.remove("hidden");
+  if (!wasOpen) giveFocusBack = focusInto($("btn-exp-close"));
 }
 
 function close(): void {
   $("modal-exercise-picker")?.classList.add("hidden");
   if (state.navWasVisible) $("main-nav")?.classList.remove("hidden");
+  giveFocusBack?.();
+  giveFocusBack = null;
 }
 
 function isWorkoutRunning(): boolean {

@@ -450,7 +450,7 @@ describe("tutorial sheet", () => {
     expect($("tut-nombre").textContent).toBe("Segunda");
   });
 
-  it("opens from the exercise sheet's guide button and closes by its button or the backdrop", async () => {
+  it("opens from the exercise sheet's guide button, closes by its button or the backdrop, and hands the focus back", async () => {
     await openDetail(0, 0);
     $("btn-exd-tutorial").click();
     await settle();
@@ -459,10 +459,14 @@ describe("tutorial sheet", () => {
     expect(hidden("modal-tutorial")).toBe(false);
     $("modal-tutorial").click();
     expect(hidden("modal-tutorial")).toBe(true);
+    expect(document.activeElement?.id).toBe("btn-exd-close");
+    $("btn-exd-tutorial").focus();
     $("btn-exd-tutorial").click();
     await settle();
+    expect(document.activeElement?.id).toBe("btn-tut-close");
     $("btn-tut-close").click();
     expect(hidden("modal-tutorial")).toBe(true);
     expect(hidden("modal-exercise-detail")).toBe(false);
+    expect(document.activeElement?.id).toBe("btn-exd-tutorial");
   });
 });

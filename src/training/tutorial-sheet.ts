@@ -4,6 +4,7 @@ import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { getTutorial, type TutorialRecord, tutorialKeyFor } from "../catalogue/tutorials";
 import type { Translator } from "../shell/feature-types";
 import { FIXED_TEXTS } from "./fixed-texts";
+import { focusInto } from "./sheet-focus";
 import {
   CATALOGUE_LEVEL_CLASS,
   catalogueLevel,
@@ -19,6 +20,7 @@ export interface TutorialSheetDeps {
 const bound = new WeakSet<HTMLElement>();
 // Only the newest request fills the sheet: a slow answer for an earlier exercise is dropped.
 let latest = 0;
+let giveFocusBack: (() => void) | null = null;
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -44,6 +46,8 @@ function nonEmpty(list: unknown): string[] {
 
 function close(): void {
   $("modal-tutorial")?.classList.add("hidden");
+  giveFocusBack?.();
+  giveFocusBack = null;
 }
 
 function bindOnce(sheet: HTMLElement): void {
@@ -128,6 +132,8 @@ export async function openTutorialModalWithName(
   );
 
   $("btn-tut-close")?.setAttribute("aria-label", i18n.text("general.close"));
+  const wasOpen = !sheet.classList.contains("hidden");
   sheet.classList.remove("hidden");
   sheet.querySelector(".tut-body")?.scrollTo?.({ top: 0 });
+  if (!wasOpen) giveFocusBack = focusInto($("btn-tut-close"));
 }
