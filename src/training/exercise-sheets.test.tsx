@@ -295,6 +295,15 @@ describe("exercise picker", () => {
     expect(last?.querySelector(".dei-rest")?.textContent).toBe("90s");
   });
 
+  it("a refused save of a pick shows the save error", async () => {
+    store.saveRoutine.mockRejectedValueOnce(new Error("HTTP 500"));
+    await openPicker("add", 1, -1);
+    card("pushup_wall").querySelector<HTMLElement>(".exp-card-add")?.click();
+    await settle();
+    expect(deps.showToast).toHaveBeenCalledWith("dialogs.saveError", { msg: "HTTP 500" });
+    expect(day(1)).toHaveLength(3);
+  });
+
   it("shows the empty message for a category whose every exercise is taken", async () => {
     (store.currentWorkout as Plan).days?.push({
       dayName: "Sábado",
@@ -400,8 +409,12 @@ describe("tutorial sheet", () => {
   });
 
   it("writes names and tags as text, bolds heading lines and shows markup literally", async () => {
-    __setTutorialLoaderForTests(async () => ({ TutorialesDB: { plank: record() } }));
+    const name = "<img src=x onerror=alert(1)>";
+    __setTutorialLoaderForTests(async () => ({
+      TutorialesDB: { plank: record({ nombre: name }) },
+    }));
     await openTutorial("plank");
+    expect($("tut-nombre").textContent).toBe(name);
     expect($("tut-nivel-badge").className).toBe("tut-nivel-badge tut-nivel-elite");
     expect($("tut-nivel-badge").textContent).toBe("Avanzado-Élite");
     expect($("tut-descripcion").querySelector(".tut-section-head")?.textContent).toBe("EJECUCIÓN:");
