@@ -42,13 +42,13 @@ async function timedClick(
   done: () => Promise<unknown>,
 ): Promise<number> {
   const before = (await probe(page)).clicks.length;
-  await target.click();
-  await done();
-  await page.waitForFunction(
-    (n) => (window as unknown as { __benchInput: InteractionProbe }).__benchInput.clicks.length > n,
-    before,
-    { timeout: 10_000 },
+  await target.waitFor({ state: "visible", timeout: 10_000 });
+  const painted = page.evaluate(() =>
+    (window as unknown as { __benchNextClick: () => Promise<void> }).__benchNextClick(),
   );
+  await target.click();
+  await painted;
+  await done();
   // Event Timing entries arrive a little after the frame they describe.
   await page.waitForTimeout(250);
   const { clicks, events } = await probe(page);

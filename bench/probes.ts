@@ -2,6 +2,8 @@
 // reach anything outside its own body.
 
 export type LoadProbe = {
+  /** Resolves once `ready` is set, so the benchmark waits without polling the page. */
+  done?: Promise<void>;
   /** Time from navigation start until the first usable screen had been painted. */
   ready: number | null;
   fcp: number | null;
@@ -16,7 +18,11 @@ export type LoadProbe = {
  * after the frame that shows it has been painted.
  */
 export function loadProbe(expectedView: string | null): void {
-  const probe: LoadProbe = { ready: null, fcp: null, lcp: null, cls: 0, resources: [] };
+  let finish = () => {};
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  const probe: LoadProbe = { done, ready: null, fcp: null, lcp: null, cls: 0, resources: [] };
   (window as unknown as { __benchLoad: LoadProbe }).__benchLoad = probe;
 
   const observe = (type: string, onEntry: (e: PerformanceEntry) => void) => {
@@ -54,8 +60,10 @@ export function loadProbe(expectedView: string | null): void {
   const usable = (): boolean => {
     if (!document.body) return false;
     if (expectedView === null) return (document.body.textContent ?? "").trim() !== "";
+    // Start-up and the page guard hide the splash through its inline style; reading that keeps
+    // the probe from forcing a style pass every frame.
     const splash = document.getElementById("app-loading-splash");
-    if (splash && getComputedStyle(splash).display !== "none") return false;
+    if (splash?.isConnected && splash.style.display !== "none") return false;
     const active = document.querySelector("section.view.active");
     return active?.id === `view-${expectedView}` && (active.textContent ?? "").trim() !== "";
   };
@@ -85,6 +93,7 @@ export function loadProbe(expectedView: string | null): void {
           };
         });
       probe.ready = ready;
+      finish();
     });
   };
   requestAnimationFrame(check);
@@ -100,7 +109,18 @@ export type InteractionProbe = {
 /** Records the input-to-next-paint time of every click on the page. */
 export function interactionProbe(): void {
   const probe: InteractionProbe = { events: [], clicks: [] };
-  (window as unknown as { __benchInput: InteractionProbe }).__benchInput = probe;
+  let waiters: Array<() => void> = [];
+  const w = window as unknown as {
+    __benchInput: InteractionProbe;
+    __benchNextClick: (seen: number) => Promise<void>;
+  };
+  w.__benchInput = probe;
+  // The benchmark waits on this instead of polling the page while an input is being handled.
+  w.__benchNextClick = (seen: number) =>
+    new Promise<void>((resolve) => {
+      if (probe.clicks.length > seen) resolve();
+      else waiters.push(resolve);
+    });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
@@ -122,7 +142,12 @@ export function interactionProbe(): void {
       const start = event.timeStamp;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => probe.clicks.push({ start, painted: performance.now() });
+        channel.port1.onmessage = () => {
+          probe.clicks.push({ start, painted: performance.now() });
+          const waiting = waiters;
+          waiters = [];
+          for (const resolve of waiting) resolve();
+        };
         channel.port2.postMessage(null);
       });
     },

@@ -20,14 +20,21 @@ async function load(context: BrowserContext, who: Who): Promise<LoadProbe> {
     await page.addInitScript(loadProbe, who.view);
     await throttle(context, page, { cpu: true, network: true });
     await page.goto(who.path, { waitUntil: "commit" });
-    await page.waitForFunction(
-      () => (window as unknown as { __benchLoad?: LoadProbe }).__benchLoad?.ready != null,
-      null,
-      { timeout: 30_000, polling: 100 },
+    await page.evaluate(
+      (ms) =>
+        Promise.race([
+          (window as unknown as { __benchLoad: LoadProbe }).__benchLoad.done,
+          new Promise((_, fail) => setTimeout(() => fail(new Error("no usable screen")), ms)),
+        ]),
+      30_000,
     );
     // Later layout shifts and the last largest paint still count.
     await page.waitForTimeout(SETTLE_MS);
-    return await page.evaluate(() => (window as unknown as { __benchLoad: LoadProbe }).__benchLoad);
+    return await page.evaluate(() => {
+      const { done: _done, ...figures } = (window as unknown as { __benchLoad: LoadProbe })
+        .__benchLoad;
+      return figures;
+    });
   } finally {
     await page.close();
   }
