@@ -43,8 +43,12 @@ async function timedClick(
 ): Promise<number> {
   const before = (await probe(page)).clicks.length;
   await target.waitFor({ state: "visible", timeout: 10_000 });
-  const painted = page.evaluate(() =>
-    (window as unknown as { __benchNextClick: () => Promise<void> }).__benchNextClick(),
+  const painted = page.evaluate(
+    (seen) =>
+      (window as unknown as { __benchNextClick: (seen: number) => Promise<void> }).__benchNextClick(
+        seen,
+      ),
+    before,
   );
   await target.click();
   await painted;
