@@ -1,7 +1,7 @@
 import { expect, test } from "./fixtures";
 
 // The page's marked texts in page order: the new-routine and add-day sheets, the exercise sheet
-// and the picker, the AI loading box, then the tutorial sheet.
+// and the picker, the AI loading box, the workout mini-player, then the tutorial sheet.
 const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
 
 const LANGS = [
@@ -28,6 +28,7 @@ const LANGS = [
       "Ejercicios",
     ],
     texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
+    mini: ["Entrenamiento", "Reanudar"],
     tutorial: ["Músculos principales", "Equipamiento"],
     ok: "Aceptar",
     cancel: "Cancelar",
@@ -61,6 +62,7 @@ const LANGS = [
       "Exercises",
     ],
     texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
+    mini: ["Workout", "Resume"],
     tutorial: ["Main muscles", "Equipment"],
     ok: "OK",
     cancel: "Cancel",
@@ -88,6 +90,7 @@ const LANGS = [
       "Exercices",
     ],
     texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
+    mini: ["Entraînement", "Reprendre"],
     tutorial: ["Muscles principaux", "Équipement"],
     ok: "OK",
     cancel: "Annuler",
@@ -121,6 +124,7 @@ const LANGS = [
       "Esercizi",
     ],
     texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
+    mini: ["Allenamento", "Riprendi"],
     tutorial: ["Muscoli principali", "Attrezzatura"],
     ok: "OK",
     cancel: "Annulla",
@@ -141,6 +145,7 @@ for (const lang of LANGS) {
       ...lang.sheets,
       ...lang.exerciseSheets,
       ...lang.texts,
+      ...lang.mini,
       ...lang.tutorial,
     ]);
     const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));

@@ -34,13 +34,14 @@ function texts(table: TranslationTable): Array<[string, string]> {
 // "dialogs" holds "linkCopied" and "photoNotSaved" (the profile save's word for a chosen photo
 // the backend did not take) on top of its fifty texts in every language, and every language
 // holds the singular forms of PLURAL_ONE on top of its count texts. "workout" holds "kgAdded"
-// and "lbsAdded", the running workout's column heading in either weight unit, on top of its
-// sixty-one texts. "levels" holds "elite" (the tutorial badge of the hardest catalogue exercises)
-// on top of its six level names.
+// and "lbsAdded", the running workout's column heading in either weight unit, and "skipRest",
+// "restLess" and "restMore", the names of its icon-only rest buttons, on top of its sixty-one
+// texts. "levels" holds "elite" (the tutorial badge of the hardest catalogue exercises) on top of
+// its six level names.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
-  workout: { es: 63, en: 63, fr: 63, it: 63 },
+  workout: { es: 66, en: 66, fr: 66, it: 66 },
   results: { es: 11, en: 11, fr: 11, it: 11 },
   editProfile: { es: 10, en: 9, fr: 9, it: 9 },
   settings: { es: 25, en: 25, fr: 25, it: 25 },
@@ -76,7 +77,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1026, en: 1020, fr: 1011, it: 1017 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1029, en: 1023, fr: 1014, it: 1020 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

@@ -40,6 +40,9 @@ const en: TranslationTable = {
     googleError: "Couldn't log in with Google",
   },
   workout: {
+    skipRest: "Skip rest",
+    restLess: "Remove 15 seconds of rest",
+    restMore: "Add 15 seconds of rest",
     kgAdded: "KG ADDED",
     lbsAdded: "LBS ADDED",
     title: "Workout",

@@ -41,6 +41,9 @@ const es: TranslationTable = {
     googleError: "Error al iniciar sesión con Google",
   },
   workout: {
+    skipRest: "Saltar descanso",
+    restLess: "Quitar 15 segundos de descanso",
+    restMore: "Añadir 15 segundos de descanso",
     kgAdded: "KG AÑADIDOS",
     lbsAdded: "LBS AÑADIDOS",
     title: "Entrenamiento",

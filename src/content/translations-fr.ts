@@ -41,6 +41,9 @@ const fr: TranslationTable = {
     googleError: "Échec de la connexion avec Google",
   },
   workout: {
+    skipRest: "Passer le repos",
+    restLess: "Retirer 15 secondes de repos",
+    restMore: "Ajouter 15 secondes de repos",
     kgAdded: "KG AJOUTÉS",
     lbsAdded: "LBS AJOUTÉES",
     title: "Entraînement",

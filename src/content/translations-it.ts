@@ -40,6 +40,9 @@ const it: TranslationTable = {
     googleError: "Errore durante l'accesso con Google",
   },
   workout: {
+    skipRest: "Salta il recupero",
+    restLess: "Togli 15 secondi di recupero",
+    restMore: "Aggiungi 15 secondi di recupero",
     kgAdded: "KG AGGIUNTI",
     lbsAdded: "LBS AGGIUNTE",
     title: "Allenamento",

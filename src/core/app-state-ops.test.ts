@@ -545,8 +545,10 @@ describe("local-first writes", () => {
     await expect(h.store.saveWorkoutSession({ date: "b" })).rejects.toThrow("network error");
     await expect(h.store.saveAIModification({ dayIdx: 0 })).rejects.toThrow("network error");
     await expect(h.store.saveStrengthTestToHistory({ date: "c" })).rejects.toThrow("network error");
-    // The changes stay on the device all the same.
-    expect(h.store.getWorkoutHistory().map((s) => s.date)).toEqual(["b", "a"]);
+    // A workout neither queued nor sent leaves the history (its session keeps it and retries);
+    // the other changes stay on the device all the same.
+    expect(h.store.getWorkoutHistory().map((s) => s.date)).toEqual(["a"]);
+    expect(cachedUser()?.history?.map((s) => s.date)).toEqual(["a"]);
     expect(cachedUser()?.strengthTest).toEqual({ date: "c" });
   });
 

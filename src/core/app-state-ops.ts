@@ -273,7 +273,17 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       Promise.resolve()
         .then(() => state._refreshAnimalAfterWorkout())
         .catch(() => {});
-      return queued;
+      // A workout neither queued nor sent is not in the history: the session still holds it.
+      return queued.catch((err: unknown) => {
+        const history = state.currentUser?.history;
+        const at = Array.isArray(history) ? history.indexOf(session) : -1;
+        if (at >= 0 && Array.isArray(history)) {
+          history.splice(at, 1);
+          state._writeCachedUser();
+          state._notify("history");
+        }
+        throw err;
+      });
     },
 
     updateLastSession(fields) {

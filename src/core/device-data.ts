@@ -7,7 +7,13 @@ export const ACHIEVEMENTS_KEY = "mq_achievements";
 export const LIKES_PREFIX = "mq_likes_";
 export const COMMENTS_PREFIX = "mq_comments_";
 
-const USER_KEYS = [USER_CACHE_KEY, ACHIEVEMENTS_KEY, "mq_workout_active", "last_physique_analysis"];
+const USER_KEYS = [
+  USER_CACHE_KEY,
+  ACHIEVEMENTS_KEY,
+  "mq_workout_active",
+  "mq_workout_snapshot",
+  "last_physique_analysis",
+];
 const USER_PREFIXES = [LIKES_PREFIX, COMMENTS_PREFIX];
 
 /** Removes the user's keys and every liked or commented post; failures are ignored. */

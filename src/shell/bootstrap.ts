@@ -40,7 +40,10 @@ import { loadViewModule } from "./view-host";
 
 export type StartupDeps = {
   AppState: Store;
-  NotificationService?: { scheduleNotifications: (plan: unknown, history: unknown[]) => unknown };
+  NotificationService?: {
+    scheduleNotifications: (plan: unknown, history: unknown[]) => unknown;
+    refresh?: () => Promise<unknown>;
+  };
   initSwipeNavigation?: (show: typeof showView) => void;
   /** Factories that replace the registry's entries (browser tests of a failing module). */
   factories?: Partial<FeatureFactories>;
@@ -168,6 +171,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   publishGlobal("hydrateViews", hydrateViews);
 
   // 5. Wiring block: a failure ends the block; it is reported, and start-up goes on.
+  let resumeWorkout: ((userId: unknown) => void) | undefined;
   try {
     const base: ScreenServices = {
       AppState,
@@ -248,7 +252,9 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       fmtTimer,
       premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
       getSessionOverridesFor: (index, routineName) => getSessionOverridesFor(index, routineName),
+      refreshReminders: () => deps.NotificationService?.refresh?.(),
     });
+    resumeWorkout = session.resumeWorkout;
     publishGlobal(
       "openCategoryDetail",
       make("initAchievementsGrid", {
@@ -307,8 +313,15 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     updateAllText();
   });
 
-  // 6. Session restore.
+  // 6. Session restore, then the workout this user was running before the page went.
   await restoreSession(deps, auth, earlyRestore);
+  if (AppState.currentUser) {
+    try {
+      resumeWorkout?.(AppState.currentUser.id);
+    } catch (err) {
+      report(`ERR: workout resume: ${String(err)}`);
+    }
+  }
 
   // 7-12. Long-lived machinery.
   try {

@@ -19,6 +19,7 @@ import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
 import type { PremadeRoutineLike } from "../training/plan-records";
 import type { RoutineDetailOps } from "../training/routine-detail-module";
+import type { WorkoutSession as FinishedWorkout } from "../workout/workout-record";
 
 /** Switches to a view by name ("home", "view-home"); resolves once its screen is mounted. */
 export type ShowView = (name: string, alreadyShown?: boolean) => Promise<void>;
@@ -203,6 +204,24 @@ export interface WorkoutSessionDeps extends ScreenServices {
   premadeRoutines: () => readonly PremadeRoutine[];
   /** Today's accepted changes for a plan day, by exercise position; {} for any other. */
   getSessionOverridesFor: (index: number, routineName: unknown) => Record<string, Json>;
+  /** Reschedules the training reminders after a finished workout. */
+  refreshReminders?: () => Promise<unknown> | undefined;
+  /** The strength test's own finish and abort; without it a test ends as any workout. */
+  strengthTest?: StrengthTestEnd;
+}
+
+/** How the strength test ends, for the workout session to call. */
+export interface StrengthTestEnd {
+  /**
+   * Saves the finished test and shows its results; calls `endRunning` once it ends the workout,
+   * or `keepRunning` when the save failed and the test goes on.
+   */
+  finish: (
+    session: FinishedWorkout,
+    control: { endRunning: () => void; keepRunning: () => void },
+  ) => Promise<void>;
+  /** Puts back the plan the test ran in place of. */
+  restorePlan: () => void;
 }
 export interface WorkoutSessionOps {
   /** Starts a workout from the first day of a plan: the one given, else the active plan. */
@@ -216,6 +235,8 @@ export interface WorkoutSessionOps {
   hideRestBar: () => void;
   /** Answers at once, also before the workout engine has loaded. */
   isWorkoutActive: () => boolean;
+  /** Rebuilds the workout this user was running before the page was reloaded. */
+  resumeWorkout: (userId: unknown) => void;
 }
 
 export interface AchievementsGridDeps {

@@ -1,5 +1,4 @@
-import { ViewPlaceholder } from "../core/view-placeholder";
-
+// The results view: an empty container; finishing a workout leads home and to the summary.
 export default function ResultsView() {
-  return <ViewPlaceholder name="results" />;
+  return <div id="view-results-content" />;
 }

@@ -14,6 +14,7 @@ import {
   stepRest,
   typedReps,
 } from "./set-rows";
+import type { WorkoutSnapshot } from "./workout-snapshot";
 
 export interface SessionExercise extends PlanExercise {
   _runtimeSets?: SetRow[];
@@ -23,16 +24,16 @@ export interface SessionExercise extends PlanExercise {
   _stExerciseIndex?: number;
 }
 
-export interface LoggedSet {
+export type LoggedSet = {
   kg: number;
   reps: number | null;
   fallo: boolean;
-}
-export interface LoggedExercise {
+};
+export type LoggedExercise = {
   id: string;
   name: string;
   sets: LoggedSet[];
-}
+};
 
 /** What a free or imported start put aside of the plan, to give it back at the end. */
 export interface WorkoutStash {
@@ -133,20 +134,38 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
     }
   }
 
+  /** The plan a start runs on; free and imported starts set the plan's own values aside. */
+  function takePlan(kind: WorkoutKind, given: Plan | null): void {
+    if (kind === "free" || kind === "import") stashPlan();
+    else if (!given && !deps.store.currentWorkout) {
+      // a previewed premade routine without a plan: run on a stub the end drops
+      const stub: Plan = { days: [], _stubForEmpty: true };
+      deps.store.currentWorkout = stub;
+      record.stash = { existed: false, plan: stub, values: {} };
+    } else record.stash = null;
+    record.plan = given ?? deps.store.currentWorkout;
+  }
+
+  /** What other screens read of the running workout, put on its plan. */
+  function mirrorOntoPlan(freeTitle: string | undefined): void {
+    const plan = record.plan;
+    if (!plan) return;
+    plan.exercises = record.exercises;
+    if (isFree()) {
+      plan.planTitle = freeTitle;
+      plan.dayName = null;
+      plan._isEmptyWorkout = true;
+      plan.isStrengthTest = false;
+    }
+  }
+
   const ops = {
     record,
     isFree,
     current,
 
     begin(o: BeginOptions): void {
-      if (o.kind === "free" || o.kind === "import") stashPlan();
-      else if (!o.plan && !deps.store.currentWorkout) {
-        // a previewed premade routine without a plan: run on a stub the end drops
-        const stub: Plan = { days: [], _stubForEmpty: true };
-        deps.store.currentWorkout = stub;
-        record.stash = { existed: false, plan: stub, values: {} };
-      } else record.stash = null;
-      record.plan = o.plan ?? deps.store.currentWorkout;
+      takePlan(o.kind, o.plan ?? null);
       record.kind = o.kind;
       record.exercises = o.exercises;
       record.index = 0;
@@ -157,16 +176,55 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
       record.exerciseStartedAt = null;
       record.restEndsAt = null;
       record.active = true;
-      const plan = record.plan;
-      if (plan) {
-        plan.exercises = record.exercises;
-        if (isFree()) {
-          plan.planTitle = o.freeTitle;
-          plan.dayName = null;
-          plan._isEmptyWorkout = true;
-          plan.isStrengthTest = false;
-        }
-      }
+      mirrorOntoPlan(o.freeTitle);
+      deps.changed();
+    },
+
+    /** Rebuilds a workout written down before a reload, on the plan the page has now. */
+    resume(s: WorkoutSnapshot): void {
+      takePlan(s.kind, s.testPlan);
+      record.kind = s.kind;
+      record.exercises = s.exercises;
+      record.index = Math.min(
+        Math.max(0, Math.trunc(s.currentIndex)),
+        Math.max(0, s.exercises.length - 1),
+      );
+      record.rows = s.rows;
+      record.repsBeforeFallo = s.repsBeforeFallo;
+      record.log = s.log
+        .filter((l) => Number.isInteger(l.index) && s.exercises[l.index])
+        .map((l) => ({ exercise: s.exercises[l.index], entry: l.entry }));
+      record.startedAt = s.startTime;
+      record.exerciseStartedAt = s.exerciseStartTime;
+      record.restEndsAt = s.restEndsAt;
+      record.active = true;
+      mirrorOntoPlan(s.freeTitle ?? undefined);
+      deps.changed();
+    },
+
+    /** Logs the done rows of the current exercise at the finish; true when it added an entry. */
+    logCurrentIfStarted(): boolean {
+      const ex = current();
+      if (!ex || ex._loggedToSession) return false;
+      const done = record.rows.filter((r) => r.done);
+      if (done.length === 0) return false;
+      const id = deps.resolveId(ex) || String(ex.id ?? "");
+      const name = ex.name || (id ? deps.displayName(ex) : "") || "";
+      record.log.push({
+        exercise: ex,
+        entry: { id, name, sets: done.map(({ kg, reps, fallo }) => ({ kg, reps, fallo })) },
+      });
+      ex._loggedToSession = true;
+      deps.changed();
+      return true;
+    },
+
+    /** Takes back what `logCurrentIfStarted` added, when the finish did not go through. */
+    unlogCurrent(): void {
+      const ex = current();
+      if (!ex) return;
+      record.log = record.log.filter((l) => l.exercise !== ex);
+      ex._loggedToSession = false;
       deps.changed();
     },
 

@@ -1,11 +1,10 @@
 // Start-up's entry to the workout session: the page-wide functions, published at once, load the
-// engine on first use; a workout left running before a reload loads it straight away.
+// engine on first use; a workout left running before a reload loads it to resume.
 import * as storage from "../core/storage";
 import type { WorkoutSessionDeps, WorkoutSessionOps } from "../shell/feature-types";
 import { publishGlobal } from "../shell/globals";
+import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
 import type { WorkoutEngine } from "./workout-session";
-
-const ACTIVE_KEY = "mq_workout_active";
 
 type EngineCall = {
   [K in keyof WorkoutEngine]: WorkoutEngine[K] extends (...args: infer A) => unknown ? A : never;
@@ -41,7 +40,23 @@ export function initWorkoutSession(deps: WorkoutSessionDeps): WorkoutSessionOps 
   publishGlobal("woToggleFallo", call("woToggleFallo"));
   publishGlobal("woCompleteSerie", call("woCompleteSerie"));
 
-  if (storage.getItem(ACTIVE_KEY) === "1") void load();
+  const isWorkoutActive = () =>
+    engine ? engine.isWorkoutActive() : storage.getItem(ACTIVE_KEY) === "1";
+  publishGlobal("isWorkoutActive", isWorkoutActive);
+
+  // While a workout runs, the train button leads back to it. Caught on the way down, so it wins
+  // over the button's own listener whatever the order they were added in.
+  document.addEventListener(
+    "click",
+    (e) => {
+      const target = e.target instanceof Element ? e.target : null;
+      if (!target?.closest("#nav-btn-train") || !isWorkoutActive()) return;
+      e.stopImmediatePropagation();
+      e.preventDefault();
+      call("openWorkoutScreen")();
+    },
+    true,
+  );
 
   return {
     startWorkoutFlow: call("startWorkoutFlow"),
@@ -50,7 +65,14 @@ export function initWorkoutSession(deps: WorkoutSessionDeps): WorkoutSessionOps 
     loadExercise: call("loadExercise"),
     stopWorkoutTimer: call("stopWorkoutTimer"),
     hideRestBar: call("hideRestBar"),
-    isWorkoutActive: () =>
-      engine ? engine.isWorkoutActive() : storage.getItem(ACTIVE_KEY) === "1",
+    isWorkoutActive,
+    resumeWorkout: (userId) => {
+      if (storage.getItem(SNAPSHOT_KEY) === null) {
+        // a flag without a snapshot has nothing to resume
+        storage.removeItem(ACTIVE_KEY);
+        return;
+      }
+      call("resumeWorkout")(String(userId ?? ""));
+    },
   };
 }

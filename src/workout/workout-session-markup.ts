@@ -8,25 +8,34 @@ const BOLT =
 const CHEVRON =
   '<svg viewBox="0 0 24 24" width="18" height="18" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="m9 6 6 6-6 6"/></svg>';
 
+export interface RowLabels {
+  fallo: string;
+  set: string;
+  weight: string;
+  reps: string;
+}
+
 export function setRowsHtml(
   rows: readonly SetRow[],
   shownKg: (kg: number) => number,
-  falloLabel: string,
+  labels: RowLabels,
 ): string {
+  const [set, weight, reps_] = [labels.set, labels.weight, labels.reps].map(escapeHtml);
   const active = rows.findIndex((r) => !r.done);
   return rows
     .map((r, i) => {
       const cls = `wo-set-row-modern${r.done ? " wo-set-done" : ""}${i === active ? " wo-set-active" : ""}`;
       const ro = r.done ? " readonly" : "";
       const reps = r.fallo && r.reps === null ? "" : String(r.reps ?? 8);
-      const label = escapeHtml(falloLabel);
+      const label = escapeHtml(labels.fallo);
+      const n = `${set} ${i + 1}`;
       return (
         `<div class="${cls}" id="wo-row-${i}" data-row="${i}">` +
         `<span class="wo-set-num">${i + 1}</span>` +
-        `<input id="wo-kg-${i}" class="wo-input" type="number" inputmode="decimal" min="0" step="0.5" value="${shownKg(r.kg)}" data-action="kg" data-row="${i}" aria-label="kg ${i + 1}"${ro}>` +
-        `<input id="wo-reps-${i}" class="wo-input${r.fallo ? " is-fallo" : ""}" type="number" inputmode="numeric" min="1" value="${reps}" placeholder="—" data-action="reps" data-row="${i}" aria-label="reps ${i + 1}"${ro}>` +
-        `<button type="button" class="wo-fallo-toggle${r.fallo ? " active" : ""}" data-action="fallo" data-row="${i}" title="${label}" aria-label="${label}" aria-pressed="${r.fallo}"${r.done ? " disabled" : ""}>${BOLT}</button>` +
-        `<button type="button" class="wo-check-btn-modern${r.done ? " checked" : ""}" data-action="check" data-row="${i}" aria-label="✓ ${i + 1}" aria-pressed="${r.done}">${r.done ? "✓" : ""}</button>` +
+        `<input id="wo-kg-${i}" class="wo-input" type="number" inputmode="decimal" min="0" step="0.5" value="${shownKg(r.kg)}" data-action="kg" data-row="${i}" aria-label="${n}: ${weight}"${ro}>` +
+        `<input id="wo-reps-${i}" class="wo-input${r.fallo ? " is-fallo" : ""}" type="number" inputmode="numeric" min="1" value="${reps}" placeholder="—" data-action="reps" data-row="${i}" aria-label="${n}: ${reps_}"${ro}>` +
+        `<button type="button" class="wo-fallo-toggle${r.fallo ? " active" : ""}" data-action="fallo" data-row="${i}" title="${label}" aria-label="${n}: ${label}" aria-pressed="${r.fallo}"${r.done ? " disabled" : ""}>${BOLT}</button>` +
+        `<button type="button" class="wo-check-btn-modern${r.done ? " checked" : ""}" data-action="check" data-row="${i}" aria-label="${n} ✓" aria-pressed="${r.done}">${r.done ? "✓" : ""}</button>` +
         "</div>"
       );
     })

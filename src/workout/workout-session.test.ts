@@ -1,100 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { fmtTimer, getCatColor, getCatIcon } from "../catalogue/display-aids";
-import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
-import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
-import { findExByName } from "../catalogue/exercise-ids";
+import { describe, expect, it, vi } from "vitest";
 import { AppState } from "../core/app-state";
 import type { Plan } from "../core/app-state-records";
-import { I18nService, loadLanguageTable } from "../core/i18n";
-import { WORKOUT_FIXTURE_HTML } from "./workout-fixture.test-support";
-import { type EngineDeps, initWorkoutSession } from "./workout-session";
+import { I18nService } from "../core/i18n";
+import { engineTestKit } from "./workout-fixture.test-support";
 
-const T0 = new Date("2026-03-04T10:00:00+01:00").getTime();
-
-type Day = { dayName?: string; exercises: Array<Record<string, unknown>> };
-
-// Every engine listens on the document; earlier tests' engines must not answer later events.
-const engines: Array<ReturnType<typeof initWorkoutSession>> = [];
-
-function setup(opts: { days?: Day[]; overrides?: EngineDeps["getSessionOverridesFor"] } = {}) {
-  const fresh = document.createElement("body");
-  document.documentElement.replaceChild(fresh, document.body);
-  document.body.innerHTML = WORKOUT_FIXTURE_HTML;
-  const days = opts.days ?? [];
-  let mounted: () => void = () => {};
-  const mount = new Promise<void>((r) => {
-    mounted = r;
-  });
-  const deps = {
-    AppState,
-    I18nService,
-    showView: vi.fn((_name: string) => mount),
-    showAlert: vi.fn(async () => true),
-    showConfirm: vi.fn(async () => true),
-    findExByName,
-    getCatColor,
-    getCatIcon,
-    EXERCISE_GIFS,
-    EXERCISE_FRAMES,
-    openExercisePicker: vi.fn(),
-    openTutorialModalWithName: vi.fn(),
-    _getDetailDay: (i: number) => days[i] ?? null,
-    checkAndAwardAchievements: async () => [],
-    showAchievementToast: () => {},
-    openPostWorkoutModal: () => {},
-    calculateStrengthScore: () => ({ total: 0, push: 0, pull: 0, legs: 0, abs: 0 }),
-    initStrengthTestWizard: () => {},
-    fmtTimer,
-    premadeRoutines: () => [],
-    getSessionOverridesFor: opts.overrides ?? (() => ({})),
-    now: () => Date.now(),
-    onFinish: vi.fn(),
-  } satisfies EngineDeps;
-  const engine = initWorkoutSession(deps);
-  engines.push(engine);
-  return { engine, deps, mounted };
-}
-
-const text = (id: string) => document.getElementById(id)?.textContent ?? "";
-const hidden = (id: string) => document.getElementById(id)?.classList.contains("hidden");
-const check = (i: number) =>
-  document.querySelector<HTMLElement>(`#wo-row-${i} [data-action="check"]`)?.click();
-const rows = () =>
-  [...document.querySelectorAll("#wo-sets-rows .wo-set-row-modern")].map((r) =>
-    r.classList.contains("wo-set-done") ? "done" : "open",
-  );
-
-async function started(s: ReturnType<typeof setup>) {
-  s.mounted();
-  await vi.advanceTimersByTimeAsync(0);
-}
-
-const FOUR: Day = {
-  dayName: "Lunes",
-  exercises: ["pushup_std", "plank", "squat_chair", "pull_ups"].map((id) => ({
-    id,
-    name: id,
-    sets: 1,
-    reps: "5",
-  })),
-};
-
-beforeAll(async () => {
-  await loadLanguageTable("es");
-});
-beforeEach(() => {
-  vi.useFakeTimers({ now: T0 });
-  AppState.currentWorkout = { planTitle: "Mi plan", days: [FOUR] } as Plan;
-  Object.defineProperty(navigator, "vibrate", { value: vi.fn(() => true), configurable: true });
-});
-afterEach(() => {
-  for (const e of engines.splice(0)) {
-    e.hideRestBar();
-    e.stopWorkoutTimer();
-  }
-  vi.useRealTimers();
-  AppState.currentWorkout = null;
-});
+const { setup, started, text, hidden, check, rows, FOUR } = engineTestKit();
 
 describe("set rules", () => {
   it("asks for sets in order and undoes only the last done set", async () => {
@@ -123,7 +33,8 @@ describe("set rules", () => {
     expect(hidden("rest-bar")).toBe(false);
     check(0);
     check(0);
-    expect(s.deps.onFinish).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.save).toHaveBeenCalledTimes(1);
     expect(s.engine.sessionLog().map((e) => e.id)).toEqual([
       "pushup_std",
       "plank",
@@ -161,7 +72,8 @@ describe("set rules", () => {
     input().value = "12";
     save();
     expect(hidden("modal-wo-fallo")).toBe(true);
-    expect(s.deps.onFinish).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.save).toHaveBeenCalledTimes(1);
     expect(s.engine.sessionLog()[0].sets).toEqual([{ kg: 0, reps: 12, fallo: true }]);
   });
 

@@ -2,14 +2,19 @@
 // screen's elements by id. The running workout itself lives in running-workout.ts.
 import { getDisplayName, normalizeExerciseId, resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan } from "../core/app-state-records";
+import { EVENTS } from "../core/events";
 import * as storage from "../core/storage";
 import type { WorkoutSessionDeps } from "../shell/feature-types";
 import type { PlanExercise } from "../training/plan-records";
+import { type DisplayDeps, renderExerciseBar, showExercise } from "./exercise-display";
 import { pulseHaptic } from "./haptics";
+import { enableMiniPlayerDrag, updateMiniPlayer } from "./mini-player";
 import "./workout-sheets.css";
 import { createRunningWorkout, type SessionExercise } from "./running-workout";
 import { formatMinSec, leadingInt } from "./set-rows";
 import { displayToKg, getWeightUnit, kgToDisplay } from "./weight-units";
+import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
+import { buildWorkoutSession, hasLoggedSet, type WorkoutSession } from "./workout-record";
 import {
   falloSheetHtml,
   type ImportItem,
@@ -17,6 +22,7 @@ import {
   importSheetHtml,
   setRowsHtml,
 } from "./workout-session-markup";
+import { readSnapshot, takeSnapshot } from "./workout-snapshot";
 import {
   DEFAULT_IMPORT_REPS,
   EXERCISES_WORD,
@@ -26,19 +32,16 @@ import {
   WEIGHT_HEADERS,
 } from "./workout-texts";
 
-export const ACTIVE_KEY = "mq_workout_active";
+export { ACTIVE_KEY };
 
 type Routine = Record<string, unknown> & { exercises?: unknown };
 
 export interface EngineDeps extends WorkoutSessionDeps {
   now?: () => number;
-  /** Runs when the last set of a plan workout is done (the finish). */
-  onFinish?: () => void;
-  /** Each change of the running workout, for its snapshot. */
-  onChanged?: () => void;
 }
 
 const $ = (id: string) => document.getElementById(id);
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err ?? ""));
 const show = (el: Element | null, on: boolean) => el?.classList.toggle("hidden", !on);
 
 export function initWorkoutSession(deps: EngineDeps) {
@@ -52,9 +55,31 @@ export function initWorkoutSession(deps: EngineDeps) {
     now,
     resolveId: (e) => resolveExerciseId(e),
     displayName: (e) => getDisplayName(e),
-    changed: () => deps.onChanged?.(),
+    changed: () => writeSnapshot(),
   });
   const { record } = wo;
+  const display: DisplayDeps = {
+    findExByName: deps.findExByName,
+    getCatColor: deps.getCatColor,
+    getCatIcon: deps.getCatIcon,
+    EXERCISE_GIFS: deps.EXERCISE_GIFS,
+    EXERCISE_FRAMES: deps.EXERCISE_FRAMES,
+    muscleLabel: (code) => deps.I18nService.getMuscleLabel(code),
+  };
+
+  // Written at every change, so a killed page resumes with every logged set.
+  function writeSnapshot(): void {
+    if (!record.active) return;
+    const userId = String(deps.AppState.currentUser?.id ?? "");
+    if (!userId) return;
+    const snap = takeSnapshot(record, userId, deps.AppState.currentWorkout);
+    if (!snap) return;
+    try {
+      storage.setItem(SNAPSHOT_KEY, JSON.stringify(snap));
+    } catch {
+      // a full storage keeps the last snapshot it took
+    }
+  }
   // Stored and sent plans carry their own values, never the running workout's.
   deps.AppState._planForSaving = (plan: Plan) => wo.planForSaving(plan);
 
@@ -89,6 +114,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     ticker = null;
     wo.stop();
     storage.removeItem(ACTIVE_KEY);
+    storage.removeItem(SNAPSHOT_KEY);
     $("nav-btn-train")?.classList.remove("wo-active");
     show($("wo-mini-player"), false);
   }
@@ -114,9 +140,14 @@ export function initWorkoutSession(deps: EngineDeps) {
   function startRestTimer(seconds: number): void {
     stopRestTimer();
     wo.startRest(seconds);
+    runRestCountdown();
+  }
+
+  function runRestCountdown(): void {
     show($("rest-bar"), true);
     const el = $("rest-bar-timer");
-    if (el) el.textContent = formatMinSec(seconds);
+    const left = wo.restLeft();
+    if (el && left !== null) el.textContent = formatMinSec(left);
     restTimer = setInterval(showRestLeft, 1000);
   }
 
@@ -146,11 +177,13 @@ export function initWorkoutSession(deps: EngineDeps) {
     }
     const box = $("wo-sets-rows");
     if (box) {
-      box.innerHTML = setRowsHtml(
-        record.rows,
-        kgToDisplay,
-        t("workout.empty.toggleFallo", "Marcar al fallo"),
-      );
+      const [weightKey, weightEs] = WEIGHT_HEADERS[getWeightUnit()];
+      box.innerHTML = setRowsHtml(record.rows, kgToDisplay, {
+        fallo: t("workout.empty.toggleFallo", "Marcar al fallo"),
+        set: t("workout.set", "Serie"),
+        weight: t(weightKey, weightEs),
+        reps: t("workout.reps", "Reps"),
+      });
     }
   }
 
@@ -170,12 +203,22 @@ export function initWorkoutSession(deps: EngineDeps) {
     show($("btn-wo-add-exercise"), wo.isFree());
   }
 
-  function showExercise(ex: SessionExercise): void {
-    normalizeExerciseId(ex);
-    const name = $("wo-exercise-name");
-    if (name) name.textContent = getDisplayName(ex) || String(ex.name ?? "");
-    const rest = $("wo-rest-time");
-    if (rest) rest.textContent = `${Number(ex.rest) || 90}s`;
+  /** Draws the running workout's current state onto the screen. */
+  function drawCurrent(): void {
+    const screen = $("view-workout");
+    if (screen) screen.dataset.woDrawn = "1";
+    updateAddExerciseButton();
+    const ex = record.exercises[record.index];
+    if (!ex) {
+      showWorkoutEmptyState();
+      return;
+    }
+    showExerciseContent();
+    showExercise(display, ex);
+    tick();
+    renderSetRows();
+    renderExerciseBar(display, record.exercises, record.index);
+    show($("btn-add-set"), !record.plan?.isStrengthTest);
   }
 
   // --- exercises -------------------------------------------------------------------------
@@ -183,20 +226,13 @@ export function initWorkoutSession(deps: EngineDeps) {
   function loadExercise(index: number): void {
     if (record.exercises.length === 0) {
       wo.load(0);
-      showWorkoutEmptyState();
-      updateAddExerciseButton();
+      drawCurrent();
       return;
     }
-    const ex = record.exercises[index];
-    if (!ex) return;
-    showExerciseContent();
-    updateAddExerciseButton();
-    showExercise(ex);
+    if (!record.exercises[index]) return;
     wo.load(index);
-    tick();
-    renderSetRows();
     hideRestBar();
-    show($("btn-add-set"), !record.plan?.isStrengthTest);
+    drawCurrent();
   }
 
   function switchToExercise(index: number): void {
@@ -258,7 +294,7 @@ export function initWorkoutSession(deps: EngineDeps) {
       loadExercise(record.index + 1);
       startRestTimer(outcome.rest);
     } else if (outcome.kind === "rest") startRestTimer(outcome.rest);
-    else if (outcome.kind === "finish") deps.onFinish?.();
+    else if (outcome.kind === "finish") void finishWorkout();
   }
 
   function openFalloRepsModal(row: number): void {
@@ -292,14 +328,23 @@ export function initWorkoutSession(deps: EngineDeps) {
 
   function alreadyRunning(): boolean {
     if (!record.active) return false;
-    void deps.showView("workout");
+    openWorkoutScreen();
     return true;
   }
 
   function startTail(): void {
     markWorkoutRunning();
     // the screen mounts on its first visit: draw into it only once it is there
-    void deps.showView("workout").then(() => loadExercise(0));
+    void deps.showView("workout").then(() => {
+      if (record.active) loadExercise(0);
+    });
+  }
+
+  /** Shows the running workout's screen, drawn also when it was mounted after a reload. */
+  function openWorkoutScreen(): void {
+    void deps.showView("workout").then(() => {
+      if (record.active && !$("view-workout")?.dataset.woDrawn) drawCurrent();
+    });
   }
 
   function mapImported(entry: Record<string, unknown>): SessionExercise {
@@ -466,6 +511,156 @@ export function initWorkoutSession(deps: EngineDeps) {
     deps.openExercisePicker(mode, -10, mode === "add" ? -1 : record.index);
   }
 
+  // --- finish and abort ---------------------------------------------------------------
+
+  function openGuide(): void {
+    const ex = wo.current();
+    if (!ex) return;
+    normalizeExerciseId(ex);
+    deps.openTutorialModalWithName(resolveExerciseId(ex), getDisplayName(ex));
+  }
+
+  function endRunning(): void {
+    stopWorkoutTimer();
+    hideRestBar();
+  }
+
+  function sessionRecord(): WorkoutSession {
+    const plan = record.plan;
+    return buildWorkoutSession({
+      log: record.log.map((l) => l.entry),
+      startedAt: record.startedAt,
+      finishedAt: now(),
+      free: wo.isFree(),
+      isStrengthTest: Boolean(plan?.isStrengthTest),
+      planTitle: plan?.planTitle,
+      dayName: plan?.dayName,
+      freeTitle: t("workout.empty.title", FREE_TITLE_FALLBACK),
+    });
+  }
+
+  let finishing = false;
+
+  /** Ends the workout and saves it; a save that fails keeps it running with all it logged. */
+  async function finishWorkout(): Promise<void> {
+    if (finishing || !record.active) return;
+    finishing = true;
+    try {
+      await finishSteps();
+    } finally {
+      finishing = false;
+    }
+  }
+
+  async function finishSteps(): Promise<void> {
+    const added = wo.logCurrentIfStarted();
+    const session = sessionRecord();
+    if (session.isStrengthTest && deps.strengthTest) {
+      await deps.strengthTest.finish(session, {
+        endRunning,
+        keepRunning: () => {
+          if (added) wo.unlogCurrent();
+        },
+      });
+      return;
+    }
+    if (!hasLoggedSet(session)) {
+      // nothing done: nothing to count in the history, the streak or the achievements
+      endRunning();
+      wo.restoreStashedPlan();
+      void deps.showView("home");
+      return;
+    }
+    try {
+      await deps.AppState.saveWorkoutSession(session);
+    } catch (err) {
+      if (added) wo.unlogCurrent();
+      void deps.showAlert("dialogs.saveError", { msg: errorText(err) });
+      return;
+    }
+    endRunning();
+    awardAchievements(session);
+    wo.restoreStashedPlan();
+    try {
+      void Promise.resolve(deps.refreshReminders?.()).catch(() => {});
+    } catch {
+      // reminders are rescheduled at the next start
+    }
+    void deps.showView("home");
+    setTimeout(() => deps.openPostWorkoutModal(session), 300);
+  }
+
+  function awardAchievements(session: WorkoutSession): void {
+    let earned: unknown;
+    try {
+      earned = deps.checkAndAwardAchievements(session.exercises);
+    } catch {
+      return;
+    }
+    void Promise.resolve(earned)
+      .then((list) => {
+        if (!Array.isArray(list)) return;
+        list.forEach((a, i) => {
+          setTimeout(() => deps.showAchievementToast(a), 300 + 4000 * i);
+        });
+      })
+      .catch(() => {});
+  }
+
+  async function confirmFinish(): Promise<void> {
+    if (!record.active) return;
+    const test = Boolean(record.plan?.isStrengthTest);
+    const yes = await deps.showConfirm(
+      test ? "dialogs.finishTestConfirm" : "dialogs.finishWorkoutConfirm",
+    );
+    if (yes) await finishWorkout();
+  }
+
+  async function abortWorkout(): Promise<void> {
+    if (!record.active) return;
+    const test = Boolean(record.plan?.isStrengthTest);
+    const yes = await deps.showConfirm(
+      test ? "dialogs.finishTestConfirm" : "dialogs.abortWorkoutConfirm",
+      undefined,
+      undefined,
+      true,
+    );
+    if (!yes || !record.active) return;
+    endRunning();
+    wo.restoreStashedPlan();
+    if (test) {
+      deps.strengthTest?.restorePlan();
+      void deps.showView("strength-test");
+      deps.initStrengthTestWizard();
+      return;
+    }
+    void deps.showView("home");
+  }
+
+  // --- resume after a reload -------------------------------------------------------------
+
+  /** Rebuilds the workout the page was running before it was reloaded or killed. */
+  function resumeWorkout(userId: string): boolean {
+    const snap = readSnapshot(storage.getItem(SNAPSHOT_KEY), userId);
+    if (!snap || record.active) {
+      if (!record.active) {
+        storage.removeItem(SNAPSHOT_KEY);
+        storage.removeItem(ACTIVE_KEY);
+      }
+      return false;
+    }
+    wo.resume(snap);
+    markWorkoutRunning();
+    const left = wo.restLeft();
+    // a rest that ran out while the page was gone ends silently
+    if (left !== null && left > 0) runRestCountdown();
+    else wo.clearRest();
+    const shown = document.querySelector("section.view.active")?.id ?? "";
+    if (shown === "view-workout") drawCurrent();
+    else show($("wo-mini-player"), true);
+    return true;
+  }
+
   const CLICKS: Record<string, () => void> = {
     "btn-rest-skip": () => endRest(),
     "btn-wo-rest-minus-inline": () => stepRest(-1),
@@ -478,7 +673,11 @@ export function initWorkoutSession(deps: EngineDeps) {
     "btn-wo-replace": () => openPicker("replace"),
     "btn-wo-delete": () => deleteCurrent(),
     "btn-wo-import-cancel": () => show($("modal-wo-import-routine"), false),
-    "wo-mini-resume": () => void deps.showView("workout"),
+    "wo-mini-resume": () => openWorkoutScreen(),
+    "btn-wo-tutorial": () => openGuide(),
+    "btn-wo-more": () => openGuide(),
+    "btn-finish-workout-header": () => void confirmFinish(),
+    "btn-abort-workout": () => void abortWorkout(),
   };
 
   function stepRest(direction: -1 | 1): void {
@@ -498,6 +697,11 @@ export function initWorkoutSession(deps: EngineDeps) {
     const item = target.closest<HTMLElement>('[data-action="import"]');
     if (item) {
       chooseImport(item);
+      return;
+    }
+    const barItem = target.closest<HTMLElement>('#wo-exercise-bar [data-action="switch"]');
+    if (barItem) {
+      switchToExercise(Number(barItem.dataset.index));
       return;
     }
     const rowControl = target.closest<HTMLElement>("#wo-sets-rows [data-action]");
@@ -525,13 +729,16 @@ export function initWorkoutSession(deps: EngineDeps) {
 
   fillSheet($("modal-wo-fallo"), falloSheetHtml(t));
 
-  // A workout marked as running before a reload shows as running.
-  if (storage.getItem(ACTIVE_KEY) === "1") {
-    record.active = true;
-    $("nav-btn-train")?.classList.add("wo-active");
-    const shown = document.querySelector("section.view.active")?.id ?? "";
-    if (!shown.includes("workout")) show($("wo-mini-player"), true);
-  }
+  document.addEventListener(EVENTS.viewChange, (e) => {
+    const detail = (e as CustomEvent<{ viewId?: string; rawViewId?: string }>).detail ?? {};
+    updateMiniPlayer(String(detail.viewId ?? detail.rawViewId ?? ""), record.active);
+  });
+  enableMiniPlayerDrag();
+
+  // A language change renames the exercise and the rows' labels.
+  deps.I18nService.onLanguageChange?.(() => {
+    if (record.active && $("view-workout")?.dataset.woDrawn) drawCurrent();
+  });
 
   return {
     startSpecificWorkout,
@@ -550,6 +757,9 @@ export function initWorkoutSession(deps: EngineDeps) {
     endRest,
     hideRestBar,
     stopWorkoutTimer,
+    finishWorkout,
+    resumeWorkout,
+    openWorkoutScreen,
     restoreStashedPlan: () => wo.restoreStashedPlan(),
     isWorkoutActive: () => record.active,
     /** The finished exercises in the order they were finished. */
