@@ -1,6 +1,6 @@
 // Repetition text reading and the small display aids shared by every exercise list.
 import { I18nService } from "../core/i18n";
-import { getFramePair } from "./exercise-frames";
+import type { FramePair } from "./exercise-frames";
 
 export interface SetTarget {
   /** "bolt" for a set to failure, "30s" for a timed set, "8" for a count, "?" otherwise. */
@@ -133,9 +133,18 @@ export function withAlpha(color: string, alpha: string): string {
   return `${full}${alpha}`;
 }
 
+// The drawings are a large table that start-up does without: the frames module hands its reader
+// over when it loads (every screen that shows thumbnails loads it with the picture helper).
+let framePairOf: (id: string, letter: string) => FramePair | null = () => null;
+
+/** Where thumbnails find an exercise's two frames. */
+export function setFramePairSource(source: (id: string, letter: string) => FramePair | null): void {
+  framePairOf = source;
+}
+
 export function getExThumb(id: string, letter: string): string {
   const c = getCatColor(letter);
-  const frames = getFramePair(id, letter);
+  const frames = framePairOf(id, letter);
   if (frames) {
     return (
       `<div class="ex-thumb-anim" style="background:${withAlpha(c, "18")};border: 1.5px solid ${withAlpha(c, "35")}">` +

@@ -1,5 +1,6 @@
 // Two-frame stick-figure drawings (start pose, end pose) for every exercise, plus one fallback
 // pair per category. Drawings are white on transparent; the box that shows them is tinted.
+import { setFramePairSource } from "./display-aids";
 
 export type FramePair = readonly [start: string, end: string];
 type P = readonly [number, number];
@@ -1380,3 +1381,5 @@ export function getFramePair(id: string | null | undefined, category: string): F
   const fallback = FALLBACK_KEYS[category];
   return fallback ? EXERCISE_FRAMES[fallback] : null;
 }
+
+setFramePairSource(getFramePair);

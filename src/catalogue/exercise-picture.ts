@@ -3,6 +3,8 @@
 import { escapeHtml } from "../core/escape-html";
 import { getCatColor, getCatIcon, getExThumb } from "./display-aids";
 import { EXERCISE_GIFS } from "./exercise-gifs";
+// the thumbnails' drawings
+import "./exercise-frames";
 
 /** frames: the animated thumbnail; icon: the category icon; empty: an empty tile. */
 export type PictureFallback = "frames" | "icon" | "empty";

@@ -5,7 +5,6 @@ import "./base-sources";
 import { getDayLetter } from "../catalogue/day-codes";
 import { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue/display-aids";
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
-import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName, getDisplayName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
@@ -240,7 +239,6 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       getCatColor,
       getCatIcon,
       EXERCISE_GIFS,
-      EXERCISE_FRAMES,
       openExercisePicker: detail.openExercisePicker,
       openTutorialModalWithName: detail.openTutorialModalWithName,
       _getDetailDay: (index) => detail.getDetailDay(index),

@@ -190,7 +190,8 @@ export interface WorkoutSessionDeps extends ScreenServices {
   getCatColor: typeof getCatColor;
   getCatIcon: typeof getCatIcon;
   EXERCISE_GIFS: typeof EXERCISE_GIFS;
-  EXERCISE_FRAMES: typeof EXERCISE_FRAMES;
+  /** The drawings; the engine's own copy when absent, so start-up does not carry them. */
+  EXERCISE_FRAMES?: typeof EXERCISE_FRAMES;
   openExercisePicker: RoutineDetailOps["openExercisePicker"];
   openTutorialModalWithName: RoutineDetailOps["openTutorialModalWithName"];
   _getDetailDay: RoutineDetailOps["getDetailDay"];

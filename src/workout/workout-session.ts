@@ -1,5 +1,6 @@
 // The guided workout: its starts, set logging, rest and the import sheet, driving the workout
 // screen's elements by id. The running workout itself lives in running-workout.ts.
+import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import { getDisplayName, normalizeExerciseId, resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
@@ -63,7 +64,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     getCatColor: deps.getCatColor,
     getCatIcon: deps.getCatIcon,
     EXERCISE_GIFS: deps.EXERCISE_GIFS,
-    EXERCISE_FRAMES: deps.EXERCISE_FRAMES,
+    EXERCISE_FRAMES: deps.EXERCISE_FRAMES ?? EXERCISE_FRAMES,
     muscleLabel: (code) => deps.I18nService.getMuscleLabel(code),
   };
 
