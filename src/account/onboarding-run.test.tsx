@@ -461,7 +461,10 @@ describe("the photo", () => {
     await choose(new File(["<svg onload=alert(1)>"], "a.svg", { type: "image/svg+xml" }));
     expect($("#ob-avatar-preview").classList.contains("has-photo")).toBe(false);
     await choose(new File([new Uint8Array([137, 80, 78, 71])], "a.png", { type: "image/png" }));
-    expect($("#ob-avatar-preview").classList.contains("has-photo")).toBe(true);
+    // the file read takes its own time on a busy machine
+    await vi.waitFor(() =>
+      expect($("#ob-avatar-preview").classList.contains("has-photo")).toBe(true),
+    );
     expect($<HTMLImageElement>("#ob-avatar-preview img").getAttribute("src")).toMatch(
       /^data:image\/png;base64,/,
     );
