@@ -55,4 +55,6 @@ export const config = {
   demoAccounts: parseDemoAccounts(setting("VITE_DEMO_ACCOUNTS")),
   /** The one time limit of an AI request, in ms; it then fails and is aborted. */
   aiTimeoutMs: parseTimeoutMs(setting("VITE_AI_TIMEOUT_MS"), 90_000),
+  /** Image host of the Unsplash photos of posters and articles; empty shows the drawn posters. */
+  unsplashHost: setting("VITE_UNSPLASH_HOST", "https://images.unsplash.com"),
 };

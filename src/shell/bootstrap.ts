@@ -148,6 +148,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
     restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
     ARTICLES: FEATURE_VALUES.ARTICLES,
+    openArticleReader: FEATURE_VALUES.openArticleReader,
     PREMADE_ROUTINES: FEATURE_VALUES.PREMADE_ROUTINES,
   });
 

@@ -2,6 +2,8 @@
 // entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
 // types are in feature-types.ts.
 import { initOnboardingWizard } from "../account/onboarding-entry";
+import { ARTICLES } from "../content/data-articles";
+import { openArticleReader } from "../content/open-article-reader";
 import { initRoutineDetail } from "../training/routine-detail-module";
 import { initWorkoutSession } from "../workout/workout-session-facade";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
@@ -43,6 +45,7 @@ export const FEATURE_VALUES: FeatureValues = {
   calculateStrengthScore: () => ({ total: 0, push: 0, pull: 0, legs: 0, abs: 0 }),
   initStrengthTestWizard: noop,
   restoreSTPhase: noop,
-  ARTICLES: [],
+  ARTICLES,
+  openArticleReader,
   PREMADE_ROUTINES: [],
 };

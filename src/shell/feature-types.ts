@@ -14,6 +14,7 @@ import type { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue
 import type { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import type { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import type { FindExByName } from "../catalogue/exercise-ids";
+import type { Article } from "../content/article-types";
 import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
 import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
@@ -32,7 +33,7 @@ export type ShowToast = typeof showToast;
 export type RefreshScreens = () => void;
 
 export type PremadeRoutine = PremadeRoutineLike;
-export type Article = Json;
+export type { Article };
 /** Changes the user accepted for the current day, by exercise position. */
 export type SessionOverrides = Record<string, Json>;
 /** Scores of the stored strength test, each 0 to 100. */
@@ -354,5 +355,7 @@ export interface FeatureValues {
   initStrengthTestWizard: () => void | Promise<void>;
   restoreSTPhase: () => void;
   ARTICLES: readonly Article[];
+  /** Opens an article in the reader (which it loads first). */
+  openArticleReader: (article: Article) => void;
   PREMADE_ROUTINES: readonly PremadeRoutine[];
 }

@@ -1,0 +1,208 @@
+// The endless slow drift of the home carousels, with drag by finger or mouse. The engine is plain
+// state over injected measuring, drawing, frames and timers; the binding below gives it the DOM.
+
+export type CarouselDirection = "left" | "right";
+
+export interface CarouselEnv {
+  /** The track's full content width minus the viewport's visible width (may be negative). */
+  measure: () => number;
+  /** Shows the track shifted by this many px. */
+  apply: (offset: number) => void;
+  raf: (callback: (time: number) => void) => unknown;
+  cancelRaf?: (id: unknown) => void;
+  setTimeout: (fn: () => void, ms: number) => unknown;
+  clearTimeout: (id: unknown) => void;
+}
+
+/** A drag must pass this many px sideways before the page's tab swipe stops seeing it. */
+export const DRAG_CLAIM_PX = 8;
+export const RESUME_AFTER_MS = 1500;
+const REMEASURE_MS = [300, 800];
+
+export interface CarouselEngine {
+  touchStart: (x: number) => void;
+  /** True when the move is the carousel's and must not travel further up the page. */
+  touchMove: (x: number) => boolean;
+  release: () => void;
+  mouseDown: (x: number) => void;
+  mouseMove: (x: number) => void;
+  /** Button released, or pointer gone from the viewport. */
+  mouseUp: () => void;
+  visibility: (hidden: boolean) => void;
+  stop: () => void;
+  readonly offset: number;
+  readonly overflow: number;
+  readonly started: boolean;
+  readonly paused: boolean;
+}
+
+export function createCarouselEngine(
+  env: CarouselEnv,
+  direction: CarouselDirection,
+  traverseSeconds: number,
+): CarouselEngine {
+  let offset = 0;
+  let overflow = 0;
+  let speed = 0;
+  let started = false;
+  let paused = false;
+  let dragging = false;
+  let startX = 0;
+  let lastX = 0;
+  let resumeTimer: unknown = null;
+  let lastFrame = 0;
+  let stopped = false;
+  let frameId: unknown = null;
+  const timers: unknown[] = [];
+
+  const clamp = (v: number) => Math.min(0, Math.max(-overflow, v));
+  const show = () => env.apply(clamp(offset));
+
+  function measure(): void {
+    overflow = Math.max(0, env.measure());
+    if (!started && overflow > 0) {
+      speed = overflow / (traverseSeconds * 1000);
+      offset = direction === "left" ? 0 : -overflow;
+      started = true;
+    }
+  }
+
+  function frame(time: number): void {
+    if (stopped) return;
+    const elapsed = lastFrame === 0 ? 0 : time - lastFrame;
+    lastFrame = time;
+    if (!started) measure();
+    if (started && !paused && !dragging && overflow > 0) {
+      if (direction === "left") {
+        offset -= speed * elapsed;
+        if (offset <= -overflow) offset = 0;
+      } else {
+        offset += speed * elapsed;
+        if (offset >= 0) offset = -overflow;
+      }
+    }
+    show();
+    frameId = env.raf(frame);
+  }
+
+  const cancelResume = () => {
+    if (resumeTimer !== null) env.clearTimeout(resumeTimer);
+    resumeTimer = null;
+  };
+  const grab = (x: number) => {
+    dragging = true;
+    paused = true;
+    startX = x;
+    lastX = x;
+    cancelResume();
+  };
+  const follow = (x: number) => {
+    offset = clamp(offset + (x - lastX));
+    show();
+    lastX = x;
+  };
+  const letGo = () => {
+    dragging = false;
+    cancelResume();
+    resumeTimer = env.setTimeout(() => {
+      resumeTimer = null;
+      paused = false;
+    }, RESUME_AFTER_MS);
+  };
+
+  measure();
+  for (const ms of REMEASURE_MS) timers.push(env.setTimeout(measure, ms));
+  frameId = env.raf(frame);
+
+  return {
+    touchStart: grab,
+    touchMove(x) {
+      if (!dragging) return false;
+      follow(x);
+      return Math.abs(x - startX) > DRAG_CLAIM_PX;
+    },
+    release: letGo,
+    mouseDown: grab,
+    mouseMove(x) {
+      if (dragging) follow(x);
+    },
+    mouseUp() {
+      if (dragging) letGo();
+    },
+    visibility(hidden) {
+      paused = hidden;
+      lastFrame = 0;
+    },
+    stop() {
+      stopped = true;
+      cancelResume();
+      for (const t of timers) env.clearTimeout(t);
+      if (frameId !== null) env.cancelRaf?.(frameId);
+    },
+    get offset() {
+      return clamp(offset);
+    },
+    get overflow() {
+      return overflow;
+    },
+    get started() {
+      return started;
+    },
+    get paused() {
+      return paused;
+    },
+  };
+}
+
+/**
+ * Starts the drift on a carousel's viewport and track; the returned stop ends it and unbinds it.
+ * Missing elements start nothing.
+ */
+export function startCarouselAutoScroll(
+  viewport: HTMLElement | null,
+  track: HTMLElement | null,
+  direction: CarouselDirection,
+  traverseSeconds: number,
+): () => void {
+  if (!viewport || !track) return () => {};
+  const engine = createCarouselEngine(
+    {
+      measure: () => track.scrollWidth - viewport.clientWidth,
+      apply: (offset) => {
+        track.style.transform = `translate3d(${offset}px, 0, 0)`;
+      },
+      raf: (cb) => requestAnimationFrame(cb),
+      cancelRaf: (id) => cancelAnimationFrame(id as number),
+      setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+      clearTimeout: (id) => window.clearTimeout(id as number),
+    },
+    direction,
+    traverseSeconds,
+  );
+  const ac = new AbortController();
+  const on = { signal: ac.signal, passive: true };
+  viewport.addEventListener("touchstart", (e) => engine.touchStart(e.touches[0]?.clientX ?? 0), on);
+  viewport.addEventListener(
+    "touchmove",
+    (e) => {
+      const touch = e.touches[0];
+      if (touch && engine.touchMove(touch.clientX)) e.stopPropagation();
+    },
+    on,
+  );
+  viewport.addEventListener("touchend", engine.release, on);
+  viewport.addEventListener("touchcancel", engine.release, on);
+  viewport.addEventListener("mousedown", (e) => engine.mouseDown(e.clientX), on);
+  viewport.addEventListener("mousemove", (e) => engine.mouseMove(e.clientX), on);
+  viewport.addEventListener("mouseup", engine.mouseUp, on);
+  viewport.addEventListener("mouseleave", engine.mouseUp, on);
+  document.addEventListener(
+    "visibilitychange",
+    () => engine.visibility(document.visibilityState === "hidden"),
+    on,
+  );
+  return () => {
+    engine.stop();
+    ac.abort();
+  };
+}

@@ -1,0 +1,153 @@
+// The two drifting rows of the home screen: articles to the left, premade routines to the right.
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import type { Article } from "../content/article-types";
+import { shallowMemo } from "../core/shallow-memo";
+import { useTranslation } from "../core/use-translation";
+import type { PremadeRoutine } from "../shell/feature-types";
+import { bindPosterImages, buildPosterHtml } from "../training/posters";
+import { type CarouselDirection, startCarouselAutoScroll } from "./carousel-engine";
+import { articleCategoryStyle, exerciseCount, levelKey } from "./home-model";
+
+/** Seconds one end-to-end pass takes. */
+export const TRAVERSE_SECONDS = 240;
+
+const CLOCK = (
+  <svg
+    viewBox="0 0 24 24"
+    width="12"
+    height="12"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="2.2"
+    stroke-linecap="round"
+    aria-hidden="true"
+  >
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7v5l3 2" />
+  </svg>
+);
+const ARROW = (
+  <svg
+    viewBox="0 0 24 24"
+    width="16"
+    height="16"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="2.4"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+    aria-hidden="true"
+  >
+    <path d="M5 12h14M13 6l6 6-6 6" />
+  </svg>
+);
+
+const NONE: readonly never[] = [];
+
+/** Starts one engine per list the carousel receives and stops it when the list goes. */
+function useDrift(list: readonly unknown[], direction: CarouselDirection) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (list.length === 0) return;
+    return startCarouselAutoScroll(viewport.current, track.current, direction, TRAVERSE_SECONDS);
+  }, [list, direction]);
+  return { viewport, track };
+}
+
+export interface ArticleCarouselProps {
+  articles?: readonly Article[];
+  onOpenArticle: (article: Article) => void;
+}
+
+function ArticleCarouselImpl({ articles = NONE, onOpenArticle }: ArticleCarouselProps) {
+  const { t, i18n } = useTranslation();
+  const { viewport, track } = useDrift(articles, "left");
+  return (
+    <div class="carousel-wrapper" ref={viewport}>
+      <div id="home-articles-scroll" class="home-carousel-scroll carousel-auto-left" ref={track}>
+        {articles.map((a) => {
+          const style = articleCategoryStyle(a.categoryKey);
+          return (
+            <button
+              key={a.id}
+              type="button"
+              class="home-article-card"
+              style={{ "--cat-tint": style.tint }}
+              data-article-id={a.id}
+              onClick={() => onOpenArticle(a)}
+            >
+              {style.picture && (
+                <img class="hac-photo" src={style.picture} alt="" width="240" height="150" />
+              )}
+              <span class="hac-shade" />
+              <span class="hac-top">
+                <span class="hac-cat">{i18n.getCategoryLabel(a.categoryKey)}</span>
+                <span class="hac-time">
+                  {CLOCK}
+                  {`${a.readMin} min`}
+                </span>
+              </span>
+              <span class="hac-title">{t(`articles.${a.id}`)}</span>
+              <span class="hac-arrow">{ARROW}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export const ArticleCarousel = shallowMemo(ArticleCarouselImpl);
+
+export interface RoutineCarouselProps {
+  routines?: readonly PremadeRoutine[];
+  onOpenRoutine: (routine: PremadeRoutine) => void;
+}
+
+function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarouselProps) {
+  const { t } = useTranslation();
+  const { viewport, track } = useDrift(routines, "right");
+  // Bound before the photos can answer, so a failed photo always gives way to the drawn poster.
+  useLayoutEffect(() => (track.current ? bindPosterImages(track.current) : undefined), []);
+  return (
+    <div class="carousel-wrapper" ref={viewport}>
+      <div id="home-routines-scroll" class="home-carousel-scroll carousel-auto-right" ref={track}>
+        {routines.map((r, i) => {
+          const category = typeof r.category === "string" && r.category ? r.category : "fullbody";
+          const photo = r.photo && typeof r.photo === "object" ? r.photo : null;
+          const count = exerciseCount(r.exercises);
+          return (
+            <button
+              key={r.id ?? i}
+              type="button"
+              class="home-routine-card"
+              style={{ "--routine-accent": typeof r.accent === "string" ? r.accent : "" }}
+              onClick={() => onOpenRoutine(r)}
+            >
+              <span
+                class="hrc-poster"
+                // the app's own poster table, inserted as markup
+                dangerouslySetInnerHTML={{
+                  __html: buildPosterHtml(category, { landscape: true, photo: photo as never }),
+                }}
+              />
+              <span class="hrc-shade" />
+              <span class="hrc-top">
+                <span class="hrc-badge">{t(levelKey(r.difficulty))}</span>
+                <span class="hrc-time">{`${r.duration ?? 0} min`}</span>
+              </span>
+              <span class="hrc-title">{t(`premadeRoutines.${r.id}`)}</span>
+              <span class="hrc-foot">
+                <span>{`${count} ${t("common.exercisesShort", { count })}`}</span>
+                <span class="hrc-arrow">{ARROW}</span>
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export const RoutineCarousel = shallowMemo(RoutineCarouselImpl);
