@@ -1,0 +1,194 @@
+import { describe, expect, it, vi } from "vitest";
+import { type CarouselDirection, createCarouselEngine, startCarouselAutoScroll } from "./carousel-engine";
+
+/** An engine over a fake layout, frame queue and clock. */
+function rig(direction: CarouselDirection, overflow = 1200) {
+  const env = {
+    width: overflow,
+    shown: [] as number[],
+    frames: [] as Array<(t: number) => void>,
+    time: 0,
+  };
+  vi.useFakeTimers();
+  const engine = createCarouselEngine(
+    {
+      measure: () => env.width,
+      apply: (o) => env.shown.push(o),
+      raf: (cb) => env.frames.push(cb),
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: (id) => clearTimeout(id as number),
+    },
+    direction,
+    240,
+  );
+  /** Runs display frames every 16 ms over `ms` milliseconds of the clock. */
+  const run = (ms: number, step = 16) => {
+    for (let left = ms; left > 0; left -= step) {
+      const d = Math.min(step, left);
+      env.time += d;
+      vi.advanceTimersByTime(d);
+      const due = env.frames.splice(0);
+      for (const f of due) f(env.time);
+    }
+  };
+  const frame = () => run(16);
+  return { env, engine, run, frame };
+}
+
+describe("carousel engine", () => {
+  it("moves a left row 5 px per second over 1200 px in 240 s and jumps back to the start", () => {
+    const { engine, run, frame } = rig("left");
+    frame(); // the first frame moves nothing
+    expect(engine.offset).toBe(0);
+    run(10_000);
+    expect(engine.offset).toBeCloseTo(-50, 5);
+    run(229_984);
+    expect(engine.offset).toBeLessThan(-1199);
+    // 240 s after the first frame the row reaches its end and wraps to 0
+    run(32);
+    expect(engine.offset).toBeGreaterThan(-1);
+    expect(engine.offset).toBeLessThanOrEqual(0);
+    vi.useRealTimers();
+  });
+
+  it("starts a right row at its end and wraps when it reaches 0", () => {
+    const { engine, run, frame } = rig("right");
+    expect(engine.offset).toBe(-1200);
+    frame();
+    run(1000);
+    expect(engine.offset).toBeCloseTo(-1195, 5);
+    run(239_000);
+    expect(engine.offset).toBeLessThan(-1190);
+    vi.useRealTimers();
+  });
+
+  it("keeps measuring each frame until the content overflows, then fixes its speed", () => {
+    const { env, engine, frame, run } = rig("left", 0);
+    frame();
+    frame();
+    expect(engine.started).toBe(false);
+    env.width = 2400;
+    frame();
+    expect(engine.started).toBe(true);
+    // the frame that found the overflow already moves by its 16 ms
+    run(1000);
+    expect(engine.offset).toBeCloseTo(-10.16, 5);
+    // later measurements (300 ms, 800 ms) change the overflow, never the speed
+    env.width = 4800;
+    run(1000);
+    expect(engine.offset).toBeCloseTo(-20.16, 5);
+    vi.useRealTimers();
+  });
+
+  it("clamps a drag at either end and resumes 1500 ms after release; a new touch keeps the pause", () => {
+    const { engine, run, frame } = rig("left");
+    frame();
+    engine.touchStart(100);
+    engine.touchMove(400); // beyond the start
+    expect(engine.offset).toBe(0);
+    engine.touchMove(-2000); // beyond the end
+    expect(engine.offset).toBe(-1200);
+    engine.touchMove(-1400); // back from the clamped end by 600 px
+    expect(engine.offset).toBe(-600);
+    engine.release();
+    run(1000);
+    expect(engine.offset).toBe(-600);
+    engine.touchStart(50); // within the 1500 ms: the pause holds
+    engine.release();
+    run(1400);
+    expect(engine.offset).toBe(-600);
+    run(200);
+    run(1000);
+    // moving again from where the drag left it
+    expect(engine.offset).toBeLessThan(-600);
+    expect(engine.offset).toBeGreaterThan(-606);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [9, true],
+    [8, false],
+    [-9, true],
+    [-8, false],
+  ])("a move of %i px claims the gesture: %s", (dx, claims) => {
+    const { engine } = rig("left");
+    engine.touchStart(200);
+    expect(engine.touchMove(200 + dx)).toBe(claims);
+    vi.useRealTimers();
+  });
+
+  it("a mouse drag moves the row and the pointer leaving the viewport ends it", () => {
+    const { engine, run, frame } = rig("left");
+    frame();
+    engine.mouseMove(50); // not pressed: nothing
+    expect(engine.offset).toBe(0);
+    engine.mouseDown(300);
+    engine.mouseMove(100);
+    expect(engine.offset).toBe(-200);
+    engine.mouseUp();
+    engine.mouseMove(0);
+    expect(engine.offset).toBe(-200);
+    run(1500);
+    run(1000);
+    expect(engine.offset).toBeLessThan(-200);
+    vi.useRealTimers();
+  });
+
+  it("pauses while the page is hidden and takes no jump when it shows again", () => {
+    const { env, engine, run, frame } = rig("left");
+    frame();
+    run(1000);
+    const before = engine.offset;
+    engine.visibility(true);
+    env.time += 60_000; // a minute in the background without frames
+    engine.visibility(false);
+    frame();
+    expect(engine.offset).toBeCloseTo(before, 5);
+    run(1000);
+    expect(engine.offset).toBeCloseTo(before - 5, 1);
+    vi.useRealTimers();
+  });
+
+  it("stop ends the frames and timers", () => {
+    const { env, engine, frame } = rig("left");
+    frame();
+    engine.stop();
+    env.frames.splice(0).forEach((f) => f(env.time + 16));
+    expect(env.frames).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+});
+
+describe("startCarouselAutoScroll", () => {
+  it("does nothing without its elements", () => {
+    expect(() => startCarouselAutoScroll(null, null, "left", 240)()).not.toThrow();
+  });
+
+  it("stops the move event from reaching the page only past 8 px", () => {
+    const page = document.createElement("div");
+    const viewport = document.createElement("div");
+    const track = document.createElement("div");
+    viewport.append(track);
+    page.append(viewport);
+    document.body.append(page);
+    const seen = vi.fn();
+    page.addEventListener("touchmove", seen);
+    const stop = startCarouselAutoScroll(viewport, track, "left", 240);
+    const touch = (type: string, x: number) => {
+      const e = new Event(type, { bubbles: true });
+      Object.defineProperty(e, "touches", { value: [{ clientX: x }] });
+      viewport.dispatchEvent(e);
+    };
+    touch("touchstart", 100);
+    touch("touchmove", 108);
+    expect(seen).toHaveBeenCalledTimes(1);
+    touch("touchmove", 120);
+    expect(seen).toHaveBeenCalledTimes(1);
+    stop();
+    // unbound: the next move reaches the page again
+    touch("touchmove", 140);
+    expect(seen).toHaveBeenCalledTimes(2);
+    page.remove();
+  });
+});
