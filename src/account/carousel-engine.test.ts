@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { type CarouselDirection, createCarouselEngine, startCarouselAutoScroll } from "./carousel-engine";
+import {
+  type CarouselDirection,
+  createCarouselEngine,
+  startCarouselAutoScroll,
+} from "./carousel-engine";
 
 /** An engine over a fake layout, frame queue and clock. */
 function rig(direction: CarouselDirection, overflow = 1200) {
@@ -153,7 +157,7 @@ describe("carousel engine", () => {
     const { env, engine, frame } = rig("left");
     frame();
     engine.stop();
-    env.frames.splice(0).forEach((f) => f(env.time + 16));
+    for (const f of env.frames.splice(0)) f(env.time + 16);
     expect(env.frames).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();

@@ -4,7 +4,7 @@ import type { Article } from "../content/article-types";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
 import type { PremadeRoutine } from "../shell/feature-types";
-import { bindPosterImages, buildPosterHtml } from "../training/posters";
+import { bindPosterImages, buildPosterHtml, type PosterOptions } from "../training/posters";
 import { type CarouselDirection, startCarouselAutoScroll } from "./carousel-engine";
 import { articleCategoryStyle, exerciseCount, levelKey } from "./home-model";
 
@@ -105,6 +105,13 @@ export interface RoutineCarouselProps {
   onOpenRoutine: (routine: PremadeRoutine) => void;
 }
 
+/** The routine's own photo when it names one, else none. */
+function posterPhoto(value: unknown): PosterOptions["photo"] {
+  if (!value || typeof value !== "object") return null;
+  const { host, id } = value as Record<string, unknown>;
+  return typeof id === "string" && id ? { host: typeof host === "string" ? host : "", id } : null;
+}
+
 function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarouselProps) {
   const { t } = useTranslation();
   const { viewport, track } = useDrift(routines, "right");
@@ -115,7 +122,7 @@ function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarousel
       <div id="home-routines-scroll" class="home-carousel-scroll carousel-auto-right" ref={track}>
         {routines.map((r, i) => {
           const category = typeof r.category === "string" && r.category ? r.category : "fullbody";
-          const photo = r.photo && typeof r.photo === "object" ? r.photo : null;
+          const photo = posterPhoto(r.photo);
           const count = exerciseCount(r.exercises);
           return (
             <button
@@ -129,7 +136,7 @@ function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarousel
                 class="hrc-poster"
                 // the app's own poster table, inserted as markup
                 dangerouslySetInnerHTML={{
-                  __html: buildPosterHtml(category, { landscape: true, photo: photo as never }),
+                  __html: buildPosterHtml(category, { landscape: true, photo }),
                 }}
               />
               <span class="hrc-shade" />

@@ -176,6 +176,27 @@ describe("the guard of hydrateViews", () => {
   });
 });
 
+describe("the home screen's properties", () => {
+  it.each([
+    [0, 0],
+    [7, 7],
+    [undefined, 5],
+    ["3", 5],
+  ])("a profile streak of %j gives %i (the computed streak is 5)", async (streak, shown) => {
+    const seen: unknown[] = [];
+    registerView("home", async () => ({
+      default: (p: { streak: number }) => {
+        seen.push(p.streak);
+        return <p />;
+      },
+    }));
+    store.currentUser = { email: "a@b.c", profile: { streak } as never };
+    setViewDeps({ calcNoFailStreak: () => 5 });
+    await hydrateViews("home");
+    expect(seen).toEqual([shown]);
+  });
+});
+
 describe("providers", () => {
   it.each([
     ["useNavigation", useNavigation, "useNavigation must be used inside AppProviders"],
