@@ -1,11 +1,11 @@
 // The two drifting rows of the home screen: articles to the left, premade routines to the right.
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { Article } from "../content/article-types";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
 import type { PremadeRoutine } from "../shell/feature-types";
-import { bindPosterImages, buildPosterHtml, type PosterOptions } from "../training/posters";
-import { type CarouselDirection, startCarouselAutoScroll } from "./carousel-engine";
+import type { PosterOptions } from "../training/posters";
+import type { CarouselDirection } from "./carousel-engine";
 import { articleCategoryStyle, exerciseCount, levelKey } from "./home-model";
 
 /** Seconds one end-to-end pass takes. */
@@ -44,15 +44,61 @@ const ARROW = (
 
 const NONE: readonly never[] = [];
 
-/** Starts one engine per list the carousel receives and stops it when the list goes. */
+type PosterModule = typeof import("../training/posters");
+
+/**
+ * Starts one engine per list the carousel receives and stops it when the list goes. The engine
+ * loads after the first drawing, which keeps it out of the start-up bytes.
+ */
 function useDrift(list: readonly unknown[], direction: CarouselDirection) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (list.length === 0) return;
-    return startCarouselAutoScroll(viewport.current, track.current, direction, TRAVERSE_SECONDS);
+    let stop: (() => void) | null = null;
+    let gone = false;
+    import("./carousel-engine")
+      .then((m) => {
+        if (!gone) {
+          stop = m.startCarouselAutoScroll(
+            viewport.current,
+            track.current,
+            direction,
+            TRAVERSE_SECONDS,
+          );
+        }
+      })
+      .catch(() => {
+        // not loaded: the row stays still and can be tapped
+      });
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, [list, direction]);
   return { viewport, track };
+}
+
+/** The poster module, loaded after the first drawing; the cards show their accent until then. */
+function usePosters(track: { current: HTMLElement | null }): PosterModule | null {
+  const [posters, setPosters] = useState<PosterModule | null>(null);
+  useEffect(() => {
+    let unbind: (() => void) | null = null;
+    let gone = false;
+    import("../training/posters")
+      .then((m) => {
+        if (gone) return;
+        // Watching before the photos are in the page, so a failed one gives way to its drawing.
+        unbind = track.current ? m.bindPosterImages(track.current) : null;
+        setPosters(m);
+      })
+      .catch(() => {});
+    return () => {
+      gone = true;
+      unbind?.();
+    };
+  }, []);
+  return posters;
 }
 
 export interface ArticleCarouselProps {
@@ -115,8 +161,7 @@ function posterPhoto(value: unknown): PosterOptions["photo"] {
 function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarouselProps) {
   const { t } = useTranslation();
   const { viewport, track } = useDrift(routines, "right");
-  // Bound before the photos can answer, so a failed photo always gives way to the drawn poster.
-  useLayoutEffect(() => (track.current ? bindPosterImages(track.current) : undefined), []);
+  const posters = usePosters(track);
   return (
     <div class="carousel-wrapper" ref={viewport}>
       <div id="home-routines-scroll" class="home-carousel-scroll carousel-auto-right" ref={track}>
@@ -132,13 +177,15 @@ function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarousel
               style={{ "--routine-accent": typeof r.accent === "string" ? r.accent : "" }}
               onClick={() => onOpenRoutine(r)}
             >
-              <span
-                class="hrc-poster"
-                // the app's own poster table, inserted as markup
-                dangerouslySetInnerHTML={{
-                  __html: buildPosterHtml(category, { landscape: true, photo }),
-                }}
-              />
+              {posters && (
+                <span
+                  class="hrc-poster"
+                  // the app's own poster table, inserted as markup
+                  dangerouslySetInnerHTML={{
+                    __html: posters.buildPosterHtml(category, { landscape: true, photo }),
+                  }}
+                />
+              )}
               <span class="hrc-shade" />
               <span class="hrc-top">
                 <span class="hrc-badge">{t(levelKey(r.difficulty))}</span>

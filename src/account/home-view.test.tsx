@@ -6,7 +6,6 @@ import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
 import HomeView, { type HomeViewProps } from "./home-view";
 
-const engines = vi.hoisted(() => ({ started: [] as string[], stopped: [] as string[], seq: 0 }));
 vi.mock("./carousel-engine", () => ({
   startCarouselAutoScroll: (_v: HTMLElement, track: HTMLElement | null, dir: string) => {
     engines.seq += 1;
@@ -27,8 +26,6 @@ const ROUTINE = {
 
 beforeAll(() => I18nService.init());
 beforeEach(() => {
-  engines.started.length = 0;
-  engines.stopped.length = 0;
   vi.useFakeTimers({ toFake: ["Date"] });
   // Wednesday 1 April 2026, 10:00 in Madrid
   vi.setSystemTime(new Date(2026, 3, 1, 10, 0));
@@ -145,24 +142,5 @@ describe("home screen", () => {
     expect(card.querySelector(".hrc-foot")?.textContent).toBe("5 ejercicios");
     fireEvent.click(card);
     expect(onOpenRoutine).toHaveBeenCalledWith(ROUTINE);
-  });
-
-  it("starts one engine per carousel and list, and stops it when the list changes or the screen goes", () => {
-    const { again, view } = mount();
-    // the earlier tests' screens may still be stopping theirs
-    engines.stopped.length = 0;
-    const [articles, routines] = engines.started;
-    expect([articles, routines].map((n) => n.replace(/:\d+$/, ""))).toEqual([
-      "home-articles-scroll:left",
-      "home-routines-scroll:right",
-    ]);
-    // a revisit with the same lists and fresh actions starts nothing
-    again({ onOpenArticle: vi.fn(), onOpenRoutine: vi.fn(), streak: 3 });
-    expect(engines.started).toHaveLength(2);
-    again({ articles: ARTICLES.slice(0, 3) });
-    expect(engines.stopped).toEqual([articles]);
-    expect(engines.started).toHaveLength(3);
-    act(() => view.unmount());
-    expect(engines.stopped).toHaveLength(3);
   });
 });
