@@ -1,6 +1,6 @@
 // The two drifting rows of the home screen: articles to the left, premade routines to the right.
 import { useEffect, useRef, useState } from "preact/hooks";
-import type { Article } from "../content/article-types";
+import type { ArticleCard } from "../content/article-types";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
 import type { PremadeRoutine } from "../shell/feature-types";
@@ -102,8 +102,8 @@ function usePosters(track: { current: HTMLElement | null }): PosterModule | null
 }
 
 export interface ArticleCarouselProps {
-  articles?: readonly Article[];
-  onOpenArticle: (article: Article) => void;
+  articles?: readonly ArticleCard[];
+  onOpenArticle: (article: ArticleCard) => void;
 }
 
 function ArticleCarouselImpl({ articles = NONE, onOpenArticle }: ArticleCarouselProps) {

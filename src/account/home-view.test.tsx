@@ -1,18 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Article } from "../content/article-types";
+import type { ArticleCard } from "../content/article-types";
 import { ARTICLES } from "../content/data-articles";
 import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
 import HomeView, { type HomeViewProps } from "./home-view";
 
 vi.mock("./carousel-engine", () => ({
-  startCarouselAutoScroll: (_v: HTMLElement, track: HTMLElement | null, dir: string) => {
-    engines.seq += 1;
-    const name = `${track?.id}:${dir}:${engines.seq}`;
-    engines.started.push(name);
-    return () => engines.stopped.push(name);
-  },
+  startCarouselAutoScroll: (_v: HTMLElement, track: HTMLElement | null, dir: string) => {},
 }));
 
 const ROUTINE = {
@@ -115,7 +110,7 @@ describe("home screen", () => {
 
   it("article cards show category, reading time and card title, and open the reader", () => {
     const onOpenArticle = vi.fn();
-    const odd: Article = { ...ARTICLES[0], id: "x-odd", categoryKey: "yoga" };
+    const odd: ArticleCard = { ...ARTICLES[0], id: "x-odd", categoryKey: "yoga" };
     mount({ articles: [ARTICLES[0], odd], onOpenArticle });
     const [first, second] = document.querySelectorAll<HTMLElement>(".home-article-card");
     expect(first.querySelector(".hac-cat")?.textContent).toBe("Nutrición");

@@ -1,7 +1,8 @@
 // The Spanish headlines and bodies of the articles: what Spanish readers see, and the fallback of
 // every other language. One lazy chunk, loaded by the reader on its first opening.
+
+import { articleRecords } from "./article-details";
 import type { ArticleTextTable } from "./article-types";
-import { ARTICLES } from "./data-articles";
 
 const nutritionPreworkout = `
 <h3>Comer para rendir, no para llenarte</h3>
@@ -159,9 +160,9 @@ const BODIES: Readonly<Record<string, string>> = {
   "habit-consistency": habitConsistency,
 };
 
-/** Headline and body of every article in Spanish, by id; the headlines are the records' own. */
+/** Headline and body of every article in Spanish, by id; the headlines are the records'. */
 const ARTICLE_TEXTS_ES: ArticleTextTable = Object.fromEntries(
-  ARTICLES.map((a) => [a.id, { title: a.title, htmlContent: BODIES[a.id] ?? "" }]),
+  articleRecords().map((a) => [a.id, { title: a.title, htmlContent: BODIES[a.id] ?? "" }]),
 );
 
 export default ARTICLE_TEXTS_ES;

@@ -1,9 +1,10 @@
 // The article reader: a full-screen sheet with the hero, category, headline and reading time, and
 // the body revealed by the typewriter. Loaded on the first opening, with the texts it needs.
 import { I18nService } from "../core/i18n";
+import { articleRecord } from "./article-details";
 import { ARTICLE_READER_TEXTS } from "./article-reader-texts";
 import { loadArticleTexts } from "./article-texts";
-import type { Article, ArticleText, ArticleTextTable } from "./article-types";
+import type { Article, ArticleCard, ArticleText, ArticleTextTable } from "./article-types";
 import { startTypewriter, type TypewriterHandle } from "./typewriter";
 import "./article-reader.css";
 
@@ -87,7 +88,9 @@ export function createArticleReader(deps: ArticleReaderDeps) {
     };
   }
 
-  async function openArticleReader(article: Article): Promise<void> {
+  /** Opens a card's article; fields of a whole record given here win over the tables'. */
+  async function openArticleReader(card: ArticleCard & Partial<Article>): Promise<void> {
+    const article = articleRecord(card);
     const overlay = document.getElementById("article-reader-overlay");
     const sheet = document.getElementById("article-reader-sheet");
     if (!overlay || !sheet) return;

@@ -1,17 +1,21 @@
 // The shapes of the article records and of their texts per language.
 
-/** One article as the home carousel and the reader see it; its texts are Spanish. */
-export interface Article {
+/** What a home card shows of an article; start-up holds only these. */
+export interface ArticleCard {
   id: string;
   categoryKey: string;
+  readMin: number;
+}
+
+/** One whole article record; its texts are Spanish. */
+export interface Article extends ArticleCard {
   /** Address of the hero photo; empty means none and the accent fills the hero. */
   heroImage: string;
   /** The Spanish headline, shown when the current language has no entry for the article. */
   title: string;
-  readMin: number;
   /** A 135-degree gradient written out in full. */
   accent: string;
-  /** The Spanish body; records built at start-up leave it out and the Spanish chunk holds it. */
+  /** The Spanish body; the records leave it out and the Spanish chunk holds it. */
   htmlContent?: string;
 }
 

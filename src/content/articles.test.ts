@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import es from "./article-bodies-es";
+import { articlePhotoUrl, articleRecord, articleRecords } from "./article-details";
 import { type ParagraphKind, readBodyForm } from "./article-form.test-support";
-import { ARTICLES, articlePhotoUrl, buildArticles } from "./data-articles";
+import { ARTICLES } from "./data-articles";
 import cards from "./translations-es";
 
 const P: ParagraphKind = "plain";
@@ -130,7 +131,7 @@ const TABLE: Array<[string, string, number, string, string, string, ParagraphKin
 describe("article records", () => {
   it("hold the fourteen articles in order with their categories, minutes, accents and photos", () => {
     const host = "https://images.unsplash.com";
-    expect(buildArticles(host).map(({ title: _t, ...rest }) => rest)).toEqual(
+    expect(articleRecords(host).map(({ title: _t, ...rest }) => rest)).toEqual(
       TABLE.map(([id, categoryKey, readMin, from, to, photo]) => ({
         id,
         categoryKey,
@@ -139,8 +140,14 @@ describe("article records", () => {
         accent: `linear-gradient(135deg, ${from} 0%, ${to} 100%)`,
       })),
     );
-    // start-up records carry no bodies: those come with the language chunks
-    expect(ARTICLES.every((a) => a.htmlContent === undefined)).toBe(true);
+    // start-up holds only what the cards show
+    expect(ARTICLES.every((a) => Object.keys(a).join() === "id,categoryKey,readMin")).toBe(true);
+    // a whole record given to the reader keeps its own fields
+    expect(articleRecord({ ...ARTICLES[0], title: "Otro", heroImage: "" }, host)).toMatchObject({
+      title: "Otro",
+      heroImage: "",
+      accent: "linear-gradient(135deg, #f59e0b 0%, #ef4444 100%)",
+    });
   });
 
   it.each([
@@ -162,7 +169,7 @@ describe("Spanish article texts", () => {
     const cardTitles = cards.articles as Record<string, string>;
     for (const id of ids) {
       expect(es[id].title).not.toBe(cardTitles[id]);
-      expect(es[id].title).toBe(ARTICLES.find((a) => a.id === id)?.title);
+      expect(es[id].title).toBe(articleRecord({ id, categoryKey: "", readMin: 0 }).title);
     }
   });
 

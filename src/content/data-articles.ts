@@ -1,164 +1,29 @@
-// The article records in carousel order. Start-up reads them, so they carry no bodies: those are
-// per-language chunks the reader loads (article-texts.ts).
-import { config } from "../core/config";
-import type { Article } from "./article-types";
+// The articles in carousel order, as start-up holds them: what a home card shows. The rest of each
+// record (photo, accent, Spanish headline) and the bodies load with the reader (article-details.ts
+// and the language chunks of article-texts.ts).
+import type { ArticleCard } from "./article-types";
 
-/** The hero photo's address on the image host; an empty host gives none. */
-export function articlePhotoUrl(host: string, photoId: string): string {
-  const h = host.trim().replace(/\/+$/, "");
-  if (!h) return "";
-  const base = /^https?:\/\//i.test(h) ? h : `https://${h}`;
-  return `${base}/photo-${photoId}?auto=format&fit=crop&w=1200&q=80`;
-}
-
-type Row = [
-  id: string,
-  categoryKey: string,
-  readMin: number,
-  from: string,
-  to: string,
-  photo: string,
-  title: string,
-];
+type Row = [id: string, categoryKey: string, readMin: number];
 
 const ROWS: Row[] = [
-  [
-    "nutrition-preworkout",
-    "nutricion",
-    3,
-    "#f59e0b",
-    "#ef4444",
-    "1490645935967-10de6ba17061",
-    "Qué comer antes de entrenar",
-  ],
-  [
-    "recovery",
-    "recuperacion",
-    4,
-    "#10b981",
-    "#0ea5e9",
-    "1544367567-0f2fcb009e0b",
-    "Cómo recuperarte después de entrenar",
-  ],
-  [
-    "best-time",
-    "ciencia",
-    3,
-    "#8b5cf6",
-    "#ec4899",
-    "1476480862126-209bfaa8edc8",
-    "Mañana o tarde: cuándo rinde más tu cuerpo",
-  ],
-  [
-    "progressive-overload",
-    "entrenamiento",
-    3,
-    "#3b82f6",
-    "#6366f1",
-    "1599058917212-d750089bc07e",
-    "Progresar sin pesas: el principio que lo cambia todo",
-  ],
-  [
-    "sleep-muscle",
-    "recuperacion",
-    3,
-    "#10b981",
-    "#14b8a6",
-    "1541781774459-bb2af2f05b55",
-    "El músculo se construye mientras duermes",
-  ],
-  [
-    "creatine-truth",
-    "nutricion",
-    4,
-    "#f59e0b",
-    "#f97316",
-    "1579722820308-d74e571900a9",
-    "Creatina: qué dice la evidencia",
-  ],
-  [
-    "mental-block",
-    "mentalidad",
-    3,
-    "#ec4899",
-    "#a855f7",
-    "1517963879433-6ad2b056fd2a",
-    "Cuando una skill se te resiste",
-  ],
-  [
-    "mobility-gains",
-    "movilidad",
-    3,
-    "#06b6d4",
-    "#3b82f6",
-    "1518611012118-696072aa579a",
-    "Por qué la movilidad te hace más fuerte",
-  ],
-  [
-    "protein-timing",
-    "nutricion",
-    3,
-    "#f97316",
-    "#eab308",
-    "1490474418585-ba9bad8fd0ea",
-    "Proteína: cuánto importa el momento",
-  ],
-  [
-    "breathing",
-    "entrenamiento",
-    3,
-    "#6366f1",
-    "#0ea5e9",
-    "1506126613408-eca07ce68773",
-    "Respirar bien para entrenar mejor",
-  ],
-  [
-    "deload-week",
-    "recuperacion",
-    3,
-    "#14b8a6",
-    "#22d3ee",
-    "1540206395-68808572332f",
-    "Bajar el ritmo para volver más fuerte",
-  ],
-  [
-    "cortisol-training",
-    "ciencia",
-    3,
-    "#a855f7",
-    "#6366f1",
-    "1506905925346-21bda4d32df4",
-    "Cortisol: cuándo el estrés suma y cuándo resta",
-  ],
-  [
-    "warm-up-science",
-    "entrenamiento",
-    3,
-    "#ef4444",
-    "#f97316",
-    "1434596922112-19c563067271",
-    "Un calentamiento que sí te prepara",
-  ],
-  [
-    "habit-consistency",
-    "mentalidad",
-    3,
-    "#f43f5e",
-    "#a855f7",
-    "1434030216411-0b793f4b4173",
-    "Constancia: cómo convertir el entreno en hábito",
-  ],
+  ["nutrition-preworkout", "nutricion", 3],
+  ["recovery", "recuperacion", 4],
+  ["best-time", "ciencia", 3],
+  ["progressive-overload", "entrenamiento", 3],
+  ["sleep-muscle", "recuperacion", 3],
+  ["creatine-truth", "nutricion", 4],
+  ["mental-block", "mentalidad", 3],
+  ["mobility-gains", "movilidad", 3],
+  ["protein-timing", "nutricion", 3],
+  ["breathing", "entrenamiento", 3],
+  ["deload-week", "recuperacion", 3],
+  ["cortisol-training", "ciencia", 3],
+  ["warm-up-science", "entrenamiento", 3],
+  ["habit-consistency", "mentalidad", 3],
 ];
 
-export function buildArticles(host: string): readonly Article[] {
-  return ROWS.map(([id, categoryKey, readMin, from, to, photo, title]) => ({
-    id,
-    categoryKey,
-    heroImage: articlePhotoUrl(host, photo),
-    title,
-    readMin,
-    accent: `linear-gradient(135deg, ${from} 0%, ${to} 100%)`,
-  }));
-}
-
-export const ARTICLES: readonly Article[] = buildArticles(config.unsplashHost);
+export const ARTICLES: readonly ArticleCard[] = ROWS.map(([id, categoryKey, readMin]) => ({
+  id,
+  categoryKey,
+  readMin,
+}));

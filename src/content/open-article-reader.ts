@@ -1,7 +1,7 @@
 // Start-up's article opener: it only loads the reader, which brings its styles and texts.
-import type { Article } from "./article-types";
+import type { ArticleCard } from "./article-types";
 
-export function openArticleReader(article: Article): void {
+export function openArticleReader(article: ArticleCard): void {
   void import("./article-reader")
     .then((m) => m.openArticleReader(article))
     .catch(() => {

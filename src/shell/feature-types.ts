@@ -14,7 +14,7 @@ import type { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue
 import type { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import type { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import type { FindExByName } from "../catalogue/exercise-ids";
-import type { Article } from "../content/article-types";
+import type { ArticleCard } from "../content/article-types";
 import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
 import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
@@ -33,7 +33,8 @@ export type ShowToast = typeof showToast;
 export type RefreshScreens = () => void;
 
 export type PremadeRoutine = PremadeRoutineLike;
-export type { Article };
+/** What start-up holds of an article: the reader adds the rest. */
+export type Article = ArticleCard;
 /** Changes the user accepted for the current day, by exercise position. */
 export type SessionOverrides = Record<string, Json>;
 /** Scores of the stored strength test, each 0 to 100. */
