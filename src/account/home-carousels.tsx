@@ -6,41 +6,11 @@ import { useTranslation } from "../core/use-translation";
 import type { PremadeRoutine } from "../shell/feature-types";
 import type { PosterOptions } from "../training/posters";
 import type { CarouselDirection } from "./carousel-engine";
+import { ARROW_ICON, CLOCK_ICON } from "./home-icons";
 import { articleCategoryStyle, exerciseCount, levelKey } from "./home-model";
 
 /** Seconds one end-to-end pass takes. */
 export const TRAVERSE_SECONDS = 240;
-
-const CLOCK = (
-  <svg
-    viewBox="0 0 24 24"
-    width="12"
-    height="12"
-    fill="none"
-    stroke="currentColor"
-    stroke-width="2.2"
-    stroke-linecap="round"
-    aria-hidden="true"
-  >
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7v5l3 2" />
-  </svg>
-);
-const ARROW = (
-  <svg
-    viewBox="0 0 24 24"
-    width="16"
-    height="16"
-    fill="none"
-    stroke="currentColor"
-    stroke-width="2.4"
-    stroke-linecap="round"
-    stroke-linejoin="round"
-    aria-hidden="true"
-  >
-    <path d="M5 12h14M13 6l6 6-6 6" />
-  </svg>
-);
 
 const NONE: readonly never[] = [];
 
@@ -130,12 +100,12 @@ function ArticleCarouselImpl({ articles = NONE, onOpenArticle }: ArticleCarousel
               <span class="hac-top">
                 <span class="hac-cat">{i18n.getCategoryLabel(a.categoryKey)}</span>
                 <span class="hac-time">
-                  {CLOCK}
+                  {CLOCK_ICON}
                   {`${a.readMin} min`}
                 </span>
               </span>
               <span class="hac-title">{t(`articles.${a.id}`)}</span>
-              <span class="hac-arrow">{ARROW}</span>
+              <span class="hac-arrow">{ARROW_ICON}</span>
             </button>
           );
         })}
@@ -194,7 +164,7 @@ function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarousel
               <span class="hrc-title">{t(`premadeRoutines.${r.id}`)}</span>
               <span class="hrc-foot">
                 <span>{`${count} ${t("common.exercisesShort", { count })}`}</span>
-                <span class="hrc-arrow">{ARROW}</span>
+                <span class="hrc-arrow">{ARROW_ICON}</span>
               </span>
             </button>
           );

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ArticleCard } from "../content/article-types";
 import { ARTICLES } from "../content/data-articles";
@@ -6,9 +6,8 @@ import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
 import HomeView, { type HomeViewProps } from "./home-view";
 
-vi.mock("./carousel-engine", () => ({
-  startCarouselAutoScroll: (_v: HTMLElement, track: HTMLElement | null, dir: string) => {},
-}));
+// The rows stand still here; their engine has tests of its own.
+vi.mock("./carousel-engine", () => ({ startCarouselAutoScroll: () => () => {} }));
 
 const ROUTINE = {
   id: "core_hierro",

@@ -6,6 +6,7 @@ import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
 import type { Article, PremadeRoutine } from "../shell/feature-types";
 import { ArticleCarousel, RoutineCarousel } from "./home-carousels";
+import { FLAME_ICON, SEARCH_ICON } from "./home-icons";
 import { VIEW_HISTORY_LABEL } from "./home-texts";
 import { SocialFeed } from "./social/social-feed";
 import { buildWeek, historySignature, type WeekDay } from "./week-strip";
@@ -24,36 +25,6 @@ export interface HomeViewProps {
   onShowProfile?: (user: Json | null) => void;
   getPostComments?: (postId: string) => Json[];
 }
-
-const SEARCH_ICON = (
-  <svg
-    viewBox="0 0 24 24"
-    width="22"
-    height="22"
-    fill="none"
-    stroke="currentColor"
-    stroke-width="2.2"
-    stroke-linecap="round"
-    aria-hidden="true"
-  >
-    <circle cx="11" cy="11" r="7" />
-    <path d="m20 20-3.6-3.6" />
-  </svg>
-);
-const FLAME_ICON = (
-  <svg
-    viewBox="0 0 24 24"
-    width="22"
-    height="22"
-    fill="none"
-    stroke="currentColor"
-    stroke-width="2"
-    stroke-linejoin="round"
-    aria-hidden="true"
-  >
-    <path d="M12 3c.5 3.2 4.5 5.4 4.5 10a4.5 4.5 0 0 1-9 0c0-2.2 1.1-3.5 2.2-4.6.2 1.5.9 2.5 1.8 2.9C11 9 11.2 5.8 12 3Z" />
-  </svg>
-);
 
 export function HomeHeader({ onOpenSearch }: { onOpenSearch?: () => void }) {
   const { t } = useTranslation();
