@@ -1,7 +1,7 @@
 // The product's wordmark: a plain head and an accented tail. The welcome screen, the sign-in
-// screen and the home header all draw it from here.
+// screen and the home header all draw it from here; its look is page-wide (base.css), so the
+// screens that share it share no stylesheet chunk.
 import { createElement } from "preact";
-import "./wordmark.css";
 
 export const WORDMARK_HEAD = "Zen";
 export const WORDMARK_TAIL = "trova";
