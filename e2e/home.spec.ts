@@ -74,7 +74,11 @@ test("home shows the week with today's workout, drifting articles, and the reade
   await page.screenshot({ path: "test-results/home.png" });
 
   // the reader
-  await page.getByRole("button", { name: /Alimentación pre-entreno/ }).click();
+  // a tap where the card stands: the row never holds still long enough for a click's checks
+  const card = (await page
+    .getByRole("button", { name: /Alimentación pre-entreno/ })
+    .boundingBox())!;
+  await page.touchscreen.tap(Math.max(card.x, 0) + 40, card.y + card.height / 2);
   const overlay = page.locator("#article-reader-overlay");
   await expect(overlay).toBeVisible();
   await expect(page.locator("#main-nav")).toBeHidden();
