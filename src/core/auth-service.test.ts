@@ -233,6 +233,25 @@ describe("sign-out and account deletion", () => {
     expect(endToken).not.toHaveBeenCalled();
   });
 
+  it("a token the backend did not hear end is ended at the next sign-in, once heard", async () => {
+    localStorage.setItem("mq_token", "OLD");
+    const { auth, endToken } = setup({
+      reply: { success: true, token: "NEW", user: { id: 5, email: "a@b.c" } },
+    });
+    endToken.mockImplementation(() => Promise.reject(new TypeError("Failed to fetch")));
+    await auth.logout();
+    await Promise.resolve();
+    expect(JSON.parse(localStorage.getItem("mq_tokens_to_end")!)).toEqual(["OLD"]);
+
+    // The sign-in has the network: the ended session's token goes first, and is forgotten once
+    // heard; the new token is never ended.
+    endToken.mockClear();
+    endToken.mockImplementation(async () => {});
+    await auth.login("a@b.c", "pw");
+    await vi.waitFor(() => expect(localStorage.getItem("mq_tokens_to_end")).toBeNull());
+    expect(endToken.mock.calls).toEqual([["OLD"]]);
+  });
+
   it("a prepared sign-out counts this user's unsent writes after its one replay, and holds them", async () => {
     localStorage.setItem("mq_token", "T");
     localStorage.setItem("mq_data_owner", "5");

@@ -36,20 +36,44 @@ export type AuthDeps = {
   store?: Store;
   /** Upper bound of the last replay attempt at sign-out. */
   logoutFlushMs?: number;
-  /** Asks the backend to end a token; never waited for. */
-  endToken?: (token: string) => void;
+  /** Asks the backend to end a token; never waited for. Raises or rejects when not heard. */
+  endToken?: (token: string) => unknown;
 };
 
 // Best effort and outside the write queue: a token the backend does not hear about still
 // ends after its idle time.
-function endTokenOnBackend(token: string): void {
-  if (typeof navigator !== "undefined" && navigator.onLine === false) return;
-  fetch(apiUrl("/auth/logout"), {
+function endTokenOnBackend(token: string): Promise<unknown> {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) {
+    return Promise.reject(new Error("offline"));
+  }
+  return fetch(apiUrl("/auth/logout"), {
     method: "POST",
     headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
     body: "{}",
     keepalive: true,
-  }).catch(() => {});
+  }).then((res) => {
+    if (res.status >= 500) throw new Error(`HTTP ${res.status}`);
+  });
+}
+
+// Tokens of ended sessions the backend has not yet heard end. A write of such a session still
+// on its way could otherwise land after newer ones and replace them; the next sign-in, which
+// has the network, ends them first.
+const TOKENS_TO_END_KEY = "mq_tokens_to_end";
+const TOKENS_TO_END_MAX = 5;
+
+function tokensToEnd(): string[] {
+  try {
+    const list = JSON.parse(storage.getItem(TOKENS_TO_END_KEY) ?? "[]");
+    return Array.isArray(list) ? list.filter((t): t is string => typeof t === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+function setTokensToEnd(list: string[]): void {
+  if (list.length) storage.setItem(TOKENS_TO_END_KEY, JSON.stringify(list));
+  else storage.removeItem(TOKENS_TO_END_KEY);
 }
 
 function idText(id: unknown): string | null {
@@ -69,6 +93,23 @@ export function createAuthService(deps: AuthDeps = {}) {
       client.flushPending().catch(() => undefined),
       new Promise((r) => setTimeout(r, logoutFlushMs)),
     ]);
+  }
+
+  /** Kept until the backend heard it, so a killed page or a lost reply leaves it for later. */
+  function endSession(token: string): void {
+    setTokensToEnd([...tokensToEnd().filter((t) => t !== token), token].slice(-TOKENS_TO_END_MAX));
+    let sent: Promise<unknown>;
+    try {
+      sent = Promise.resolve(endToken(token));
+    } catch (err) {
+      sent = Promise.reject(err);
+    }
+    sent.then(
+      () => setTokensToEnd(tokensToEnd().filter((t) => t !== token)),
+      () => {
+        // left for the next sign-in; the token still ends after its idle time
+      },
+    );
   }
 
   async function purgeLocalUserData(): Promise<void> {
@@ -142,6 +183,7 @@ export function createAuthService(deps: AuthDeps = {}) {
       }
       if (reply.token) service.saveToken(reply.token);
       if (reply.user) service._cacheUser(reply.user);
+      for (const old of tokensToEnd()) if (old !== reply.token) endSession(old);
       return reply;
     },
 
@@ -190,13 +232,7 @@ export function createAuthService(deps: AuthDeps = {}) {
       if (!prepared && token) await boundedReplay();
       prepared = false;
       service.clearToken();
-      if (token) {
-        try {
-          endToken(token);
-        } catch {
-          // the token still ends after its idle time
-        }
-      }
+      if (token) endSession(token);
     },
 
     async deleteAccount(): Promise<void> {

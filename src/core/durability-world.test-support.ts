@@ -261,7 +261,7 @@ export async function createWorld() {
     // The token a sign-out ends goes over the same network, faults and all.
     const endToken = (token: string) => {
       const headers = { "Content-Type": "application/json", Authorization: `Bearer ${token}` };
-      pageFetch(`${base}/auth/logout`, { method: "POST", headers, body: "{}" }).catch(() => {});
+      return pageFetch(`${base}/auth/logout`, { method: "POST", headers, body: "{}" });
     };
     const auth = createAuthService({ client, store: offline, endToken });
     const store = createAppState({
@@ -545,14 +545,12 @@ export async function createWorld() {
 
   /**
    * A value each write replaces: the last acknowledged one, or one dropped after it at a told
-   * sign-out. A dropped one that was already on its way when the user signed out may land at any
-   * later time, so it is allowed wherever it was made.
+   * sign-out (it may have been on its way). A dropped one never lands after a newer write: the
+   * ended session's token is refused by then.
    */
   function lastOf(what: string, held: string | null, made: Write[]): void {
     const last = made.map((w) => w.status).lastIndexOf("acked");
-    const allowed = made.filter(
-      (w, i) => w.status === "lost" || (i >= last && w.status !== "failed"),
-    );
+    const allowed = made.filter((w, i) => i >= last && w.status !== "failed");
     if (held === null && last < 0) return;
     if (!allowed.some((w) => w.tag === held)) {
       violations.push(`${what} ${held}, expected one of ${allowed.map((w) => w.tag)}`);

@@ -47,7 +47,7 @@ async function play(cmds: Cmd[]): Promise<string[]> {
     await world.begin();
     for (const cmd of cmds) await world.run(cmd);
     const problems = await world.check();
-    if (problems.length && process.env.DURABILITY_LOG) console.log(world.log.join("\n"));
+    if (process.env.DURABILITY_LOG) console.log(world.log.join("\n"));
     return problems;
   } catch (err) {
     return [String(err)];
@@ -133,6 +133,34 @@ const FOUND: Array<[string, Cmd[]]> = [
       { t: "online" },
       { t: "kill", after: 3 },
       { t: "restart" },
+    ],
+  ],
+  [
+    "a write of an ended session still on its way does not replace a newer one",
+    [
+      { t: "workout" },
+      { t: "wait", ms: 5000 },
+      { t: "patch" },
+      { t: "fault", kind: "500" },
+      { t: "fault", kind: "delay" },
+      { t: "online" },
+      { t: "workout" },
+      { t: "plan" },
+      { t: "online" },
+      { t: "online" },
+      { t: "patch" },
+      { t: "fault", kind: "500" },
+      { t: "reload" },
+      { t: "offline" },
+      { t: "workout" },
+      { t: "fault", kind: "500" },
+      { t: "wait", ms: 4000 },
+      { t: "relogin" },
+      { t: "offline" },
+      { t: "kill", after: 1 },
+      { t: "patch" },
+      { t: "plan" },
+      { t: "reload" },
     ],
   ],
 ];
