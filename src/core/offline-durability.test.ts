@@ -198,7 +198,7 @@ describe("every write the app kept reaches the backend once, in order", () => {
     "fresh seeds",
     async () => {
       // A failure prints its seed; a long run says it up front too, so a green one can be cited.
-      const seed = SOAK ? Date.now() % 2 ** 31 : undefined;
+      const seed = SOAK ? Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 31) : undefined;
       if (SOAK) console.log(`durability soak: ${FRESH_RUNS} sequences, seed ${seed}`);
       await property(seed, FRESH_RUNS);
     },
