@@ -169,6 +169,31 @@ describe("startCarouselAutoScroll", () => {
     expect(() => startCarouselAutoScroll(null, null, "left", 240)()).not.toThrow();
   });
 
+  it("a mouse drag that ends over a card does not tap it; a plain click does", () => {
+    const viewport = document.createElement("div");
+    const track = document.createElement("div");
+    const card = document.createElement("button");
+    track.append(card);
+    viewport.append(track);
+    document.body.append(viewport);
+    const tapped = vi.fn();
+    card.addEventListener("click", tapped);
+    const stop = startCarouselAutoScroll(viewport, track, "left", 240);
+    const mouse = (type: string, x: number, buttons = 1) =>
+      card.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, buttons }));
+    mouse("mousedown", 100);
+    mouse("mousemove", 60);
+    mouse("mouseup", 60, 0);
+    mouse("click", 60, 0);
+    expect(tapped).not.toHaveBeenCalled();
+    mouse("mousedown", 100);
+    mouse("mouseup", 100, 0);
+    mouse("click", 100, 0);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    stop();
+    viewport.remove();
+  });
+
   it("stops the move event from reaching the page only past 8 px", () => {
     const page = document.createElement("div");
     const viewport = document.createElement("div");

@@ -192,8 +192,36 @@ export function startCarouselAutoScroll(
   );
   viewport.addEventListener("touchend", engine.release, on);
   viewport.addEventListener("touchcancel", engine.release, on);
-  viewport.addEventListener("mousedown", (e) => engine.mouseDown(e.clientX), on);
-  viewport.addEventListener("mousemove", (e) => engine.mouseMove(e.clientX), on);
+  // A mouse drag that ends over a card is a drag, not a tap on it.
+  let pressX = 0;
+  let dragged = false;
+  viewport.addEventListener(
+    "mousedown",
+    (e) => {
+      pressX = e.clientX;
+      dragged = false;
+      engine.mouseDown(e.clientX);
+    },
+    on,
+  );
+  viewport.addEventListener(
+    "mousemove",
+    (e) => {
+      if (e.buttons & 1 && Math.abs(e.clientX - pressX) > DRAG_CLAIM_PX) dragged = true;
+      engine.mouseMove(e.clientX);
+    },
+    on,
+  );
+  viewport.addEventListener(
+    "click",
+    (e) => {
+      if (!dragged) return;
+      dragged = false;
+      e.preventDefault();
+      e.stopPropagation();
+    },
+    { signal: ac.signal, capture: true },
+  );
   viewport.addEventListener("mouseup", engine.mouseUp, on);
   viewport.addEventListener("mouseleave", engine.mouseUp, on);
   document.addEventListener(

@@ -36,3 +36,15 @@ it("starts one engine per list and stops it when the list changes or the row goe
   act(() => view.unmount());
   expect(engines.stopped).toEqual(["home-articles-scroll:left:0", "home-articles-scroll:left:1"]);
 });
+
+it("starts the engine once a list filled in place has cards", async () => {
+  engines.started.length = 0;
+  const list: (typeof ARTICLES)[number][] = [];
+  const view = render(<ArticleCarousel articles={list} size={0} onOpenArticle={vi.fn()} />);
+  await settle();
+  expect(engines.started).toHaveLength(0);
+  list.push(...ARTICLES);
+  view.rerender(<ArticleCarousel articles={list} size={list.length} onOpenArticle={vi.fn()} />);
+  await vi.waitFor(() => expect(engines.started).toHaveLength(1));
+  expect(document.querySelectorAll(".home-article-card")).toHaveLength(14);
+});

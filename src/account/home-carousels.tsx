@@ -45,7 +45,8 @@ function useDrift(list: readonly unknown[], direction: CarouselDirection) {
       gone = true;
       stop?.();
     };
-  }, [list, direction]);
+    // A table filled in place after start-up keeps its identity: its length tells.
+  }, [list, list.length, direction]);
   return { viewport, track };
 }
 
@@ -73,6 +74,8 @@ function usePosters(track: { current: HTMLElement | null }): PosterModule | null
 
 export interface ArticleCarouselProps {
   articles?: readonly ArticleCard[];
+  /** The list's length, so a list filled in place draws again. */
+  size?: number;
   onOpenArticle: (article: ArticleCard) => void;
 }
 
@@ -118,6 +121,8 @@ export const ArticleCarousel = shallowMemo(ArticleCarouselImpl);
 
 export interface RoutineCarouselProps {
   routines?: readonly PremadeRoutine[];
+  /** The list's length, so a list filled in place draws again. */
+  size?: number;
   onOpenRoutine: (routine: PremadeRoutine) => void;
 }
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ArticleCard } from "../content/article-types";
 import { ARTICLES } from "../content/data-articles";
@@ -124,6 +124,17 @@ describe("home screen", () => {
     expect(second.querySelector(".hac-cat")?.textContent).toBe("categories.yoga");
     fireEvent.click(first);
     expect(onOpenArticle).toHaveBeenCalledWith(ARTICLES[0]);
+  });
+
+  it("draws the routines of a table filled in place once the page asks to draw again", () => {
+    const routines: (typeof ROUTINE)[] = [];
+    mount({ routines });
+    expect(document.querySelectorAll(".home-routine-card")).toHaveLength(0);
+    routines.push(ROUTINE);
+    act(() => {
+      window.dispatchEvent(new Event("mq:user-changed"));
+    });
+    expect(document.querySelectorAll(".home-routine-card")).toHaveLength(1);
   });
 
   it("routine cards show the level, minutes, title and exercise count, and open the preview", () => {

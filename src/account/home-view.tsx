@@ -1,6 +1,7 @@
 // The home tab: header, streak and week strip, the article and routine carousels and the feed.
-import { useCallback, useRef } from "preact/hooks";
+import { useCallback, useEffect, useRef, useState } from "preact/hooks";
 import type { Json, WorkoutSession } from "../core/app-state-records";
+import { EVENTS } from "../core/events";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
@@ -126,6 +127,14 @@ export default function HomeView(props: HomeViewProps) {
   const openArticle = useCallback((a: Article) => latest.current.onOpenArticle?.(a), []);
   const openRoutine = useCallback((r: PremadeRoutine) => latest.current.onOpenRoutine?.(r), []);
   const openProgress = useCallback(() => void navigate?.("progress"), [navigate]);
+  // The page's "draw again" notice: tables that load after start-up (the premade routines) fill
+  // the lists in place.
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const again = () => redraw((n) => n + 1);
+    window.addEventListener(EVENTS.userChanged, again);
+    return () => window.removeEventListener(EVENTS.userChanged, again);
+  }, []);
   return (
     <div class="home-screen">
       <HomeHeader onOpenSearch={props.onOpenSearch} />
@@ -134,9 +143,17 @@ export default function HomeView(props: HomeViewProps) {
         <WeekCalendar history={props.history} onOpenProgress={openProgress} />
       </div>
       <SectionHeader textKey="home.sections.discover" />
-      <ArticleCarousel articles={props.articles} onOpenArticle={openArticle} />
+      <ArticleCarousel
+        articles={props.articles}
+        size={props.articles?.length}
+        onOpenArticle={openArticle}
+      />
       <SectionHeader textKey="home.sections.moreRoutines" />
-      <RoutineCarousel routines={props.routines} onOpenRoutine={openRoutine} />
+      <RoutineCarousel
+        routines={props.routines}
+        size={props.routines?.length}
+        onOpenRoutine={openRoutine}
+      />
       <SectionHeader textKey="home.sections.social" />
       <SocialFeed
         onOpenCommentSheet={props.onOpenCommentSheet}
