@@ -37,7 +37,8 @@ function texts(table: TranslationTable): Array<[string, string]> {
 // and "lbsAdded", the running workout's column heading in either weight unit, and "skipRest",
 // "restLess" and "restMore", the names of its icon-only rest buttons, on top of its sixty-one
 // texts. "levels" holds "elite" (the tutorial badge of the hardest catalogue exercises) on top of
-// its six level names.
+// its six level names. "common" holds "back" (the label of the back controls) on top of its
+// texts in every language.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
@@ -69,7 +70,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   social: { es: 31, en: 31, fr: 31, it: 31 },
   dialogs: { es: 52, en: 52, fr: 52, it: 52 },
   days: { es: 7, en: 7, fr: 7, it: 7 },
-  common: { es: 148, en: 148, fr: 148, it: 148 },
+  common: { es: 149, en: 149, fr: 149, it: 149 },
   physique: { es: 12, en: 12, fr: 12, it: 12 },
   levels: { es: 7, en: 7, fr: 7, it: 7 },
   premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
@@ -77,7 +78,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1029, en: 1023, fr: 1014, it: 1020 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1030, en: 1024, fr: 1015, it: 1021 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

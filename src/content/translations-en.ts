@@ -961,6 +961,7 @@ const en: TranslationTable = {
     sun: "Sun",
   },
   common: {
+    back: "Back",
     workoutDetails: "Workout details",
     continue: "Continue",
     today: "TODAY",

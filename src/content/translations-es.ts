@@ -968,6 +968,7 @@ const es: TranslationTable = {
     sun: "Dom",
   },
   common: {
+    back: "Volver",
     workoutDetails: "Detalles del entrenamiento",
     continue: "Continuar",
     today: "HOY",

@@ -960,6 +960,7 @@ const fr: TranslationTable = {
     sun: "Dim",
   },
   common: {
+    back: "Retour",
     workoutDetails: "Détails de l'entraînement",
     continue: "Continuer",
     today: "AUJOURD'HUI",

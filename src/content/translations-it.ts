@@ -959,6 +959,7 @@ const it: TranslationTable = {
     sun: "Dom",
   },
   common: {
+    back: "Indietro",
     workoutDetails: "Dettagli dell'allenamento",
     continue: "Continua",
     today: "OGGI",

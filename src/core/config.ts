@@ -57,4 +57,6 @@ export const config = {
   aiTimeoutMs: parseTimeoutMs(setting("VITE_AI_TIMEOUT_MS"), 90_000),
   /** Image host of the Unsplash photos of posters and articles; empty shows the drawn posters. */
   unsplashHost: setting("VITE_UNSPLASH_HOST", "https://images.unsplash.com"),
+  /** Image host of the Pexels photos of posters; empty shows the drawn posters. */
+  pexelsHost: setting("VITE_PEXELS_HOST", "https://images.pexels.com"),
 };

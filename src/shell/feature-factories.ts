@@ -4,6 +4,9 @@
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
+import { initPremadePlanViewer } from "../training/premade-plan-viewer";
+import { createPremadeRoutineLink } from "../training/premade-routine-link";
+import { PREMADE_ROUTINES } from "../training/premade-routines";
 import { initRoutineDetail } from "../training/routine-detail-module";
 import { initWorkoutSession } from "../workout/workout-session-facade";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
@@ -12,7 +15,7 @@ const noop = () => {};
 
 export const FEATURE_FACTORIES: FeatureFactories = {
   initOnboardingWizard,
-  initPremadePlanViewer: () => ({ openPremadePlanViewer: noop }),
+  initPremadePlanViewer,
   initAchievements: () => ({
     checkAndAwardAchievements: async () => [],
     showAchievementToast: noop,
@@ -22,7 +25,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initHistoryDetail: () => ({ openHistoryDetail: noop }),
   initHistoryFeedDetail: () => ({ openHistoryFeedDetail: noop }),
   createPostComments: () => ({ getPostComments: () => [], openCommentSheet: noop }),
-  createPremadeRoutineLink: () => ({ openPreMadeRoutineDetail: noop }),
+  createPremadeRoutineLink,
   initRoutineDetail,
   initIncorporateRoutine: () => ({ incorporatePremadeRoutine: noop }),
   initSavedCollections: noop,
@@ -47,5 +50,5 @@ export const FEATURE_VALUES: FeatureValues = {
   restoreSTPhase: noop,
   ARTICLES,
   openArticleReader,
-  PREMADE_ROUTINES: [],
+  PREMADE_ROUTINES,
 };

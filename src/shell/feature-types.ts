@@ -19,6 +19,7 @@ import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-sta
 import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
 import type { PremadeRoutineLike } from "../training/plan-records";
+import type { PremadePlan } from "../training/premade-plans";
 import type { RoutineDetailOps } from "../training/routine-detail-module";
 import type { WorkoutSession as FinishedWorkout } from "../workout/workout-record";
 
@@ -56,7 +57,7 @@ export type StrengthScoreResult = {
 // Shapes of operations that several factories receive.
 export type OpenRoutineDetail = (index: number, mode?: string, backView?: string) => void;
 export type OpenCustomRoutineDetail = (routineId: string) => void;
-export type OpenPremadePlanViewer = (plan: Plan) => void;
+export type OpenPremadePlanViewer = (plan: PremadePlan) => void | Promise<void>;
 export type OpenPreMadeRoutineDetail = (routine: PremadeRoutine, origin?: string) => void;
 export type DeleteRoutineDay = (index: number) => Promise<void>;
 export type ShowProfile = (user?: Json | null) => Promise<void>;

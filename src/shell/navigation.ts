@@ -1,12 +1,13 @@
 // Switching views: the active section, the bottom navigation, the change notice, then the mount.
 import { getDayLabel, type getDayLetter } from "../catalogue/day-codes";
 import type { FindExByName, getDisplayName } from "../catalogue/exercise-ids";
-import type { Json, Plan, WorkoutSession } from "../core/app-state-records";
+import type { Json, WorkoutSession } from "../core/app-state-records";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { getViewStore } from "../core/view-context";
 import { savePlanInBackground } from "../training/plan-save";
+import type { PremadePlan } from "../training/premade-plans";
 import type {
   Article,
   EquipmentModalOps,
@@ -162,7 +163,7 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
     case "workout-plan":
       return {
         onOpenRoutineDetail: (i: number, m?: string) => readGlobal("openRoutineDetail")?.(i, m),
-        onOpenPremadePlanViewer: (p: Plan) => deps.openPremadePlanViewer?.(p),
+        onOpenPremadePlanViewer: (p: PremadePlan) => deps.openPremadePlanViewer?.(p),
         onOpenRoutinePreview: (r: PremadeRoutine, back = "workout-plan") =>
           deps.openPreMadeRoutineDetail?.(r, back),
         onIncorporateRoutine: (r: PremadeRoutine) => deps.incorporatePremadeRoutine?.(r),

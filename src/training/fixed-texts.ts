@@ -14,6 +14,17 @@ export const FIXED_TEXTS = {
   noTutorial: "Guía detallada no disponible todavía para este ejercicio.",
   /** A tutorial list with nothing in it. */
   emptyTag: "—",
+  /** After a premade plan's number of days on its card. */
+  daysPerWeek: "d/sem",
+  /** Under the tile that counts a day's entries beyond its strip. */
+  more: "más",
+  /** A day card's strip when the day has no entries. */
+  noExercises: "Sin ejercicios",
+  /** The regenerate button's hover title and label when the table has no text for them. */
+  regenerateTitle: "Regenerar con IA",
+  regenerateLabel: "Regenerar plan con IA",
+  /** Unit of a day card's entry count. */
+  exercisesUnit: "ejerc",
 } as const;
 
 /** The picker's tabs, the same in every language. */

@@ -102,11 +102,14 @@ export const NEW_ROUTINE_TIME = "0 min";
 export const CUSTOM_ROUTINE_PREFIX = "cr_";
 export const ONE_OFF_AI_PREFIX = "_ai_";
 
-/** The leading integer of a minute text; 0 when there is none. */
-export function minutesOf(text: unknown): number {
-  const m = /^\s*(\d+)/.exec(typeof text === "number" ? String(text) : String(text ?? ""));
+/** The leading integer of a value's text form ("45 min" gives 45); 0 when there is none. */
+export function leadingInt(value: unknown): number {
+  const m = /^\s*(\d+)/.exec(typeof value === "number" ? String(value) : String(value ?? ""));
   return m ? Number.parseInt(m[1], 10) : 0;
 }
+
+/** The leading integer of a minute text; 0 when there is none. */
+export const minutesOf = leadingInt;
 
 export function minutesText(minutes: number): string {
   return `${Math.max(0, Math.round(minutes) || 0)} min`;

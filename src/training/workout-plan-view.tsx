@@ -1,5 +1,128 @@
-import { ViewPlaceholder } from "../core/view-placeholder";
+// The weekly plan screen: today's pill, the active plan, the collection and the premade rows.
+// It draws from the store on every showing and on the window's refresh request, never on the
+// store's own notices.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { AppState } from "../core/app-state";
+import type { AppStateRecord } from "../core/app-state-records";
+import { EVENTS } from "../core/events";
+import { useTranslation } from "../core/use-translation";
+import { useNavigation } from "../core/view-context";
+import { FIXED_TEXTS } from "./fixed-texts";
+import type { Plan } from "./plan-records";
+import { bindPosterImages } from "./posters";
+import type { PremadePlan } from "./premade-plans";
+import type { PremadeRoutine } from "./premade-routines";
+import { ICONS, Icon } from "./workout-plan-icons";
+import { goalsLine, planStats, todayPill } from "./workout-plan-model";
+import { PlanPanel, PlanTodayPill } from "./workout-plan-parts";
+import { DailyRoutinesRow, PremadePlansRow, type RowActions } from "./workout-plan-rows";
+import "./workout-plan.css";
 
-export default function WorkoutPlanView() {
-  return <ViewPlaceholder name="workout-plan" />;
+export type PlanScreenStore = Pick<
+  AppStateRecord,
+  "currentWorkout" | "userProfile" | "getSavedWorkouts" | "getSavedRoutines"
+>;
+
+export interface WorkoutPlanProps {
+  onOpenRoutineDetail?: (index: number, mode?: string) => void;
+  onOpenPremadePlanViewer?: (plan: PremadePlan) => void;
+  onOpenRoutinePreview?: (routine: PremadeRoutine, origin?: string) => void;
+  onIncorporateRoutine?: (routine: PremadeRoutine) => void;
+  onAddCustomRoutine?: () => void;
+  onRegenerate?: () => void;
+  /** The page's store and clock unless given (tests give their own). */
+  store?: PlanScreenStore;
+  now?: () => number;
+}
+
+// A key's text, or the given words when the table has none for it.
+function textOr(t: (key: string) => string, key: string, fallback: string): string {
+  const text = t(key);
+  return text && text !== key ? text : fallback;
+}
+
+export default function WorkoutPlanView(props: WorkoutPlanProps) {
+  const { t } = useTranslation();
+  const { navigate } = useNavigation();
+  const [refreshes, setRefreshes] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  // The latest properties, read when a card is pressed.
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const refresh = () => setRefreshes((n) => n + 1);
+    window.addEventListener(EVENTS.userChanged, refresh);
+    return () => window.removeEventListener(EVENTS.userChanged, refresh);
+  }, []);
+
+  // Bound before the posters' photos can answer.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    return root ? bindPosterImages(root) : undefined;
+  }, []);
+
+  const actions = useMemo<RowActions>(
+    () => ({
+      openPlan: (plan) => latest.current.onOpenPremadePlanViewer?.(plan),
+      previewRoutine: (routine) => latest.current.onOpenRoutinePreview?.(routine, "workout-plan"),
+      incorporateRoutine: (routine) => latest.current.onIncorporateRoutine?.(routine),
+      addCustomRoutine: () => latest.current.onAddCustomRoutine?.(),
+    }),
+    [],
+  );
+  // The rows show static tables: drawn again for a new language or a refresh request only.
+  const rows = useMemo(
+    () => (
+      <>
+        <PremadePlansRow t={t} actions={actions} />
+        <DailyRoutinesRow t={t} actions={actions} />
+      </>
+    ),
+    [t, actions, refreshes],
+  );
+
+  const store = props.store ?? AppState;
+  const plan = store.currentWorkout as Plan | null;
+  const now = props.now ?? Date.now;
+  const go = (view: string) => void navigate?.(view);
+
+  return (
+    <div class="wp-screen" ref={rootRef}>
+      <header class="wp-header">
+        <h2 class="wp-title">{t("workoutPlan.title")}</h2>
+        <button
+          type="button"
+          id="btn-regenerate-plan"
+          class="wp-regenerate"
+          title={textOr(t, "workoutPlan.regenerateAI", FIXED_TEXTS.regenerateTitle)}
+          aria-label={textOr(t, "workoutPlan.regenerateAI", FIXED_TEXTS.regenerateLabel)}
+          onClick={() => props.onRegenerate?.()}
+        >
+          <Icon d={ICONS.refresh} />
+        </button>
+      </header>
+
+      <PlanTodayPill
+        pill={todayPill(plan, now())}
+        t={t}
+        onOpen={(index) => props.onOpenRoutineDetail?.(index, "session")}
+      />
+
+      <PlanPanel
+        title={plan?.planTitle || t("common.myPlan")}
+        goals={goalsLine(store.userProfile?.goal, {
+          custom: t("common.custom"),
+          musculature: t("common.musculature"),
+        })}
+        stats={planStats(plan)}
+        savedPlans={store.getSavedWorkouts().length}
+        savedRoutines={store.getSavedRoutines().length}
+        t={t}
+        navigate={go}
+      />
+
+      {rows}
+    </div>
+  );
 }

@@ -1,0 +1,87 @@
+// The card of one plan day, as the plan editor and the premade plan viewer show it: its figures
+// (model) and the viewer's markup of it.
+import { estimateRoutineCalories } from "../catalogue/display-aids";
+import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
+import { getDisplayName, resolveExerciseId } from "../catalogue/exercise-ids";
+import { exercisePictureHtml } from "../catalogue/exercise-picture";
+import { escapeHtml } from "../core/escape-html";
+import { FIXED_TEXTS } from "./fixed-texts";
+import { leadingInt, type PlanDay } from "./plan-records";
+
+/** How many entries the strip shows; the rest are counted on the more tile. */
+export const DAY_CARD_STRIP = 4;
+
+export type DayCardThumb = {
+  /** Catalogue id of the entry; "" when it names no catalogue exercise. */
+  id: string;
+  /** The exercise's picture, or null for the plain tile. */
+  src: string | null;
+  name: string;
+};
+
+export type DayCardModel = {
+  title: string;
+  minutes: number;
+  kcal: number;
+  exercises: number;
+  thumbs: DayCardThumb[];
+  /** Entries beyond the strip; 0 shows no more tile. */
+  more: number;
+};
+
+/** The card's figures; calories for the user's weight, or 70 kg when it is absent or 0. */
+export function dayCardModel(day: PlanDay | null | undefined, weight?: unknown): DayCardModel {
+  const entries = Array.isArray(day?.exercises) ? day.exercises : [];
+  return {
+    title: String(day?.dayName ?? ""),
+    minutes: leadingInt(day?.estimatedTime),
+    kcal: estimateRoutineCalories(entries, weight as number | string | null | undefined),
+    exercises: entries.length,
+    thumbs: entries.slice(0, DAY_CARD_STRIP).map((entry) => {
+      const id = resolveExerciseId(entry);
+      return { id, src: (id && EXERCISE_GIFS[id]) || null, name: getDisplayName(entry) };
+    }),
+    more: Math.max(0, entries.length - DAY_CARD_STRIP),
+  };
+}
+
+export type DayCardHtmlOptions = {
+  /** Written as the card's `data-idx`. */
+  index: number;
+  /** The editor names an empty day; the viewer leaves its strip empty. */
+  labelEmpty?: boolean;
+};
+
+function stat(value: number, unit: string): string {
+  return `<span class="day-card-stat"><b>${value}</b> ${escapeHtml(unit)}</span>`;
+}
+
+function thumbHtml(t: DayCardThumb): string {
+  const picture = t.src
+    ? exercisePictureHtml({ id: t.id, letter: "e", fallback: "empty", className: "day-card-img" })
+    : '<span class="ex-picture-fallback ex-picture-empty"></span>';
+  return (
+    `<li class="day-card-ex"><span class="day-card-thumb">${picture}</span>` +
+    `<span class="day-card-ex-name">${escapeHtml(t.name)}</span></li>`
+  );
+}
+
+/** The card as markup text, for a container that watches its pictures' fallbacks. */
+export function dayCardHtml(m: DayCardModel, o: DayCardHtmlOptions): string {
+  let strip = m.thumbs.map(thumbHtml).join("");
+  if (m.more > 0) {
+    strip +=
+      `<li class="day-card-ex day-card-more"><span class="day-card-thumb day-card-more-tile">+${m.more}</span>` +
+      `<span class="day-card-ex-name">${escapeHtml(FIXED_TEXTS.more)}</span></li>`;
+  }
+  if (m.exercises === 0 && o.labelEmpty) {
+    strip = `<li class="day-card-empty">${escapeHtml(FIXED_TEXTS.noExercises)}</li>`;
+  }
+  return (
+    `<div class="day-card" data-idx="${o.index}">` +
+    `<h4 class="day-card-title">${escapeHtml(m.title)}</h4>` +
+    `<div class="day-card-stats">${stat(m.minutes, "min")}${stat(m.kcal, "kcal")}${stat(m.exercises, FIXED_TEXTS.exercisesUnit)}</div>` +
+    `<ul class="day-card-strip">${strip}</ul>` +
+    "</div>"
+  );
+}

@@ -1,0 +1,74 @@
+// What the weekly plan screen shows, worked out from the active plan and the profile.
+import { type DayCode, getTodayDayCode, normalizeDayCode } from "../core/day-codes";
+import { DEFAULT_DAY_TIME, leadingInt, type Plan, type PlanDay } from "./plan-records";
+
+export type TodayPill =
+  | {
+      kind: "training";
+      /** Index of the day in the plan. */
+      index: number;
+      /** The day's code, or its name when no code can be read from it. */
+      day: DayCode | string;
+      exercises: number;
+      sets: number;
+      time: string;
+    }
+  | { kind: "rest"; day: DayCode };
+
+function codeOf(day: PlanDay | null | undefined): DayCode | null {
+  return normalizeDayCode(day?.dayCode) ?? normalizeDayCode(day?.dayName);
+}
+
+/** Today's pill: null without a plan or without a day list; `now` is read in local time. */
+export function todayPill(plan: Plan | null | undefined, now: number): TodayPill | null {
+  const days = plan?.days;
+  if (!plan || !Array.isArray(days)) return null;
+  const today = getTodayDayCode(now);
+  const index = days.findIndex((d) => {
+    if (!d) return false;
+    // A stored code decides; the name counts only for a day that has none.
+    return d.dayCode ? normalizeDayCode(d.dayCode) === today : codeOf(d) === today;
+  });
+  const day = index >= 0 ? days[index] : null;
+  const entries = Array.isArray(day?.exercises) ? day.exercises : [];
+  if (!day || entries.length === 0) return { kind: "rest", day: today };
+  return {
+    kind: "training",
+    index,
+    day: codeOf(day) ?? String(day.dayName ?? ""),
+    exercises: entries.length,
+    sets: entries.reduce((sum, e) => sum + leadingInt(e?.sets), 0),
+    time:
+      typeof day.estimatedTime === "string" && day.estimatedTime
+        ? day.estimatedTime
+        : DEFAULT_DAY_TIME,
+  };
+}
+
+export type GoalTexts = { custom: string; musculature: string };
+
+/** The goals line: the profile's goals, "musculo" in the current language, no repeats. */
+export function goalsLine(goal: unknown, texts: GoalTexts): string {
+  let list: unknown[];
+  if (Array.isArray(goal)) list = goal;
+  else if (typeof goal === "string" && goal !== "") list = [goal];
+  else list = [texts.custom];
+  const shown = list.map((g) =>
+    typeof g === "string" && g.toLowerCase() === "musculo" ? texts.musculature : String(g ?? ""),
+  );
+  const line = [...new Set(shown)].join(" · ");
+  return line === "" ? "..." : line;
+}
+
+export type PlanStats = { days: number; exercises: number; minutes: number };
+
+export function planStats(plan: Plan | null | undefined): PlanStats {
+  const days = Array.isArray(plan?.days) ? plan.days : [];
+  let exercises = 0;
+  let minutes = 0;
+  for (const d of days) {
+    exercises += Array.isArray(d?.exercises) ? d.exercises.length : 0;
+    minutes += leadingInt(d?.estimatedTime);
+  }
+  return { days: days.length, exercises, minutes };
+}
