@@ -203,12 +203,9 @@ test.describe("routine detail", () => {
     request,
   }) => {
     await openAsUser(page, request);
-    const card = page.getByText("Nueva rutina con IA");
     await page.locator('.nav-item[data-target="view-workout-plan"]').click();
     await expect(page.locator("#view-workout-plan")).toHaveClass(/active/);
-    // The weekly plan screen is built separately; until it shows its card there is no way in.
-    test.skip((await card.count()) === 0, "the weekly plan screen has no new-routine card yet");
-    await card.click();
+    await page.getByRole("button", { name: /Nueva rutina con IA/ }).click();
     await expect(page.locator("#modal-add-custom-routine")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Nueva rutina" })).toBeVisible();
     await page.getByRole("button", { name: "Crear y añadir" }).click();

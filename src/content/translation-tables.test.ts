@@ -12,6 +12,7 @@ import {
   checkSizes,
   KEY_DIFFERENCES,
   leaves,
+  NAMESPACE_SIZES,
   type TableLang,
   TOTAL_LEAVES,
 } from "./table-checks";
@@ -155,7 +156,7 @@ describe("the checks", () => {
   it("see a size off and an undocumented key difference", () => {
     const table = spoil("common.extra", "Extra");
     expect(checkSizes("es", table)).toEqual([
-      "common: 149 leaves, expected 148",
+      `common: ${NAMESPACE_SIZES.common.es + 1} leaves, expected ${NAMESPACE_SIZES.common.es}`,
       `total: ${TOTAL_LEAVES.es + 1} leaves, expected ${TOTAL_LEAVES.es}`,
     ]);
     const english = structuredClone(es);
