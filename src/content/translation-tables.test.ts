@@ -156,7 +156,7 @@ describe("the checks", () => {
   it("see a size off and an undocumented key difference", () => {
     const table = spoil("common.extra", "Extra");
     expect(checkSizes("es", table)).toEqual([
-      `common: ${NAMESPACE_SIZES.common.es + 1} leaves, expected ${NAMESPACE_SIZES.common.es}`,
+      `common: ${Number(NAMESPACE_SIZES.common.es) + 1} leaves, expected ${NAMESPACE_SIZES.common.es}`,
       `total: ${TOTAL_LEAVES.es + 1} leaves, expected ${TOTAL_LEAVES.es}`,
     ]);
     const english = structuredClone(es);

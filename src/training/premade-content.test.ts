@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { parseRepsPerSet } from "../catalogue/display-aids";
-import { isCatalogueId } from "../catalogue/exercise-ids";
+import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { leadingInt } from "./plan-records";
+
+const CATALOGUE = new Set(EjerciciosData.map((row) => row.i));
+const isCatalogueId = (id: string) => CATALOGUE.has(id);
+
 import { getPremadePlan, PREMADE_PLANS } from "./premade-plans";
 import { PREMADE_ROUTINES } from "./premade-routines";
 

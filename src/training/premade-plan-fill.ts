@@ -37,6 +37,7 @@ export async function openViewer(
   setText("premade-plan-name", plan.title);
   setText("premade-plan-description", plan.description);
   setText("premade-plan-days-count", String(days.length));
+  setText("premade-plan-days-label", t("stats.daysCount", { count: days.length }));
   setText("premade-plan-min-count", String(plan.totalMinutes));
   setText("premade-plan-level", levelShort(plan.level));
 

@@ -54,8 +54,9 @@ function Shell() {
             <span id="premade-plan-days-count" class="pp-stat-value">
               0
             </span>
-            <span class="pp-stat-label" data-i18n="stats.daysCount">
-              {t("stats.daysCount")}
+            {/* Worded for the plan's number of days when the viewer fills it. */}
+            <span id="premade-plan-days-label" class="pp-stat-label">
+              {I18nService.text("stats.daysCount", { count: 0 })}
             </span>
           </div>
           <div class="pp-stat">
