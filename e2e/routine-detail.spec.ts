@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { registerUser, signInPage } from "./users";
+import { openHomeWithPlan, type registerUser } from "./users";
 
 // A Monday morning in Madrid.
 const MONDAY = new Date("2026-01-05T09:00:00Z");
@@ -27,23 +27,12 @@ const MONDAY_PLAN = {
 
 type Globals = Record<string, (...args: unknown[]) => unknown>;
 
-async function openAsUser(
+function openAsUser(
   page: Page,
   request: Parameters<typeof registerUser>[0],
   plan: object = MONDAY_PLAN,
 ) {
-  const account = await registerUser(request);
-  const put = await request.patch("/api/users/me/workout", {
-    data: { workout: plan },
-    headers: { Authorization: `Bearer ${account.token}` },
-  });
-  expect(put.ok()).toBe(true);
-  await page.clock.install({ time: MONDAY });
-  await page.clock.resume();
-  await signInPage(page, account.token);
-  await page.goto("/");
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
-  return account;
+  return openHomeWithPlan(page, request, plan, MONDAY);
 }
 
 async function openMonday(page: Page) {

@@ -56,3 +56,24 @@ export async function openHomeAsNewUser(page: Page, request: APIRequestContext) 
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
   return account;
 }
+
+/** A new user whose active plan is the given one, signed in on the home view at a fixed time. */
+export async function openHomeWithPlan(
+  page: Page,
+  request: APIRequestContext,
+  plan: object,
+  at: Date,
+) {
+  const account = await registerUser(request);
+  const put = await request.patch("/api/users/me/workout", {
+    data: { workout: plan },
+    headers: { Authorization: `Bearer ${account.token}` },
+  });
+  expect(put.ok()).toBe(true);
+  await page.clock.install({ time: at });
+  await page.clock.resume();
+  await signInPage(page, account.token);
+  await page.goto("/");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  return account;
+}

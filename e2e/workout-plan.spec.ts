@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { APIRequestContext, Page } from "@playwright/test";
 import { noAxeViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, signInPage } from "./users";
+import { openHomeWithPlan } from "./users";
 
 // A Monday morning in Madrid.
 const MONDAY = new Date("2026-01-05T09:00:00Z");
@@ -39,17 +39,7 @@ async function photosBlocked(page: Page) {
 }
 
 async function openPlanTab(page: Page, request: APIRequestContext) {
-  const account = await registerUser(request);
-  const put = await request.patch("/api/users/me/workout", {
-    data: { workout: ONE_DAY_PLAN },
-    headers: { Authorization: `Bearer ${account.token}` },
-  });
-  expect(put.ok()).toBe(true);
-  await page.clock.install({ time: MONDAY });
-  await page.clock.resume();
-  await signInPage(page, account.token);
-  await page.goto("/");
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await openHomeWithPlan(page, request, ONE_DAY_PLAN, MONDAY);
   await page.locator('.nav-item[data-target="view-workout-plan"]').click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout-plan");
   await expect(page.locator(".plan-today-pill")).toBeVisible();

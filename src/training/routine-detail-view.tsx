@@ -3,26 +3,10 @@
 import { Component } from "preact";
 import { I18nService } from "../core/i18n";
 import { FIXED_TEXTS } from "./fixed-texts";
+import { Icon } from "./line-icon";
 import "./routine-detail.css";
 
 const t = (key: string) => I18nService.text(key);
-
-function Icon({ d, className }: { d: string; className?: string }) {
-  return (
-    <svg
-      class={className}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-    >
-      <path d={d} />
-    </svg>
-  );
-}
 
 const CHEVRON = "M15 18l-6-6 6-6";
 const TRASH = "M3 6h18M8 6V4h8v2M19 6l-1 14H6L5 6M10 11v6M14 11v6";

@@ -1,4 +1,6 @@
 // The line icons of the weekly plan screen.
+export { Icon } from "./line-icon";
+
 export const ICONS = {
   chevron: "M9 18l6-6-6-6",
   play: "M8 5.5v13l10.5-6.5z",
@@ -12,21 +14,3 @@ export const ICONS = {
   plans: "M4 5h16v14H4zM4 9h16M9 9v10",
   routines: "M4 6h16M4 12h16M4 18h10",
 } as const;
-
-export function Icon({ d, className }: { d: string; className?: string }) {
-  return (
-    <svg
-      class={className}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={d} />
-    </svg>
-  );
-}
