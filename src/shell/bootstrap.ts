@@ -16,7 +16,6 @@ import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
-import { loadPremadeRoutines } from "../training/premade-routine-list";
 import { getSessionOverridesFor } from "../training/today-overrides";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
@@ -170,8 +169,6 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
   // Published before the wiring, so one broken feature module cannot leave the app without screens.
   publishGlobal("hydrateViews", hydrateViews);
-  // The screens that show the premade routines draw them once their table is in.
-  loadPremadeRoutines().then(refreshScreens, () => {});
 
   // 5. Wiring block: a failure ends the block; it is reported, and start-up goes on.
   let resumeWorkout: ((userId: unknown) => void) | undefined;

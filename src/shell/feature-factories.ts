@@ -6,7 +6,7 @@ import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
 import { initPremadePlanViewer } from "../training/premade-plan-viewer";
 import { createPremadeRoutineLink } from "../training/premade-routine-link";
-import { PREMADE_ROUTINE_LIST } from "../training/premade-routine-list";
+import { PREMADE_ROUTINES } from "../training/premade-routines";
 import { initRoutineDetail } from "../training/routine-detail-module";
 import { initWorkoutSession } from "../workout/workout-session-facade";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
@@ -50,6 +50,5 @@ export const FEATURE_VALUES: FeatureValues = {
   restoreSTPhase: noop,
   ARTICLES,
   openArticleReader,
-  // Filled by start-up once the table has loaded.
-  PREMADE_ROUTINES: PREMADE_ROUTINE_LIST,
+  PREMADE_ROUTINES,
 };

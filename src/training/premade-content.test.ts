@@ -98,12 +98,3 @@ describe("premade routines", () => {
     expect([...(total?.emoji ?? "")].map((c) => c.codePointAt(0))).toEqual([0x1f3cb, 0xfe0f]);
   });
 });
-
-describe("the start-up list of premade routines", () => {
-  it("is filled once from the table", async () => {
-    const { PREMADE_ROUTINE_LIST, loadPremadeRoutines } = await import("./premade-routine-list");
-    await loadPremadeRoutines();
-    await loadPremadeRoutines();
-    expect(PREMADE_ROUTINE_LIST).toEqual(PREMADE_ROUTINES);
-  });
-});

@@ -8,7 +8,7 @@ import {
   refusedSaveAlert,
   replySucceeded,
 } from "./premade-plan-model";
-import type { ViewerDeps, ViewerState } from "./premade-plan-viewer";
+import { provideViewerFill, type ViewerDeps, type ViewerState } from "./premade-plan-viewer";
 import type { PremadePlan } from "./premade-plans";
 
 /** The pause after a save before the plan screen comes back. */
@@ -21,14 +21,8 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-export async function openViewer(
-  deps: ViewerDeps,
-  state: ViewerState,
-  plan: PremadePlan,
-): Promise<void> {
-  await deps.showView("premade-plan");
-  // Another plan was opened meanwhile: that one fills the screen.
-  if (state.shown !== plan) return;
+/** Fills the mounted screen with the plan. */
+export function fillViewer(deps: ViewerDeps, _state: ViewerState, plan: PremadePlan): void {
   const t = (key: string, params?: Record<string, unknown>) => deps.I18nService.text(key, params);
   const days = Array.isArray(plan.days) ? plan.days : [];
 
@@ -65,7 +59,7 @@ export async function openViewer(
 
 async function saveCopy(deps: ViewerDeps, plan: PremadePlan, button: HTMLButtonElement) {
   const t = (key: string) => deps.I18nService.text(key);
-  const copy = premadeCopy(plan, deps.now());
+  const copy = premadeCopy(plan, deps.now?.() ?? Date.now());
   let reply: unknown;
   try {
     reply = await deps.AppState.saveToSavedWorkouts(copy);
@@ -81,9 +75,11 @@ async function saveCopy(deps: ViewerDeps, plan: PremadePlan, button: HTMLButtonE
   }
   button.textContent = t("common.savedCheck");
   button.disabled = true;
-  deps.timers.setTimeout(() => {
+  (deps.timers?.setTimeout ?? setTimeout)(() => {
     button.textContent = t("common.saveInMyPlans");
     button.disabled = false;
     void deps.showView("workout-plan");
   }, SAVED_PAUSE_MS);
 }
+
+provideViewerFill(fillViewer);

@@ -2,6 +2,7 @@
 // opening. It is drawn once; a later render of the view never touches what the viewer put in.
 import { Component } from "preact";
 import { I18nService } from "../core/i18n";
+import "./premade-plan-fill";
 import "./day-card.css";
 import "./premade-plan.css";
 

@@ -1,16 +1,17 @@
 // The premade plan viewer: shows one premade plan in its screen and saves a copy of it. This
-// part stays at start-up; the filling and the save load with the first opening.
+// part stays at start-up; the filling and the save come with the screen's own module, which
+// hands them over here when it loads.
 import type { PremadePlanViewerDeps, PremadePlanViewerOps } from "../shell/feature-types";
-import { part } from "./lazy-part";
 import type { PremadePlan } from "./premade-plans";
 
 export type Timers = {
   setTimeout: (fn: () => void, ms: number) => unknown;
 };
 
+/** What tests pin; the page's clock and timers otherwise. */
 export interface ViewerDeps extends PremadePlanViewerDeps {
-  now: () => number;
-  timers: Timers;
+  now?: () => number;
+  timers?: Timers;
 }
 
 export interface ViewerState {
@@ -18,23 +19,24 @@ export interface ViewerState {
   shown: PremadePlan | null;
 }
 
-const fillPart = part(() => import("./premade-plan-fill"));
+type Fill = (deps: ViewerDeps, state: ViewerState, plan: PremadePlan) => void;
 
-export function initPremadePlanViewer(
-  given: PremadePlanViewerDeps & Partial<Pick<ViewerDeps, "now" | "timers">>,
-): PremadePlanViewerOps {
-  const deps: ViewerDeps = {
-    ...given,
-    now: given.now ?? (() => Date.now()),
-    timers: given.timers ?? { setTimeout: (fn, ms) => setTimeout(fn, ms) },
-  };
+let fill: Fill | null = null;
+
+/** Called by the screen's module as it loads. */
+export function provideViewerFill(next: Fill): void {
+  fill = next;
+}
+
+export function initPremadePlanViewer(deps: ViewerDeps): PremadePlanViewerOps {
   const state: ViewerState = { shown: null };
   return {
     openPremadePlanViewer: async (plan) => {
       if (!plan) return;
       state.shown = plan;
-      const m = await fillPart.load();
-      await m.openViewer(deps, state, plan);
+      await deps.showView("premade-plan");
+      // Another plan was opened meanwhile: that one fills the screen.
+      if (state.shown === plan) fill?.(deps, state, plan);
     },
   };
 }
