@@ -1,7 +1,8 @@
 import { expect, test } from "./fixtures";
 
-// The page's marked texts in page order: the new-routine and add-day sheets, the exercise sheet
-// and the picker, the AI loading box, the workout mini-player, then the tutorial sheet.
+// The page's marked texts in page order: the new-routine and add-day sheets, the one-day AI
+// sheet, the exercise sheet and the picker, the AI loading box, the workout mini-player, the
+// proposed-changes sheet, then the tutorial sheet.
 const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
 
 const LANGS = [
@@ -30,6 +31,21 @@ const LANGS = [
     texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
     mini: ["Entrenamiento", "Reanudar"],
     tutorial: ["Músculos principales", "Equipamiento"],
+    generator: [
+      "Regenerar con IA",
+      "Tiempo disponible",
+      "Instrucciones a la IA (Opcional)",
+      "Regenerar con IA",
+    ],
+    changes: [
+      "Ejercicio",
+      "Antes",
+      "Después",
+      "Modificar desde la original",
+      "Modificar desde la propuesta",
+      "Cancelar",
+      "Aplicar cambios",
+    ],
     ok: "Aceptar",
     cancel: "Cancelar",
   },
@@ -64,6 +80,21 @@ const LANGS = [
     texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
     mini: ["Workout", "Resume"],
     tutorial: ["Main muscles", "Equipment"],
+    generator: [
+      "Regenerate with AI",
+      "Available time",
+      "Instructions for the AI (Optional)",
+      "Regenerate with AI",
+    ],
+    changes: [
+      "Exercise",
+      "Before",
+      "After",
+      "Edit from the original",
+      "Edit from the proposal",
+      "Cancel",
+      "Apply changes",
+    ],
     ok: "OK",
     cancel: "Cancel",
   },
@@ -92,6 +123,21 @@ const LANGS = [
     texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
     mini: ["Entraînement", "Reprendre"],
     tutorial: ["Muscles principaux", "Équipement"],
+    generator: [
+      "Régénérer avec l'IA",
+      "Temps disponible",
+      "Instructions pour l'IA (facultatif)",
+      "Régénérer avec l'IA",
+    ],
+    changes: [
+      "Exercice",
+      "Avant",
+      "Après",
+      "Modifier à partir de l'originale",
+      "Modifier à partir de la proposition",
+      "Annuler",
+      "Appliquer les modifications",
+    ],
     ok: "OK",
     cancel: "Annuler",
   },
@@ -126,6 +172,21 @@ const LANGS = [
     texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
     mini: ["Allenamento", "Riprendi"],
     tutorial: ["Muscoli principali", "Attrezzatura"],
+    generator: [
+      "Rigenera con l'IA",
+      "Tempo disponibile",
+      "Istruzioni per l'IA (facoltative)",
+      "Rigenera con l'IA",
+    ],
+    changes: [
+      "Esercizio",
+      "Prima",
+      "Dopo",
+      "Modifica dall'originale",
+      "Modifica dalla proposta",
+      "Annulla",
+      "Applica le modifiche",
+    ],
     ok: "OK",
     cancel: "Annulla",
   },
@@ -143,9 +204,20 @@ for (const lang of LANGS) {
     const shown = await marked.allTextContents();
     expect(shown).toEqual([
       ...lang.sheets,
+      ...lang.generator,
       ...lang.exerciseSheets,
       ...lang.texts,
       ...lang.mini,
+      ...lang.changes,
+      ...lang.tutorial,
+    ]);
+    expect(shown).toEqual([
+      ...lang.sheets,
+      ...lang.generator,
+      ...lang.exerciseSheets,
+      ...lang.texts,
+      ...lang.mini,
+      ...lang.changes,
       ...lang.tutorial,
     ]);
     const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));

@@ -16,7 +16,7 @@ import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
-import { getSessionOverridesFor } from "../training/today-overrides";
+import { createTodayOverrides } from "../training/today-overrides";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
 import type {
@@ -27,7 +27,6 @@ import type {
   OpenCustomRoutineDetail,
   OpenRoutineDetail,
   ScreenServices,
-  SessionOverrides,
   ShowProfile,
   Store,
 } from "./feature-types";
@@ -127,7 +126,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     void hydrateViews("profile", user);
     return Promise.resolve();
   };
-  const sessionOverrides: SessionOverrides = {};
+  const todayOverrides = createTodayOverrides();
   // Published by the routine detail module; read when called, so a later publish still counts.
   const openRoutineDetail: OpenRoutineDetail = (...args) =>
     readGlobal("openRoutineDetail")?.(...args);
@@ -250,7 +249,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
       fmtTimer,
       premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
-      getSessionOverridesFor: (index, routineName) => getSessionOverridesFor(index, routineName),
+      getSessionOverridesFor: todayOverrides.todayOverridesFor,
       refreshReminders: () => deps.NotificationService?.refresh?.(),
     });
     resumeWorkout = session.resumeWorkout;
@@ -276,9 +275,14 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     const equipment = make("initEquipmentModal", { AppState });
     make("initChangePassword", { AppState, showView });
     make("initAIAdaptation", {
+      AppState,
+      I18nService,
+      showConfirm,
+      showToast,
+      now: Date.now,
       renderRoutineDetail: detail.renderRoutineDetail,
       renderTrainingDashboard: refreshScreens,
-      getSessionOverrides: () => sessionOverrides,
+      saveTodayOverrides: todayOverrides.write,
       getLastDetailIdx: () => detail.getLastDetailIdx(),
       getDetailDay: detail.getDetailDay,
       syncCustomSlotBack: detail.syncCustomSlotBack,

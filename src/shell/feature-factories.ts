@@ -4,6 +4,7 @@
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
+import { initAIAdaptation } from "../training/ai-adaptation-module";
 import { initPremadePlanViewer } from "../training/premade-plan-viewer";
 import { createPremadeRoutineLink } from "../training/premade-routine-link";
 import { PREMADE_ROUTINES } from "../training/premade-routines";
@@ -35,7 +36,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   bindStrengthTestNav: noop,
   initEquipmentModal: () => ({ openEquipmentModal: noop }),
   initChangePassword: noop,
-  initAIAdaptation: noop,
+  initAIAdaptation,
   initUserSearch: () => ({ openUserSearch: noop }),
   bindLegalModals: noop,
   initPhysiqueAnalyzer: noop,

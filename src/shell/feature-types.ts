@@ -18,6 +18,7 @@ import type { ArticleCard } from "../content/article-types";
 import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
 import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
+import type { AIRequestOptions } from "../training/ai-request";
 import type { PremadeRoutineLike } from "../training/plan-records";
 import type { PremadePlan } from "../training/premade-plans";
 import type { RoutineDetailOps } from "../training/routine-detail-module";
@@ -36,7 +37,7 @@ export type RefreshScreens = () => void;
 export type PremadeRoutine = PremadeRoutineLike;
 /** What start-up holds of an article: the reader adds the rest. */
 export type Article = ArticleCard;
-/** Changes the user accepted for the current day, by exercise position. */
+/** Changes the user accepted for today only, by exercise position: {sets, reps, name}. */
 export type SessionOverrides = Record<string, Json>;
 /** Scores of the stored strength test, each 0 to 100. */
 export type StrengthScores = {
@@ -271,13 +272,21 @@ export interface ChangePasswordDeps {
 }
 
 export interface AIAdaptationDeps {
+  AppState: Store;
+  I18nService: Translator;
+  showConfirm: ShowConfirm;
+  showToast: ShowToast;
+  now: () => number;
   renderRoutineDetail: RoutineDetailOps["renderRoutineDetail"];
   renderTrainingDashboard: RefreshScreens;
-  getSessionOverrides: () => SessionOverrides;
+  /** Keeps the changes accepted for today only, replacing the last ones. */
+  saveTodayOverrides: (dayIndex: number, routineName: string, byPosition: SessionOverrides) => void;
   getLastDetailIdx: RoutineDetailOps["getLastDetailIdx"];
   getDetailDay: RoutineDetailOps["getDetailDay"];
   syncCustomSlotBack: RoutineDetailOps["syncCustomSlotBack"];
   getCurrentCustomRoutineId: RoutineDetailOps["currentCustomRoutineId"];
+  /** The AI request's transport (tests). */
+  aiRequest?: AIRequestOptions;
 }
 
 export interface UserSearchDeps {

@@ -35,6 +35,8 @@ export interface AppGlobals {
   /** Published by the workout session: starts a workout from a day index. */
   startSpecificWorkout?: (index: number) => void;
   startRoutineRegeneration?: () => void;
+  /** Restores the change at a position of the AI history of the routine on show. */
+  restoreAIHistoryEntry?: (position: number) => void;
   startEmptyWorkout?: () => void;
   startPremadeRoutineWorkout?: (routine: Record<string, unknown>) => void;
   startWorkoutFromImport?: (routine: Record<string, unknown>) => void;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { computeLevels } from "../catalogue/levels";
+import { buildAllowedExerciseList, computeLevels } from "../catalogue/levels";
 import { I18nService } from "../core/i18n";
 import {
   EMPTY_REPLY,
@@ -53,6 +53,7 @@ describe("the weekly prompt", () => {
     const other = buildPlanPrompt(perDay, levels, "[]").split("\n");
     expect(other[5]).toBe('- Minutos por día: {"L":"45","X":"60"}');
     expect(other[7]).toBe("- Nivel: push=NaN, pull=NaN, abs=NaN, legs=NaN");
+    expect(buildAllowedExerciseList(perDay.equipment, levels)).toBe("[]");
   });
 });
 
@@ -166,6 +167,17 @@ describe("generating and committing", () => {
     expect(h.AppState.saveRoutine).not.toHaveBeenCalled();
   });
 
+  it("shows a refused save of the new plan, which stays active", async () => {
+    const h = deps(null);
+    h.AppState.saveRoutine.mockImplementation(async () => {
+      throw new Error("HTTP 500");
+    });
+    const plan = await generateAIPlan(ANSWERS, h.deps);
+    await Promise.resolve();
+    expect(plan.planTitle).toBe("Plan");
+    expect(h.deps.notifySaveError).toHaveBeenCalledWith("dialogs.saveError", { msg: "HTTP 500" });
+  });
+
   it("gives up at the AI time limit and aborts the request", async () => {
     vi.useFakeTimers();
     const h = deps(null);
@@ -215,6 +227,23 @@ describe("the overlay generator", () => {
     await generateAIPlanWithOverlay(ANSWERS, bad);
     expect(bad.showAlert).toHaveBeenCalledWith("common.errorAIGeneration");
     expect(bad.showView).toHaveBeenCalledWith("home");
+    expect(overlayHidden()).toBe(true);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ["a network error", async () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a request that hangs", () => new Promise<Response>(() => {})],
+    ["an answer without a plan", async () => new Response(JSON.stringify(completion("{}")))],
+  ])("%s ends on home with the alert, the overlay gone", async (_label, fetch) => {
+    vi.useFakeTimers();
+    const d = deps(fetch);
+    const running = generateAIPlanWithOverlay(ANSWERS, d);
+    expect(overlayHidden()).toBe(false);
+    await vi.advanceTimersByTimeAsync(90_000);
+    await running;
+    expect(d.showAlert).toHaveBeenCalledWith("common.errorAIGeneration");
+    expect(d.showView).toHaveBeenCalledWith("home");
+    expect(d.renderFinalDashboard).not.toHaveBeenCalled();
     expect(overlayHidden()).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 // What the routine detail module does once it is first used: the openers, the writing rule and
 // the way to the drawing and the two sheets. Loaded with the drawing, as one part.
 
+import type { DayGeneratorDeps } from "./ai-day-generator";
 import { planDayAt } from "./day-index";
 import { part, withPart } from "./lazy-part";
 import { CUSTOM_SLOT_INDEX, PREMADE_PREVIEW_INDEX, type PremadeRoutineLike } from "./plan-records";
@@ -9,6 +10,7 @@ import type { DetailHost } from "./routine-detail-host";
 import { renderRoutineDetail } from "./routine-detail-render";
 
 const addDayPart = part(() => import("./add-day-sheet"));
+const generatorPart = part(() => import("./ai-day-generator"));
 const customRoutinePart = part(() => import("./custom-routine-sheet"));
 const detailSheetPart = part(() => import("./exercise-detail-sheet"));
 const pickerPart = part(() => import("./exercise-picker-sheet"));
@@ -111,4 +113,30 @@ export function addNewRoutine(host: DetailHost): Promise<void> {
 
 export function addCustomRoutine(host: DetailHost): Promise<void> {
   return customRoutinePart.load().then((m) => m.openCustomRoutineSheet(host));
+}
+
+/** Binds the one-day AI sheet for one opening, over the routine on show. */
+export function openAIGenerator(
+  host: DetailHost,
+  sheet: HTMLElement | null,
+  target: number,
+  oneOff: boolean,
+): Promise<void> {
+  const { deps, state } = host;
+  return generatorPart.load().then((m) =>
+    m.initAIGenerationModal(sheet, target, oneOff, {
+      AppState: deps.AppState as unknown as DayGeneratorDeps["AppState"],
+      getDetailDay: host.getDetailDay,
+      syncCustomSlotBack: host.syncCustomSlotBack,
+      currentCustomRoutineId: () => state.customRoutineId,
+      setCurrentCustomRoutineId: (id) => {
+        state.customRoutineId = id;
+      },
+      showView: (name) => deps.showView(name),
+      renderRoutineDetail: (index) => host.render(index),
+      showAlert: (key) => deps.showAlert(key),
+      showToast: deps.showToast,
+      now: deps.now,
+    }),
+  );
 }

@@ -1,5 +1,6 @@
 // What the routine detail module hands the parts it loads on first use (drawing, drag, row menu,
 // sheets): its dependencies, its state and the operations they call back.
+import type { ToastOptions } from "../core/dialogs";
 import type { TParams } from "../core/i18n";
 import type { RowMeasurer } from "../platform/pointer";
 import type { RoutineDetailLateDeps, RoutineDetailDeps as WiredDeps } from "../shell/feature-types";
@@ -13,7 +14,8 @@ export interface Timers {
 
 /** Every entry the module may be given; later calls merge theirs over earlier ones. */
 export interface RoutineDetailDeps extends WiredDeps, Partial<RoutineDetailLateDeps> {
-  showToast(text: string, params?: TParams): void;
+  showToast(text: string, params?: TParams, options?: ToastOptions): void;
+  showAlert(text: string): unknown;
   now(): number;
   timers: Timers;
   /** Default: the device's vibration. */

@@ -3,7 +3,7 @@
 // the sheets load on first use.
 import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
-import { showConfirm, showToast } from "../core/dialogs";
+import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
 import { publishGlobal, readGlobal } from "../shell/globals";
 import * as dayIndex from "./day-index";
@@ -42,7 +42,8 @@ function defaults(): RoutineDetailDeps {
     findExByName,
     deleteRoutineDay: async () => {},
     showConfirm,
-    showToast: (text, params) => showToast(text, params),
+    showAlert,
+    showToast: (text, params, options) => showToast(text, params, options),
     now: () => Date.now(),
     timers: {
       setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -148,8 +149,9 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     );
     publishGlobal("startPremadeRoutineWorkout", startPremadeRoutineWorkout);
     publishGlobal("openExerciseDetail", ops.openExerciseDetail);
-    // The one-day AI generator binds this with its own module.
-    publishGlobal("_initAIGenerationModal", inert);
+    publishGlobal("_initAIGenerationModal", (sheet, target, oneOff) =>
+      act((m, h) => m.openAIGenerator(h, sheet, target, oneOff ?? false)),
+    );
     publishGlobal("_dragReorderActive", false);
     return ops;
   };
