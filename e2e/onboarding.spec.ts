@@ -191,8 +191,9 @@ test.describe("plan regeneration", () => {
     await signInPage(page, account.token);
     await page.goto("/");
     await expect.poll(() => activeView(page)).toBe("view-home");
-    // The weekly plan screen that carries the regenerate button is not built yet.
-    await page.evaluate(() => window.startRoutineRegeneration?.());
+    await page.locator('.nav-item[data-target="view-workout-plan"]').click();
+    await expect.poll(() => activeView(page)).toBe("view-workout-plan");
+    await page.getByRole("button", { name: "Regenerar plan con IA" }).click();
     await expect.poll(() => activeView(page)).toBe("view-onboarding");
     return { ...account, username };
   }
