@@ -44,7 +44,11 @@ async function importRoutine(page: Page, title: string | RegExp) {
     window.openImportRoutineModal?.((r) => window.startWorkoutFromImport?.(r)),
   );
   const sheet = page.locator("#modal-wo-import-routine");
-  await expect(sheet.locator(".wo-import-section")).toHaveText(["Mis rutinas guardadas"]);
+  // The user's own routines first, then the premade ones every user is offered.
+  await expect(sheet.locator(".wo-import-section")).toHaveText([
+    "Mis rutinas guardadas",
+    "Rutinas predefinidas",
+  ]);
   await sheet.getByRole("button", { name: title }).click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout");
 }
