@@ -142,5 +142,15 @@ test.describe("weekly plan screen", () => {
     }
     await page.locator(".premade-plan-card").first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: "test-results/workout-plan-drawn.png", fullPage: true });
+    await page.locator(".routine-card").first().scrollIntoViewIfNeeded();
+    // Scrolled to the end, the cards' actions stand clear of the bottom bar.
+    await page.evaluate(() => {
+      const view = document.querySelector("#view-workout-plan");
+      view?.scrollTo(0, view.scrollHeight);
+    });
+    const nav = await page.locator("#main-nav").boundingBox();
+    const add = await page.locator(".routine-card-add").first().boundingBox();
+    expect((add?.y ?? 0) + (add?.height ?? 0)).toBeLessThanOrEqual(nav?.y ?? 0);
+    await page.screenshot({ path: "test-results/workout-plan-routines.png" });
   });
 });
