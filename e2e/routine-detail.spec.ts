@@ -35,8 +35,10 @@ function openAsUser(
   return openHomeWithPlan(page, request, plan, MONDAY);
 }
 
+// From the weekly plan screen, as a user opens today's day.
 async function openMonday(page: Page) {
-  await page.evaluate(() => (window as unknown as Globals).openRoutineDetail(0));
+  await page.locator('.nav-item[data-target="view-workout-plan"]').click();
+  await page.locator(".plan-today-pill").click();
   await expect(page.locator("#view-routine-detail")).toHaveClass(/active/);
   await expect(page.locator(".detail-exercise-item")).toHaveCount(4);
 }
