@@ -31,18 +31,20 @@ function texts(table: TranslationTable): Array<[string, string]> {
 }
 
 // Leaf values per namespace and language; null where a language has no such namespace.
-// "dialogs" holds "linkCopied" and "photoNotSaved" (the profile save's word for a chosen photo
-// the backend did not take) on top of its fifty texts in every language, and every language
+// "dialogs" holds "linkCopied", "photoNotSaved" (the profile save's word for a chosen photo
+// the backend did not take) and "testIncomplete" (a strength test finished with an exercise
+// still without its result) on top of its fifty texts in every language, and every language
 // holds the singular forms of PLURAL_ONE on top of its count texts. "workout" holds "kgAdded"
 // and "lbsAdded", the running workout's column heading in either weight unit, and "skipRest",
-// "restLess" and "restMore", the names of its icon-only rest buttons, on top of its sixty-one
-// texts. "levels" holds "elite" (the tutorial badge of the hardest catalogue exercises) on top of
-// its six level names. "common" holds "back" (the label of the back controls) on top of its
-// texts in every language.
+// "restLess" and "restMore", the names of its icon-only rest buttons, and "photoLimit", the
+// summary's word for photos chosen past the most a workout keeps, on top of its sixty-one texts.
+// "levels" holds "elite" (the tutorial badge of the hardest catalogue exercises) on top of its six
+// level names. "common" holds "back" (the label of the back controls) on top of its texts in
+// every language.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
-  workout: { es: 66, en: 66, fr: 66, it: 66 },
+  workout: { es: 67, en: 67, fr: 67, it: 67 },
   results: { es: 11, en: 11, fr: 11, it: 11 },
   editProfile: { es: 10, en: 9, fr: 9, it: 9 },
   settings: { es: 25, en: 25, fr: 25, it: 25 },
@@ -68,7 +70,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats: { es: 14, en: 14, fr: 14, it: 14 },
   achievements: { es: 19, en: 19, fr: 19, it: 19 },
   social: { es: 31, en: 31, fr: 31, it: 31 },
-  dialogs: { es: 52, en: 52, fr: 52, it: 52 },
+  dialogs: { es: 53, en: 53, fr: 53, it: 53 },
   days: { es: 7, en: 7, fr: 7, it: 7 },
   common: { es: 149, en: 149, fr: 149, it: 149 },
   physique: { es: 12, en: 12, fr: 12, it: 12 },
@@ -78,7 +80,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1030, en: 1024, fr: 1015, it: 1021 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1032, en: 1026, fr: 1017, it: 1023 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

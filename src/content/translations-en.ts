@@ -77,6 +77,7 @@ const en: TranslationTable = {
     addPhotos: "Add photos",
     selectPhotos: "Select photos",
     notePlaceholder: "How did you feel today?",
+    photoLimit: "You can add up to 6 photos.",
     hub: {
       noPlan: "No plan",
       configurePlan: "Set up your plan",
@@ -940,6 +941,8 @@ const en: TranslationTable = {
     lastSetOnly: "You can only untick the last completed set.",
     invalidReps: "Please enter a valid number of reps.",
     finishTestConfirm: "Finish the strength test?",
+    testIncomplete:
+      "Complete all four exercises to see your result, or cancel the test with the ✕.",
     finishWorkoutSaveConfirm: "Finish and save the workout?",
     testStartError: "Error starting the test: {msg}",
     testStartGeneric: "Couldn't start the test. Please try again.",

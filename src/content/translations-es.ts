@@ -78,6 +78,7 @@ const es: TranslationTable = {
     addPhotos: "Añadir fotos",
     selectPhotos: "Seleccionar fotos",
     notePlaceholder: "¿Cómo te has sentido hoy?",
+    photoLimit: "Puedes añadir hasta 6 fotos.",
     hub: {
       noPlan: "Sin plan",
       configurePlan: "Configura tu plan",
@@ -947,6 +948,8 @@ const es: TranslationTable = {
     lastSetOnly: "Solo puedes desmarcar la última serie completada.",
     invalidReps: "Por favor, introduce un número válido de repeticiones.",
     finishTestConfirm: "¿Terminar el test de fuerza?",
+    testIncomplete:
+      "Completa los cuatro ejercicios para ver tu resultado, o cancela el test con la ✕.",
     finishWorkoutSaveConfirm: "¿Terminar y guardar el entrenamiento?",
     testStartError: "Error al iniciar el test: {msg}",
     testStartGeneric: "Error al iniciar el test. Intenta de nuevo.",

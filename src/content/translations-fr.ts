@@ -78,6 +78,7 @@ const fr: TranslationTable = {
     addPhotos: "Ajouter des photos",
     selectPhotos: "Choisir des photos",
     notePlaceholder: "Comment tu t'es senti aujourd'hui\u00a0?",
+    photoLimit: "Tu peux ajouter jusqu'à 6 photos.",
     hub: {
       noPlan: "Aucun plan",
       configurePlan: "Configure ton plan",
@@ -939,6 +940,8 @@ const fr: TranslationTable = {
     lastSetOnly: "Tu ne peux décocher que la dernière série validée.",
     invalidReps: "Saisis un nombre de répétitions valide.",
     finishTestConfirm: "Terminer le test de force\u00a0?",
+    testIncomplete:
+      "Termine les quatre exercices pour voir ton résultat, ou annule le test avec la ✕.",
     finishWorkoutSaveConfirm: "Terminer et enregistrer l'entraînement\u00a0?",
     testStartError: "Impossible de lancer le test\u00a0: {msg}",
     testStartGeneric: "Impossible de lancer le test. Réessaie.",

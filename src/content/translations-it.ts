@@ -77,6 +77,7 @@ const it: TranslationTable = {
     addPhotos: "Aggiungi foto",
     selectPhotos: "Seleziona foto",
     notePlaceholder: "Com'è andata oggi?",
+    photoLimit: "Puoi aggiungere fino a 6 foto.",
     hub: {
       noPlan: "Nessun piano",
       configurePlan: "Imposta il tuo piano",
@@ -938,6 +939,8 @@ const it: TranslationTable = {
     lastSetOnly: "Puoi deselezionare solo l'ultima serie completata.",
     invalidReps: "Inserisci un numero di ripetizioni valido.",
     finishTestConfirm: "Terminare il test di forza?",
+    testIncomplete:
+      "Completa i quattro esercizi per vedere il tuo risultato, oppure annulla il test con la ✕.",
     finishWorkoutSaveConfirm: "Terminare e salvare l'allenamento?",
     testStartError: "Errore nell'avvio del test: {msg}",
     testStartGeneric: "Errore nell'avvio del test. Riprova.",

@@ -17,6 +17,7 @@ import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
 import { createTodayOverrides } from "../training/today-overrides";
+import { strengthTestEnd } from "../workout/strength-test-entry";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
 import type {
@@ -251,6 +252,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
       getSessionOverridesFor: todayOverrides.todayOverridesFor,
       refreshReminders: () => deps.NotificationService?.refresh?.(),
+      strengthTest: strengthTestEnd({ AppState, I18nService, showView }),
     });
     resumeWorkout = session.resumeWorkout;
     publishGlobal(

@@ -9,6 +9,15 @@ import { initPremadePlanViewer } from "../training/premade-plan-viewer";
 import { createPremadeRoutineLink } from "../training/premade-routine-link";
 import { PREMADE_ROUTINES } from "../training/premade-routines";
 import { initRoutineDetail } from "../training/routine-detail-module";
+import {
+  bindStrengthTestNav,
+  calcStrengthScores,
+  calculateStrengthScore,
+  configureStrengthTestWizard,
+  initPostWorkoutModal,
+  initStrengthTestWizard,
+  restoreSTPhase,
+} from "../workout/strength-test-entry";
 import { initWorkoutSession } from "../workout/workout-session-facade";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
 
@@ -22,7 +31,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
     showAchievementToast: noop,
     openAchievementDetail: noop,
   }),
-  initPostWorkoutModal: () => ({ openPostWorkoutModal: noop }),
+  initPostWorkoutModal,
   initHistoryDetail: () => ({ openHistoryDetail: noop }),
   initHistoryFeedDetail: () => ({ openHistoryFeedDetail: noop }),
   createPostComments: () => ({ getPostComments: () => [], openCommentSheet: noop }),
@@ -32,8 +41,8 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initSavedCollections: noop,
   initWorkoutSession,
   initAchievementsGrid: () => ({ openCategoryDetail: noop }),
-  configureStrengthTestWizard: noop,
-  bindStrengthTestNav: noop,
+  configureStrengthTestWizard,
+  bindStrengthTestNav,
   initEquipmentModal: () => ({ openEquipmentModal: noop }),
   initChangePassword: noop,
   initAIAdaptation,
@@ -45,10 +54,10 @@ export const FEATURE_FACTORIES: FeatureFactories = {
 /** Other values start-up hands out that later features supply. */
 export const FEATURE_VALUES: FeatureValues = {
   calcNoFailStreak: () => 0,
-  calcStrengthScores: () => ({ fuerza: 0, push: 0, pull: 0, legs: 0, core: 0 }),
-  calculateStrengthScore: () => ({ total: 0, push: 0, pull: 0, legs: 0, abs: 0 }),
-  initStrengthTestWizard: noop,
-  restoreSTPhase: noop,
+  calcStrengthScores,
+  calculateStrengthScore,
+  initStrengthTestWizard,
+  restoreSTPhase,
   ARTICLES,
   openArticleReader,
   PREMADE_ROUTINES,

@@ -22,6 +22,7 @@ import type { AIRequestOptions } from "../training/ai-request";
 import type { PremadeRoutineLike } from "../training/plan-records";
 import type { PremadePlan } from "../training/premade-plans";
 import type { RoutineDetailOps } from "../training/routine-detail-module";
+import type { SessionExercise as TestExercise } from "../workout/running-workout";
 import type { WorkoutSession as FinishedWorkout } from "../workout/workout-record";
 
 /** Switches to a view by name ("home", "view-home"); resolves once its screen is mounted. */
@@ -116,6 +117,7 @@ export interface PostWorkoutModalDeps {
 }
 export interface PostWorkoutModalOps {
   openPostWorkoutModal: (session: WorkoutSession) => void;
+  closeWorkoutSummaryModal: () => void;
 }
 
 export interface HistoryDetailDeps {
@@ -223,7 +225,12 @@ export interface StrengthTestEnd {
    */
   finish: (
     session: FinishedWorkout,
-    control: { endRunning: () => void; keepRunning: () => void },
+    control: {
+      /** The test's exercises as they ran, each with its category. */
+      exercises: readonly TestExercise[];
+      endRunning: () => void;
+      keepRunning: () => void;
+    },
   ) => Promise<void>;
   /** Puts back the plan the test ran in place of. */
   restorePlan: () => void;

@@ -59,6 +59,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     changed: () => writeSnapshot(),
   });
   const { record } = wo;
+  const isTest = () => Boolean(record.plan?.isStrengthTest);
   const display: DisplayDeps = {
     findExByName: deps.findExByName,
     getCatColor: deps.getCatColor,
@@ -219,7 +220,9 @@ export function initWorkoutSession(deps: EngineDeps) {
     tick();
     renderSetRows();
     renderExerciseBar(display, record.exercises, record.index);
-    show($("btn-add-set"), !record.plan?.isStrengthTest);
+    // A test exercise carries its category: replacing or deleting it would lose the score.
+    const test = isTest();
+    for (const id of ["btn-add-set", "btn-wo-replace", "btn-wo-delete"]) show($(id), !test);
   }
 
   // --- exercises -------------------------------------------------------------------------
@@ -288,10 +291,22 @@ export function initWorkoutSession(deps: EngineDeps) {
     }
   }
 
+  /** The first test exercise without a result, or -1 once every one has one. */
+  function firstWithoutResult(): number {
+    return record.exercises.findIndex(
+      (ex) => !record.log.some((l) => l.exercise === ex && l.entry.sets.length > 0),
+    );
+  }
+
   function completeSet(row: number): void {
     const outcome = wo.complete(row);
     renderSetRows();
-    if (outcome.kind === "next") {
+    const missing = outcome.kind === "finish" && isTest() ? firstWithoutResult() : -1;
+    if (missing >= 0) {
+      // the test ends only with every category measured
+      loadExercise(missing);
+      startRestTimer(120);
+    } else if (outcome.kind === "next") {
       loadExercise(record.index + 1);
       startRestTimer(outcome.rest);
     } else if (outcome.kind === "rest") startRestTimer(outcome.rest);
@@ -558,6 +573,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     const session = sessionRecord();
     if (session.isStrengthTest && deps.strengthTest) {
       await deps.strengthTest.finish(session, {
+        exercises: record.exercises,
         endRunning,
         keepRunning: () => {
           if (added) wo.unlogCurrent();
@@ -610,7 +626,14 @@ export function initWorkoutSession(deps: EngineDeps) {
 
   async function confirmFinish(): Promise<void> {
     if (!record.active) return;
-    const test = Boolean(record.plan?.isStrengthTest);
+    const test = isTest();
+    const missing = test ? firstWithoutResult() : -1;
+    if (missing >= 0) {
+      // a test saved with a category missing would store a zero over the last real result
+      if (missing !== record.index) switchToExercise(missing);
+      void deps.showAlert("dialogs.testIncomplete");
+      return;
+    }
     const yes = await deps.showConfirm(
       test ? "dialogs.finishTestConfirm" : "dialogs.finishWorkoutConfirm",
     );
@@ -619,7 +642,7 @@ export function initWorkoutSession(deps: EngineDeps) {
 
   async function abortWorkout(): Promise<void> {
     if (!record.active) return;
-    const test = Boolean(record.plan?.isStrengthTest);
+    const test = isTest();
     const yes = await deps.showConfirm(
       test ? "dialogs.finishTestConfirm" : "dialogs.abortWorkoutConfirm",
       undefined,
