@@ -79,7 +79,7 @@ export interface RunningWorkoutDeps {
 }
 
 export type CompleteOutcome =
-  | { kind: "next"; rest: number }
+  | { kind: "next"; rest: number; to?: number }
   | { kind: "rest"; rest: number }
   | { kind: "finish" }
   | { kind: "none" };

@@ -18,7 +18,7 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
     return typeof text === "string" && text !== "" && text !== key ? text : es;
   };
   const state = { step: 0, choices: {} as WizardChoices, phase: "select" as WizardPhase };
-  let navBound = false;
+  let navBound: Element | null = null;
 
   function card(cat: (typeof STRENGTH_TEST_CATEGORIES)[number], index: number): HTMLElement {
     const b = cat.battery[index];
@@ -126,7 +126,7 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
 
   function onClick(e: Event): void {
     const target = e.target instanceof Element ? e.target : null;
-    if (!target?.closest("#view-strength-test")) return;
+    if (!target) return;
     const picked = target.closest<HTMLElement>(".st-exercise-card");
     if (picked) {
       choose(Number(picked.dataset.index));
@@ -148,10 +148,12 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
     }
   }
 
+  /** One delegated listener on the screen's section. */
   function bindStrengthTestNav(): void {
-    if (navBound) return;
-    navBound = true;
-    document.addEventListener("click", onClick);
+    const section = $("view-strength-test");
+    if (!section || navBound === section) return;
+    navBound = section;
+    section.addEventListener("click", onClick);
   }
 
   I18nService.onLanguageChange(() => restoreSTPhase());

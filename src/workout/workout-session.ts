@@ -299,15 +299,16 @@ export function initWorkoutSession(deps: EngineDeps) {
   }
 
   function completeSet(row: number): void {
-    const outcome = wo.complete(row);
+    let outcome = wo.complete(row);
     renderSetRows();
-    const missing = outcome.kind === "finish" && isTest() ? firstWithoutResult() : -1;
-    if (missing >= 0) {
-      // the test ends only with every category measured
-      loadExercise(missing);
-      startRestTimer(120);
-    } else if (outcome.kind === "next") {
-      loadExercise(record.index + 1);
+    if (isTest() && (outcome.kind === "finish" || outcome.kind === "next")) {
+      // the test ends once every category is measured, whichever exercise was done last
+      const missing = firstWithoutResult();
+      if (missing < 0) outcome = { kind: "finish" };
+      else if (outcome.kind === "finish") outcome = { kind: "next", rest: 120, to: missing };
+    }
+    if (outcome.kind === "next") {
+      loadExercise(outcome.to ?? record.index + 1);
       startRestTimer(outcome.rest);
     } else if (outcome.kind === "rest") startRestTimer(outcome.rest);
     else if (outcome.kind === "finish") void finishWorkout();
