@@ -181,9 +181,11 @@ export function createSummarySheet(deps: SummarySheetDeps) {
     }
     reading = files.slice(0, MAX_PHOTOS).map((file) =>
       readFile(file)
-        .then((dataUrl) => codec.downscaleToJpeg(dataUrl, PHOTO_MAX_SIDE, PHOTO_QUALITY))
+        .then((dataUrl) =>
+          mine === choice ? codec.downscaleToJpeg(dataUrl, PHOTO_MAX_SIDE, PHOTO_QUALITY) : null,
+        )
         .then((jpeg) => {
-          if (mine !== choice) return;
+          if (jpeg === null || mine !== choice) return;
           photos.push(jpeg);
           addPreview(jpeg);
         })
