@@ -130,7 +130,7 @@ async function openStrengthTest(page: Page) {
     for (const s of document.querySelectorAll("section.view")) s.classList.remove("active");
     document.getElementById("view-strength-test")?.classList.add("active");
     document.getElementById("main-nav")?.classList.add("hidden");
-    await window.hydrateViews("strength-test");
+    await window.hydrateViews?.("strength-test");
   });
 }
 

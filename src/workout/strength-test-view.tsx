@@ -31,7 +31,12 @@ function Screen() {
     <div class="st-screen">
       <div id="st-phase-select" class="st-phase-select">
         <header class="st-header">
-          <button type="button" id="btn-back-strength-test" class="st-back" aria-label={BACK_LABEL}>
+          <button
+            type="button"
+            id="btn-back-strength-test"
+            class="st-back"
+            aria-label={t("common.back") === "common.back" ? BACK_LABEL : t("common.back")}
+          >
             <svg
               viewBox="0 0 24 24"
               fill="none"

@@ -5,7 +5,7 @@ import { I18nService } from "../core/i18n";
 import type { StrengthTestWizardDeps } from "../shell/feature-types";
 import { readGlobal } from "../shell/globals";
 import { buildTestPlan, STRENGTH_TEST_CATEGORIES, type WizardChoices } from "./strength-test-model";
-import { TEST_TITLE_FALLBACK } from "./strength-test-texts";
+import { BACK_LABEL, TEST_TITLE_FALLBACK } from "./strength-test-texts";
 
 export type WizardPhase = "select" | "exec";
 
@@ -156,7 +156,10 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
     section.addEventListener("click", onClick);
   }
 
-  I18nService.onLanguageChange(() => restoreSTPhase());
+  I18nService.onLanguageChange(() => {
+    $("btn-back-strength-test")?.setAttribute("aria-label", t("common.back", BACK_LABEL));
+    restoreSTPhase();
+  });
 
   return {
     initStrengthTestWizard,
