@@ -1,14 +1,30 @@
 import { noAxeViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, signInPage } from "./users";
+import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
 
-// A workout logged with no signal, the page restarted still offline, then the signal back.
-// Offline here is the phone's: the page itself is on the device, the backend out of reach.
+// A workout logged on the workout screen with no signal, the page restarted still offline, then
+// the signal back. Offline here is the phone's: the page is on the device, the backend out of reach.
+const PLAN = {
+  ...SAMPLE_PLAN,
+  customRoutines: [
+    {
+      id: "r-basement",
+      title: "Pierna en el sótano",
+      exercises: [{ id: "squat_std", name: "Sentadillas", sets: 2, reps: "20", rest: 60 }],
+    },
+  ],
+};
+
 test("a workout logged offline survives a restart offline and reaches the backend once", async ({
   page,
   request,
-}) => {
-  const { token } = await registerUser(request, { plan: true });
+}, info) => {
+  const { token } = await registerUser(request);
+  const put = await request.patch("/api/users/me/workout", {
+    data: { workout: PLAN },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(put.ok()).toBe(true);
   await signInPage(page, token);
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, "onLine", {
@@ -24,13 +40,15 @@ test("a workout logged offline survives a restart offline and reaches the backen
     const res = await request.get("/api/users/me/bootstrap", {
       headers: { Authorization: `Bearer ${token}` },
     });
-    return ((await res.json()).user.history as Array<{ routineName: string }>).map(
-      (h) => h.routineName,
-    );
+    return (
+      (await res.json()).user.history as Array<{ routineName: string; totalSeries: number }>
+    ).map((h) => `${h.routineName}/${h.totalSeries}`);
   };
   const shownHistory = () =>
     page.evaluate(() =>
-      (window.appStore?.getWorkoutHistory() ?? []).map((h) => h.routineName as string),
+      (window.appStore?.getWorkoutHistory() ?? []).map(
+        (h) => `${h.routineName as string}/${h.totalSeries as number}`,
+      ),
     );
   const queued = () =>
     page.evaluate(
@@ -60,23 +78,23 @@ test("a workout logged offline survives a restart offline and reaches the backen
     localStorage.setItem("__offline", "1");
     window.dispatchEvent(new Event("offline"));
   });
+  // As the training hub's import card does; then one set done and the workout finished.
   await page.evaluate(() =>
-    window.appStore?.saveWorkoutSession({
-      date: "2026-03-02T19:30:00.000Z",
-      routineName: "Pierna en el sótano",
-      dayName: "Lunes",
-      exercises: [
-        { id: "squat_std", name: "Sentadillas", sets: [{ kg: 0, reps: 20, fallo: false }] },
-      ],
-      totalExercises: 1,
-      totalSeries: 1,
-      durationMin: 25,
-      photos: [],
-      isStrengthTest: false,
-      isEmptyWorkout: false,
-    }),
+    window.openImportRoutineModal?.((r) => window.startWorkoutFromImport?.(r)),
   );
-  expect(await shownHistory()).toEqual(["Pierna en el sótano"]);
+  await page
+    .locator("#modal-wo-import-routine")
+    .getByRole("button", { name: /Pierna en el sótano/ })
+    .click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout");
+  await page.locator('#wo-row-0 [data-action="check"]').click();
+  await page.locator("#btn-finish-workout-header").click();
+  await page.getByRole("button", { name: "Confirmar" }).click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+
+  const logged = await shownHistory();
+  expect(logged).toHaveLength(1);
+  expect(logged[0]).toMatch(/\/1$/);
   expect(await queued()).toBe(1);
 
   // The web view is killed and started again, still without signal.
@@ -84,8 +102,8 @@ test("a workout logged offline survives a restart offline and reaches the backen
   await page.waitForFunction(() => !!window.appStore?.currentUser);
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
   await noAxeViolations(page, "home");
-  await page.screenshot({ path: "test-results/durability-home-offline.png" });
-  expect(await shownHistory()).toEqual(["Pierna en el sótano"]);
+  await page.screenshot({ path: info.outputPath("home-offline.png") });
+  expect(await shownHistory()).toEqual(logged);
   expect(await queued()).toBe(1);
   expect(await backendHistory()).toEqual([]);
 
@@ -95,12 +113,12 @@ test("a workout logged offline survives a restart offline and reaches the backen
     window.dispatchEvent(new Event("online"));
   });
   await expect.poll(queued).toBe(0);
-  await expect.poll(backendHistory).toEqual(["Pierna en el sótano"]);
-  expect(await shownHistory()).toEqual(["Pierna en el sótano"]);
+  await expect.poll(backendHistory).toEqual(logged);
+  expect(await shownHistory()).toEqual(logged);
 
   // A restart online shows it once, as the backend holds it.
   await page.reload();
   await page.waitForFunction(() => !!window.appStore?.currentUser);
-  expect(await shownHistory()).toEqual(["Pierna en el sótano"]);
-  expect(await backendHistory()).toEqual(["Pierna en el sótano"]);
+  expect(await shownHistory()).toEqual(logged);
+  expect(await backendHistory()).toEqual(logged);
 });
