@@ -81,7 +81,10 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
   function updateStrengthTestNav(): void {
     const prev = $("st-btn-prev") as HTMLButtonElement | null;
     const next = $("st-btn-next") as HTMLButtonElement | null;
-    if (prev) prev.disabled = state.step === 0;
+    if (prev) {
+      prev.disabled = state.step === 0;
+      prev.textContent = t("strengthTest.prev", "Anterior");
+    }
     if (!next) return;
     const cat = STRENGTH_TEST_CATEGORIES[state.step];
     next.disabled = typeof state.choices[cat.key] !== "number";
