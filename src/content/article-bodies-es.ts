@@ -45,7 +45,7 @@ const progressiveOverload = `
 
 const sleepMuscle = `
 <h3>Mientras duermes, construyes</h3>
-<p>Durante el sueño profundo tu cuerpo libera hormona del crecimiento y dedica buena parte de su energía a reparar tejidos. Es en esas horas cuando se consolida el trabajo que hiciste en la sesión. Entrenar bien y dormir mal es como sembrar y no regar: el esfuerzo está, pero el resultado se queda a medias.</p>
+<p>Durante el sueño profundo tu cuerpo libera hormona del crecimiento y aprovecha para reparar los tejidos que has trabajado. Es en esas horas cuando se consolida el trabajo que hiciste en la sesión. Entrenar bien y dormir mal es como sembrar y no regar: el esfuerzo está, pero el resultado se queda a medias.</p>
 <h3>Cuánto necesitas</h3>
 <p>La mayoría de los adultos funciona mejor con siete a nueve horas por noche. Si entrenas con intensidad varias veces por semana, quedarte en la parte alta de ese rango suele notarse en la energía, el humor y la fuerza.</p>
 <h3>Lo que pasa cuando te falta</h3>
@@ -57,9 +57,9 @@ const creatineTruth = `
 <h3>Qué es y por qué se habla tanto de ella</h3>
 <p>La creatina es una sustancia que tu cuerpo produce de forma natural y que también obtienes de la carne y el pescado. Se almacena en los músculos y ayuda a regenerar la energía de los esfuerzos cortos e intensos, como una serie de dominadas o un sprint. Es uno de los suplementos más estudiados que existen.</p>
 <h3>Lo que puede hacer por ti</h3>
-<p>Los estudios muestran que puede ayudar a mejorar la fuerza y el rendimiento en series cortas, sobre todo combinada con un entrenamiento constante. No hace milagros: sin un buen plan, comida suficiente y descanso, apenas se nota.</p>
+<p>Los estudios muestran que puede ayudar a mejorar la fuerza y el rendimiento en series cortas, sobre todo combinada con un entrenamiento constante. No hace milagros: si fallan el plan, la comida o el descanso, apenas se nota.</p>
 <h3>Cómo se suele tomar</h3>
-<p><strong style="color:rgba(255,255,255,0.85)">Monohidrato, 3 a 5 gramos al día:</strong> es la forma más estudiada y la más barata. Tomarla cada día importa más que la hora, y la fase de carga no es imprescindible. Es normal ganar algo de peso al principio, porque el músculo retiene más agua.</p>
+<p><strong style="color:rgba(255,255,255,0.85)">Monohidrato, de 3 a 5 gramos al día:</strong> es la forma más estudiada y la más barata. Tomarla cada día importa más que la hora, y la fase de carga no es imprescindible. Es normal ganar algo de peso al principio, porque el músculo retiene más agua.</p>
 <h3>Con cabeza</h3>
 <p>En personas sanas y a las dosis habituales, la evidencia la considera segura. Aun así, si tienes algún problema renal, tomas medicación o eres menor de edad, consulta antes con un profesional sanitario.</p>`;
 
@@ -71,7 +71,7 @@ const mentalBlock = `
 <h3>Haz que el miedo sea pequeño</h3>
 <p>Prepara un entorno seguro: una pared, una colchoneta o alguien que te ayude. Aprende a salir del ejercicio sin hacerte daño antes de buscar el intento completo. Cuando sabes que puedes caer bien, te atreves a ir más lejos.</p>
 <h3>Mide el progreso de otra forma</h3>
-<p>No cuentes solo los intentos perfectos. Cuenta los segundos de más, la técnica más limpia y los días en que lo intentaste aunque no apeteciera. Los bloqueos pasan; lo que queda es la costumbre de seguir.</p>`;
+<p>No cuentes solo los intentos perfectos. Cuenta los segundos de más, la técnica más limpia y los días en que lo intentaste aunque no te apeteciera. Los bloqueos pasan; lo que queda es la costumbre de seguir.</p>`;
 
 const mobilityGains = `
 <h3>Fuerza que necesita espacio</h3>
