@@ -70,6 +70,16 @@ test("home shows the week with today's workout, drifting articles, and the reade
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
 
+  // the premade routines drift the other way, each on its poster
+  const routines = page.locator("#home-routines-scroll .home-routine-card");
+  await expect(routines).toHaveCount(10);
+  await expect(routines.first().locator(".hrc-foot")).toHaveText("5 ejercicios");
+  await expect(routines.first().locator(".hrc-poster")).toHaveCount(1);
+  const routineShift = () =>
+    page.locator("#home-routines-scroll").evaluate((el) => (el as HTMLElement).style.transform);
+  const startShift = await routineShift();
+  await expect.poll(routineShift, { timeout: 2000 }).not.toBe(startShift);
+
   await noAxeViolations(page, "home");
   await page.screenshot({ path: "test-results/home.png" });
 
