@@ -9,6 +9,7 @@ import { comparisonRows } from "./ai-circles";
 import { CUSTOM_SLOT_INDEX } from "./day-index";
 import type { PlanExercise } from "./plan-records";
 import { savePlanInBackground } from "./plan-save";
+import { focusInto } from "./sheet-focus";
 import "./ai-sheets.css";
 import "./routine-sheets.css";
 
@@ -56,6 +57,9 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
   const t = (key: string, params?: Record<string, unknown>) => deps.I18nService.text(key, params);
   const store = deps.AppState;
   let pending: Pending | null = null;
+  // Gives the focus back to where it was when a sheet opened.
+  let changesFocusBack: (() => void) | null = null;
+  let historyFocusBack: (() => void) | null = null;
   // Only the newest request may fill the sheet; an earlier answer arriving late is dropped.
   let latest = 0;
   const toastSaveError = (err: unknown) =>
@@ -98,7 +102,16 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
       show(byId(id), false);
     }
     show(byId("btn-ai-changes-accept"), true);
-    show(changes, true);
+    if (changes?.classList.contains("hidden")) {
+      show(changes, true);
+      changesFocusBack = focusInto(byId("ai-changes-title"));
+    }
+  }
+
+  function hideChanges(): void {
+    show(changes, false);
+    changesFocusBack?.();
+    changesFocusBack = null;
   }
 
   function showComparison(old: PlanExercise[], neu: PlanExercise[]): void {
@@ -202,7 +215,7 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
   function cancel(): void {
     latest++;
     byId("btn-send-ai")?.classList.remove("loading");
-    show(changes, false);
+    hideChanges();
     pending = null;
   }
 
@@ -244,7 +257,7 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
       });
       deps.saveTodayOverrides(p.index, routine ? routineName(routine) : "", byPosition);
     }
-    show(changes, false);
+    hideChanges();
     pending = null;
     const input = byId("ai-adaptation-input") as HTMLInputElement | null;
     if (input) input.value = "";
@@ -296,7 +309,16 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
       entries.length === 0
         ? `<div class="ai-history-empty">${SPARK_ICON}<p>${escapeHtml(t("workoutPlan.noModifications"))}</p></div>`
         : entries.map((e, i) => cardHtml(e, i, index)).join("");
-    show(history, true);
+    if (history.classList.contains("hidden")) {
+      show(history, true);
+      historyFocusBack = focusInto(close);
+    }
+  }
+
+  function hideHistory(): void {
+    show(history, false);
+    historyFocusBack?.();
+    historyFocusBack = null;
   }
 
   async function restore(position: number): Promise<void> {
@@ -312,7 +334,7 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
     }
     void deps.renderRoutineDetail(index);
     deps.renderTrainingDashboard();
-    show(history, false);
+    hideHistory();
   }
 
   // The sheets are the page's own and stay; their controls are bound once.
@@ -334,7 +356,7 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
     const target = e.target instanceof Element ? e.target : null;
     if (!target) return;
     if (target === history || target.closest("#btn-close-ai-history")) {
-      show(history, false);
+      hideHistory();
       return;
     }
     const btn = target.closest<HTMLElement>('[data-action="restore"]');

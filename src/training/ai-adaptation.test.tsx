@@ -152,6 +152,7 @@ describe("a wish for good", () => {
       "Eres un entrenador experto en calistenia. El usuario quiere adaptar su rutina de Lunes.",
     );
     expect($("ai-changes-title").textContent).toBe("Cambios propuestos");
+    expect(document.activeElement).toBe($("ai-changes-title"));
     expect($("ai-changes-subtitle").textContent).toBe("4 ejercicios...");
     expect(rowNames()).toEqual([
       "ai-change-name",
@@ -386,6 +387,7 @@ describe("the history", () => {
     $("btn-open-ai-history").click();
     await settle();
     expect($("ai-history-list").textContent).toBe("Sin modificaciones IA todavía");
+    expect(document.activeElement).toBe($("btn-close-ai-history"));
     await g.openCustomRoutineDetail("cr_1");
     await settle();
     await h.store.saveAIModification(mod(-99, "Brazos", "slot"));

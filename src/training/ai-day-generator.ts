@@ -17,6 +17,7 @@ import {
   type PlanExercise,
 } from "./plan-records";
 import { savePlanInBackground } from "./plan-save";
+import { focusInto } from "./sheet-focus";
 import "./ai-sheets.css";
 
 export const DEFAULT_MINUTES = "45";
@@ -95,6 +96,7 @@ export function initAIGenerationModal(
 
   choose(cards.find((c) => c.dataset.min === DEFAULT_MINUTES) ?? null);
   if (custom) custom.value = "";
+  const giveFocusBack = focusInto(sheet.querySelector<HTMLElement>("#btn-cancel-ai-generate"));
 
   for (const card of cards) {
     card.addEventListener(
@@ -125,6 +127,7 @@ export function initAIGenerationModal(
     () => {
       controller.abort();
       sheet.classList.add("hidden");
+      giveFocusBack();
     },
     on,
   );
