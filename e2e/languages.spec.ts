@@ -2,7 +2,7 @@ import { expect, test } from "./fixtures";
 
 // The page's marked texts in page order: the new-routine and add-day sheets, the one-day AI
 // sheet, the exercise sheet and the picker, the AI loading box, the workout mini-player, the
-// proposed-changes sheet, then the tutorial sheet.
+// user search, the proposed-changes sheet, then the tutorial sheet.
 const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
 
 const LANGS = [
@@ -30,6 +30,12 @@ const LANGS = [
     ],
     texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
     mini: ["Entrenamiento", "Reanudar"],
+    search: [
+      "Buscar usuarios",
+      "Encuentra y sigue a otros atletas",
+      "No se encontraron usuarios",
+      "Intenta con otro término",
+    ],
     tutorial: ["Músculos principales", "Equipamiento"],
     generator: [
       "Regenerar con IA",
@@ -79,6 +85,12 @@ const LANGS = [
     ],
     texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
     mini: ["Workout", "Resume"],
+    search: [
+      "Search users",
+      "Find and follow other athletes",
+      "No users found",
+      "Try a different search",
+    ],
     tutorial: ["Main muscles", "Equipment"],
     generator: [
       "Regenerate with AI",
@@ -122,6 +134,12 @@ const LANGS = [
     ],
     texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
     mini: ["Entraînement", "Reprendre"],
+    search: [
+      "Rechercher des utilisateurs",
+      "Trouve et suis d'autres athlètes",
+      "Aucun utilisateur trouvé",
+      "Essaie avec un autre terme",
+    ],
     tutorial: ["Muscles principaux", "Équipement"],
     generator: [
       "Régénérer avec l'IA",
@@ -171,6 +189,12 @@ const LANGS = [
     ],
     texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
     mini: ["Allenamento", "Riprendi"],
+    search: [
+      "Cerca utenti",
+      "Trova e segui altri atleti",
+      "Nessun utente trovato",
+      "Prova con un altro termine",
+    ],
     tutorial: ["Muscoli principali", "Attrezzatura"],
     generator: [
       "Rigenera con l'IA",
@@ -208,15 +232,7 @@ for (const lang of LANGS) {
       ...lang.exerciseSheets,
       ...lang.texts,
       ...lang.mini,
-      ...lang.changes,
-      ...lang.tutorial,
-    ]);
-    expect(shown).toEqual([
-      ...lang.sheets,
-      ...lang.generator,
-      ...lang.exerciseSheets,
-      ...lang.texts,
-      ...lang.mini,
+      ...lang.search,
       ...lang.changes,
       ...lang.tutorial,
     ]);

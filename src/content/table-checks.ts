@@ -41,6 +41,9 @@ function texts(table: TranslationTable): Array<[string, string]> {
 // "levels" holds "elite" (the tutorial badge of the hardest catalogue exercises) on top of its six
 // level names. "common" holds "back" (the label of the back controls) on top of its texts in
 // every language.
+// "social" holds "send", "like" (the names of the feed's and the comment sheet's icon buttons)
+// and "deviceFull" (why a comment was not kept) on top of its thirty-one texts; "userSearch"
+// holds "clear", the name of the search field's clear button, on top of its nine.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
@@ -58,7 +61,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   categories: { es: 22, en: 12, fr: 12, it: 12 },
   articles: { es: 14, en: 14, fr: 14, it: 14 },
   tutorial: { es: 2, en: 2, fr: 2, it: 2 },
-  userSearch: { es: 9, en: 9, fr: 9, it: 9 },
+  userSearch: { es: 10, en: 10, fr: 10, it: 10 },
   general: { es: 17, en: 17, fr: 17, it: 17 },
   legal: { es: 6, en: 6, fr: 6, it: 6 },
   progress: { es: 126, en: 126, fr: 126, it: 126 },
@@ -69,7 +72,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   muscles: { es: 23, en: 23, fr: 23, it: 13 },
   stats: { es: 14, en: 14, fr: 14, it: 14 },
   achievements: { es: 19, en: 19, fr: 19, it: 19 },
-  social: { es: 31, en: 31, fr: 31, it: 31 },
+  social: { es: 34, en: 34, fr: 34, it: 34 },
   dialogs: { es: 53, en: 53, fr: 53, it: 53 },
   days: { es: 7, en: 7, fr: 7, it: 7 },
   common: { es: 149, en: 149, fr: 149, it: 149 },
@@ -80,7 +83,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1032, en: 1026, fr: 1017, it: 1023 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1036, en: 1030, fr: 1021, it: 1027 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

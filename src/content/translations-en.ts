@@ -306,6 +306,7 @@ const en: TranslationTable = {
     equipment: "Equipment",
   },
   userSearch: {
+    clear: "Clear",
     title: "Search users",
     subtitle: "Find and follow other athletes",
     placeholder: "Search by name or @username...",
@@ -862,6 +863,9 @@ const en: TranslationTable = {
     noAchievements: "No achievements available",
   },
   social: {
+    send: "Send",
+    deviceFull: "this device has no free space",
+    like: "Like",
     now: "Just now",
     hoursAgo: "{h}h ago",
     daysAgo: "{d}d ago",

@@ -319,6 +319,7 @@ const es: TranslationTable = {
     equipment: "Material",
   },
   userSearch: {
+    clear: "Limpiar",
     title: "Buscar usuarios",
     subtitle: "Encuentra y sigue a otros atletas",
     placeholder: "Buscar por nombre o @usuario...",
@@ -868,6 +869,9 @@ const es: TranslationTable = {
     noAchievements: "No hay logros disponibles",
   },
   social: {
+    send: "Enviar",
+    deviceFull: "el dispositivo no tiene espacio libre",
+    like: "Me gusta",
     now: "Ahora",
     hoursAgo: "hace {h}h",
     daysAgo: "hace {d}d",

@@ -306,6 +306,7 @@ const fr: TranslationTable = {
     equipment: "Matériel",
   },
   userSearch: {
+    clear: "Effacer",
     title: "Rechercher des utilisateurs",
     subtitle: "Trouve et suis d'autres athlètes",
     placeholder: "Rechercher par nom ou @utilisateur...",
@@ -860,6 +861,9 @@ const fr: TranslationTable = {
     noAchievements: "Aucun succès disponible",
   },
   social: {
+    send: "Envoyer",
+    deviceFull: "l'appareil n'a plus d'espace libre",
+    like: "J'aime",
     now: "À l'instant",
     hoursAgo: "il y a {h}\u00a0h",
     daysAgo: "il y a {d}\u00a0j",

@@ -304,6 +304,7 @@ const it: TranslationTable = {
     equipment: "Attrezzatura",
   },
   userSearch: {
+    clear: "Cancella",
     title: "Cerca utenti",
     subtitle: "Trova e segui altri atleti",
     placeholder: "Cerca per nome o @utente...",
@@ -858,6 +859,9 @@ const it: TranslationTable = {
     noAchievements: "Nessun traguardo disponibile",
   },
   social: {
+    send: "Invia",
+    deviceFull: "il dispositivo non ha spazio libero",
+    like: "Mi piace",
     now: "Ora",
     hoursAgo: "{h}h fa",
     daysAgo: "{d}g fa",

@@ -45,6 +45,21 @@ export function resolveAssetUrl<T extends string | null | undefined>(
   return origin ? origin + url : url;
 }
 
+const DATA_IMAGE = /^data:image\/(png|jpeg|webp|gif)[;,]/i;
+
+/**
+ * The address an avatar picture may be shown from: an http(s) address, a server path (resolved on
+ * the backend's origin) or an inline PNG, JPEG, WebP or GIF; null for anything else.
+ */
+export function avatarSrc(url: unknown): string | null {
+  if (typeof url !== "string") return null;
+  const u = url.trim();
+  if (/^https?:\/\//i.test(u)) return u;
+  if (/^\/(?!\/)/.test(u)) return resolveAssetUrl(u);
+  if (DATA_IMAGE.test(u)) return u;
+  return null;
+}
+
 const WRITE_MARKERS = ["/follow", "/history", "/saved-workouts", "/saved-routines"];
 
 /** The texts whose cached paths a successful write to this path makes stale. */

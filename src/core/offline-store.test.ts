@@ -73,12 +73,17 @@ describe("OfflineStore", () => {
 
   it("leaves the maker out when nobody is signed in", async () => {
     const { store } = storeAt(1, null);
-    await store.enqueueMutation({ method: "POST", path: "/users/follow", body: { targetId: 3 } });
+    await store.enqueueMutation({
+      method: "POST",
+      path: "/users/me/history",
+      body: { session: {} },
+    });
     const [entry] = await store.listPendingMutations();
     expect(entry).not.toHaveProperty("userId");
   });
 
   it.each([
+    ["POST", "/users/follow"],
     ["POST", "/auth/login"],
     ["POST", "/auth/register"],
     ["POST", "/auth/google"],

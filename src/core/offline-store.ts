@@ -51,8 +51,9 @@ interface OfflineSchema extends DBSchema {
 type Db = IDBPDatabase<OfflineSchema>;
 
 // Credentials and account deletion: a lost connection must reach the user, and a password must
-// never be written to the device.
+// never be written to the device. A follow is a toggle on the backend: a replay would undo it.
 const NEVER_QUEUED: ReadonlyArray<readonly [MutationMethod, string]> = [
+  ["POST", "/users/follow"],
   ["POST", "/auth/login"],
   ["POST", "/auth/register"],
   ["POST", "/auth/google"],

@@ -120,7 +120,11 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   };
   const refreshScreens = () => emitOnWindow(EVENTS.userChanged);
   const showProfile: ShowProfile = (user) => {
-    if (!user || user.email === AppState.currentUser?.email) return showView("profile");
+    // The own profile is known by its id; the backend sends e-mails only for the viewer's record.
+    const own = AppState.currentUser;
+    if (!user || (own && user.id !== undefined && String(user.id) === String(own.id))) {
+      return showView("profile");
+    }
     for (const s of getSectionMap().values()) s.classList.remove("active", "swiped-in");
     document.getElementById("view-profile")?.classList.add("active");
     document.getElementById("main-nav")?.classList.add("hidden");

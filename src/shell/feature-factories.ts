@@ -2,6 +2,8 @@
 // entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
 // types are in feature-types.ts.
 import { initOnboardingWizard } from "../account/onboarding-entry";
+import { createPostComments } from "../account/social/post-comments";
+import { initUserSearch } from "../account/social/user-search";
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
 import { initAIAdaptation } from "../training/ai-adaptation-module";
@@ -34,7 +36,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initPostWorkoutModal,
   initHistoryDetail: () => ({ openHistoryDetail: noop }),
   initHistoryFeedDetail: () => ({ openHistoryFeedDetail: noop }),
-  createPostComments: () => ({ getPostComments: () => [], openCommentSheet: noop }),
+  createPostComments,
   createPremadeRoutineLink,
   initRoutineDetail,
   initIncorporateRoutine: () => ({ incorporatePremadeRoutine: noop }),
@@ -46,7 +48,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initEquipmentModal: () => ({ openEquipmentModal: noop }),
   initChangePassword: noop,
   initAIAdaptation,
-  initUserSearch: () => ({ openUserSearch: noop }),
+  initUserSearch,
   bindLegalModals: noop,
   initPhysiqueAnalyzer: noop,
 };

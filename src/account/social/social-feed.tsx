@@ -1,4 +1,7 @@
-// The home screen's social feed. It draws nothing until the feed itself is built.
+// The home screen's social feed. Home is a first screen, so the feed's code loads after home has
+// drawn; until then the block shows its placeholders.
+import type { ComponentType } from "preact";
+import { useEffect, useState } from "preact/hooks";
 import type { Json } from "../../core/app-state-records";
 
 export interface SocialFeedProps {
@@ -7,6 +10,21 @@ export interface SocialFeedProps {
   getPostComments?: (postId: string) => Json[];
 }
 
-export function SocialFeed(_props: SocialFeedProps) {
-  return null;
+let loaded: ComponentType<SocialFeedProps> | null = null;
+
+export function SocialFeed(props: SocialFeedProps) {
+  const [Feed, setFeed] = useState<ComponentType<SocialFeedProps> | null>(() => loaded);
+  useEffect(() => {
+    if (Feed) return;
+    let gone = false;
+    void import("./social-feed-view").then((m) => {
+      loaded = m.SocialFeedView;
+      if (!gone) setFeed(() => m.SocialFeedView);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [Feed]);
+  if (!Feed) return <div class="feed-pending" aria-busy="true" />;
+  return <Feed {...props} />;
 }

@@ -1,0 +1,196 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { noAxeViolations } from "./axe";
+import { expect, test } from "./fixtures";
+import { registerUser, signInPage } from "./users";
+
+const HOSTILE = "<img src=x onerror=alert(1)>";
+
+function workout(date: string, routineName: string) {
+  return {
+    date,
+    routineName,
+    dayName: null,
+    exercises: [
+      {
+        id: "pushup_std",
+        name: "Flexiones",
+        sets: [
+          { kg: 0, reps: 12, fallo: false },
+          { kg: 0, reps: 10, fallo: true },
+        ],
+      },
+    ],
+    totalExercises: 1,
+    totalSeries: 2,
+    durationMin: 25,
+    photos: [],
+    isStrengthTest: false,
+    isEmptyWorkout: true,
+  };
+}
+
+async function post(request: APIRequestContext, token: string, path: string, data: unknown) {
+  const res = await request.post(`/api${path}`, {
+    data,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(res.ok(), `${path}: ${res.status()}`).toBe(true);
+  return res.json();
+}
+
+async function athlete(request: APIRequestContext, name: string) {
+  const b = await registerUser(request, { plan: true });
+  const res = await request.patch("/api/users/me", {
+    data: { profile: { name } },
+    headers: { Authorization: `Bearer ${b.token}` },
+  });
+  expect(res.ok()).toBe(true);
+  return b;
+}
+
+async function openHome(page: Page, token: string) {
+  await signInPage(page, token);
+  await page.goto("/");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+}
+
+const feedCard = (page: Page, title: string) =>
+  page.locator("#view-home .feed-card", { has: page.locator(".feed-title", { hasText: title }) });
+
+test("likes and comments stay with their workout across reloads and new posts", async ({
+  page,
+  request,
+}, info) => {
+  const b = await athlete(request, HOSTILE);
+  await post(request, b.token, "/users/me/history", {
+    session: workout("2026-12-29T09:00:00.000Z", "Empuje"),
+  });
+  const a = await registerUser(request, { plan: true });
+  await post(request, a.token, "/users/follow", { targetId: String(b.user.id) });
+
+  await openHome(page, a.token);
+  const card = feedCard(page, "Empuje");
+  await expect(card).toBeVisible();
+  await expect(card.locator(".feed-author-name")).toHaveText(HOSTILE);
+  await expect(card.locator(".feed-set")).toHaveText(["12", "10"]);
+  await card.locator(".feed-like").click();
+  await expect(card.locator(".feed-like .feed-count")).toHaveText("1");
+
+  await card.locator(".feed-comment").click();
+  const sheet = page.locator("#comment-modal-sheet");
+  await expect(sheet.locator(".cm-title")).toHaveText("Empuje");
+  await expect(sheet.getByText("Sin comentarios aún. Sé el primero.")).toBeVisible();
+  await expect(page.locator("#main-nav")).toBeHidden();
+  await sheet.locator(".cm-input").fill("¡Buen trabajo!");
+  await sheet.locator(".cm-send").click();
+  await expect(sheet.locator(".cm-text")).toHaveText(["¡Buen trabajo!"]);
+  await expect(card.locator(".feed-comment .feed-count")).toHaveText("1");
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((x) => x.effect?.getTiming().iterations !== Infinity)
+        .map((x) => x.finished),
+    ),
+  );
+  await page.screenshot({ path: info.outputPath("comments.png") });
+  await page.locator("#comment-modal-overlay").click({ position: { x: 10, y: 10 } });
+  await expect(page.locator("#comment-modal-overlay")).toBeHidden();
+  await expect(page.locator("#main-nav")).toBeVisible();
+
+  await page.reload();
+  await expect(card.locator(".feed-like .feed-count")).toHaveText("1");
+  await expect(card.locator(".feed-comment .feed-count")).toHaveText("1");
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath("feed.png") });
+  await noAxeViolations(page, "home");
+
+  // B's newer workout comes with nothing of the older one
+  await post(request, b.token, "/users/me/history", {
+    session: workout("2026-12-30T09:00:00.000Z", "Tirón"),
+  });
+  await page.reload();
+  const newer = feedCard(page, "Tirón");
+  await expect(newer).toBeVisible();
+  await expect(newer.locator(".feed-count")).toHaveCount(0);
+  await expect(card.locator(".feed-like .feed-count")).toHaveText("1");
+  await expect(card.locator(".feed-comment .feed-count")).toHaveText("1");
+});
+
+test("the search finds an athlete, follows and opens the profile", async ({
+  page,
+  request,
+}, info) => {
+  const b = await athlete(request, "Bea Atleta");
+  const a = await registerUser(request, { plan: true });
+  const searches: string[] = [];
+  page.on("request", (r) => {
+    if (/\/api\/users\?q=/.test(r.url())) searches.push(r.url());
+  });
+  await openHome(page, a.token);
+  await page.locator("#btn-home-search").click();
+  const sheet = page.locator("#modal-user-search");
+  await expect(sheet.getByText("Buscar usuarios")).toBeVisible();
+  const username = String((b.user as { username?: string }).username ?? "");
+  await page.locator("#user-search-input").pressSequentially(username);
+  const result = sheet.locator(".usr-card", { hasText: "Bea Atleta" });
+  await expect(result).toBeVisible();
+  expect(searches).toHaveLength(1);
+  await result.locator(".usr-follow").click();
+  await expect(result.locator(".usr-follow")).toHaveText("Siguiendo");
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((x) => x.effect?.getTiming().iterations !== Infinity)
+        .map((x) => x.finished),
+    ),
+  );
+  await page.screenshot({ path: info.outputPath("search.png") });
+  await result.locator(".usr-open").click();
+  await expect(sheet).toBeHidden();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-profile");
+  // another athlete's profile is shown without the bottom navigation
+  await expect(page.locator("#main-nav")).toBeHidden();
+
+  // the own card opens the own profile, known by its id
+  await page.goto("/");
+  await page.locator("#btn-home-search").click();
+  const mine = String((a.user as { username?: string }).username ?? "");
+  await page.locator("#user-search-input").pressSequentially(mine);
+  await sheet.locator(".usr-card .usr-open").first().click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-profile");
+  await expect(page.locator("#main-nav")).toBeVisible();
+});
+
+test("a new user sees suggestions; following offline does not stick", async ({
+  page,
+  context,
+  request,
+}) => {
+  await athlete(request, "Carla Sugerida");
+  const a = await registerUser(request, { plan: true });
+  await openHome(page, a.token);
+  const suggestions = page.locator("#view-home .feed-suggestions");
+  await expect(suggestions.getByText("Sugerencias")).toBeVisible();
+  const follow = suggestions.locator(".feed-follow").first();
+  await context.setOffline(true);
+  await follow.click();
+  await expect(follow).toHaveText("Seguir");
+  await expect(follow).toBeEnabled();
+  const queued = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open("mq_offline_db");
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains("pendingMutations")) return resolve(0);
+          const count = db.transaction("pendingMutations").objectStore("pendingMutations").count();
+          count.onsuccess = () => resolve(count.result);
+        };
+        open.onerror = () => resolve(-1);
+      }),
+  );
+  expect(queued).toBe(0);
+  await context.setOffline(false);
+});
