@@ -231,7 +231,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       incorporatePremadeRoutine,
       renderTrainingDashboard: refreshScreens,
     });
-    make("initSavedCollections", {
+    const collections = make("initSavedCollections", {
       showView,
       openRoutineDetail,
       openPremadePlanViewer,
@@ -301,6 +301,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       incorporatePremadeRoutine,
       addCustomRoutine: detail.addCustomRoutine,
       addNewRoutine: detail.addNewRoutine,
+      activateSavedPlan: collections.activateSavedPlan,
+      endSavedPlanSession: collections.endSavedPlanSession,
       openCommentSheet: comments.openCommentSheet,
       getPostComments: comments.getPostComments,
       openEquipmentModal: equipment?.openEquipmentModal,

@@ -7,10 +7,12 @@ import { initUserSearch } from "../account/social/user-search";
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
 import { initAIAdaptation } from "../training/ai-adaptation-module";
+import { initIncorporateRoutine } from "../training/incorporate-routine";
 import { initPremadePlanViewer } from "../training/premade-plan-viewer";
 import { createPremadeRoutineLink } from "../training/premade-routine-link";
 import { PREMADE_ROUTINES } from "../training/premade-routines";
 import { initRoutineDetail } from "../training/routine-detail-module";
+import { initSavedCollections } from "../training/saved-collections";
 import {
   bindStrengthTestNav,
   calcStrengthScores,
@@ -39,8 +41,8 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   createPostComments,
   createPremadeRoutineLink,
   initRoutineDetail,
-  initIncorporateRoutine: () => ({ incorporatePremadeRoutine: noop }),
-  initSavedCollections: noop,
+  initIncorporateRoutine,
+  initSavedCollections,
   initWorkoutSession,
   initAchievementsGrid: () => ({ openCategoryDetail: noop }),
   configureStrengthTestWizard,

@@ -19,9 +19,11 @@ import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-sta
 import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
 import type { AIRequestOptions } from "../training/ai-request";
+import type { IncorporateOps as IncorporateRoutineOps } from "../training/incorporate-routine";
 import type { PremadeRoutineLike } from "../training/plan-records";
 import type { PremadePlan } from "../training/premade-plans";
 import type { RoutineDetailOps } from "../training/routine-detail-module";
+import type { SavedCollectionsOps } from "../training/saved-collections-host";
 import type { SessionExercise as TestExercise } from "../workout/running-workout";
 import type { WorkoutSession as FinishedWorkout } from "../workout/workout-record";
 
@@ -58,7 +60,7 @@ export type StrengthScoreResult = {
 
 // Shapes of operations that several factories receive.
 export type OpenRoutineDetail = (index: number, mode?: string, backView?: string) => void;
-export type OpenCustomRoutineDetail = (routineId: string) => void;
+export type OpenCustomRoutineDetail = (routineId: string, backView?: string) => void;
 export type OpenPremadePlanViewer = (plan: PremadePlan) => void | Promise<void>;
 export type OpenPreMadeRoutineDetail = (routine: PremadeRoutine, origin?: string) => void;
 export type DeleteRoutineDay = (index: number) => Promise<void>;
@@ -179,9 +181,7 @@ export interface IncorporateRoutineDeps {
   addCustomRoutine: RoutineDetailOps["addCustomRoutine"];
   findExByName: FindExByName;
 }
-export interface IncorporateRoutineOps {
-  incorporatePremadeRoutine: (routine: PremadeRoutine) => void;
-}
+export type { IncorporateRoutineOps, SavedCollectionsOps };
 
 export interface SavedCollectionsDeps {
   showView: ShowView;
@@ -345,7 +345,7 @@ export interface FeatureOps {
   createPremadeRoutineLink: PremadeRoutineLinkOps;
   initRoutineDetail: RoutineDetailOps;
   initIncorporateRoutine: IncorporateRoutineOps;
-  initSavedCollections: NothingKept;
+  initSavedCollections: SavedCollectionsOps;
   initWorkoutSession: WorkoutSessionOps;
   initAchievementsGrid: AchievementsGridOps;
   configureStrengthTestWizard: NothingKept;

@@ -50,6 +50,14 @@ export interface AppGlobals {
   woCompleteSerie?: (row: number) => void;
   /** Published by the workout session: whether a workout is running now. */
   isWorkoutActive?: () => boolean;
+  /** Published by the saved collections: the saved-plan editing session and the card menus. */
+  openSavedPlanEditor?: (id: unknown) => void;
+  _editingSavedPlanId?: () => string | null;
+  _exitSavedPlanEditor?: () => void;
+  _openSavedPlanContextMenu?: (anchor: Element, id: unknown, options?: unknown) => void;
+  _openSavedRoutineContextMenu?: (anchor: Element, id: unknown, options?: unknown) => void;
+  /** Published by the incorporation sheet: adds a premade routine to a day of a plan. */
+  incorporatePremadeRoutine?: (routine: PremadeRoutine) => void;
   _initAIGenerationModal?: (sheet: HTMLElement | null, index: number, oneOff: boolean) => void;
   /** Set by the routine detail's drag reorder while a drag runs; the tab swipe stands still. */
   _dragReorderActive?: boolean;

@@ -20,6 +20,7 @@ import type {
   PostCommentsOps,
   PremadeRoutine,
   RoutineDetailOps,
+  SavedCollectionsOps,
   ShowProfile,
   Store,
   UserSearchOps,
@@ -58,6 +59,8 @@ export type ViewDeps = Partial<{
   incorporatePremadeRoutine: IncorporateRoutineOps["incorporatePremadeRoutine"];
   addCustomRoutine: RoutineDetailOps["addCustomRoutine"];
   addNewRoutine: RoutineDetailOps["addNewRoutine"];
+  activateSavedPlan: SavedCollectionsOps["activateSavedPlan"];
+  endSavedPlanSession: SavedCollectionsOps["endSavedPlanSession"];
   openCommentSheet: PostCommentsOps["openCommentSheet"];
   getPostComments: PostCommentsOps["getPostComments"];
   showProfile: ShowProfile;
@@ -125,8 +128,9 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
   const signedIn = getViewStore().currentUser;
   const email = given?.email ?? signedIn?.email;
   switch (name) {
-    case "welcome":
     case "saved-plans":
+      return { onActivate: (id: string) => deps.activateSavedPlan?.(id) };
+    case "welcome":
     case "saved-routines":
     case "workout":
     case "edit-profile":
@@ -174,7 +178,12 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
       return { showToast, showConfirm };
     case "plan-editor":
       return {
-        onAddDay: () => deps.addNewRoutine?.(),
+        onAddDay: () => deps.addNewRoutine?.("plan-editor"),
+        onRegenerate: () => {
+          // A regenerated plan is the active plan, never the saved one being edited.
+          deps.endSavedPlanSession?.();
+          readGlobal("startRoutineRegeneration")?.();
+        },
         onOpenRoutineDetail: (i: number, m?: string, b?: string) =>
           readGlobal("openRoutineDetail")?.(i, m, b),
       };

@@ -8,7 +8,7 @@ import "./routine-sheets.css";
 // The handlers of the opening in progress, unbound before a new opening binds its own.
 let closeOpen: (() => void) | null = null;
 
-export function openAddDaySheet(host: DetailHost): void {
+export function openAddDaySheet(host: DetailHost, backView?: string): void {
   closeOpen?.();
   const sheet = document.getElementById("modal-add-day");
   const grid = document.getElementById("add-day-grid");
@@ -40,6 +40,9 @@ export function openAddDaySheet(host: DetailHost): void {
     const index = addDaySorted(plan, newPlanDay(plan, dayName, code));
     host.savePlan();
     close();
+    host.state.customRoutineId = null;
+    host.state.previewed = null;
+    host.state.backView = backView || "workout-plan";
     void (async () => {
       await host.deps.showView("routine-detail");
       await host.render(index);

@@ -43,3 +43,35 @@ export const PICKER_TIERS: ReadonlyArray<readonly [number, string]> = [
   [80, "Nivel 4: Profesional"],
   [Number.POSITIVE_INFINITY, "Nivel 5: Maestro"],
 ];
+
+/** The collections' create sheets, incorporation sheet and cards: Spanish in every language. */
+export const COLLECTION_TEXTS = {
+  saving: "Guardando…",
+  createPlan: "Crear Plan",
+  createRoutine: "Crear y añadir ejercicios",
+  defaultPlanName: "Mi Plan",
+  defaultRoutineName: "Mi Rutina",
+  untitledSavedPlan: "Plan sin título",
+  noActivePlan: "No tienes un plan activo",
+  exercises: "ejercicios",
+  days: "días",
+  minutes: "min",
+  today: "Hoy",
+  newDay: "Nuevo día",
+  now: "ahora",
+  ago: "hace ",
+} as const;
+
+/** Routine type tags, the same in every language. */
+export const ROUTINE_TYPE_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  strength: "Fuerza",
+  hiit: "HIIT",
+  mobility: "Movilidad",
+  skill: "Habilidad",
+  cardio: "Cardio",
+});
+
+/** The toast after a routine went into a plan day. */
+export function incorporatedToast(dayLabel: string, planTitle: string): string {
+  return `Rutina añadida al ${dayLabel} de "${planTitle}"`;
+}

@@ -1,5 +1,247 @@
-import { ViewPlaceholder } from "../core/view-placeholder";
+// The plan editor: the open plan's title and counts, a card per day, add a day, and save. It
+// edits the active plan, or the copy of a saved plan while an editing session is open.
+import { useEffect, useRef, useState } from "preact/hooks";
+import { AppState } from "../core/app-state";
+import { showToast } from "../core/dialogs";
+import { EVENTS } from "../core/events";
+import { useTranslation } from "../core/use-translation";
+import { useNavigation } from "../core/view-context";
+import { readGlobal } from "../shell/globals";
+import { dayCardModel } from "./day-card";
+import { FIXED_TEXTS } from "./fixed-texts";
+import type { Plan, PlanDay } from "./plan-records";
+import { messageOf } from "./plan-save";
+import { ICONS, Icon } from "./saved-cards";
+import { computePlanStats } from "./saved-cards-model";
+import "./day-card.css";
+import "./plan-editor.css";
 
-export default function PlanEditorView() {
-  return <ViewPlaceholder name="plan-editor" />;
+const TITLE_MAX = 38;
+const SAVED_MS = 700;
+
+type Store = Pick<
+  typeof AppState,
+  "currentWorkout" | "currentUser" | "saveRoutine" | "saveProfile" | "editSavedWorkout"
+>;
+
+export function PlanDayCard({
+  day,
+  weight,
+  onOpen,
+}: {
+  day: PlanDay;
+  weight: unknown;
+  onOpen: () => void;
+}) {
+  const m = dayCardModel(day, weight);
+  return (
+    <button type="button" class="day-card plan-day-card" onClick={onOpen}>
+      <h4 class="day-card-title">{m.title}</h4>
+      <div class="day-card-stats">
+        <span class="day-card-stat">
+          <b>{m.minutes}</b> min
+        </span>
+        <span class="day-card-stat">
+          <b>{m.kcal}</b> kcal
+        </span>
+        <span class="day-card-stat">
+          <b>{m.exercises}</b> {FIXED_TEXTS.exercisesUnit}
+        </span>
+      </div>
+      <ul class="day-card-strip">
+        {m.exercises === 0 ? (
+          <li class="day-card-empty">{FIXED_TEXTS.noExercises}</li>
+        ) : (
+          m.thumbs.map((thumb, i) => (
+            <li class="day-card-ex" key={i}>
+              <span class="day-card-thumb">
+                {thumb.src ? (
+                  <img src={thumb.src} alt="" loading="lazy" decoding="async" />
+                ) : (
+                  <span class="ex-picture-fallback ex-picture-empty" />
+                )}
+              </span>
+              <span class="day-card-ex-name">{thumb.name}</span>
+            </li>
+          ))
+        )}
+        {m.more > 0 ? (
+          <li class="day-card-ex day-card-more">
+            <span class="day-card-thumb day-card-more-tile">+{m.more}</span>
+            <span class="day-card-ex-name">{FIXED_TEXTS.more}</span>
+          </li>
+        ) : null}
+      </ul>
+    </button>
+  );
+}
+
+export default function PlanEditorView({
+  onAddDay,
+  onOpenRoutineDetail,
+  onRegenerate,
+  store = AppState,
+}: {
+  onAddDay?: () => unknown;
+  onOpenRoutineDetail?: (index: number, mode: string, backView: string) => unknown;
+  onRegenerate?: () => unknown;
+  store?: Store;
+}) {
+  const { t } = useTranslation();
+  const { navigate } = useNavigation();
+  const [, setTick] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [shown, setShown] = useState(0);
+  const titleRef = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const redraw = () => {
+      setTick((n) => n + 1);
+      setShown((n) => n + 1);
+    };
+    window.addEventListener(EVENTS.userChanged, redraw);
+    return () => {
+      window.removeEventListener(EVENTS.userChanged, redraw);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const plan = (store.currentWorkout as Plan | null) ?? null;
+  const savedMode = !!readGlobal("_editingSavedPlanId")?.();
+
+  // Every showing (fresh properties) and every refresh puts the open plan's title in the field.
+  useEffect(() => {
+    if (titleRef.current) titleRef.current.value = plan?.planTitle ?? "";
+  }, [onAddDay, shown]);
+
+  const stats = computePlanStats(plan);
+  const days = Array.isArray(plan?.days) ? plan.days : [];
+  const profile = store.currentUser?.profile as { weight?: unknown; goal?: unknown } | undefined;
+
+  const onTitle = (e: Event) => {
+    const current = store.currentWorkout as Plan | null;
+    if (!current) return;
+    const text = (e.currentTarget as HTMLInputElement).value.trim();
+    current.planTitle = text || t("common.myPlanPersonal");
+  };
+
+  const save = async () => {
+    const mode = savedMode;
+    const current = store.currentWorkout as Plan | null;
+    setSaving(true);
+    try {
+      if (!current) return;
+      if (mode) {
+        const id = readGlobal("_editingSavedPlanId")?.();
+        if (id) await store.editSavedWorkout(id, current);
+      } else {
+        await store.saveRoutine(current);
+        if (profile) {
+          try {
+            await store.saveProfile({ goal: profile.goal } as Parameters<Store["saveProfile"]>[0]);
+          } catch {
+            // the plan is saved; the goal goes again with the next save
+          }
+        }
+      }
+      setSaved(true);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setSaved(false);
+        if (!mode) void navigate?.("workout-plan");
+      }, SAVED_MS);
+    } catch (err) {
+      // Not saved: no confirmation, the edits stay in the plan.
+      showToast("dialogs.saveError", { msg: messageOf(err) });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const back = () => {
+    if (savedMode) readGlobal("_exitSavedPlanEditor")?.();
+    else void navigate?.("workout-plan");
+  };
+
+  const heading = savedMode
+    ? t("common.savedPlan") || "Plan guardado"
+    : t("workoutPlan.activePlan");
+  const label = saving
+    ? "…"
+    : saved
+      ? t("common.saved") || "✓ Guardado"
+      : t("common.saveChanges") || "Guardar cambios";
+
+  return (
+    <div class="pe-screen">
+      <header class="pe-header">
+        <button type="button" class="pe-back" aria-label="Volver" onClick={back}>
+          <Icon d={ICONS.chevron} />
+        </button>
+        <h1 class="pe-heading">{heading}</h1>
+      </header>
+      <section class="pe-hero">
+        <input
+          ref={titleRef}
+          class="pe-title-input"
+          type="text"
+          maxLength={TITLE_MAX}
+          placeholder={t("common.untitledPlan")}
+          aria-label={t("common.untitledPlan")}
+          onInput={onTitle}
+        />
+        <div class="pe-stats">
+          <div class="pe-stat">
+            <strong>{stats.totalDays}</strong>
+            <span>{t("stats.daysCount", { count: stats.totalDays })}</span>
+          </div>
+          <div class="pe-stat">
+            <strong>{stats.totalEx}</strong>
+            <span>{t("stats.exercisesShort")}</span>
+          </div>
+          <div class="pe-stat">
+            <strong>{stats.totalMin}</strong>
+            <span>{t("stats.minutesPerWeek")}</span>
+          </div>
+        </div>
+      </section>
+      <button type="button" class="pe-regen" onClick={() => void onRegenerate?.()}>
+        <img class="pe-regen-logo" src="/logo.jpeg" alt="" width="44" height="44" />
+        <span class="pe-regen-text">
+          <span class="pe-regen-tag">{t("welcome.title")}</span>
+          <span class="pe-regen-name">{t("workoutPlan.regenerate")}</span>
+          <span class="pe-regen-line">{t("onboarding.levels.l1desc")}</span>
+        </span>
+        <Icon d="M9 18l6-6-6-6" className="pe-chevron" />
+      </button>
+      <section class="pe-days">
+        <h2 class="pe-section-title">{t("workoutPlan.dailyRoutines")}</h2>
+        <div class="pe-grid">
+          {days.map((day, i) => (
+            <PlanDayCard
+              key={i}
+              day={day}
+              weight={profile?.weight}
+              onOpen={() => void onOpenRoutineDetail?.(i, "detail", "plan-editor")}
+            />
+          ))}
+        </div>
+        <button type="button" class="pe-add-day" onClick={() => void onAddDay?.()}>
+          <Icon d={ICONS.plus} />
+          <span>{t("workoutPlan.addDay")}</span>
+        </button>
+      </section>
+      <button
+        type="button"
+        class={`pe-save${savedMode ? " plan-edit-save-btn--saved" : ""}`}
+        disabled={saving}
+        onClick={() => void save()}
+      >
+        {label}
+      </button>
+    </div>
+  );
 }

@@ -5,7 +5,8 @@ import type { Plan } from "./plan-records";
 
 type Notify = (key: string, params: { msg: string }) => void;
 
-function messageOf(err: unknown): string {
+/** The text of a failure, for the messages that carry it. */
+export function messageOf(err: unknown): string {
   if (err instanceof Error) return err.message;
   if (typeof err === "object" && err !== null && "message" in err) {
     return String((err as { message: unknown }).message);

@@ -107,8 +107,8 @@ export async function openPremadeRoutinePreview(
   host.render(PREMADE_PREVIEW_INDEX);
 }
 
-export function addNewRoutine(host: DetailHost): Promise<void> {
-  return addDayPart.load().then((m) => m.openAddDaySheet(host));
+export function addNewRoutine(host: DetailHost, backView?: string): Promise<void> {
+  return addDayPart.load().then((m) => m.openAddDaySheet(host, backView));
 }
 
 export function addCustomRoutine(host: DetailHost): Promise<void> {

@@ -14,7 +14,8 @@ import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detai
 
 export interface RoutineDetailOps {
   renderRoutineDetail(index: number): Promise<void>;
-  addNewRoutine(): Promise<void>;
+  /** The add-day sheet; the new day's back control leads to `backView` (default: the plan tab). */
+  addNewRoutine(backView?: string): Promise<void>;
   addCustomRoutine(): Promise<void>;
   openExercisePicker(mode: string, index: number, exerciseIndex: number): void;
   openExerciseDetail(index: number, exerciseIndex: number): void;
@@ -115,7 +116,7 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
         state.lastDetailIdx = index;
         return act((_m, h) => h.render(index));
       },
-      addNewRoutine: () => act((m, h) => m.addNewRoutine(h)),
+      addNewRoutine: (backView) => act((m, h) => m.addNewRoutine(h, backView)),
       addCustomRoutine: () => act((m, h) => m.addCustomRoutine(h)),
       openExercisePicker: (mode, index, exerciseIndex) =>
         void act((_m, h) => h.openExercisePicker(mode, index, exerciseIndex)),

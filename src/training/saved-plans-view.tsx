@@ -1,5 +1,117 @@
-import { ViewPlaceholder } from "../core/view-placeholder";
+// The saved plans screen: the active plan and the saved plans, newest first.
+import { useCallback, useEffect, useState } from "preact/hooks";
+import { AppState } from "../core/app-state";
+import { useTranslation } from "../core/use-translation";
+import { useAppState, useNavigation } from "../core/view-context";
+import { readGlobal } from "../shell/globals";
+import type { Plan } from "./plan-records";
+import { messageOf } from "./plan-save";
+import { ActivePlanCard, ICONS, SavedPlanCard } from "./saved-cards";
+import { computePlanStats, sortSavedPlans } from "./saved-cards-model";
+import { CollectionLayout, openCreateSheet, useWindowRefresh } from "./saved-collection-layout";
 
-export default function SavedPlansView() {
-  return <ViewPlaceholder name="saved-plans" />;
+type Store = Pick<typeof AppState, "fetchSavedWorkouts">;
+
+export default function SavedPlansView({
+  store = AppState,
+  onActivate,
+  now = Date.now,
+}: {
+  store?: Store;
+  /** Asks, activates and shows the plan tab. */
+  onActivate?: (id: string) => unknown;
+  now?: () => number;
+}) {
+  const { t } = useTranslation();
+  const { navigate } = useNavigation();
+  const { workout, refreshUser } = useAppState();
+  const [plans, setPlans] = useState<Plan[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      const list = await store.fetchSavedWorkouts();
+      setPlans(Array.isArray(list) ? (list as Plan[]) : []);
+    } catch (err) {
+      setError(messageOf(err) || "Error");
+    } finally {
+      setLoading(false);
+    }
+  }, [store]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useWindowRefresh(
+    useCallback(() => {
+      refreshUser();
+      void load();
+    }, [load, refreshUser]),
+  );
+
+  const active = (workout as Plan | null) ?? null;
+  const all = active ? [active, ...plans] : plans;
+  let exercises = 0;
+  let minutes = 0;
+  for (const p of all) {
+    const s = computePlanStats(p);
+    exercises += s.totalEx;
+    minutes += s.totalMin;
+  }
+  const at = now();
+
+  let grid = null;
+  if (loading) {
+    grid = (
+      <div class="saved-loading" role="status">
+        <span class="saved-spinner" aria-hidden="true" />
+        <span>{t("common.loadingPlans")}</span>
+      </div>
+    );
+  } else if (error !== null) {
+    grid = <p class="saved-error">{`${t("common.errorLoadingPlans")}: ${error}`}</p>;
+  } else {
+    grid = (
+      <>
+        {active ? <ActivePlanCard plan={active} t={t} navigate={navigate} /> : null}
+        {sortSavedPlans(plans).map((plan) => (
+          <SavedPlanCard
+            key={String(plan.id)}
+            plan={plan}
+            t={t}
+            now={at}
+            onPreview={(id) => readGlobal("openSavedPlanEditor")?.(id)}
+            onActivate={(id) => void onActivate?.(id)}
+            onMenu={(anchor, id) =>
+              readGlobal("_openSavedPlanContextMenu")?.(anchor, id, {
+                onRefresh: load,
+                navigate,
+                t,
+              })
+            }
+          />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <CollectionLayout
+      t={t}
+      titleKey="workoutPlan.plans"
+      heroIcon={ICONS.book}
+      count={all.length}
+      exercises={exercises}
+      minutes={minutes}
+      createKey="common.newPlan"
+      onCreate={() => openCreateSheet("modal-create-new-plan", "new-plan-name-input")}
+      onBack={() => void navigate?.("workout-plan")}
+      sectionCount={all.length}
+    >
+      {grid}
+    </CollectionLayout>
+  );
 }

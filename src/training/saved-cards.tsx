@@ -1,0 +1,241 @@
+// The cards of the collection screens: the active plan, a saved plan, a saved routine.
+import type { Translate } from "../core/use-translation";
+import type { CustomRoutine, Plan } from "./plan-records";
+import {
+  computePlanStats,
+  computeRoutineStats,
+  formatSavedAgo,
+  ROUTINE_TYPE_LABELS,
+} from "./saved-cards-model";
+
+export {
+  computePlanStats,
+  computeRoutineStats,
+  formatSavedAgo,
+  ROUTINE_TYPE_LABELS,
+} from "./saved-cards-model";
+
+export const ICONS = {
+  chevron: "M15 18l-6-6 6-6",
+  play: "M7 4l13 8-13 8z",
+  dots: "M5 12h.01M12 12h.01M19 12h.01",
+  book: "M2 4h7a3 3 0 0 1 3 3v13a2 2 0 0 0-2-2H2zM22 4h-7a3 3 0 0 0-3 3v13a2 2 0 0 1 2-2h8z",
+  barbell: "M6 7v10M18 7v10M3 9v6M21 9v6M6 12h12",
+  plus: "M12 5v14M5 12h14",
+  calendar: "M4 5h16v16H4zM4 10h16M9 3v4M15 3v4M9 15l2 2 4-4",
+} as const;
+
+export function Icon({ d, className }: { d: string; className?: string }) {
+  return (
+    <svg
+      class={className}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={d} />
+    </svg>
+  );
+}
+
+function Meta({ parts }: { parts: Array<string | null> }) {
+  const shown = parts.filter((p): p is string => !!p);
+  return <p class="saved-card-meta">{shown.join(" · ")}</p>;
+}
+
+function planParts(plan: Plan, t: Translate): Array<string | null> {
+  const s = computePlanStats(plan);
+  return [
+    `${s.totalDays} ${t("common.days", { count: s.totalDays })}`,
+    `${s.totalEx} ${t("common.exercisesShort", { count: s.totalEx })}`,
+    s.totalMin ? `${s.totalMin} min` : null,
+  ];
+}
+
+const ageOf = (savedAt: unknown, now: number) =>
+  savedAt === undefined || savedAt === null ? null : formatSavedAgo(Number(savedAt), now);
+
+export function ActivePlanCard({
+  plan,
+  t,
+  navigate,
+}: {
+  plan: Plan;
+  t: Translate;
+  navigate?: (view: string) => unknown;
+}) {
+  return (
+    <button
+      type="button"
+      class="saved-card saved-card--active"
+      onClick={() => void navigate?.("plan-editor")}
+    >
+      <span class="saved-card-icon" aria-hidden="true">
+        <Icon d={ICONS.calendar} />
+      </span>
+      <span class="saved-card-body">
+        <span class="saved-card-title">
+          <span class="saved-card-name">{plan.planTitle || t("workoutPlan.activePlan")}</span>
+          <span class="saved-card-tag">{t("workoutPlan.activePlan")}</span>
+        </span>
+        <Meta parts={planParts(plan, t)} />
+      </span>
+    </button>
+  );
+}
+
+function CardButtons({
+  playTitle,
+  onPlay,
+  onMenu,
+  t,
+}: {
+  playTitle: string;
+  onPlay: () => void;
+  onMenu: (anchor: HTMLElement) => void;
+  t: Translate;
+}) {
+  return (
+    <span class="saved-card-actions">
+      <button
+        type="button"
+        class="saved-card-btn saved-card-btn--play"
+        title={playTitle}
+        aria-label={playTitle}
+        onClick={(e) => {
+          e.stopPropagation();
+          onPlay();
+        }}
+      >
+        <Icon d={ICONS.play} />
+      </button>
+      <button
+        type="button"
+        class="saved-card-btn"
+        aria-label={t("common.options")}
+        onClick={(e) => {
+          e.stopPropagation();
+          onMenu(e.currentTarget as HTMLElement);
+        }}
+      >
+        <Icon d={ICONS.dots} />
+      </button>
+    </span>
+  );
+}
+
+// A card holds two buttons, so it is a group that opens on a tap or Enter, not a button itself.
+function openOnKey(open: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === "Enter" || e.key === " ") {
+      e.preventDefault();
+      open();
+    }
+  };
+}
+
+export function SavedPlanCard({
+  plan,
+  onPreview,
+  onActivate,
+  onMenu,
+  t,
+  now = Date.now(),
+}: {
+  plan: Plan;
+  onPreview: (id: string) => void;
+  onActivate: (id: string) => void;
+  onMenu: (anchor: HTMLElement, id: string) => void;
+  t: Translate;
+  now?: number;
+}) {
+  const id = String(plan.id ?? "");
+  const title = plan.planTitle || t("common.untitledPlan");
+  const open = () => onPreview(id);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the card's own buttons
+    <div
+      class="saved-card"
+      role="button"
+      tabIndex={0}
+      aria-label={title}
+      data-plan-id={id}
+      onClick={open}
+      onKeyDown={openOnKey(open)}
+    >
+      <span class="saved-card-icon" aria-hidden="true">
+        <Icon d={ICONS.book} />
+      </span>
+      <span class="saved-card-body">
+        <span class="saved-card-title">
+          <span class="saved-card-name">{title}</span>
+        </span>
+        <Meta parts={[...planParts(plan, t), ageOf(plan.savedAt, now)]} />
+      </span>
+      <CardButtons
+        playTitle={t("common.activate")}
+        onPlay={() => onActivate(id)}
+        onMenu={(anchor) => onMenu(anchor, id)}
+        t={t}
+      />
+    </div>
+  );
+}
+
+export function SavedRoutineCard({
+  routine,
+  onOpen,
+  onMenu,
+  t,
+  now = Date.now(),
+}: {
+  routine: CustomRoutine;
+  onOpen: (id: string) => void;
+  onMenu: (anchor: HTMLElement, id: string) => void;
+  t: Translate;
+  now?: number;
+}) {
+  const id = String(routine.id ?? "");
+  const title = routine.title || t("common.untitledRoutine");
+  const s = computeRoutineStats(routine);
+  const type = typeof routine.type === "string" ? ROUTINE_TYPE_LABELS[routine.type] : undefined;
+  const open = () => onOpen(id);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the card's own buttons
+    <div
+      class="saved-card"
+      role="button"
+      tabIndex={0}
+      aria-label={title}
+      data-routine-id={id}
+      onClick={open}
+      onKeyDown={openOnKey(open)}
+    >
+      <span class="saved-card-icon saved-card-icon--routine" aria-hidden="true">
+        <Icon d={ICONS.barbell} />
+      </span>
+      <span class="saved-card-body">
+        <span class="saved-card-title">
+          <span class="saved-card-name">{title}</span>
+        </span>
+        <p class="saved-card-meta">
+          {type ? <span class="saved-card-type">{type}</span> : null}
+          {[
+            `${s.exCount} ${t("common.exercisesShort", { count: s.exCount })}`,
+            s.mins ? `${s.mins} min` : null,
+            ageOf(routine.savedAt, now),
+          ]
+            .filter(Boolean)
+            .join(" · ")}
+        </p>
+      </span>
+      <CardButtons playTitle={t("common.use")} onPlay={open} onMenu={(a) => onMenu(a, id)} t={t} />
+    </div>
+  );
+}

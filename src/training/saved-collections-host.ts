@@ -1,0 +1,40 @@
+// What the saved collections module hands the parts it loads on first use (menus, create sheets).
+import type { TParams } from "../core/i18n";
+import type {
+  SavedCollectionsDeps,
+  ShowAlert,
+  ShowConfirm,
+  Store,
+  Translator,
+} from "../shell/feature-types";
+
+/** Every entry the module may be given; later calls merge theirs over earlier ones. */
+export interface CollectionsDeps extends SavedCollectionsDeps {
+  AppState: Store;
+  I18nService: Translator;
+  showAlert: ShowAlert;
+  showConfirm: ShowConfirm;
+  showPrompt: (message: string, options?: { defaultValue?: string }) => Promise<string | null>;
+  showToast: (text: string, params?: TParams) => void;
+  now: () => number;
+  random: () => number;
+  /** Asks the screens to draw again. */
+  refresh: () => void;
+  root: Document;
+}
+
+export interface SavedCollectionsOps {
+  openSavedPlanEditor: (id: unknown) => void;
+  isEditingSavedPlan: () => boolean;
+  /** Puts the active plan and the store's saver back, when a session is open. */
+  endSavedPlanSession: () => void;
+  /** Asks, then makes the saved plan the active one and shows the plan tab; true when it did. */
+  activateSavedPlan: (id: string) => Promise<boolean>;
+}
+
+export interface CollectionsCore {
+  deps: CollectionsDeps;
+  openSavedPlanEditor: (id: unknown) => Promise<void>;
+  endSavedPlanSession: () => void;
+  editingId: () => string | null;
+}

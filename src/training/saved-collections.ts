@@ -1,0 +1,172 @@
+// The saved plans and routines module: the one editing session of a saved plan, the create
+// sheets' controls and the page-wide openers. The menus and the creates load on first use.
+import { AppState } from "../core/app-state";
+import { showAlert, showConfirm, showPrompt, showToast } from "../core/dialogs";
+import { EVENTS, emitOnWindow } from "../core/events";
+import { I18nService } from "../core/i18n";
+import { publishGlobal } from "../shell/globals";
+import { part, withPart } from "./lazy-part";
+import type { Plan } from "./plan-records";
+import type {
+  CollectionsCore,
+  CollectionsDeps,
+  SavedCollectionsOps,
+} from "./saved-collections-host";
+
+export type { SavedCollectionsOps };
+
+const menusPart = part(() => import("./saved-menus"));
+const createPart = part(() => import("./saved-create-sheets"));
+
+// Showing one of these ends an open session: none of them belongs to editing a saved plan.
+const SESSION_ENDING_VIEWS = new Set([
+  "home",
+  "progress",
+  "workout-plan",
+  "profile",
+  "workout-hub",
+  "onboarding",
+]);
+
+const SHEET_CONTROLS =
+  "#btn-cancel-create-plan, #btn-confirm-create-plan, #btn-cancel-create-routine, #btn-confirm-create-routine";
+const SHEET_IDS = ["modal-create-new-plan", "modal-create-new-routine"];
+
+function defaults(): CollectionsDeps {
+  return {
+    showView: async () => {},
+    openRoutineDetail: () => {},
+    openPremadePlanViewer: () => {},
+    openCustomRoutineDetail: () => {},
+    addNewRoutine: async () => {},
+    findExByName: () => null,
+    AppState,
+    I18nService,
+    showAlert,
+    showConfirm,
+    showPrompt,
+    showToast: (text, params) => showToast(text, params),
+    now: () => Date.now(),
+    random: () => Math.random(),
+    refresh: () => emitOnWindow(EVENTS.userChanged),
+    root: document,
+  };
+}
+
+/** A fresh module; the page uses one, tests make their own. */
+export function createSavedCollections(): (
+  given?: Partial<CollectionsDeps>,
+) => SavedCollectionsOps {
+  const deps = defaults();
+  let editingId: string | null = null;
+  let stashed: Plan | null = null;
+  let ownSaver: CollectionsDeps["AppState"]["saveRoutine"] | null = null;
+  let ops: SavedCollectionsOps | null = null;
+
+  // Puts the store's saver and the active plan back; showing a view is the caller's business.
+  const endSavedPlanSession = () => {
+    if (editingId === null) return;
+    if (ownSaver) deps.AppState.saveRoutine = ownSaver;
+    deps.AppState.currentWorkout = stashed;
+    editingId = null;
+    stashed = null;
+    ownSaver = null;
+  };
+
+  // While a session is open, every plan save goes to the saved plan; a refused write reaches the
+  // caller, which reports it, and the copy keeps the edit.
+  const sessionSaver = async (plan: Plan) => {
+    deps.AppState.currentWorkout = plan;
+    const id = editingId;
+    if (id !== null) await deps.AppState.editSavedWorkout(id, plan);
+  };
+
+  const findSaved = async (id: string): Promise<Plan | null> => {
+    const same = (p: Record<string, unknown> | null | undefined) => !!p && String(p.id) === id;
+    const listed = deps.AppState.getSavedWorkouts().find(same);
+    if (listed) return listed as Plan;
+    try {
+      return ((await deps.AppState.fetchSavedWorkouts()).find(same) as Plan | undefined) ?? null;
+    } catch {
+      return null;
+    }
+  };
+
+  const openSavedPlanEditor = async (planId: unknown) => {
+    const id = String(planId ?? "");
+    const plan = await findSaved(id);
+    if (!plan) return;
+    endSavedPlanSession();
+    stashed = (deps.AppState.currentWorkout as Plan | null) ?? null;
+    const own = deps.AppState.saveRoutine;
+    ownSaver = own.bind(deps.AppState);
+    editingId = id;
+    deps.AppState.currentWorkout = JSON.parse(JSON.stringify(plan)) as Plan;
+    deps.AppState.saveRoutine = sessionSaver;
+    deps.refresh();
+    await deps.showView("plan-editor");
+  };
+
+  const exitSavedPlanEditor = () => {
+    endSavedPlanSession();
+    void deps.showView("saved-plans");
+  };
+
+  const core: CollectionsCore = {
+    deps,
+    openSavedPlanEditor,
+    endSavedPlanSession,
+    editingId: () => editingId,
+  };
+
+  function bindPage(root: Document) {
+    root.addEventListener(EVENTS.viewChange, (e) => {
+      const viewId = (e as CustomEvent<{ viewId?: string } | undefined>).detail?.viewId;
+      if (viewId && SESSION_ENDING_VIEWS.has(viewId)) endSavedPlanSession();
+    });
+    const body = root.body;
+    body.addEventListener("click", (e) => {
+      const control = (e.target as Element | null)?.closest?.<HTMLElement>(SHEET_CONTROLS);
+      if (!control) return;
+      const sheet = control.closest<HTMLElement>(".overlay");
+      if (control.id.startsWith("btn-cancel")) sheet?.classList.add("hidden");
+      else if (control.id === "btn-confirm-create-plan") {
+        withPart(createPart, (m) => m.confirmCreatePlan(core, control));
+      } else withPart(createPart, (m) => m.confirmCreateRoutine(core, control));
+    });
+    body.addEventListener("click", (e) => {
+      const target = e.target as HTMLElement | null;
+      if (target && SHEET_IDS.includes(target.id)) target.classList.add("hidden");
+    });
+  }
+
+  return (given = {}) => {
+    for (const [key, value] of Object.entries(given)) {
+      if (value !== undefined) (deps as unknown as Record<string, unknown>)[key] = value;
+    }
+    if (ops) return ops;
+    ops = {
+      openSavedPlanEditor: (id) => void openSavedPlanEditor(id),
+      isEditingSavedPlan: () => editingId !== null,
+      endSavedPlanSession,
+      activateSavedPlan: (id) =>
+        menusPart.load().then(
+          (m) => m.activateSavedPlan(core, id),
+          () => false,
+        ),
+    };
+    bindPage(deps.root);
+    publishGlobal("openSavedPlanEditor", ops.openSavedPlanEditor);
+    publishGlobal("_editingSavedPlanId", () => editingId);
+    publishGlobal("_exitSavedPlanEditor", exitSavedPlanEditor);
+    publishGlobal("_openSavedPlanContextMenu", (anchor: Element, id: unknown) =>
+      withPart(menusPart, (m) => m.openSavedPlanMenu(core, anchor, String(id ?? ""))),
+    );
+    publishGlobal("_openSavedRoutineContextMenu", (anchor: Element, id: unknown) =>
+      withPart(menusPart, (m) => m.openSavedRoutineMenu(core, anchor, String(id ?? ""))),
+    );
+    return ops;
+  };
+}
+
+export const initSavedCollections = createSavedCollections();

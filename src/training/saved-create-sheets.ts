@@ -1,0 +1,105 @@
+// The create sheets' confirm controls: a new empty saved plan, a new empty custom routine.
+import { COLLECTION_TEXTS, FIXED_TEXTS } from "./fixed-texts";
+import {
+  type CustomRoutine,
+  collectionRoutineId,
+  NEW_ROUTINE_TIME,
+  type Plan,
+  savedPlanId,
+} from "./plan-records";
+import { messageOf } from "./plan-save";
+import type { CollectionsCore } from "./saved-collections-host";
+
+const PLUS_ICON =
+  '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" aria-hidden="true"><path d="M12 5v14M5 12h14"/></svg>';
+
+function nameIn(id: string): string {
+  const field = document.getElementById(id) as HTMLInputElement | null;
+  return (field?.value ?? "").trim();
+}
+
+function busy(button: HTMLElement): void {
+  button.setAttribute("disabled", "");
+  button.textContent = COLLECTION_TEXTS.saving;
+}
+
+function restore(button: HTMLElement, label: string): void {
+  button.removeAttribute("disabled");
+  // The app's own icon; the label goes in as text.
+  button.innerHTML = PLUS_ICON;
+  const span = document.createElement("span");
+  span.textContent = label;
+  button.append(span);
+}
+
+function refusal(reply: unknown): string | null {
+  if (reply === undefined || reply === null) return "Error";
+  const r = reply as { success?: unknown; message?: unknown; error?: unknown };
+  if (r.success === true) return null;
+  return String(r.message ?? r.error ?? "Error");
+}
+
+export async function confirmCreatePlan(core: CollectionsCore, button: HTMLElement): Promise<void> {
+  if (button.hasAttribute("disabled")) return;
+  const { deps } = core;
+  const now = deps.now();
+  const plan: Plan = {
+    id: savedPlanId(now, deps.random),
+    planTitle: nameIn("new-plan-name-input") || COLLECTION_TEXTS.defaultPlanName,
+    days: [],
+    savedAt: now,
+  };
+  busy(button);
+  let failed: string | null;
+  try {
+    failed = refusal(await deps.AppState.saveToSavedWorkouts(plan));
+  } catch (err) {
+    failed = messageOf(err);
+  }
+  restore(button, COLLECTION_TEXTS.createPlan);
+  if (failed !== null) {
+    // The sheet stays open with the name typed, so the user can try again.
+    deps.showToast("dialogs.saveError", { msg: failed });
+    return;
+  }
+  document.getElementById("modal-create-new-plan")?.classList.add("hidden");
+  deps.refresh();
+  await core.openSavedPlanEditor(plan.id);
+}
+
+export async function confirmCreateRoutine(
+  core: CollectionsCore,
+  button: HTMLElement,
+): Promise<void> {
+  if (button.hasAttribute("disabled")) return;
+  const { deps } = core;
+  const now = deps.now();
+  const routine: CustomRoutine = {
+    id: collectionRoutineId(now, deps.random),
+    title: nameIn("new-routine-name-input") || COLLECTION_TEXTS.defaultRoutineName,
+    exercises: [],
+    estimatedTime: NEW_ROUTINE_TIME,
+    savedAt: now,
+  };
+  busy(button);
+  const store = deps.AppState;
+  if (!store.currentWorkout) {
+    store.currentWorkout = { planTitle: FIXED_TEXTS.newPlanTitle, days: [], customRoutines: [] };
+  }
+  const plan = store.currentWorkout as Plan;
+  if (!Array.isArray(plan.customRoutines)) plan.customRoutines = [];
+  plan.customRoutines.push(routine);
+  try {
+    await store.saveRoutine(plan);
+  } catch (err) {
+    // Not kept: a retry must not add the routine twice.
+    plan.customRoutines = plan.customRoutines.filter((r) => r !== routine);
+    restore(button, COLLECTION_TEXTS.createRoutine);
+    deps.showToast("dialogs.saveError", { msg: messageOf(err) });
+    return;
+  }
+  restore(button, COLLECTION_TEXTS.createRoutine);
+  document.getElementById("modal-create-new-routine")?.classList.add("hidden");
+  deps.refresh();
+  deps.openCustomRoutineDetail(routine.id, "saved-routines");
+}
