@@ -1,5 +1,6 @@
 // The cards of the collection screens: the active plan, a saved plan, a saved routine.
 import type { Translate } from "../core/use-translation";
+import { Icon } from "./line-icon";
 import type { CustomRoutine, Plan } from "./plan-records";
 import {
   computePlanStats,
@@ -14,6 +15,7 @@ export {
   formatSavedAgo,
   ROUTINE_TYPE_LABELS,
 } from "./saved-cards-model";
+export { Icon };
 
 export const ICONS = {
   chevron: "M15 18l-6-6 6-6",
@@ -24,24 +26,6 @@ export const ICONS = {
   plus: "M12 5v14M5 12h14",
   calendar: "M4 5h16v16H4zM4 10h16M9 3v4M15 3v4M9 15l2 2 4-4",
 } as const;
-
-export function Icon({ d, className }: { d: string; className?: string }) {
-  return (
-    <svg
-      class={className}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={d} />
-    </svg>
-  );
-}
 
 function Meta({ parts }: { parts: Array<string | null> }) {
   const shown = parts.filter((p): p is string => !!p);
