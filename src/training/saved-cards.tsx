@@ -29,7 +29,7 @@ export const ICONS = {
 
 function Meta({ parts }: { parts: Array<string | null> }) {
   const shown = parts.filter((p): p is string => !!p);
-  return <p class="saved-card-meta">{shown.join(" · ")}</p>;
+  return <span class="saved-card-meta">{shown.join(" · ")}</span>;
 }
 
 function planParts(plan: Plan, t: Translate): Array<string | null> {
@@ -113,17 +113,6 @@ function CardButtons({
   );
 }
 
-// A card holds two buttons, so it is a group that opens on a tap or Enter, not a button itself.
-function openOnKey(open: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget) return;
-    if (e.key === "Enter" || e.key === " ") {
-      e.preventDefault();
-      open();
-    }
-  };
-}
-
 export function SavedPlanCard({
   plan,
   onPreview,
@@ -142,26 +131,20 @@ export function SavedPlanCard({
   const id = String(plan.id ?? "");
   const title = plan.planTitle || t("common.untitledPlan");
   const open = () => onPreview(id);
+  // The card's own press is its main button; the play and menu buttons sit beside it.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the card's own buttons
-    <div
-      class="saved-card"
-      role="button"
-      tabIndex={0}
-      aria-label={title}
-      data-plan-id={id}
-      onClick={open}
-      onKeyDown={openOnKey(open)}
-    >
-      <span class="saved-card-icon" aria-hidden="true">
-        <Icon d={ICONS.book} />
-      </span>
-      <span class="saved-card-body">
-        <span class="saved-card-title">
-          <span class="saved-card-name">{title}</span>
+    <div class="saved-card" data-plan-id={id}>
+      <button type="button" class="saved-card-main" onClick={open}>
+        <span class="saved-card-icon" aria-hidden="true">
+          <Icon d={ICONS.book} />
         </span>
-        <Meta parts={[...planParts(plan, t), ageOf(plan.savedAt, now)]} />
-      </span>
+        <span class="saved-card-body">
+          <span class="saved-card-title">
+            <span class="saved-card-name">{title}</span>
+          </span>
+          <Meta parts={[...planParts(plan, t), ageOf(plan.savedAt, now)]} />
+        </span>
+      </button>
       <CardButtons
         playTitle={t("common.activate")}
         onPlay={() => onActivate(id)}
@@ -191,34 +174,27 @@ export function SavedRoutineCard({
   const type = typeof routine.type === "string" ? ROUTINE_TYPE_LABELS[routine.type] : undefined;
   const open = () => onOpen(id);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the card's own buttons
-    <div
-      class="saved-card"
-      role="button"
-      tabIndex={0}
-      aria-label={title}
-      data-routine-id={id}
-      onClick={open}
-      onKeyDown={openOnKey(open)}
-    >
-      <span class="saved-card-icon saved-card-icon--routine" aria-hidden="true">
-        <Icon d={ICONS.barbell} />
-      </span>
-      <span class="saved-card-body">
-        <span class="saved-card-title">
-          <span class="saved-card-name">{title}</span>
+    <div class="saved-card" data-routine-id={id}>
+      <button type="button" class="saved-card-main" onClick={open}>
+        <span class="saved-card-icon saved-card-icon--routine" aria-hidden="true">
+          <Icon d={ICONS.barbell} />
         </span>
-        <p class="saved-card-meta">
-          {type ? <span class="saved-card-type">{type}</span> : null}
-          {[
-            `${s.exCount} ${t("common.exercisesShort", { count: s.exCount })}`,
-            s.mins ? `${s.mins} min` : null,
-            ageOf(routine.savedAt, now),
-          ]
-            .filter(Boolean)
-            .join(" · ")}
-        </p>
-      </span>
+        <span class="saved-card-body">
+          <span class="saved-card-title">
+            <span class="saved-card-name">{title}</span>
+          </span>
+          <span class="saved-card-meta">
+            {type ? <span class="saved-card-type">{type}</span> : null}
+            {[
+              `${s.exCount} ${t("common.exercisesShort", { count: s.exCount })}`,
+              s.mins ? `${s.mins} min` : null,
+              ageOf(routine.savedAt, now),
+            ]
+              .filter(Boolean)
+              .join(" · ")}
+          </span>
+        </span>
+      </button>
       <CardButtons playTitle={t("common.use")} onPlay={open} onMenu={(a) => onMenu(a, id)} t={t} />
     </div>
   );

@@ -64,6 +64,7 @@ export function createSavedCollections(): (
   let ops: SavedCollectionsOps | null = null;
 
   // Puts the store's saver and the active plan back; showing a view is the caller's business.
+  // Mounted screens still show the copy, so they are asked to read the active plan again.
   const endSavedPlanSession = () => {
     if (editingId === null) return;
     if (ownSaver) deps.AppState.saveRoutine = ownSaver;
@@ -71,6 +72,7 @@ export function createSavedCollections(): (
     editingId = null;
     stashed = null;
     ownSaver = null;
+    deps.refresh();
   };
 
   // While a session is open, every plan save goes to the saved plan; a refused write reaches the
