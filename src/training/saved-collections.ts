@@ -100,8 +100,8 @@ export function createSavedCollections(): (
     if (!plan) return;
     endSavedPlanSession();
     stashed = (deps.AppState.currentWorkout as Plan | null) ?? null;
-    const own = deps.AppState.saveRoutine;
-    ownSaver = own.bind(deps.AppState);
+    // Put back as it was, so it is called on the store again.
+    ownSaver = deps.AppState.saveRoutine;
     editingId = id;
     deps.AppState.currentWorkout = JSON.parse(JSON.stringify(plan)) as Plan;
     deps.AppState.saveRoutine = sessionSaver;

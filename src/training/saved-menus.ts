@@ -72,7 +72,7 @@ function buildMenu(items: Item[], text: (key: string) => string): HTMLElement {
 export function placeContextMenu(
   menu: HTMLElement,
   anchor: Element,
-  timers: { setTimeout(fn: () => void, ms: number): unknown } = window,
+  later: (fn: () => void, ms: number) => unknown = (fn, ms) => setTimeout(fn, ms),
 ): void {
   document.body.append(menu);
   const a = anchor.getBoundingClientRect();
@@ -86,7 +86,7 @@ export function placeContextMenu(
   menu.style.top = `${top}px`;
   menu.style.left = `${left}px`;
   // Later than the click that opened the menu, so that click does not close it.
-  timers.setTimeout(() => {
+  later(() => {
     const outside = (e: Event) => {
       if (!menu.isConnected) {
         document.removeEventListener("click", outside, true);
