@@ -143,7 +143,11 @@ test.describe("saved plans and routines", () => {
     await expect(editor.locator(".plan-day-card")).toHaveCount(2);
     await page.screenshot({ path: "test-results/plan-editor-active.png", fullPage: true });
     await noAxeViolations(page, "plan-editor");
-    await editor.locator(".pe-title-input").fill("Semana dura");
+    const field = editor.locator(".pe-title-input");
+    await field.fill("");
+    await field.pressSequentially("x".repeat(40));
+    await expect(field).toHaveValue("x".repeat(38));
+    await field.fill("Semana dura");
     await editor.getByRole("button", { name: "Guardar Cambios" }).click();
     await expect(editor.getByRole("button", { name: "Guardado" })).toBeVisible();
     await expect(active(page)).toHaveAttribute("id", "view-workout-plan");
