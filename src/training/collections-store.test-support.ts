@@ -1,9 +1,15 @@
 // A store for the collection tests: it keeps the active and saved plans in memory and writes down
 // each backend write it would send, as "METHOD path".
-import { vi } from "vitest";
+import { type Mock, vi } from "vitest";
 import type { Plan } from "./plan-records";
 
 export type FakeStore = ReturnType<typeof fakeStore>;
+
+/** A mock that stands in for any callback. */
+// biome-ignore lint/suspicious/noExplicitAny: it stands in for callbacks of every shape
+export type LooseMock = Mock<(...args: any[]) => any>;
+export const looseMock = (impl?: (...args: unknown[]) => unknown): LooseMock =>
+  vi.fn(impl ?? (() => undefined)) as LooseMock;
 
 export function fakeStore(active: Plan | null, saved: Plan[] = []) {
   const sent: string[] = [];

@@ -2,7 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { findExByName } from "../catalogue/exercise-ids";
 import { I18nService } from "../core/i18n";
 import { pageMarkup, settle } from "./ai-sheets.test-support";
-import { type FakeStore, fakeStore, httpError } from "./collections-store.test-support";
+import {
+  type FakeStore,
+  fakeStore,
+  httpError,
+  type LooseMock,
+  looseMock,
+} from "./collections-store.test-support";
 import { dominantCategory, incorporateIntoPlan } from "./incorporate-model";
 import { createIncorporateRoutine, type IncorporateOps } from "./incorporate-routine";
 import type { Plan, PlanDay } from "./plan-records";
@@ -93,8 +99,8 @@ describe("putting a routine into a plan", () => {
 describe("the incorporation sheet", () => {
   let store: FakeStore;
   let ops: IncorporateOps;
-  let toast: ReturnType<typeof vi.fn>;
-  let refresh: ReturnType<typeof vi.fn>;
+  let toast: LooseMock;
+  let refresh: LooseMock;
   const $ = (id: string) => document.getElementById(id) as HTMLElement;
   const dayCard = (code: string) =>
     document.querySelector<HTMLElement>(`[data-incorp-day-code="${code}"]`) as HTMLElement;
@@ -112,8 +118,8 @@ describe("the incorporation sheet", () => {
     store = fakeStore(monWedFri(), [
       { id: "plan_s", planTitle: "Guardado", days: [day("tue", "Martes")] },
     ]);
-    toast = vi.fn();
-    refresh = vi.fn();
+    toast = looseMock();
+    refresh = looseMock();
     ops = createIncorporateRoutine()({
       AppState: store as never,
       showToast: toast,

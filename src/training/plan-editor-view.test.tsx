@@ -6,7 +6,13 @@ import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
 import { publishGlobal } from "../shell/globals";
 import { settle } from "./ai-sheets.test-support";
-import { type FakeStore, fakeStore, httpError } from "./collections-store.test-support";
+import {
+  type FakeStore,
+  fakeStore,
+  httpError,
+  type LooseMock,
+  looseMock,
+} from "./collections-store.test-support";
 import PlanEditorView from "./plan-editor-view";
 import type { Plan, PlanExercise } from "./plan-records";
 
@@ -34,7 +40,7 @@ const plan = (): Plan => ({
 
 let store: FakeStore;
 let root: HTMLElement;
-let navigate: ReturnType<typeof vi.fn>;
+let navigate: LooseMock;
 let editing: string | null;
 const exit = vi.fn();
 const props = { onAddDay: vi.fn(), onOpenRoutineDetail: vi.fn(), onRegenerate: vi.fn() };
@@ -51,7 +57,7 @@ beforeEach(() => {
   store = fakeStore(plan());
   root = document.createElement("div");
   document.body.replaceChildren(root);
-  navigate = vi.fn(async () => {});
+  navigate = looseMock(async () => {});
   exit.mockClear();
 });
 
@@ -133,9 +139,13 @@ describe("the plan editor", () => {
     expect(store.saveProfile).toHaveBeenCalledWith({ goal: ["Fuerza"] });
     expect(saveButton().textContent).toBe("Guardado");
     expect(saveButton().disabled).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(699));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(699);
+    });
     expect(navigate).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
     expect(navigate).toHaveBeenCalledWith("workout-plan");
     expect(saveButton().textContent).toBe("Guardar Cambios");
   });
@@ -149,7 +159,9 @@ describe("the plan editor", () => {
     expect(store.sent).toEqual(["PUT /users/me/saved-workouts/plan_a"]);
     expect(store.saveProfile).not.toHaveBeenCalled();
     expect(saveButton().textContent).toBe("Guardado");
-    await act(() => vi.advanceTimersByTimeAsync(700));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(700);
+    });
     expect(saveButton().textContent).toBe("Guardar Cambios");
     expect(navigate).not.toHaveBeenCalled();
 
@@ -165,7 +177,9 @@ describe("the plan editor", () => {
     expect(saveButton().textContent).toBe("Guardar Cambios");
     expect(document.querySelector(".app-toast")?.textContent).toBe("Error al guardar: caído");
     expect(store.currentWorkout?.planTitle).toBe("Nuevo nombre");
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
     expect(navigate).not.toHaveBeenCalled();
   });
 

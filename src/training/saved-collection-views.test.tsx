@@ -6,7 +6,13 @@ import { I18nService } from "../core/i18n";
 import { AppProviders, setViewStore } from "../core/view-context";
 import { publishGlobal } from "../shell/globals";
 import { settle } from "./ai-sheets.test-support";
-import { type FakeStore, fakeStore, httpError } from "./collections-store.test-support";
+import {
+  type FakeStore,
+  fakeStore,
+  httpError,
+  type LooseMock,
+  looseMock,
+} from "./collections-store.test-support";
 import type { Plan } from "./plan-records";
 import { computePlanStats, computeRoutineStats, formatSavedAgo } from "./saved-cards-model";
 import SavedPlansView from "./saved-plans-view";
@@ -55,7 +61,7 @@ describe("the card figures", () => {
 describe("the collection screens", () => {
   let store: FakeStore;
   let root: HTMLElement;
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: LooseMock;
   const opened = { editor: vi.fn(), planMenu: vi.fn(), routineMenu: vi.fn(), routine: vi.fn() };
 
   const active = (): Plan => ({
@@ -106,7 +112,7 @@ describe("the collection screens", () => {
     setViewStore(store as never);
     root = document.createElement("div");
     document.body.replaceChildren(root);
-    navigate = vi.fn(async () => {});
+    navigate = looseMock(async () => {});
     for (const f of Object.values(opened)) f.mockClear();
   });
 

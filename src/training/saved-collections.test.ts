@@ -2,7 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { EVENTS, emitOnDocument } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { pageMarkup, settle } from "./ai-sheets.test-support";
-import { type FakeStore, fakeStore, httpError } from "./collections-store.test-support";
+import {
+  type FakeStore,
+  fakeStore,
+  httpError,
+  type LooseMock,
+  looseMock,
+} from "./collections-store.test-support";
 import type { Plan } from "./plan-records";
 import { createRoutineDetail } from "./routine-detail-module";
 import { createSavedCollections } from "./saved-collections";
@@ -28,13 +34,13 @@ const savedPlans = (): Plan[] => [
 
 let store: FakeStore;
 let deps: Partial<CollectionsDeps> & {
-  showView: ReturnType<typeof vi.fn>;
-  refresh: ReturnType<typeof vi.fn>;
-  showToast: ReturnType<typeof vi.fn>;
-  showAlert: ReturnType<typeof vi.fn>;
-  showConfirm: ReturnType<typeof vi.fn>;
-  showPrompt: ReturnType<typeof vi.fn>;
-  openCustomRoutineDetail: ReturnType<typeof vi.fn>;
+  showView: LooseMock;
+  refresh: LooseMock;
+  showToast: LooseMock;
+  showAlert: LooseMock;
+  showConfirm: LooseMock;
+  showPrompt: LooseMock;
+  openCustomRoutineDetail: LooseMock;
 };
 let ops: SavedCollectionsOps;
 
@@ -59,13 +65,13 @@ beforeEach(() => {
   store = fakeStore(activePlan(), savedPlans());
   deps = {
     AppState: store as never,
-    showView: vi.fn(async () => {}),
-    refresh: vi.fn(),
-    showToast: vi.fn(),
-    showAlert: vi.fn(async () => true),
-    showConfirm: vi.fn(async () => true),
-    showPrompt: vi.fn(async () => null),
-    openCustomRoutineDetail: vi.fn(),
+    showView: looseMock(async () => {}),
+    refresh: looseMock(),
+    showToast: looseMock(),
+    showAlert: looseMock(async () => true),
+    showConfirm: looseMock(async () => true),
+    showPrompt: looseMock(async () => null),
+    openCustomRoutineDetail: looseMock(),
     now: () => NOW,
     random: () => 0.5,
   };
