@@ -8,6 +8,17 @@ const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sá
 const LANGS = [
   {
     code: "es",
+    incorporate: [
+      "Añadir al plan",
+      "Selecciona el plan de destino",
+      "Plan Activo",
+      "Planes",
+      "Cancelar",
+      "Anterior",
+      "Añadir día",
+      "Elige el día para incorporar",
+      "Cancelar",
+    ],
     sheets: [
       "Nueva rutina",
       "Rutina sin nombre",
@@ -57,6 +68,17 @@ const LANGS = [
   },
   {
     code: "en",
+    incorporate: [
+      "Add to plan",
+      "Select the target plan",
+      "Active Plan",
+      "Plans",
+      "Cancel",
+      "Previous",
+      "Add day",
+      "Choose the day to add it to",
+      "Cancel",
+    ],
     sheets: [
       "New routine",
       "Untitled routine",
@@ -112,6 +134,17 @@ const LANGS = [
   },
   {
     code: "fr",
+    incorporate: [
+      "Ajouter au plan",
+      "Choisis le plan de destination",
+      "Plan actif",
+      "Plans",
+      "Annuler",
+      "Précédent",
+      "Ajouter un jour",
+      "Choisis le jour où l'intégrer",
+      "Annuler",
+    ],
     sheets: [
       "Nouvelle routine",
       "Routine sans nom",
@@ -161,6 +194,17 @@ const LANGS = [
   },
   {
     code: "it",
+    incorporate: [
+      "Aggiungi al piano",
+      "Scegli il piano di destinazione",
+      "Piano attivo",
+      "Piani",
+      "Annulla",
+      "Indietro",
+      "Aggiungi giorno",
+      "Scegli il giorno in cui inserirla",
+      "Annulla",
+    ],
     sheets: [
       "Nuova routine",
       "Routine senza nome",
@@ -228,6 +272,7 @@ for (const lang of LANGS) {
     const shown = await marked.allTextContents();
     expect(shown).toEqual([
       ...lang.sheets,
+      ...lang.incorporate,
       ...lang.generator,
       ...lang.exerciseSheets,
       ...lang.texts,
