@@ -11,6 +11,7 @@ import {
 import { COLLECTION_TEXTS, incorporatedToast } from "./fixed-texts";
 import { accentOf, daysByCode, incorporateIntoPlan, planLine } from "./incorporate-model";
 import type { IncorporateDeps } from "./incorporate-routine";
+import { lineIconElement as icon } from "./line-icon-element";
 import type { Plan, PlanDay, PremadeRoutineLike } from "./plan-records";
 import { messageOf } from "./plan-save";
 import "./incorporate.css";
@@ -21,7 +22,6 @@ interface SheetState {
   isCurrentPlan: boolean;
 }
 
-const SVG_NS = "http://www.w3.org/2000/svg";
 const PATHS = {
   barbell: "M6 7v10M18 7v10M3 9v6M21 9v6M6 12h12",
   calendar: "M4 5h16v16H4zM4 10h16M9 3v4M15 3v4M9 15l2 2 4-4",
@@ -32,22 +32,6 @@ const PATHS = {
 let state: SheetState | null = null;
 
 const byId = (id: string) => document.getElementById(id);
-
-function icon(d: string, className: string): SVGElement {
-  const svg = document.createElementNS(SVG_NS, "svg");
-  svg.setAttribute("class", className);
-  svg.setAttribute("viewBox", "0 0 24 24");
-  svg.setAttribute("fill", "none");
-  svg.setAttribute("stroke", "currentColor");
-  svg.setAttribute("stroke-width", "2");
-  svg.setAttribute("stroke-linecap", "round");
-  svg.setAttribute("stroke-linejoin", "round");
-  svg.setAttribute("aria-hidden", "true");
-  const path = document.createElementNS(SVG_NS, "path");
-  path.setAttribute("d", d);
-  svg.append(path);
-  return svg;
-}
 
 function el(tag: string, className: string, text?: string): HTMLElement {
   const node = document.createElement(tag);

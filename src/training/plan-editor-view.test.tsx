@@ -102,7 +102,7 @@ describe("the plan editor", () => {
     expect(root.querySelector(".pe-heading")?.textContent).toBe("Plan Activo");
     expect(title().value).toBe("<img src=x onerror=alert(1)>");
     expect(title().maxLength).toBe(38);
-    expect([...root.querySelectorAll(".pe-stat strong")].map((s) => s.textContent)).toEqual([
+    expect([...root.querySelectorAll(".saved-stat strong")].map((s) => s.textContent)).toEqual([
       "3",
       "11",
       "75",
@@ -165,7 +165,7 @@ describe("the plan editor", () => {
     expect(saveButton().textContent).toBe("Guardar Cambios");
     expect(navigate).not.toHaveBeenCalled();
 
-    await press(root.querySelector<HTMLElement>(".pe-back") as HTMLElement);
+    await press(root.querySelector<HTMLElement>(".saved-back") as HTMLElement);
     expect(exit).toHaveBeenCalled();
   });
 
@@ -192,7 +192,7 @@ describe("the plan editor", () => {
     });
     expect(title().value).toBe("Otro");
     expect(cards()).toHaveLength(0);
-    await press(root.querySelector<HTMLElement>(".pe-back") as HTMLElement);
+    await press(root.querySelector<HTMLElement>(".saved-back") as HTMLElement);
     expect(navigate).toHaveBeenCalledWith("workout-plan");
     expect(exit).not.toHaveBeenCalled();
   });
@@ -200,7 +200,7 @@ describe("the plan editor", () => {
   it("without a plan shows zeros, and typing a title changes nothing", async () => {
     store.currentWorkout = null;
     await show();
-    expect([...root.querySelectorAll(".pe-stat strong")].map((s) => s.textContent)).toEqual([
+    expect([...root.querySelectorAll(".saved-stat strong")].map((s) => s.textContent)).toEqual([
       "0",
       "0",
       "0",

@@ -14,6 +14,7 @@ import { messageOf } from "./plan-save";
 import { ICONS, Icon } from "./saved-cards";
 import { computePlanStats } from "./saved-cards-model";
 import "./day-card.css";
+import "./saved-collections.css";
 import "./plan-editor.css";
 
 const TITLE_MAX = 38;
@@ -176,9 +177,9 @@ export default function PlanEditorView({
       : t("common.saveChanges") || "Guardar cambios";
 
   return (
-    <div class="pe-screen">
-      <header class="pe-header">
-        <button type="button" class="pe-back" aria-label="Volver" onClick={back}>
+    <div class="saved-screen">
+      <header class="saved-header">
+        <button type="button" class="saved-back" aria-label="Volver" onClick={back}>
           <Icon d={ICONS.chevron} />
         </button>
         <h1 class="pe-heading">{heading}</h1>
@@ -193,16 +194,16 @@ export default function PlanEditorView({
           aria-label={t("common.untitledPlan")}
           onInput={onTitle}
         />
-        <div class="pe-stats">
-          <div class="pe-stat">
+        <div class="saved-stats">
+          <div class="saved-stat">
             <strong>{stats.totalDays}</strong>
             <span>{t("stats.daysCount", { count: stats.totalDays })}</span>
           </div>
-          <div class="pe-stat">
+          <div class="saved-stat">
             <strong>{stats.totalEx}</strong>
             <span>{t("stats.exercisesShort")}</span>
           </div>
-          <div class="pe-stat">
+          <div class="saved-stat">
             <strong>{stats.totalMin}</strong>
             <span>{t("stats.minutesPerWeek")}</span>
           </div>

@@ -1,4 +1,5 @@
 // The context menus of the saved plan and saved routine cards, and their actions.
+import { lineIconElement as icon } from "./line-icon-element";
 import type { Plan } from "./plan-records";
 import { messageOf, savePlanInBackground } from "./plan-save";
 import type { CollectionsCore } from "./saved-collections-host";
@@ -23,27 +24,6 @@ const ROUTINE_ITEMS: Item[] = [
   { act: "preview", key: "common.viewEdit" },
   { act: "delete", key: "common.delete" },
 ];
-
-const SVG_NS = "http://www.w3.org/2000/svg";
-
-function icon(d: string): SVGElement {
-  const svg = document.createElementNS(SVG_NS, "svg");
-  for (const [k, v] of Object.entries({
-    viewBox: "0 0 24 24",
-    fill: "none",
-    stroke: "currentColor",
-    "stroke-width": "2",
-    "stroke-linecap": "round",
-    "stroke-linejoin": "round",
-    "aria-hidden": "true",
-  })) {
-    svg.setAttribute(k, v);
-  }
-  const path = document.createElementNS(SVG_NS, "path");
-  path.setAttribute("d", d);
-  svg.append(path);
-  return svg;
-}
 
 function closeMenus(): void {
   for (const m of document.querySelectorAll(`.${MENU_CLASS}`)) m.remove();
