@@ -80,8 +80,8 @@ test.describe("saved plans and routines", () => {
     const editor = page.locator("#view-plan-editor");
     await expect(editor.getByRole("heading", { name: "Plan guardado" })).toBeVisible();
     await expect(editor.locator(".pe-title-input")).toHaveValue("Mi fuerza");
-    await page.screenshot({ path: "test-results/plan-editor-saved.png", fullPage: true });
     await noAxeViolations(page, "plan-editor");
+    await page.screenshot({ path: "test-results/plan-editor-saved.png", fullPage: true });
 
     await editor.getByRole("button", { name: "Añadir día" }).click();
     await page.locator('#add-day-grid [data-day="Miércoles"]').click();
@@ -94,8 +94,8 @@ test.describe("saved plans and routines", () => {
     await editor.getByRole("button", { name: "Volver" }).click();
     await expect(active(page)).toHaveAttribute("id", "view-saved-plans");
     await expect(planCard(page, "Mi fuerza")).toBeVisible();
-    await page.screenshot({ path: "test-results/saved-plans.png", fullPage: true });
     await noAxeViolations(page, "saved-plans");
+    await page.screenshot({ path: "test-results/saved-plans.png", fullPage: true });
 
     expect(writes).toContain("POST /api/users/me/saved-workouts");
     expect(writes.some((w) => w.startsWith("PUT /api/users/me/saved-workouts/plan_"))).toBe(true);
@@ -113,7 +113,15 @@ test.describe("saved plans and routines", () => {
 
     // Renamed from its menu.
     await planCard(page, "Mi fuerza").getByRole("button", { name: "Opciones" }).click();
-    await expect(page.locator(".saved-ctx-menu")).toBeVisible();
+    const menu = page.locator(".saved-ctx-menu");
+    await expect(menu).toBeVisible();
+    const dots = await planCard(page, "Mi fuerza")
+      .getByRole("button", { name: "Opciones" })
+      .boundingBox();
+    const box = await menu.boundingBox();
+    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(
+      Math.round((dots?.x ?? 0) + (dots?.width ?? 0)),
+    );
     await page.screenshot({ path: "test-results/saved-plan-menu.png" });
     await page.getByRole("menuitem", { name: "Renombrar" }).click();
     await expect(page.getByText("Nuevo nombre:")).toBeVisible();
@@ -141,8 +149,8 @@ test.describe("saved plans and routines", () => {
     const editor = page.locator("#view-plan-editor");
     await expect(editor.getByRole("heading", { name: "Plan Activo" })).toBeVisible();
     await expect(editor.locator(".plan-day-card")).toHaveCount(2);
-    await page.screenshot({ path: "test-results/plan-editor-active.png", fullPage: true });
     await noAxeViolations(page, "plan-editor");
+    await page.screenshot({ path: "test-results/plan-editor-active.png", fullPage: true });
     const field = editor.locator(".pe-title-input");
     await field.fill("");
     await field.pressSequentially("x".repeat(40));
@@ -163,15 +171,15 @@ test.describe("saved plans and routines", () => {
     const sheet = page.locator("#modal-incorporate-routine");
     await expect(sheet).toBeVisible();
     await expect(page.locator("#incorp-routine-chip")).toContainText(title ?? "");
-    await page.screenshot({ path: "test-results/incorporate-plan-step.png" });
     await noAxeViolationsIn(page, "#modal-incorporate-routine");
+    await page.screenshot({ path: "test-results/incorporate-plan-step.png" });
     await page.locator("#incorp-current-plan-card .incorp-plan-card").click();
     const thursday = page.locator('[data-incorp-day-code="thu"]');
     await expect(thursday).toContainText("Jueves");
     await expect(thursday).toContainText("Nuevo día");
     await expect(page.locator('[data-incorp-day-existing="0"]')).toHaveCount(5);
-    await page.screenshot({ path: "test-results/incorporate-day-step.png" });
     await noAxeViolationsIn(page, "#modal-incorporate-routine");
+    await page.screenshot({ path: "test-results/incorporate-day-step.png" });
     await thursday.click();
     await expect(sheet).toBeHidden();
     await expect(page.locator(".app-toast")).toHaveText(
@@ -197,8 +205,8 @@ test.describe("saved plans and routines", () => {
     await expect(active(page)).toHaveAttribute("id", "view-saved-routines");
     const card = page.locator("#view-saved-routines .saved-card").filter({ hasText: "Brazos" });
     await expect(card).toBeVisible();
-    await page.screenshot({ path: "test-results/saved-routines.png", fullPage: true });
     await noAxeViolations(page, "saved-routines");
+    await page.screenshot({ path: "test-results/saved-routines.png", fullPage: true });
     await card.getByRole("button", { name: "Opciones" }).click();
     await page.getByRole("menuitem", { name: "Eliminar" }).click();
     await page.getByRole("button", { name: "Confirmar" }).click();

@@ -14,6 +14,7 @@ import type { IncorporateDeps } from "./incorporate-routine";
 import { lineIconElement as icon } from "./line-icon-element";
 import type { Plan, PlanDay, PremadeRoutineLike } from "./plan-records";
 import { messageOf } from "./plan-save";
+import "./routine-sheets.css";
 import "./incorporate.css";
 
 interface SheetState {

@@ -54,6 +54,10 @@ export function placeContextMenu(
   anchor: Element,
   later: (fn: () => void, ms: number) => unknown = (fn, ms) => setTimeout(fn, ms),
 ): void {
+  // Fixed before it is measured, so it is as wide as its items rather than the page.
+  menu.style.position = "fixed";
+  menu.style.top = "0";
+  menu.style.left = "0";
   document.body.append(menu);
   const a = anchor.getBoundingClientRect();
   const w = menu.offsetWidth;
@@ -62,7 +66,6 @@ export function placeContextMenu(
   let left = a.right - w;
   if (left < 8) left = 8;
   if (top + h > window.innerHeight - 8) top = a.top - h - 6;
-  menu.style.position = "fixed";
   menu.style.top = `${top}px`;
   menu.style.left = `${left}px`;
   // Later than the click that opened the menu, so that click does not close it.
