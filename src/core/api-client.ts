@@ -252,15 +252,15 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return (await cache.track(path, revalidate(path, ttlMs))) as T;
   }
 
-  const drainedListeners = new Set<() => void>();
+  const drainedListeners = new Set<(delivered: boolean) => void>();
   const sync = createOfflineSync({
     store,
     send,
     onReplayed: invalidateAfterWrite,
     currentUserId,
     isOnline,
-    onDrained: () => {
-      for (const listener of drainedListeners) listener();
+    onDrained: (delivered) => {
+      for (const listener of drainedListeners) listener(delivered);
     },
   });
 
@@ -288,8 +288,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     wireOfflineSync: sync.wireOfflineSync,
     holdReplayUntilWipe: sync.holdUntilWipe,
     releaseReplayHold: sync.releaseHold,
-    /** Calls the listener after a replay pass delivered the signed-in user's last queued writes. */
-    onQueueDrained(listener: () => void): () => void {
+    /**
+     * Calls the listener after a replay pass that left none of the signed-in user's writes
+     * queued, telling whether it delivered any.
+     */
+    onQueueDrained(listener: (delivered: boolean) => void): () => void {
       drainedListeners.add(listener);
       return () => drainedListeners.delete(listener);
     },

@@ -162,4 +162,52 @@ describe("after the queue drains", () => {
     await settle();
     expect(names(store)).toEqual(["Segundo", "Primero"]);
   });
+
+  it("a start from the device's own copy takes the backend's user at the first pass", async () => {
+    const { store, client } = drainSetup(() => held(["Sótano"]));
+    // What start-up shows when the backend did not answer: the cached user, here with a
+    // workout twice (laid over a reply that already had it).
+    store._showDeviceCopy({
+      id: 7,
+      history: [{ routineName: "Sótano" }, { routineName: "Sótano" }],
+    });
+    await client.flushPending();
+    await vi.waitFor(() => expect(names(store)).toEqual(["Sótano"]));
+    expect(store._shownFromDevice).toBe(false);
+
+    // Started from the backend's reply, an empty pass asks nothing.
+    const live = drainSetup(() => {
+      throw new Error("not asked");
+    });
+    live.store.hydrateFromBootstrap({ success: true, user: { id: 7, history: [] } });
+    await live.client.flushPending();
+    await settle();
+    expect(live.store._shownFromDevice).toBe(false);
+  });
+
+  it("looks again after a save sent straight to the backend overlapped the refresh", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      let replies = 0;
+      let answer: (r: FakeReply) => void = () => {};
+      const { store, client } = drainSetup(() => {
+        replies += 1;
+        return replies === 1 ? new Promise((r) => (answer = r)) : held(["Sótano", "Plan"]);
+      });
+      await store.saveWorkoutSession({ routineName: "Sótano" });
+      store.getWorkoutHistory().push({ routineName: "Sótano" });
+      await client.flushPending();
+      await vi.advanceTimersByTimeAsync(30);
+      // A plan save goes straight out (nothing queued): no drain follows it.
+      await store.saveRoutine({ planTitle: "Plan", days: [] });
+      answer(held(["Sótano"]));
+      await vi.advanceTimersByTimeAsync(30);
+      expect(names(store)).toEqual(["Sótano", "Sótano"]);
+      await vi.advanceTimersByTimeAsync(2500);
+      await vi.waitFor(() => expect(names(store)).toEqual(["Sótano", "Plan"]));
+      expect(replies).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -57,6 +57,9 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
   const touch = () => {
     localRevision += 1;
   };
+  // A refresh that found the device changed under it looks again after this pause.
+  const REFRESH_RETRY_MS = 2000;
+  let refreshRetry: ReturnType<typeof setTimeout> | null = null;
 
   function send(method: WriteMethod, path: string, body: unknown): Promise<unknown> {
     if (method === "POST") return client.post(path, body);
@@ -494,18 +497,30 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
     },
 
     async _refreshAfterReplay() {
+      if (refreshRetry !== null) clearTimeout(refreshRetry);
+      refreshRetry = null;
       const user = state.currentUser;
       if (!user) return;
       const revision = localRevision;
-      const changedMeanwhile = async () => {
-        if (localRevision !== revision || !stillSignedIn(user)) return true;
+      // While this user's writes wait in the queue, its next drain refreshes again.
+      const queued = async () => {
         const queue = (await deps.offlineStore.listPendingMutations?.()) ?? [];
         return queue.some((m) => m.userId === undefined || m.userId === idText(user.id));
       };
       try {
-        if (await changedMeanwhile()) return;
+        if (!stillSignedIn(user) || (await queued())) return;
         const reply = await client.getCached("/users/me/bootstrap", { force: true });
-        if (!success(reply) || !isRecord(reply?.user) || (await changedMeanwhile())) return;
+        if (!success(reply) || !isRecord(reply?.user) || !stillSignedIn(user)) return;
+        if (await queued()) return;
+        if (localRevision !== revision) {
+          // The device changed while the reply was on its way, maybe by a save sent straight
+          // to the backend, after which no drain comes: look again once it has settled.
+          refreshRetry = setTimeout(() => {
+            refreshRetry = null;
+            void members._refreshAfterReplay();
+          }, REFRESH_RETRY_MS);
+          return;
+        }
         state.hydrateFromBootstrap(reply);
       } catch {
         // the device keeps what it shows; the next drained queue refreshes it

@@ -112,6 +112,10 @@ export interface AppStateCore {
   _otherUsers: Record<string, OtherUserRecord>;
   _notify(topic?: string): void;
   _setUser(user: UserRecord | null | undefined): void;
+  /** Set while the user shown is the device's own copy (the backend did not answer at start-up). */
+  _shownFromDevice: boolean;
+  /** Shows the device's own copy of the user until the backend can be asked again. */
+  _showDeviceCopy(user: UserRecord): void;
   hydrateFromBootstrap(reply: BootstrapReply | null | undefined): void;
   _mergeLocalAchievements(): void;
   clearProfile(): Promise<void>;

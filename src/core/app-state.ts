@@ -105,6 +105,7 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
       return isRecord(profile) ? profile : {};
     },
     _restoringSession: false,
+    _shownFromDevice: false,
     _pendingTopics: new Set(),
     _notifyScheduled: false,
     _cachedFeedPosts: null,
@@ -128,6 +129,7 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
     },
 
     _setUser(user: UserRecord | null | undefined): void {
+      state._shownFromDevice = false;
       if (isRecord(user)) {
         try {
           full.exerciseIds.plan(user.workout);
@@ -153,7 +155,10 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
 
     hydrateFromBootstrap(reply: BootstrapReply | null | undefined): void {
       if (!isRecord(reply)) return;
-      if (isRecord(reply.user)) state._setUser(reply.user as UserRecord);
+      if (isRecord(reply.user)) {
+        state._setUser(reply.user as UserRecord);
+        state._shownFromDevice = reply._offline === true;
+      }
       const now = full.now();
       if (Array.isArray(reply.feed)) {
         state._cachedFeedPosts = reply.feed;
@@ -170,6 +175,11 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
       if (isRecord(reply.strengthTestLatest))
         state._cachedStrengthTestLatest = reply.strengthTestLatest;
       state._mergeLocalAchievements();
+    },
+
+    _showDeviceCopy(user: UserRecord): void {
+      state._setUser(user);
+      state._shownFromDevice = true;
     },
 
     _mergeLocalAchievements(): void {
@@ -242,9 +252,10 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
   const state = core as AppStateRecord;
   const ops = createUserDataOps(state, full);
   Object.assign(state, ops.members);
-  // Once the queue has drained, the device shows what the backend holds (what it applied, once).
-  full.client.onQueueDrained?.(() => {
-    void state._refreshAfterReplay();
+  // Once the queue has drained, the device shows what the backend holds (what it applied, once);
+  // so does a device that started from its own copy, at the first pass the backend answers.
+  full.client.onQueueDrained?.((delivered) => {
+    if (delivered || state._shownFromDevice) void state._refreshAfterReplay();
   });
   return state;
 }

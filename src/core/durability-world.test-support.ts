@@ -29,7 +29,8 @@ export type Cmd =
   | { t: "online" }
   | { t: "wait"; ms: number }
   | { t: "reload" }
-  | { t: "kill"; after: number }
+  /** The page stops at the after-th send of a replay; `sent`: that request still went out. */
+  | { t: "kill"; after: number; sent: boolean }
   | { t: "relogin" }
   | { t: "switchUser" }
   | { t: "fault"; kind: Fault }
@@ -72,6 +73,8 @@ type Page = {
   offline: ReturnType<typeof createOfflineStore>;
   /** Sends still to be counted before the page is killed (kill mid-replay). */
   killAfter: number | null;
+  /** Whether the send the page dies at still reaches the backend. */
+  killSent: boolean;
 };
 
 type Reply = { status: number; body: string; headers: Record<string, string> };
@@ -175,7 +178,7 @@ export async function createWorld() {
         if (me.killAfter <= 0) {
           me.alive = false;
           log.push(`  ${method} ${path} -> page killed`);
-          if (Math.random() < 0.5) forward(method, path, headers, body).catch(() => {});
+          if (me.killSent) forward(method, path, headers, body).catch(() => {});
           return never();
         }
       }
@@ -271,7 +274,7 @@ export async function createWorld() {
       requestFrame: (cb) => queueMicrotask(cb),
       isOnline: () => online,
     });
-    holder.page = { alive: true, store, client, auth, offline, killAfter: null };
+    holder.page = { alive: true, store, client, auth, offline, killAfter: null, killSent: false };
     return holder.page;
   }
 
@@ -284,7 +287,7 @@ export async function createWorld() {
     if (reply?.user) p.store.hydrateFromBootstrap(reply as never);
     else {
       const cached = p.auth._getCachedUser();
-      if (cached) p.store._setUser(cached as never);
+      if (cached) p.store._showDeviceCopy(cached as never);
     }
     if (online) {
       setTimeout(() => {
@@ -431,6 +434,7 @@ export async function createWorld() {
         return;
       case "kill": {
         page.killAfter = cmd.after;
+        page.killSent = cmd.sent;
         let over = false;
         void page.client.flushPending().then(() => {
           over = true;

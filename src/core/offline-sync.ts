@@ -35,8 +35,8 @@ export type OfflineSyncDeps = {
   /** The user signed in now (id as text), or null. */
   currentUserId: () => string | null;
   isOnline?: () => boolean;
-  /** After a pass that delivered writes and left none of the signed-in user's behind. */
-  onDrained?: () => void;
+  /** After a pass that left none of the signed-in user's writes queued; whether it sent any. */
+  onDrained?: (delivered: boolean) => void;
 };
 
 function belongsTo(entry: PendingMutation, userId: string | null): boolean {
@@ -59,7 +59,10 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
   async function replay(): Promise<void> {
     const listedAt = wipeCount();
     const queue = await deps.store.listPendingMutations();
-    if (queue.length === 0) return;
+    if (queue.length === 0) {
+      if (!held()) drained(false);
+      return;
+    }
     // The list is stale once the queue was wiped or is held: nothing more is sent or deleted.
     const stale = () => held() || wipeCount() !== listedAt;
     let delivered = 0;
@@ -115,12 +118,14 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
         // nobody to tell
       }
     }
-    if (delivered > 0 && !leftBehind && !stale()) {
-      try {
-        deps.onDrained?.();
-      } catch {
-        // the device refreshes after the next pass
-      }
+    if (!leftBehind && !stale()) drained(delivered > 0);
+  }
+
+  function drained(delivered: boolean): void {
+    try {
+      deps.onDrained?.(delivered);
+    } catch {
+      // the device refreshes after the next pass
     }
   }
 

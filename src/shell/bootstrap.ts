@@ -409,7 +409,7 @@ async function restoreSession(
   }
   if (user) {
     if (reply) AppState.hydrateFromBootstrap(reply);
-    else AppState._setUser(user);
+    else AppState._showDeviceCopy(user);
     void showView(AppState.currentWorkout ? "home" : "onboarding");
     try {
       void deps.NotificationService?.scheduleNotifications(
