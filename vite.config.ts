@@ -5,7 +5,6 @@ import {
   pageGuard,
   precompress,
   preloadChunks,
-  preloadFonts,
   quietFontListing,
 } from "./scripts/build-plugins.js";
 
@@ -71,17 +70,14 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   return {
     plugins: [
-      // The guard first: it ends the page body, before the outside scripts.
+      // The guard first: the first script of the page, before the entry and the outside scripts.
       pageGuard(root, pages.app),
       outsideHosts(env),
       preloadChunks(pages.app, [
+        resolve(root, "src/shell/start.ts"),
         resolve(root, "src/content/translations-es.ts"),
         resolve(root, "src/account/welcome-view.tsx"),
       ]),
-      // With an outside font host the faces come from there.
-      ...(env.VITE_FONT_HOST?.trim()
-        ? []
-        : [preloadFonts(pages.app, ["montserrat-latin-900-normal"])]),
       precompress(),
     ],
     customLogger: quietFontListing(),
@@ -89,6 +85,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: "dist",
       manifest: true,
+      // every browser the app runs in has module preloading
+      modulePreload: { polyfill: false },
       target: "es2020",
       sourcemap: false,
       rollupOptions: { input: mode === "e2e" ? { ...pages, ...testPages() } : pages },

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
 
-type Fetched = { url: string; cached: boolean; wireStatus?: number };
+type Fetched = { url: string; cached: boolean; wireStatus?: number; finished?: boolean };
 
 // Every request of the page as the network saw it: from the browser's cache, or the status
 // that came over the wire.
@@ -24,6 +24,11 @@ async function recordRequests(page: Page): Promise<() => Fetched[]> {
   cdp.on("Network.responseReceivedExtraInfo", (e) => {
     const r = byId.get(e.requestId);
     if (r) r.wireStatus = e.statusCode;
+  });
+  // a request the page dropped before its reply (the icon's, when the image had it) sent nothing
+  cdp.on("Network.loadingFinished", (e) => {
+    const r = byId.get(e.requestId);
+    if (r) r.finished = true;
   });
   return () => [...byId.values()];
 }
@@ -76,21 +81,31 @@ test.describe("fast start", () => {
     const statics = repeat().filter(ours);
     expect(statics.length).toBeGreaterThan(3);
     // A face the first visit never needed (its splash went before the fonts came) is new.
-    const full = statics.filter((r) => seen.has(r.url) && !r.cached && r.wireStatus !== 304);
+    const full = statics.filter(
+      (r) => seen.has(r.url) && r.finished && !r.cached && r.wireStatus !== 304,
+    );
     expect(full, "files sent again in full").toEqual([]);
   });
 
-  test("the entry, the stylesheet and the language table come compressed", async ({ page }) => {
+  test("start-up's scripts, stylesheets and language table come compressed", async ({ page }) => {
     const encodings = new Map<string, string | undefined>();
-    page.on("response", async (r) => {
+    const read: Promise<void>[] = [];
+    page.on("response", (r) => {
       const type = r.request().resourceType();
-      const table = r.url().includes("/translations-es-");
-      if (type === "stylesheet" || (type === "script" && r.url().includes("/app-")) || table) {
-        encodings.set(r.url(), (await r.allHeaders())["content-encoding"]);
-      }
+      if (type !== "stylesheet" && type !== "script") return;
+      read.push(
+        (async () => {
+          // files under 1 KB gain nothing from compression and are sent as they are
+          if ((await r.body()).length <= 1024) return;
+          encodings.set(r.url(), (await r.allHeaders())["content-encoding"]);
+        })().catch(() => {}),
+      );
     });
     await page.goto("/");
     await expect(page.locator("#app-loading-splash")).toBeHidden();
+    await page.waitForLoadState("networkidle");
+    await Promise.all(read);
+    expect([...encodings.keys()].some((url) => url.includes("/translations-es-"))).toBe(true);
     expect(encodings.size).toBeGreaterThanOrEqual(3);
     for (const [url, enc] of encodings) expect([url, enc]).toEqual([url, "br"]);
   });

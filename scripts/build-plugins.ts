@@ -12,9 +12,11 @@ const gz = promisify(gzip);
 
 const GUARD_URL = "/page-guard.js";
 
-// The guard is a classic script at the end of the page body that runs before the entry module;
-// it is added here rather than written in the page so that the build can give it a
-// content-hashed name, which lets a repeat visit take it from the cache without asking.
+// The guard is a classic script that runs before the entry module; it is added here rather than
+// written in the page so that the build can give it a content-hashed name, which lets a repeat
+// visit take it from the cache without asking. It comes first in the head: on a slow line it is
+// the first request out, and it runs before the entry module (which may run as soon as it is in,
+// while the page is still parsed), because the parser reaches the entry only after the guard.
 export function pageGuard(root: string, page: string): Plugin {
   const source = resolve(root, "src/shell/page-guard.js");
   const read = () => readFileSync(source, "utf8");
@@ -39,7 +41,7 @@ export function pageGuard(root: string, page: string): Plugin {
     transformIndexHtml(_html, ctx): HtmlTagDescriptor[] {
       if (resolve(ctx.filename) !== page) return [];
       const src = build ? `/${hashedName(read())}` : GUARD_URL;
-      return [{ tag: "script", attrs: { src }, injectTo: "body" }];
+      return [{ tag: "script", attrs: { src }, injectTo: "head-prepend" }];
     },
   };
 }
@@ -92,38 +94,6 @@ export function preloadChunks(page: string, sources: string[]): Plugin {
           });
         }
         return tags;
-      },
-    },
-  };
-}
-
-// The self-hosted faces the splash and the first screen show, fetched with the page rather than
-// once the fonts' stylesheet has come; the other weights load when used. Each face costs its
-// bytes before the first screen on a slow line, so only the wordmark's face is named.
-export function preloadFonts(page: string, faces: string[]): Plugin {
-  return {
-    name: "zentrova-preload-fonts",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, ctx) {
-        if (resolve(ctx.filename) !== page || !ctx.bundle) return [];
-        const files = Object.keys(ctx.bundle).filter((file) =>
-          faces.some((face) => file.startsWith(`assets/${face}-`) && file.endsWith(".woff2")),
-        );
-        return files.map((file) => ({
-          tag: "link",
-          attrs: {
-            rel: "preload",
-            as: "font",
-            type: "font/woff2",
-            crossorigin: true,
-            // after the scripts: the text shows in a fallback face until its font is in
-            fetchpriority: "low",
-            href: `/${file}`,
-          },
-          injectTo: "head" as const,
-        }));
       },
     },
   };

@@ -1,7 +1,8 @@
 // The start-up size budget: the JavaScript the browser fetches before the first screen, for a
 // new visitor and for a signed-in user, gzipped. The build fails when either is over budget.
-// Start-up fetches: the page guard, the entry and its static imports, the Spanish table it
-// awaits (every language's fallback) and the chunks of the first screen with their imports.
+// Start-up fetches: the page guard, the entry and its static imports, the start-up chunk the
+// entry loads, the Spanish table it awaits (every language's fallback) and the chunks of the
+// first screen with their imports.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -36,6 +37,8 @@ const pageScripts = [...html.matchAll(/<script(?![^>]*type="module")[^>]*\ssrc="
 const common = new Set([
   ...pageScripts,
   ...withImports(entry),
+  // the rest of start-up, which the entry loads at once
+  ...withImports(chunkOf("src/shell/start.ts")),
   ...withImports(chunkOf("src/content/translations-es.ts")),
 ]);
 const firstScreens = {

@@ -1,43 +1,15 @@
-// First: sets off start-up's requests before the other modules are evaluated.
+// The entry: sets off the requests start-up will wait for (session, language table, first
+// screen), then runs the rest of start-up from its own chunk, which the page already fetches.
 import { early } from "./shell/early-requests";
+import { hideSplash } from "./shell/splash";
 import "./styles/base.css";
-import { AppState } from "./core/app-state";
-import { config } from "./core/config";
-import { NotificationService } from "./core/reminders";
-import { bootstrapApp, hideSplash } from "./shell/bootstrap";
-import { publishGlobal } from "./shell/globals";
-import { PerfMonitor } from "./shell/perf-monitor";
-import { initSwipeNavigation } from "./shell/swipe-nav";
+// the dialogs come with the start-up chunk; their look comes with the page's, one file fewer
+import "./core/dialogs.css";
 
-publishGlobal("PerfMonitor", PerfMonitor);
-
-function loadFonts(): void {
-  if (!config.fontHost) {
-    void import("./styles/fonts");
-    return;
-  }
-  const link = document.querySelector<HTMLLinkElement>("link[data-font-host]");
-  if (!link) return;
-  const useAll = () => {
-    link.media = "all";
-  };
-  if (link.sheet) useAll();
-  else link.addEventListener("load", useAll, { once: true });
-}
-
-function start(): void {
-  loadFonts();
-  bootstrapApp({
-    AppState,
-    NotificationService,
-    initSwipeNavigation,
-    early,
-  }).catch((err) => {
-    // Whatever failed outside the guarded steps: never leave the splash up.
+import("./shell/start")
+  .then(({ start }) => start(early))
+  .catch((err) => {
+    // start-up could not even load: never leave the splash up
     hideSplash();
     throw err;
   });
-}
-
-if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
-else start();

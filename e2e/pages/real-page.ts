@@ -4,7 +4,7 @@ export async function mountRealPage(start: () => void): Promise<void> {
   const html = await (await fetch("/")).text();
   const doc = new DOMParser().parseFromString(html, "text/html");
   const guardSrc =
-    [...doc.body.querySelectorAll("script")]
+    [...doc.querySelectorAll("script")]
       .map((s) => s.getAttribute("src") ?? "")
       .find((src) => src.includes("page-guard")) ?? "/page-guard.js";
   for (const s of doc.body.querySelectorAll("script")) s.remove();

@@ -34,6 +34,7 @@ import type {
 import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { deleteRoutineDay, getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
+import { hideSplash } from "./splash";
 import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
 import { loadViewModule } from "./view-host";
 
@@ -65,11 +66,6 @@ export type StartupDeps = {
 type Auth = NonNullable<StartupDeps["auth"]>;
 
 const MAIN_VIEWS = ["progress", "workout-hub", "workout-plan", "profile", "home"];
-
-export function hideSplash(): void {
-  const splash = document.getElementById("app-loading-splash");
-  if (splash) splash.style.display = "none";
-}
 
 function defaultReport(text: string): void {
   readGlobal("__reportError")?.(text);

@@ -1,6 +1,6 @@
 // Imported first by the entry, so it runs before the rest of the app's modules are evaluated:
 // the session request, the first screen's chunk and the language tables set off right away.
-import "./base-sources";
+import "./table-source";
 import { AuthService } from "../core/auth-service";
 import { I18nService } from "../core/i18n";
 import { startEarly } from "./early-start";

@@ -2,31 +2,11 @@
 // so screens keep their own state. Every screen gets navigation and the store through providers.
 import { render } from "preact";
 import { AppProviders, type Navigate } from "../core/view-context";
-import { type ScreenModule, VIEW_LOADERS, type ViewLoader } from "./view-loaders";
+import { loadViewModule, resetViewModules } from "./view-modules";
 
-const loaders = new Map<string, ViewLoader>(Object.entries(VIEW_LOADERS));
-const modules = new Map<string, ScreenModule>();
+export { loadViewModule, registerView } from "./view-modules";
+
 const roots = new Map<string, HTMLElement>();
-
-export function registerView(name: string, loader: ViewLoader): void {
-  loaders.set(name, loader);
-  modules.delete(name);
-}
-
-export async function loadViewModule(name: string): Promise<ScreenModule | null> {
-  const cached = modules.get(name);
-  if (cached) return cached;
-  const loader = loaders.get(name);
-  if (!loader) return null;
-  try {
-    const mod = await loader();
-    modules.set(name, mod);
-    return mod;
-  } catch {
-    // not cached: the next visit tries again
-    return null;
-  }
-}
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -64,7 +44,5 @@ export async function mountView(name: string, props: ScreenProps): Promise<boole
 export function __resetViewHostForTests(): void {
   for (const mount of roots.values()) render(null, mount);
   roots.clear();
-  modules.clear();
-  loaders.clear();
-  for (const [k, v] of Object.entries(VIEW_LOADERS)) loaders.set(k, v);
+  resetViewModules();
 }

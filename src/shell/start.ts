@@ -1,0 +1,52 @@
+// The rest of start-up, in its own chunk: the page fetches it together with the entry, so the
+// entry's early requests go out before all of this has even arrived.
+import { AppState } from "../core/app-state";
+import { config } from "../core/config";
+import { bootstrapApp } from "./bootstrap";
+import type { EarlyStart } from "./early-start";
+import { publishGlobal } from "./globals";
+import { initSwipeNavigationLater, LazyReminders } from "./lazy-services";
+import { PerfMonitor } from "./perf-monitor";
+import { hideSplash } from "./splash";
+import { loadViewModule } from "./view-modules";
+
+publishGlobal("PerfMonitor", PerfMonitor);
+
+function loadFonts(): void {
+  if (!config.fontHost) {
+    void import("../styles/fonts");
+    return;
+  }
+  const link = document.querySelector<HTMLLinkElement>("link[data-font-host]");
+  if (!link) return;
+  const useAll = () => {
+    link.media = "all";
+  };
+  if (link.sheet) useAll();
+  else link.addEventListener("load", useAll, { once: true });
+}
+
+function run(early: EarlyStart): void {
+  loadFonts();
+  bootstrapApp({
+    AppState,
+    NotificationService: LazyReminders,
+    initSwipeNavigation: initSwipeNavigationLater,
+    early,
+  }).catch((err) => {
+    // Whatever failed outside the guarded steps: never leave the splash up.
+    hideSplash();
+    throw err;
+  });
+}
+
+/** Runs start-up once the page's markup is parsed (at once when it already is). */
+export function start(early: EarlyStart): void {
+  // The first screen's chunk comes while the session request and the texts are on their way.
+  void loadViewModule(early.firstView);
+  if (document.readyState === "loading") {
+    document.addEventListener("DOMContentLoaded", () => run(early), { once: true });
+  } else {
+    run(early);
+  }
+}

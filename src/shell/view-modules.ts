@@ -1,0 +1,33 @@
+// The screen module of each view, loaded once on first use. Apart from the view host so the
+// entry can start the first screen's chunk without carrying the renderer.
+import { type ScreenModule, VIEW_LOADERS, type ViewLoader } from "./view-loaders";
+
+const loaders = new Map<string, ViewLoader>(Object.entries(VIEW_LOADERS));
+const modules = new Map<string, ScreenModule>();
+
+export function registerView(name: string, loader: ViewLoader): void {
+  loaders.set(name, loader);
+  modules.delete(name);
+}
+
+export async function loadViewModule(name: string): Promise<ScreenModule | null> {
+  const cached = modules.get(name);
+  if (cached) return cached;
+  const loader = loaders.get(name);
+  if (!loader) return null;
+  try {
+    const mod = await loader();
+    modules.set(name, mod);
+    return mod;
+  } catch {
+    // not cached: the next visit tries again
+    return null;
+  }
+}
+
+/** For tests: forget loaded modules and registered loaders. */
+export function resetViewModules(): void {
+  modules.clear();
+  loaders.clear();
+  for (const [k, v] of Object.entries(VIEW_LOADERS)) loaders.set(k, v);
+}
