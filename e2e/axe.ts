@@ -8,13 +8,14 @@ export async function noAxeViolations(page: Page, view: string) {
 
 /** The same check over one part of the page, a sheet for instance. */
 export async function noAxeViolationsIn(page: Page, selector: string) {
-  // Colours are judged once the finite animations (fade-ins, step slides) have ended.
+  // Colours are judged once the finite animations (fade-ins, step slides) have ended; one
+  // cancelled meanwhile (a class swapped mid-slide) has ended too.
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished),
+        .map((a) => a.finished.catch(() => undefined)),
     ),
   );
   const result = await new AxeBuilder({ page })

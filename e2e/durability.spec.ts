@@ -19,12 +19,7 @@ test("a workout logged offline survives a restart offline and reaches the backen
   page,
   request,
 }, info) => {
-  const { token } = await registerUser(request);
-  const put = await request.patch("/api/users/me/workout", {
-    data: { workout: PLAN },
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(put.ok()).toBe(true);
+  const { token } = await registerUser(request, { plan: PLAN });
   await signInPage(page, token);
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, "onLine", {

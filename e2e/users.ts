@@ -16,10 +16,10 @@ export const SAMPLE_PLAN = {
   customRoutines: [],
 };
 
-/** A new account on the local backend, optionally with an active plan. */
+/** A new account on the local backend, optionally with an active plan (the sample one, or this). */
 export async function registerUser(
   request: APIRequestContext,
-  opts: { plan?: boolean } = {},
+  opts: { plan?: boolean | Record<string, unknown> } = {},
 ): Promise<{ token: string; user: { id: number | string; email: string } }> {
   counter += 1;
   const tag = `${Date.now().toString(36)}${counter}${Math.random().toString(36).slice(2, 6)}`;
@@ -30,7 +30,7 @@ export async function registerUser(
   if (!body.token) throw new Error(`register failed: ${JSON.stringify(body)}`);
   if (opts.plan) {
     const put = await request.patch("/api/users/me/workout", {
-      data: { workout: SAMPLE_PLAN },
+      data: { workout: opts.plan === true ? SAMPLE_PLAN : opts.plan },
       headers: { Authorization: `Bearer ${body.token}` },
     });
     if (!put.ok()) throw new Error(`plan failed: ${put.status()}`);
