@@ -2,7 +2,7 @@ import { expect, test } from "./fixtures";
 
 // The page's marked texts in page order: the new-routine and add-day sheets, the one-day AI
 // sheet, the exercise sheet and the picker, the AI loading box, the workout mini-player, the
-// user search, the proposed-changes sheet, then the tutorial sheet.
+// achievement toast, the user search, the proposed-changes sheet, then the tutorial sheet.
 const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
 
 const LANGS = [
@@ -41,6 +41,7 @@ const LANGS = [
     ],
     texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
     mini: ["Entrenamiento", "Reanudar"],
+    toast: ["Logros"],
     search: [
       "Buscar usuarios",
       "Encuentra y sigue a otros atletas",
@@ -107,6 +108,7 @@ const LANGS = [
     ],
     texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
     mini: ["Workout", "Resume"],
+    toast: ["Achievements"],
     search: [
       "Search users",
       "Find and follow other athletes",
@@ -167,6 +169,7 @@ const LANGS = [
     ],
     texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
     mini: ["Entraînement", "Reprendre"],
+    toast: ["Succès"],
     search: [
       "Rechercher des utilisateurs",
       "Trouve et suis d'autres athlètes",
@@ -233,6 +236,7 @@ const LANGS = [
     ],
     texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
     mini: ["Allenamento", "Riprendi"],
+    toast: ["Traguardi"],
     search: [
       "Cerca utenti",
       "Trova e segui altri atleti",
@@ -277,6 +281,7 @@ for (const lang of LANGS) {
       ...lang.exerciseSheets,
       ...lang.texts,
       ...lang.mini,
+      ...lang.toast,
       ...lang.search,
       ...lang.changes,
       ...lang.tutorial,

@@ -131,10 +131,7 @@ test("a workout is logged set by set, survives a reload and is saved once", asyn
   expect(saved.isEmptyWorkout).toBe(true);
 });
 
-test("an aborted workout saves nothing; names are shown as text", async ({
-  page,
-  request,
-}, info) => {
+test("an aborted workout saves nothing; names are shown as text", async ({ page, request }) => {
   const token = await openAsUser(page, request);
   const dialogs: string[] = [];
   page.on("dialog", (d) => {

@@ -6,6 +6,7 @@ import { createPostComments } from "../account/social/post-comments";
 import { initUserSearch } from "../account/social/user-search";
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
+import { initAchievements } from "../progress/achievements";
 import { initAIAdaptation } from "../training/ai-adaptation-module";
 import { initIncorporateRoutine } from "../training/incorporate-routine";
 import { initPremadePlanViewer } from "../training/premade-plan-viewer";
@@ -30,11 +31,7 @@ const noop = () => {};
 export const FEATURE_FACTORIES: FeatureFactories = {
   initOnboardingWizard,
   initPremadePlanViewer,
-  initAchievements: () => ({
-    checkAndAwardAchievements: async () => [],
-    showAchievementToast: noop,
-    openAchievementDetail: noop,
-  }),
+  initAchievements,
   initPostWorkoutModal,
   initHistoryDetail: () => ({ openHistoryDetail: noop }),
   initHistoryFeedDetail: () => ({ openHistoryFeedDetail: noop }),

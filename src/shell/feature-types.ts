@@ -105,10 +105,15 @@ export interface AchievementsDeps {
   calcNoFailStreak: FeatureValues["calcNoFailStreak"];
   I18nService: Translator;
 }
+/** An achievement the check has just awarded, as the toast takes it. */
+export type EarnedAchievement = { readonly id: string };
+
 export interface AchievementsOps {
   /** Checks a finished workout's exercises, awards and gives the new achievements. */
-  checkAndAwardAchievements: (loggedExercises: readonly unknown[]) => Json[] | Promise<Json[]>;
-  showAchievementToast: (achievement: Json) => void;
+  checkAndAwardAchievements: (
+    loggedExercises: readonly unknown[],
+  ) => readonly EarnedAchievement[] | Promise<readonly EarnedAchievement[]>;
+  showAchievementToast: (achievement: EarnedAchievement) => void;
   openAchievementDetail: (id: string, unlockedAt: string | null) => void;
 }
 

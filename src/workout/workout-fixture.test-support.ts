@@ -7,8 +7,9 @@ import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
-import type { Json, Plan } from "../core/app-state-records";
+import type { Plan } from "../core/app-state-records";
 import { I18nService, loadLanguageTable } from "../core/i18n";
+import type { EarnedAchievement } from "../shell/feature-types";
 import { type EngineDeps, initWorkoutSession } from "./workout-session";
 import WorkoutSessionView from "./workout-view";
 
@@ -84,7 +85,7 @@ export function engineTestKit() {
       openExercisePicker: vi.fn(),
       openTutorialModalWithName: vi.fn(),
       _getDetailDay: (i: number) => days[i] ?? null,
-      checkAndAwardAchievements: vi.fn((): Json[] => []),
+      checkAndAwardAchievements: vi.fn((): readonly EarnedAchievement[] => []),
       showAchievementToast: vi.fn(),
       openPostWorkoutModal: vi.fn(),
       calculateStrengthScore: () => ({ total: 0, push: 0, pull: 0, legs: 0, abs: 0 }),

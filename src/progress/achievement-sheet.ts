@@ -1,0 +1,110 @@
+// The achievement detail sheet and the toast that announces a new achievement.
+import type { AchievementsDeps } from "../shell/feature-types";
+import { type AchievementDef, familyOf, findAchievement } from "./achievement-catalogue";
+import { getAchievementProgress } from "./achievement-engine";
+import { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "./achievement-icons";
+import { renderTierBadge } from "./medal-art";
+import "./achievements.css";
+
+const $ = (id: string) => document.getElementById(id);
+const TOAST_MS = 4000;
+
+/** The medal of an achievement: a skill's figure, or a milestone's number over its family icon. */
+export function medalOf(def: AchievementDef): string {
+  if (def.silhouette) {
+    const figure = Object.hasOwn(SKILL_SILHOUETTES, def.silhouette)
+      ? SKILL_SILHOUETTES[def.silhouette as keyof typeof SKILL_SILHOUETTES]
+      : "";
+    return renderTierBadge("", def.rarity, figure);
+  }
+  const icon = Object.hasOwn(ACHIEVEMENT_CATEGORY_ICONS, def.category)
+    ? ACHIEVEMENT_CATEGORY_ICONS[def.category as keyof typeof ACHIEVEMENT_CATEGORY_ICONS]
+    : "";
+  return renderTierBadge(def.displayNumber ?? "", def.rarity, icon);
+}
+
+/** Binds the sheet's close button and its backdrop, once. */
+export function bindAchievementSheet(): void {
+  const overlay = $("modal-achievement-detail");
+  if (!overlay || overlay.dataset.bound) return;
+  overlay.dataset.bound = "1";
+  const close = () => overlay.classList.add("hidden");
+  $("btn-close-ach-detail")?.addEventListener("click", close);
+  overlay.addEventListener("click", (e) => {
+    if (e.target === overlay) close();
+  });
+}
+
+export function openAchievementDetail(
+  deps: AchievementsDeps,
+  id: string,
+  unlockedAt: string | null,
+): void {
+  const def = findAchievement(id);
+  const overlay = $("modal-achievement-detail");
+  if (!def || !overlay) return;
+  bindAchievementSheet();
+  const t = deps.I18nService;
+  const unlocked = typeof unlockedAt === "string" && unlockedAt !== "" && unlockedAt !== "null";
+  const medal = $("ach-detail-medal");
+  // the medal markup is the app's own artwork; the number in it is escaped
+  if (medal) medal.innerHTML = medalOf(def);
+  const name = $("ach-detail-name");
+  if (name) name.textContent = def.name;
+
+  let desc = def.desc;
+  let block: HTMLElement | null = null;
+  const family = def.silhouette ? null : familyOf(def.id);
+  const progress = family ? getAchievementProgress(deps, family) : null;
+  if (progress) {
+    block = document.createElement("div");
+    block.className = "ach-detail-progress";
+    const bar = document.createElement("div");
+    bar.className = "ach-detail-progress-bar";
+    const fill = document.createElement("div");
+    fill.className = "ach-detail-progress-fill";
+    fill.style.width = `${progress.pct}%`;
+    bar.append(fill);
+    const text = document.createElement("p");
+    text.className = "ach-detail-progress-text";
+    text.textContent = `${progress.current} / ${progress.target} ${progress.unit}`;
+    block.append(bar, text);
+    if (!unlocked) {
+      const n = progress.target - progress.current;
+      const unit = t.text(progress.unitKey, { count: n });
+      desc += ` ${t.text("achievements.missing", { n, unit, count: n })}`;
+    }
+  }
+  const descEl = $("ach-detail-desc");
+  if (descEl) descEl.textContent = desc;
+  const date = $("ach-detail-date");
+  if (date)
+    date.textContent = unlocked
+      ? t.text("achievements.unlockedOn", { date: t.formatDate(unlockedAt) })
+      : "";
+  const grid = $("ach-detail-grid");
+  if (grid) grid.replaceChildren(...(block ? [block] : []));
+  $("btn-close-ach-detail")?.setAttribute("aria-label", t.text("common.close"));
+  overlay.classList.remove("hidden");
+}
+
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+
+export function showAchievementToast(earned: { readonly id: string }): void {
+  const toast = $("achievement-toast");
+  const def = findAchievement(earned?.id);
+  if (!toast || !def) return;
+  const medal = $("achievement-toast-medal");
+  if (medal) medal.innerHTML = medalOf(def);
+  const name = $("achievement-toast-name");
+  if (name) name.textContent = def.name;
+  const rank = $("achievement-toast-rank");
+  if (rank) rank.textContent = def.label;
+  // a new toast replaces the one still up, and its hide with it
+  if (hideTimer) clearTimeout(hideTimer);
+  toast.classList.remove("hidden");
+  hideTimer = setTimeout(() => {
+    hideTimer = null;
+    toast.classList.add("hidden");
+  }, TOAST_MS);
+}

@@ -1,0 +1,230 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppState } from "../core/app-state";
+import type { UserRecord } from "../core/app-state-records";
+import { I18nService } from "../core/i18n";
+import {
+  ACHIEVEMENT_DEFS,
+  ACHIEVEMENT_FAMILIES,
+  findAchievement,
+  SKILL_ACHIEVEMENTS,
+} from "./achievement-catalogue";
+import { checkAndAwardAchievements, getAchievementProgress, skillsIn } from "./achievement-engine";
+import { SKILL_SILHOUETTES } from "./achievement-icons";
+import { openAchievementDetail, showAchievementToast } from "./achievement-sheet";
+
+const PAGE = readFileSync(join(import.meta.dirname, "..", "..", "index.html"), "utf8");
+const streak = vi.fn(() => 0);
+const deps = { AppState, I18nService, calcNoFailStreak: streak };
+
+const workout = (minutes = 30, names: string[] = ["Flexiones"]) => ({
+  date: "2026-03-04T10:00:00.000Z",
+  durationMin: minutes,
+  exercises: names.map((name) => ({ name, sets: [{ kg: 0, reps: 5, fallo: false }] })),
+});
+
+function signIn(history: unknown[] = [], extra: Record<string, unknown> = {}) {
+  AppState.currentUser = {
+    id: 1,
+    email: "a@x",
+    history,
+    achievements: [],
+    profile: {},
+    ...extra,
+  } as unknown as UserRecord;
+}
+const ids = (list: readonly { id: string }[]) => list.map((a) => a.id);
+
+beforeAll(() => I18nService.init());
+beforeEach(() => {
+  streak.mockReturnValue(0);
+});
+afterEach(() => {
+  AppState.currentUser = null;
+  vi.useRealTimers();
+  document.body.innerHTML = "";
+});
+
+describe("the catalogue", () => {
+  it("holds 27 unique achievements in five rarities and seven families", () => {
+    const all = [...ACHIEVEMENT_DEFS, ...SKILL_ACHIEVEMENTS];
+    expect(new Set(ids(all)).size).toBe(27);
+    for (const a of all) expect(findAchievement(a.id)).toBe(a);
+    expect(findAchievement("nope")).toBeNull();
+    const count = (r: string) => all.filter((a) => a.rarity === r).length;
+    expect(["bronze", "silver", "gold", "platinum", "diamond"].map(count)).toEqual([2, 7, 5, 6, 7]);
+    expect(Object.keys(ACHIEVEMENT_FAMILIES)).toEqual([
+      "workouts",
+      "time",
+      "streak",
+      "social",
+      "strength",
+      "physique",
+      "variety",
+    ]);
+    expect(Object.values(ACHIEVEMENT_FAMILIES).flat()).toEqual(ids(ACHIEVEMENT_DEFS));
+    for (const s of SKILL_ACHIEVEMENTS)
+      expect(SKILL_SILHOUETTES).toHaveProperty(s.silhouette ?? "?");
+  });
+
+  it.each([
+    ["Dragon Flag Negativa", ["skill_dragon_flag", "skill_human_flag"]],
+    ["Plancha Isométrica", ["skill_planche"]],
+    ["Wall sit", ["skill_l_sit"]],
+    ["Pike Push Ups", []],
+    ["pike push-up", ["skill_handstand_pushup"]],
+    ["Flexión vertical", []],
+    ["flexion vertical", ["skill_handstand_pushup"]],
+  ])("an exercise named %s earns %j", (name, want) => {
+    expect(ids(skillsIn([{ name }]))).toEqual(want);
+  });
+});
+
+describe("the award check", () => {
+  it("awards the first workout once", () => {
+    signIn([workout()]);
+    expect(ids(checkAndAwardAchievements(deps, [{ name: "Flexiones" }]))).toEqual([
+      "first_workout",
+    ]);
+    expect(checkAndAwardAchievements(deps, [{ name: "Flexiones" }])).toEqual([]);
+  });
+
+  it.each([
+    [599, []],
+    [600, ["first_workout", "time_10h"]],
+  ])("counts %s minutes of training", (minutes, want) => {
+    signIn([workout(minutes)]);
+    expect(ids(checkAndAwardAchievements(deps, []))).toEqual(
+      want.length ? want : ["first_workout"],
+    );
+  });
+
+  it("earns a whole family at once, milestones before skills", () => {
+    signIn(Array.from({ length: 60 }, () => workout(1)));
+    expect(ids(checkAndAwardAchievements(deps, [{ name: "Dragon Flag Negativa" }]))).toEqual([
+      "first_workout",
+      "workouts_10",
+      "workouts_50",
+      "skill_dragon_flag",
+      "skill_human_flag",
+    ]);
+  });
+
+  it("takes a numeric profile streak over the plan's, else the plan's", () => {
+    streak.mockReturnValue(8);
+    signIn([workout()], { profile: { streak: 30 } });
+    expect(ids(checkAndAwardAchievements(deps, []))).toEqual([
+      "first_workout",
+      "streak_7",
+      "streak_30",
+    ]);
+    signIn([workout()]);
+    expect(ids(checkAndAwardAchievements(deps, []))).toEqual(["first_workout", "streak_7"]);
+  });
+
+  it("reads the stored test, the followers and the variety", () => {
+    const many = Array.from({ length: 20 }, (_, i) => `Ejercicio ${i}`);
+    signIn([workout(10, many)], {
+      strengthTest: { scores: { total: 50 } },
+      profile: { followers: [1, 2, 3, 4, 5], physiqueScore: 90 },
+    });
+    expect(ids(checkAndAwardAchievements(deps, []))).toEqual([
+      "first_workout",
+      "followers_5",
+      "strength_score_50",
+      "physique_score_50",
+      "physique_score_90",
+      "new_exercises_20",
+    ]);
+  });
+
+  it("counts distinct exercises by catalogue id for the award, by name for the progress", () => {
+    // the same push-up under two names
+    signIn([workout(10, ["Flexiones", "pushup_std", "Plank"])]);
+    expect(getAchievementProgress(deps, "variety")?.current).toBe(3);
+    expect(checkAndAwardAchievements(deps, [])).toHaveLength(1);
+  });
+
+  it("awards nothing without a signed-in user", () => {
+    expect(checkAndAwardAchievements(deps, [{ name: "planche" }])).toEqual([]);
+  });
+});
+
+describe("the detail sheet", () => {
+  beforeEach(() => {
+    document.body.innerHTML = PAGE.slice(PAGE.indexOf("<body"));
+  });
+  const text = (id: string) => document.getElementById(id)?.textContent ?? "";
+  const shown = () =>
+    !document.getElementById("modal-achievement-detail")?.classList.contains("hidden");
+
+  it("shows a family's progress and what is missing while locked", () => {
+    signIn([workout(599)]);
+    openAchievementDetail(deps, "time_10h", null);
+    expect(text("ach-detail-name")).toBe("Dedicación");
+    expect(document.querySelector(".ach-detail-progress-text")?.textContent).toBe("9 / 10 horas");
+    signIn([]);
+    openAchievementDetail(deps, "first_workout", "null");
+    expect(document.querySelector(".ach-detail-progress-text")?.textContent).toBe(
+      "0 / 10 entrenamientos",
+    );
+    expect(text("ach-detail-desc")).toMatch(/Te faltan 10 entrenamientos\.$/);
+    expect(text("ach-detail-date")).toBe("");
+    expect(getAchievementProgress(deps, "skills")).toBeNull();
+  });
+
+  it("shows no progress for a complete family, and the unlock date in the interface language", async () => {
+    signIn([], { profile: { physiqueScore: 95 } });
+    openAchievementDetail(deps, "physique_score_90", "2026-03-04T10:00:00.000Z");
+    expect(document.querySelector(".ach-detail-progress")).toBeNull();
+    expect(text("ach-detail-desc")).toBe("Análisis de físico superior a 90. Perfección esculpida.");
+    expect(text("ach-detail-date")).toBe("Desbloqueado el miércoles, 4 de marzo de 2026");
+    await I18nService.setLanguage("en");
+    try {
+      openAchievementDetail(deps, "skill_planche", "2026-03-04T10:00:00.000Z");
+      expect(text("ach-detail-name")).toBe("Planche");
+      expect(text("ach-detail-date")).toBe("Unlocked on Wednesday, March 4, 2026");
+    } finally {
+      await I18nService.setLanguage("es");
+    }
+  });
+
+  it("closes by its button and its backdrop, not by a tap in the sheet", () => {
+    signIn([]);
+    openAchievementDetail(deps, "first_workout", null);
+    document.querySelector<HTMLElement>(".achievement-modal-sheet")?.click();
+    expect(shown()).toBe(true);
+    document.getElementById("btn-close-ach-detail")?.click();
+    expect(shown()).toBe(false);
+    openAchievementDetail(deps, "first_workout", null);
+    document.getElementById("modal-achievement-detail")?.click();
+    expect(shown()).toBe(false);
+    openAchievementDetail(deps, "nope", null);
+    expect(shown()).toBe(false);
+    document.getElementById("ach-detail-grid")?.remove();
+    openAchievementDetail(deps, "workouts_10", null);
+    expect(shown()).toBe(true);
+  });
+});
+
+describe("the toast", () => {
+  it("shows each achievement for its own 4 seconds", () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = PAGE.slice(PAGE.indexOf("<body"));
+    const toast = document.getElementById("achievement-toast") as HTMLElement;
+    showAchievementToast({ id: "first_workout" });
+    expect(toast.classList.contains("hidden")).toBe(false);
+    expect(document.getElementById("achievement-toast-name")?.textContent).toBe("Primer Paso");
+    expect(document.getElementById("achievement-toast-rank")?.textContent).toBe("Bronce");
+    vi.advanceTimersByTime(3000);
+    showAchievementToast({ id: "skill_planche" });
+    vi.advanceTimersByTime(3999);
+    expect(toast.classList.contains("hidden")).toBe(false);
+    expect(document.getElementById("achievement-toast-rank")?.textContent).toBe("Diamante");
+    vi.advanceTimersByTime(1);
+    expect(toast.classList.contains("hidden")).toBe(true);
+    toast.remove();
+    expect(() => showAchievementToast({ id: "first_workout" })).not.toThrow();
+  });
+});

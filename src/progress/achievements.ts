@@ -1,0 +1,47 @@
+// Start-up's entry to the achievements: the check, the sheet and the toast load as one chunk,
+// fetched ahead as soon as a workout screen shows, so the first toast is on time.
+
+import { EVENTS } from "../core/events";
+import type { AchievementsDeps, AchievementsOps } from "../shell/feature-types";
+import type { AchievementProgress } from "./achievement-engine";
+
+type Engine = typeof import("./achievement-runtime");
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+const load = () => {
+  loading ??= import("./achievement-runtime").then(
+    (m) => {
+      engine = m;
+      return m;
+    },
+    (err) => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+};
+
+export function initAchievements(deps: AchievementsDeps): AchievementsOps & {
+  getAchievementProgress: (family: string) => Promise<AchievementProgress | null>;
+} {
+  document.addEventListener(EVENTS.viewChange, (e) => {
+    const view = String((e as CustomEvent<{ viewId?: string }>).detail?.viewId ?? "");
+    if (view === "workout") void load().catch(() => {});
+  });
+  return {
+    // synchronous once loaded; the finish waits for it otherwise
+    checkAndAwardAchievements: (logged) =>
+      engine
+        ? engine.checkAndAwardAchievements(deps, logged)
+        : load().then((m) => m.checkAndAwardAchievements(deps, logged)),
+    showAchievementToast: (earned) => {
+      if (engine) engine.showAchievementToast(earned);
+      else void load().then((m) => m.showAchievementToast(earned));
+    },
+    openAchievementDetail: (id, unlockedAt) => {
+      void load().then((m) => m.openAchievementDetail(deps, id, unlockedAt));
+    },
+    getAchievementProgress: async (family) => (await load()).getAchievementProgress(deps, family),
+  };
+}
