@@ -7,6 +7,7 @@ import type {
   Store,
   Translator,
 } from "../shell/feature-types";
+import type { Plan } from "./plan-records";
 
 /** Every entry the module may be given; later calls merge theirs over earlier ones. */
 export interface CollectionsDeps extends SavedCollectionsDeps {
@@ -32,9 +33,18 @@ export interface SavedCollectionsOps {
   activateSavedPlan: (id: string) => Promise<boolean>;
 }
 
+/** The one editing session of a saved plan; `editingId` is null while none is open. */
+export interface SessionState {
+  editingId: string | null;
+  /** The active plan when the session opened (may be empty). */
+  stashed: Plan | null;
+  /** The store's own plan saver. */
+  ownSaver: Store["saveRoutine"] | null;
+}
+
 export interface CollectionsCore {
   deps: CollectionsDeps;
+  session: SessionState;
   openSavedPlanEditor: (id: unknown) => Promise<void>;
   endSavedPlanSession: () => void;
-  editingId: () => string | null;
 }

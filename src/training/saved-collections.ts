@@ -6,11 +6,11 @@ import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { publishGlobal } from "../shell/globals";
 import { part, withPart } from "./lazy-part";
-import type { Plan } from "./plan-records";
 import type {
   CollectionsCore,
   CollectionsDeps,
   SavedCollectionsOps,
+  SessionState,
 } from "./saved-collections-host";
 
 export type { SavedCollectionsOps };
@@ -58,68 +58,34 @@ export function createSavedCollections(): (
   given?: Partial<CollectionsDeps>,
 ) => SavedCollectionsOps {
   const deps = defaults();
-  let editingId: string | null = null;
-  let stashed: Plan | null = null;
-  let ownSaver: CollectionsDeps["AppState"]["saveRoutine"] | null = null;
+  const session: SessionState = { editingId: null, stashed: null, ownSaver: null };
   let ops: SavedCollectionsOps | null = null;
 
   // Puts the store's saver and the active plan back; showing a view is the caller's business.
   // Mounted screens still show the copy, so they are asked to read the active plan again.
   const endSavedPlanSession = () => {
-    if (editingId === null) return;
-    if (ownSaver) deps.AppState.saveRoutine = ownSaver;
-    deps.AppState.currentWorkout = stashed;
-    editingId = null;
-    stashed = null;
-    ownSaver = null;
+    if (session.editingId === null) return;
+    if (session.ownSaver) deps.AppState.saveRoutine = session.ownSaver;
+    deps.AppState.currentWorkout = session.stashed;
+    session.editingId = null;
+    session.stashed = null;
+    session.ownSaver = null;
     deps.refresh();
   };
 
-  // While a session is open, every plan save goes to the saved plan; a refused write reaches the
-  // caller, which reports it, and the copy keeps the edit.
-  const sessionSaver = async (plan: Plan) => {
-    deps.AppState.currentWorkout = plan;
-    const id = editingId;
-    if (id !== null) await deps.AppState.editSavedWorkout(id, plan);
-  };
-
-  const findSaved = async (id: string): Promise<Plan | null> => {
-    const same = (p: Record<string, unknown> | null | undefined) => !!p && String(p.id) === id;
-    const listed = deps.AppState.getSavedWorkouts().find(same);
-    if (listed) return listed as Plan;
-    try {
-      return ((await deps.AppState.fetchSavedWorkouts()).find(same) as Plan | undefined) ?? null;
-    } catch {
-      return null;
-    }
-  };
-
-  const openSavedPlanEditor = async (planId: unknown) => {
-    const id = String(planId ?? "");
-    const plan = await findSaved(id);
-    if (!plan) return;
-    endSavedPlanSession();
-    stashed = (deps.AppState.currentWorkout as Plan | null) ?? null;
-    // Put back as it was, so it is called on the store again.
-    ownSaver = deps.AppState.saveRoutine;
-    editingId = id;
-    deps.AppState.currentWorkout = JSON.parse(JSON.stringify(plan)) as Plan;
-    deps.AppState.saveRoutine = sessionSaver;
-    deps.refresh();
-    await deps.showView("plan-editor");
-  };
+  // The opening loads with the menus: it waits for the saved plans anyway.
+  const openSavedPlanEditor = (id: unknown): Promise<void> =>
+    menusPart.load().then(
+      (m) => m.openSavedPlanSession(core, String(id ?? "")),
+      () => {},
+    );
 
   const exitSavedPlanEditor = () => {
     endSavedPlanSession();
     void deps.showView("saved-plans");
   };
 
-  const core: CollectionsCore = {
-    deps,
-    openSavedPlanEditor,
-    endSavedPlanSession,
-    editingId: () => editingId,
-  };
+  const core: CollectionsCore = { deps, session, openSavedPlanEditor, endSavedPlanSession };
 
   function bindPage(root: Document) {
     root.addEventListener(EVENTS.viewChange, (e) => {
@@ -149,7 +115,7 @@ export function createSavedCollections(): (
     if (ops) return ops;
     ops = {
       openSavedPlanEditor: (id) => void openSavedPlanEditor(id),
-      isEditingSavedPlan: () => editingId !== null,
+      isEditingSavedPlan: () => session.editingId !== null,
       endSavedPlanSession,
       activateSavedPlan: (id) =>
         menusPart.load().then(
@@ -159,7 +125,7 @@ export function createSavedCollections(): (
     };
     bindPage(deps.root);
     publishGlobal("openSavedPlanEditor", ops.openSavedPlanEditor);
-    publishGlobal("_editingSavedPlanId", () => editingId);
+    publishGlobal("_editingSavedPlanId", () => session.editingId);
     publishGlobal("_exitSavedPlanEditor", exitSavedPlanEditor);
     publishGlobal("_openSavedPlanContextMenu", (anchor: Element, id: unknown) =>
       withPart(menusPart, (m) => m.openSavedPlanMenu(core, anchor, String(id ?? ""))),

@@ -101,6 +101,40 @@ function openMenu(
   menu.querySelector<HTMLElement>("[data-act]")?.focus();
 }
 
+async function findSaved(core: CollectionsCore, id: string): Promise<Plan | null> {
+  const { AppState } = core.deps;
+  const same = (p: Record<string, unknown> | null | undefined) => !!p && String(p.id) === id;
+  const listed = AppState.getSavedWorkouts().find(same);
+  if (listed) return listed as Plan;
+  try {
+    return ((await AppState.fetchSavedWorkouts()).find(same) as Plan | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens the saved plan in the editor: a copy takes the active slot, and saves go to the plan. */
+export async function openSavedPlanSession(core: CollectionsCore, id: string): Promise<void> {
+  const { deps, session } = core;
+  const plan = await findSaved(core, id);
+  if (!plan) return;
+  core.endSavedPlanSession();
+  session.stashed = (deps.AppState.currentWorkout as Plan | null) ?? null;
+  // Put back as it was, so it is called on the store again.
+  session.ownSaver = deps.AppState.saveRoutine;
+  session.editingId = id;
+  deps.AppState.currentWorkout = JSON.parse(JSON.stringify(plan)) as Plan;
+  // Every plan save now goes to the saved plan; a refused write reaches the caller, which
+  // reports it, and the copy keeps the edit.
+  deps.AppState.saveRoutine = async (next: Plan) => {
+    deps.AppState.currentWorkout = next;
+    const editing = session.editingId;
+    if (editing !== null) await deps.AppState.editSavedWorkout(editing, next);
+  };
+  deps.refresh();
+  await deps.showView("plan-editor");
+}
+
 export async function activateSavedPlan(core: CollectionsCore, id: string): Promise<boolean> {
   const { deps } = core;
   if (!(await deps.showConfirm("dialogs.activatePlanConfirm"))) return false;
