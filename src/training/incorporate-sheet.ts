@@ -110,7 +110,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
         if (!state) return;
         state.selectedPlan = active;
         state.isCurrentPlan = true;
-        showDayStep(deps, active);
+        showIncorporateDayStep(deps, active);
       });
       currentHolder.replaceChildren(card);
     } else {
@@ -146,13 +146,13 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
       const copy = JSON.parse(JSON.stringify(found)) as Plan;
       state.selectedPlan = copy;
       state.isCurrentPlan = false;
-      showDayStep(deps, copy);
+      showIncorporateDayStep(deps, copy);
     };
   }
   sheet.classList.remove("hidden");
 }
 
-function showDayStep(deps: IncorporateDeps, plan: Plan): void {
+function showIncorporateDayStep(deps: IncorporateDeps, plan: Plan): void {
   showStep("day");
   const badge = byId("incorp-plan-name-badge");
   if (badge) badge.textContent = plan.planTitle || COLLECTION_TEXTS.defaultPlanName;
