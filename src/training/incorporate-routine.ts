@@ -16,7 +16,10 @@ import { DAY_ACCENT_MAP } from "./day-accent-map";
 import { part, withPart } from "./lazy-part";
 
 /** Every entry the module may be given; later calls merge theirs over earlier ones. */
-export interface IncorporateDeps extends IncorporateRoutineDeps {
+// Of the wired entries the sheet uses only findExByName.
+export interface IncorporateDeps
+  extends Partial<Omit<IncorporateRoutineDeps, "findExByName">>,
+    Pick<IncorporateRoutineDeps, "findExByName"> {
   openPremadePlanViewer?: unknown;
   deleteRoutineDay?: unknown;
   AppState: Store;
@@ -38,11 +41,6 @@ const sheetPart = part(() => import("./incorporate-sheet"));
 /** A fresh module; the page uses one, tests make their own. */
 export function createIncorporateRoutine(): (given?: Partial<IncorporateDeps>) => IncorporateOps {
   const deps: IncorporateDeps = {
-    showView: async () => {},
-    openRoutineDetail: () => {},
-    openPreMadeRoutineDetail: () => {},
-    addNewRoutine: async () => {},
-    addCustomRoutine: async () => {},
     findExByName,
     AppState,
     I18nService,

@@ -10,7 +10,11 @@ import type {
 import type { Plan } from "./plan-records";
 
 /** Every entry the module may be given; later calls merge theirs over earlier ones. */
-export interface CollectionsDeps extends SavedCollectionsDeps {
+// Of the wired entries the module calls only showView and openCustomRoutineDetail.
+type Called = "showView" | "openCustomRoutineDetail";
+export interface CollectionsDeps
+  extends Partial<Omit<SavedCollectionsDeps, Called>>,
+    Pick<SavedCollectionsDeps, Called> {
   AppState: Store;
   I18nService: Translator;
   showAlert: ShowAlert;

@@ -28,18 +28,13 @@ const SESSION_ENDING_VIEWS = new Set([
   "onboarding",
 ]);
 
-const SHEET_CONTROLS =
-  "#btn-cancel-create-plan, #btn-confirm-create-plan, #btn-cancel-create-routine, #btn-confirm-create-routine";
+const SHEET_CONTROLS = '[id^="btn-cancel-create-"],[id^="btn-confirm-create-"]';
 const SHEET_IDS = ["modal-create-new-plan", "modal-create-new-routine"];
 
 function defaults(): CollectionsDeps {
   return {
     showView: async () => {},
-    openRoutineDetail: () => {},
-    openPremadePlanViewer: () => {},
     openCustomRoutineDetail: () => {},
-    addNewRoutine: async () => {},
-    findExByName: () => null,
     AppState,
     I18nService,
     showAlert,
