@@ -240,8 +240,12 @@ describe("sign-out and account deletion", () => {
     });
     endToken.mockImplementation(() => Promise.reject(new TypeError("Failed to fetch")));
     await auth.logout();
+    localStorage.setItem("mq_token", "BUSY");
+    // A 503 from the backend does not say it ended the token either.
+    endToken.mockImplementationOnce(async () => ({ status: 503 }));
+    await auth.logout();
     await Promise.resolve();
-    expect(JSON.parse(localStorage.getItem("mq_tokens_to_end")!)).toEqual(["OLD"]);
+    expect(JSON.parse(localStorage.getItem("mq_tokens_to_end")!)).toEqual(["OLD", "BUSY"]);
 
     // The sign-in has the network: the ended session's token goes first, and is forgotten once
     // heard; the new token is never ended.
@@ -249,7 +253,7 @@ describe("sign-out and account deletion", () => {
     endToken.mockImplementation(async () => {});
     await auth.login("a@b.c", "pw");
     await vi.waitFor(() => expect(localStorage.getItem("mq_tokens_to_end")).toBeNull());
-    expect(endToken.mock.calls).toEqual([["OLD"]]);
+    expect(endToken.mock.calls).toEqual([["OLD"], ["BUSY"]]);
   });
 
   it("a prepared sign-out counts this user's unsent writes after its one replay, and holds them", async () => {

@@ -36,7 +36,7 @@ export type AuthDeps = {
   store?: Store;
   /** Upper bound of the last replay attempt at sign-out. */
   logoutFlushMs?: number;
-  /** Asks the backend to end a token; never waited for. Raises or rejects when not heard. */
+  /** Asks the backend to end a token; never waited for. Rejects when not heard, else gives the reply. */
   endToken?: (token: string) => unknown;
 };
 
@@ -51,8 +51,6 @@ function endTokenOnBackend(token: string): Promise<unknown> {
     headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
     body: "{}",
     keepalive: true,
-  }).then((res) => {
-    if (res.status >= 500) throw new Error(`HTTP ${res.status}`);
   });
 }
 
@@ -105,7 +103,12 @@ export function createAuthService(deps: AuthDeps = {}) {
       sent = Promise.reject(err);
     }
     sent.then(
-      () => setTokensToEnd(tokensToEnd().filter((t) => t !== token)),
+      (reply) => {
+        // A backend in trouble may not have ended it: it stays for the next sign-in.
+        const status = (reply as { status?: unknown } | null | undefined)?.status;
+        if (typeof status === "number" && status >= 500) return;
+        setTokensToEnd(tokensToEnd().filter((t) => t !== token));
+      },
       () => {
         // left for the next sign-in; the token still ends after its idle time
       },
