@@ -25,7 +25,7 @@ function kindOf(inner: string): ParagraphKind | string {
   if (strongs === 3) {
     // items of an inline list are each followed by a dash or a colon; key terms stand in a sentence
     const after = inner.split("</strong>").slice(1, 4);
-    const listy = after.every((a) => /^(\s*—|:)/.test(a));
+    const listy = after.every((a) => /^(\s*—|\u00a0?:)/.test(a));
     return listy ? "list" : "terms";
   }
   return `${strongs} emphases`;

@@ -8,6 +8,9 @@ type TextModule = { default: ArticleTextTable };
 /** The languages that have article texts of their own. */
 export const ARTICLE_TEXT_LOADERS: Partial<Record<LangCode, () => Promise<TextModule>>> = {
   es: () => import("./article-bodies-es"),
+  en: () => import("./article-bodies-en"),
+  fr: () => import("./article-bodies-fr"),
+  it: () => import("./article-bodies-it"),
 };
 
 const loaded = new Map<string, Promise<ArticleTextTable>>();
