@@ -7,11 +7,18 @@ import {
   preloadChunks,
   quietFontListing,
 } from "./scripts/build-plugins.js";
+import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
 
 const root = import.meta.dirname;
 
-// Pages of the site; each one is its own entry.
-const pages: Record<string, string> = { app: resolve(root, "index.html") };
+// Pages of the site; each one is its own entry. The site's own pages (download and privacy)
+// share nothing with the app: "/download" is served download.html, and so on.
+const pages: Record<string, string> = {
+  app: resolve(root, "index.html"),
+  download: resolve(root, "download.html"),
+  "privacy-policy": resolve(root, "privacy-policy.html"),
+  privacy: resolve(root, "privacy.html"),
+};
 
 // Harness pages for browser tests; only the "e2e" build carries them.
 function testPages(): Record<string, string> {
@@ -66,6 +73,20 @@ function outsideHosts(env: Record<string, string>): Plugin {
   };
 }
 
+// The site's own pages have no preloads to polyfill; without this the polyfill becomes a chunk that
+// they share with the app, one more request at the app's start.
+function noPreloadPolyfill(entries: string[]): Plugin {
+  return {
+    name: "zentrova-no-preload-polyfill",
+    apply: "build",
+    enforce: "post",
+    transform(code, id) {
+      if (!entries.includes(id)) return null;
+      return code.replace(/import\s*["']vite\/modulepreload-polyfill(\.js)?["'];?\n?/, "");
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   return {
@@ -73,6 +94,8 @@ export default defineConfig(({ mode }) => {
       // The guard first: the first script of the page, before the entry and the outside scripts.
       pageGuard(root, pages.app),
       outsideHosts(env),
+      noPreloadPolyfill([pages.download]),
+      siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),
       preloadChunks(pages.app, [
         resolve(root, "src/shell/start.ts"),
         resolve(root, "src/content/translations-es.ts"),
