@@ -9,6 +9,7 @@ const SOAK = Number(process.env.SOAK_RUNS ?? 0);
 const FIXED_SEEDS = [1, 42, 4711, 20260101, 987654321];
 const FIXED_RUNS = SOAK ? 0 : 20;
 const FRESH_RUNS = SOAK || 100;
+const FRESH_SEED = Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 31);
 
 const command: fc.Arbitrary<Cmd> = fc.oneof(
   { weight: 5, arbitrary: fc.constant<Cmd>({ t: "workout" }) },
@@ -70,13 +71,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function property(seed: number | undefined, numRuns: number) {
+const SEED_MS = 240_000;
+const FRESH_MS = SOAK ? 6 * 3_600_000 : 360_000;
+
+/** Stops shrinking before the test's time is up, so a failure still reports its seed and case. */
+function property(seed: number, numRuns: number, limitMs: number) {
   return fc.assert(
     fc.asyncProperty(sequence, async (cmds) => {
       const problems = await play(cmds);
       if (problems.length) throw new Error(problems.join("\n"));
     }),
-    { seed, numRuns, endOnFailure: false },
+    {
+      seed,
+      numRuns,
+      endOnFailure: false,
+      interruptAfterTimeLimit: limitMs - 30_000,
+      markInterruptAsFailure: true,
+    },
   );
 }
 
@@ -242,19 +253,18 @@ describe("every write the app kept reaches the backend once, in order", () => {
   it.each(FIXED_SEEDS.filter(() => FIXED_RUNS > 0))(
     "seed %i",
     async (seed) => {
-      await property(seed, FIXED_RUNS);
+      await property(seed, FIXED_RUNS, SEED_MS);
     },
-    120_000,
+    SEED_MS,
   );
 
+  // The seed is in the name, so every report of a failure (a time-out too) tells it.
   it(
-    "fresh seeds",
+    `${FRESH_RUNS} sequences from fresh seed ${FRESH_SEED}`,
     async () => {
-      // A failure prints its seed; a long run says it up front too, so a green one can be cited.
-      const seed = SOAK ? Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 31) : undefined;
-      if (SOAK) console.log(`durability soak: ${FRESH_RUNS} sequences, seed ${seed}`);
-      await property(seed, FRESH_RUNS);
+      if (SOAK) console.log(`durability soak: ${FRESH_RUNS} sequences, seed ${FRESH_SEED}`);
+      await property(FRESH_SEED, FRESH_RUNS, FRESH_MS);
     },
-    SOAK ? 6 * 3_600_000 : 120_000,
+    FRESH_MS,
   );
 });
