@@ -143,7 +143,9 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       const user = state.currentUser;
       if (!user) return;
       try {
-        const animalId = deps.computeAnimalId(Array.isArray(user.history) ? user.history : []);
+        const animalId = await deps.computeAnimalId(
+          Array.isArray(user.history) ? user.history : [],
+        );
         // No classifier result, nothing to keep.
         if (typeof animalId !== "string" || animalId === "") return;
         if (animalId === (state.userProfile.animalId ?? null)) return;

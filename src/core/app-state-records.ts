@@ -84,7 +84,7 @@ export type AppStateDeps = {
   offlineStore?: Pick<OfflineStoreApi, "enqueueMutation" | "wipe"> &
     Partial<Pick<OfflineStoreApi, "listPendingMutations">>;
   notifications?: { scheduleNotifications: (plan: unknown, history: unknown[]) => unknown };
-  /** The training-style animal of a history; a non-text result means none is known. */
+  /** The training-style animal of a history (or its promise); a non-text result means none. */
   computeAnimalId?: (history: WorkoutSession[]) => unknown;
   now?: () => number;
   /** Runs the callback at the next display frame. */

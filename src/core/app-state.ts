@@ -1,7 +1,6 @@
 // The app's one store: the signed-in user, the active plan, the short-lived copies of the start-up
 // reply, and the once-per-frame change notice through which screens learn of changes. The
 // user-data operations live in app-state-ops.ts and are members of the same record.
-import { computeAnimalId } from "./animal-id-stub";
 import { ApiClient } from "./api-client";
 import { createUserDataOps } from "./app-state-ops";
 import {
@@ -64,6 +63,15 @@ const boundReminders: NonNullable<Reminders> = {
   scheduleNotifications: (plan, history) => reminders.scheduleNotifications(plan, history),
 };
 
+type AnimalClassifier = NonNullable<AppStateDeps["computeAnimalId"]>;
+// No animal is known until start-up hands over the classifier, so none is sent meanwhile.
+let classifyAnimal: AnimalClassifier = () => null;
+
+/** Points the store's animal refresh at the training-style classifier once start-up has it. */
+export function setAnimalClassifier(classifier: AnimalClassifier): void {
+  classifyAnimal = classifier;
+}
+
 function defaultFrame(callback: () => void): void {
   if (typeof globalThis.requestAnimationFrame === "function") {
     globalThis.requestAnimationFrame(() => callback());
@@ -77,7 +85,7 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
     client: deps.client ?? ApiClient,
     offlineStore: deps.offlineStore ?? OfflineStore,
     notifications: deps.notifications ?? boundReminders,
-    computeAnimalId: deps.computeAnimalId ?? computeAnimalId,
+    computeAnimalId: deps.computeAnimalId ?? ((history) => classifyAnimal(history)),
     exerciseIds: deps.exerciseIds ?? installedExerciseIds,
     now: deps.now ?? Date.now,
     requestFrame: deps.requestFrame ?? defaultFrame,

@@ -8,6 +8,7 @@ import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName, getDisplayName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
+import { setAnimalClassifier } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
@@ -16,6 +17,7 @@ import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
+import { loadAnimalId } from "../progress/animal-id";
 import { createTodayOverrides } from "../training/today-overrides";
 import { strengthTestEnd } from "../workout/strength-test-entry";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
@@ -90,6 +92,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     factories[name](keys);
 
   setViewStore(AppState);
+  setAnimalClassifier(loadAnimalId);
   setActivePlanSource(() => AppState.currentWorkout);
   const earlyRestore = (deps.early ?? startEarly(auth)).restore;
 

@@ -7,6 +7,8 @@ import { initUserSearch } from "../account/social/user-search";
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
 import { initAchievements } from "../progress/achievements";
+import { calcNoFailStreak } from "../progress/day-streak";
+import { initHistoryDetail, initHistoryFeedDetail } from "../progress/history-sheet";
 import { initAIAdaptation } from "../training/ai-adaptation-module";
 import { initIncorporateRoutine } from "../training/incorporate-routine";
 import { initPremadePlanViewer } from "../training/premade-plan-viewer";
@@ -33,8 +35,8 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initPremadePlanViewer,
   initAchievements,
   initPostWorkoutModal,
-  initHistoryDetail: () => ({ openHistoryDetail: noop }),
-  initHistoryFeedDetail: () => ({ openHistoryFeedDetail: noop }),
+  initHistoryDetail,
+  initHistoryFeedDetail,
   createPostComments,
   createPremadeRoutineLink,
   initRoutineDetail,
@@ -54,7 +56,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
 
 /** Other values start-up hands out that later features supply. */
 export const FEATURE_VALUES: FeatureValues = {
-  calcNoFailStreak: () => 0,
+  calcNoFailStreak,
   calcStrengthScores,
   calculateStrengthScore,
   initStrengthTestWizard,
