@@ -38,11 +38,16 @@ async function openAsUser(page: Page, request: import("@playwright/test").APIReq
   return token;
 }
 
-// As the training hub's import card does.
+// Through the training hub's cards.
+async function openHub(page: Page) {
+  await page.locator("#nav-btn-train").click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout-hub");
+  return page.locator("#view-workout-hub");
+}
+
 async function importRoutine(page: Page, title: string | RegExp) {
-  await page.evaluate(() =>
-    window.openImportRoutineModal?.((r) => window.startWorkoutFromImport?.(r)),
-  );
+  const hub = await openHub(page);
+  await hub.getByRole("button", { name: /Importar una rutina/ }).click();
   const sheet = page.locator("#modal-wo-import-routine");
   // The user's own routines first, then the premade ones every user is offered.
   await expect(sheet.locator(".wo-import-section")).toHaveText([
@@ -163,7 +168,8 @@ test("an aborted workout saves nothing; names are shown as text", async ({ page,
 
 test("a free workout starts on its empty state", async ({ page, request }, info) => {
   await openAsUser(page, request);
-  await page.evaluate(() => window.startEmptyWorkout?.());
+  const hub = await openHub(page);
+  await hub.getByRole("button", { name: /Entrenamiento libre/ }).click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout");
   await expect(page.locator("#wo-empty-state")).toBeVisible();
   await expect(page.getByText("¡Entrenamiento empezado!")).toBeVisible();
