@@ -76,9 +76,19 @@ test("the hub shows today's plan day, starts a free workout and marks a finished
   await expect(card.locator(".hub-ex-meta")).toHaveText(["4×15", "3×fallo"]);
   await expect(card.getByRole("button", { name: "Empezar ahora" })).toBeVisible();
   await expect(card.getByRole("button", { name: "Ver detalle" })).toBeVisible();
+  const routines = hub.locator(".hub-rt-card");
+  await expect(hub.getByRole("heading", { name: "Más Rutinas" })).toBeVisible();
+  await expect(routines.first().locator(".hub-rt-title")).toHaveText("Tu primer Muscle Up");
   await settle(page);
   await noAxeViolations(page, "workout-hub");
-  await page.screenshot({ path: info.outputPath("hub-training-day.png"), fullPage: true });
+  await page.screenshot({ path: info.outputPath("hub-training-day.png") });
+  await hub.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.screenshot({ path: info.outputPath("hub-routines.png") });
+  // A routine card opens its preview in the routine detail screen.
+  await routines.first().locator(".hub-rt-main").click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-routine-detail");
+  await page.locator("#btn-back-to-dashboard").click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout-hub");
 
   // A free workout, left again.
   await hub.getByRole("button", { name: /Entrenamiento libre/ }).click();

@@ -1,21 +1,18 @@
-// The premade routines row's sources: the routines table and the category posters. Until the
-// training area publishes them the table is empty, so the row is absent.
-import type { PremadeRoutineLike } from "../training/plan-records";
+// The premade routines row's sources: the training area's routines table and category posters.
+import { bindPosterImages, buildPosterHtml } from "../training/posters";
+import { PREMADE_ROUTINES, type PremadeRoutine } from "../training/premade-routines";
 
-export type HubRoutine = PremadeRoutineLike & {
-  category?: string;
-  photo?: unknown;
-  difficulty?: string;
-};
+export type HubRoutine = Partial<PremadeRoutine> & Pick<PremadeRoutine, "id">;
 
-export const HUB_ROUTINES: readonly HubRoutine[] = [];
+export const HUB_ROUTINES: readonly HubRoutine[] = PREMADE_ROUTINES;
 
 /** The compact poster of a routine's category, as the app's own markup. */
-export function hubPoster(_routine: HubRoutine): string {
-  return "";
+export function hubPoster(routine: HubRoutine): string {
+  return buildPosterHtml(routine.category || "fullbody", {
+    compact: true,
+    photo: routine.photo ?? null,
+  });
 }
 
 /** Watches the posters' photos inside a container; answers what stops watching. */
-export function watchPosters(_root: HTMLElement): () => void {
-  return () => {};
-}
+export const watchPosters = bindPosterImages;

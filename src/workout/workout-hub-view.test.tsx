@@ -30,9 +30,10 @@ const MWF: Plan = {
   ],
   customRoutines: [{ id: "c1", premadeId: "r2", exercises: [] }],
 };
+const entry = { id: "pushup_std", sets: 3, reps: "10", rest: 60 };
 const ROUTINES: HubRoutine[] = [
-  { id: "r1", title: "Core exprés", difficulty: "Fácil", duration: 20, exercises: [push] },
-  { id: "r2", title: "Piernas", difficulty: "Media", duration: 35, exercises: [push, squat] },
+  { id: "r1", title: "Core exprés", difficulty: "Fácil", duration: 20, exercises: [entry] },
+  { id: "r2", title: "Piernas", difficulty: "Media", duration: 35, exercises: [entry, entry] },
 ];
 
 function show(
@@ -187,7 +188,7 @@ describe("start actions and premade routines", () => {
     const [first, second] = document.querySelectorAll<HTMLElement>(".hub-rt-card");
     fireEvent.click(within(first).getByRole("button", { name: "Incorporar" }));
     fireEvent.click(within(first).getByRole("button", { name: "Empezar rutina" }));
-    fireEvent.click(within(second).getByRole("button", { name: "Piernas" }));
+    fireEvent.click(within(second).getByRole("button", { name: /Piernas/ }));
     fireEvent.click(second.querySelector(".hub-rt-poster") as HTMLElement);
     expect(calls).toEqual([
       "free",
@@ -205,8 +206,8 @@ describe("start actions and premade routines", () => {
   it("marks the routines the plan holds by their premadeId", () => {
     show();
     const [first, second] = document.querySelectorAll<HTMLElement>(".hub-rt-card");
-    expect(within(first).queryByRole("img", { name: "Añadida a tu plan" })).toBeNull();
-    expect(within(second).getByRole("img", { name: "Añadida a tu plan" })).toBeTruthy();
+    expect(within(first).queryByText("Añadida a tu plan")).toBeNull();
+    expect(within(second).getByTitle("Añadida a tu plan")).toBeTruthy();
   });
 
   it("leaves every control inert without its callback, and drops the row without routines", () => {

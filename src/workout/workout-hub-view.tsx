@@ -2,7 +2,7 @@
 // ways to start and the premade routines. It starts nothing itself: every control hands over to
 // a callback navigation passes in, and a missing callback leaves its control inert. Every render
 // reads the store afresh; it draws again on the store's change notice and on a language change.
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { getDayLabel } from "../catalogue/day-codes";
 import {
   estimateRoutineCalories,
@@ -306,6 +306,8 @@ function HubMoreRoutines(
   },
 ) {
   const { t } = p;
+  // Drawn once per table: a new poster each render would fetch its photo again.
+  const posters = useMemo(() => new Map(p.routines.map((r) => [r.id, hubPoster(r)])), [p.routines]);
   if (p.routines.length === 0) return null;
   return (
     <section class="hub-section" aria-labelledby="hub-more-title">
@@ -318,31 +320,27 @@ function HubMoreRoutines(
           const count = Array.isArray(r.exercises) ? r.exercises.length : 0;
           return (
             <li key={r.id} class="hub-rt-card" data-routine={r.id}>
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the title button is the card's keyboard way in */}
-              <div class="hub-rt-tap" onClick={preview}>
+              <button type="button" class="hub-rt-main" onClick={preview}>
                 {/* The app's own poster markup. */}
-                <div class="hub-rt-poster" dangerouslySetInnerHTML={{ __html: hubPoster(r) }} />
-                <div class="hub-rt-chips">
+                <span
+                  class="hub-rt-poster"
+                  dangerouslySetInnerHTML={{ __html: posters.get(r.id) ?? "" }}
+                />
+                <span class="hub-rt-chips">
                   {r.difficulty && <span class="hub-rt-chip">{r.difficulty}</span>}
                   {typeof r.duration === "number" && (
                     <span class="hub-rt-chip">{`${r.duration} min`}</span>
                   )}
-                  {r.id && p.inPlan.has(r.id) && (
-                    <span
-                      class="hub-rt-added"
-                      title={t("workout.hub.addedToPlan")}
-                      role="img"
-                      aria-label={t("workout.hub.addedToPlan")}
-                    >
+                  {p.inPlan.has(r.id) && (
+                    <span class="hub-rt-added" title={t("workout.hub.addedToPlan")}>
                       {ICONS.check}
+                      <span class="hub-sr">{t("workout.hub.addedToPlan")}</span>
                     </span>
                   )}
-                </div>
-                <button type="button" class="hub-rt-title">
-                  {String(r.title ?? "")}
-                </button>
+                </span>
+                <span class="hub-rt-title">{String(r.title ?? "")}</span>
                 <span class="hub-rt-count">{`${count} ej.`}</span>
-              </div>
+              </button>
               <div class="hub-rt-controls">
                 <button
                   type="button"
