@@ -90,7 +90,8 @@ test("a workout logged offline survives a restart offline and reaches the backen
   const logged = await shownHistory();
   expect(logged).toHaveLength(1);
   expect(logged[0]).toMatch(/\/1$/);
-  expect(await queued()).toBe(1);
+  // The workout, and the training animal it gives the profile.
+  expect(await queued()).toBe(2);
 
   // The web view is killed and started again, still without signal.
   await page.reload();
@@ -99,7 +100,7 @@ test("a workout logged offline survives a restart offline and reaches the backen
   await noAxeViolations(page, "home");
   await page.screenshot({ path: info.outputPath("home-offline.png") });
   expect(await shownHistory()).toEqual(logged);
-  expect(await queued()).toBe(1);
+  expect(await queued()).toBe(2);
   expect(await backendHistory()).toEqual([]);
 
   offline = false;

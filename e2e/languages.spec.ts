@@ -48,6 +48,7 @@ const LANGS = [
       "No se encontraron usuarios",
       "Intenta con otro término",
     ],
+    history: ["Detalles del entrenamiento", "Detalles del entrenamiento"],
     tutorial: ["Músculos principales", "Equipamiento"],
     generator: [
       "Regenerar con IA",
@@ -115,6 +116,7 @@ const LANGS = [
       "No users found",
       "Try a different search",
     ],
+    history: ["Workout details", "Workout details"],
     tutorial: ["Main muscles", "Equipment"],
     generator: [
       "Regenerate with AI",
@@ -176,6 +178,7 @@ const LANGS = [
       "Aucun utilisateur trouvé",
       "Essaie avec un autre terme",
     ],
+    history: ["Détails de l'entraînement", "Détails de l'entraînement"],
     tutorial: ["Muscles principaux", "Équipement"],
     generator: [
       "Régénérer avec l'IA",
@@ -243,6 +246,7 @@ const LANGS = [
       "Nessun utente trovato",
       "Prova con un altro termine",
     ],
+    history: ["Dettagli dell'allenamento", "Dettagli dell'allenamento"],
     tutorial: ["Muscoli principali", "Attrezzatura"],
     generator: [
       "Rigenera con l'IA",
@@ -281,6 +285,7 @@ for (const lang of LANGS) {
       ...lang.exerciseSheets,
       ...lang.texts,
       ...lang.mini,
+      ...lang.history,
       ...lang.toast,
       ...lang.search,
       ...lang.changes,

@@ -221,7 +221,7 @@ test.describe("plan regeneration", () => {
       await expect(step(page, 4).getByRole("button", { name: chip })).toHaveClass(/selected/);
     }
     await next(page, 4).click();
-    await page.getByLabel("Flexiones").fill("12");
+    await page.locator("#view-onboarding").getByLabel("Flexiones").fill("12");
     await next(page, 5).click();
     await expect(page.getByLabel("Edad")).toHaveValue("28");
     await page.getByLabel("Edad").fill("29");
