@@ -3,7 +3,6 @@
 // text; only the app's own thumbnails and icons are markup.
 import { render } from "preact";
 import { useState } from "preact/hooks";
-import { dateLocale, formatTimeAgo } from "../account/time-ago";
 import { getExThumb as catalogueThumb, parseRepsPerSet } from "../catalogue/display-aids";
 import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS as CATALOGUE_GIFS } from "../catalogue/exercise-gifs";
@@ -11,6 +10,7 @@ import { findExByName as catalogueFind, getDisplayName } from "../catalogue/exer
 import { resolveAssetUrl } from "../core/api-client";
 import type { UserRecord, WorkoutSession } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
+import { formatTimeAgo } from "../core/time-ago";
 import { getViewStore } from "../core/view-context";
 import { focusInto } from "../training/sheet-focus";
 import "./history-card.css";
@@ -24,6 +24,13 @@ export interface CardDeps {
   I18nService?: Pick<typeof I18nService, "text" | "getCurrentLanguage">;
   now?: () => number;
 }
+
+const DATE_LOCALES: Readonly<Record<string, string>> = {
+  es: "es-ES",
+  en: "en-US",
+  it: "it-IT",
+  fr: "fr-FR",
+};
 
 type Circle = { label: string; failure: boolean };
 type ExerciseLike = {
@@ -128,7 +135,7 @@ function HistoryCard({ session, deps }: { session: WorkoutSession; deps: Require
   const date = session.date ? new Date(session.date) : null;
   const dateText =
     date && !Number.isNaN(date.getTime())
-      ? date.toLocaleDateString(dateLocale(deps.I18nService.getCurrentLanguage()), {
+      ? date.toLocaleDateString(DATE_LOCALES[deps.I18nService.getCurrentLanguage()] ?? "es-ES", {
           weekday: "long",
           day: "numeric",
           month: "long",
@@ -136,7 +143,7 @@ function HistoryCard({ session, deps }: { session: WorkoutSession; deps: Require
       : "";
   const exerciseCount = Number(session.totalExercises) || 0;
   const setCount = Number(session.totalSeries) || 0;
-  const ago = date ? formatTimeAgo(date, deps.now(), deps.I18nService) : "";
+  const ago = date ? formatTimeAgo(date, deps.now()) : "";
   return (
     <article class="hfd-card">
       <header class="hfd-head">

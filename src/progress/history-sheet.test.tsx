@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { formatTimeAgo } from "../account/time-ago";
 import { getExThumb } from "../catalogue/display-aids";
 import { findExByName } from "../catalogue/exercise-ids";
 import type { UserRecord, WorkoutSession } from "../core/app-state-records";
@@ -189,22 +188,5 @@ describe("the history detail sheet", () => {
     expect(overlay().classList.contains("hidden")).toBe(true);
     document.getElementById("btn-close-history-detail")?.click();
     expect(own.classList.contains("hidden")).toBe(true);
-  });
-});
-
-describe("formatTimeAgo", () => {
-  const H = 3_600_000;
-  it.each([
-    [-5 * H, "Ahora"],
-    [29 * 60_000, "Ahora"],
-    [30 * 60_000, "hace 1h"],
-    [23 * H + 29 * 60_000, "hace 23h"],
-    [23.5 * H, "hace 1d"],
-    [35.5 * H, "hace 2d"],
-    [155 * H, "hace 6d"],
-    [155.5 * H, "26 feb"],
-  ])("%d ms ago reads %s", (ago, text) => {
-    const now = new Date("2026-03-04T12:00:00").getTime();
-    expect(formatTimeAgo(new Date(now - ago), now)).toBe(text);
   });
 });
