@@ -110,6 +110,11 @@ test("the hub shows today's plan day, starts a free workout and marks a finished
   await page.locator("#btn-finish-workout-header").click();
   await page.getByRole("button", { name: "Confirmar" }).click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  // The workout's summary comes up; skipped.
+  const summary = page.locator("#modal-workout-summary");
+  await expect(summary).toBeVisible();
+  await summary.locator("#btn-post-skip").click();
+  await expect(summary).toBeHidden();
   await page.locator("#nav-btn-train").click();
   await expect(wednesday).toHaveClass(/hub-dot--trained/);
 
