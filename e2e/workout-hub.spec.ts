@@ -143,7 +143,8 @@ test("the hub shows today's plan day, starts a free workout and marks a finished
   await page.screenshot({ path: info.outputPath("history-sheet.png") });
   await sheet.locator(".hfd-card").click();
   await expect(sheet).toBeVisible();
-  await page.mouse.click(195, 20);
+  // The darkened area above the sheet (clear of the achievement toast at the top).
+  await sheet.click({ position: { x: 195, y: 300 } });
   await expect(sheet).toBeHidden();
 });
 
