@@ -43,7 +43,9 @@ function texts(table: TranslationTable): Array<[string, string]> {
 // every language.
 // "social" holds "send", "like" (the names of the feed's and the comment sheet's icon buttons)
 // and "deviceFull" (why a comment was not kept) on top of its thirty-one texts; "userSearch"
-// holds "clear", the name of the search field's clear button, on top of its nine.
+// holds "clear", the name of the search field's clear button, on top of its nine. "progress"
+// holds "prevMonth" and "nextMonth", the names of the history calendar's icon-only month
+// buttons, on top of its 126 texts.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
@@ -64,7 +66,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   userSearch: { es: 10, en: 10, fr: 10, it: 10 },
   general: { es: 17, en: 17, fr: 17, it: 17 },
   legal: { es: 6, en: 6, fr: 6, it: 6 },
-  progress: { es: 126, en: 126, fr: 126, it: 126 },
+  progress: { es: 128, en: 128, fr: 128, it: 128 },
   strengthTest: { es: 22, en: 22, fr: 16, it: 22 },
   home: { es: 11, en: 23, fr: 23, it: 23 },
   profile: { es: 75, en: 68, fr: 75, it: 75 },

@@ -397,6 +397,8 @@ const en: TranslationTable = {
     evolutionFuerza: "Strength Progress",
     evolutionFisico: "Physique Progress",
     chartHint: "Drag to move · Pinch to zoom · Double-tap to reset",
+    prevMonth: "Previous month",
+    nextMonth: "Next month",
     tierBronze: "Bronze",
     tierSilver: "Silver",
     tierGold: "Gold",

@@ -410,6 +410,8 @@ const es: TranslationTable = {
     evolutionFuerza: "Evolución de Fuerza",
     evolutionFisico: "Evolución de Físico",
     chartHint: "Arrastra para mover · Pellizca para hacer zoom · Doble toque para resetear",
+    prevMonth: "Mes anterior",
+    nextMonth: "Mes siguiente",
     tierBronze: "Bronce",
     tierSilver: "Plata",
     tierGold: "Oro",

@@ -398,6 +398,8 @@ const fr: TranslationTable = {
     evolutionFisico: "Évolution du physique",
     chartHint:
       "Fais glisser pour te déplacer · Pince pour zoomer · Touche deux fois pour réinitialiser",
+    prevMonth: "Mois précédent",
+    nextMonth: "Mois suivant",
     tierBronze: "Bronze",
     tierSilver: "Argent",
     tierGold: "Or",

@@ -395,6 +395,8 @@ const it: TranslationTable = {
     evolutionFuerza: "Andamento della forza",
     evolutionFisico: "Andamento del fisico",
     chartHint: "Trascina per spostarti · Pizzica per lo zoom · Doppio tocco per reimpostare",
+    prevMonth: "Mese precedente",
+    nextMonth: "Mese successivo",
     tierBronze: "Bronzo",
     tierSilver: "Argento",
     tierGold: "Oro",

@@ -1,0 +1,89 @@
+// The three newest strength tests and physique analyses, as the history tab's cards show them.
+import type { StrengthTestHistoryRecord } from "../../core/app-state-records";
+import { STRENGTH_TEST_CATEGORIES, type StrengthCategory } from "../../workout/strength-test-model";
+import { isPhysiqueEntry, type PhysiqueEntry, type ProgressEntry } from "../progress-entries";
+import { recordTotal, roundHalfUp } from "../score-series";
+
+export const RECENT_COUNT = 3;
+
+const timeOf = (v: unknown) => {
+  const t = typeof v === "string" || typeof v === "number" ? new Date(v).getTime() : Number.NaN;
+  return Number.isFinite(t) ? t : Number.NEGATIVE_INFINITY;
+};
+
+const longDate = new Intl.DateTimeFormat("es-ES", {
+  day: "numeric",
+  month: "long",
+  year: "numeric",
+});
+
+/** "4 de marzo de 2026"; a date that cannot be read shows as a dash rather than breaking the list. */
+export function longSpanishDate(v: unknown): string {
+  const t = timeOf(v);
+  return Number.isFinite(t) ? longDate.format(new Date(t)) : "—";
+}
+
+function newest<T>(list: readonly T[], at: (item: T) => unknown): T[] {
+  return [...list].sort((a, b) => timeOf(at(b)) - timeOf(at(a))).slice(0, RECENT_COUNT);
+}
+
+export interface TestRow {
+  category: StrengthCategory;
+  exercise: string;
+  reps: number;
+}
+
+export interface TestCard {
+  date: string;
+  score: number;
+  rows: TestRow[];
+}
+
+export function recentTestCards(tests: readonly StrengthTestHistoryRecord[]): TestCard[] {
+  return newest(tests, (t) => t?.createdAt).map((test) => {
+    const results = (test?.data as { results?: Record<string, unknown> } | undefined)?.results;
+    const rows: TestRow[] = [];
+    for (const cat of STRENGTH_TEST_CATEGORIES) {
+      const r = results?.[cat.key] as { exerciseIndex?: unknown; reps?: unknown } | undefined;
+      if (!r || typeof r.exerciseIndex !== "number") continue;
+      const ex = cat.battery[r.exerciseIndex];
+      if (!ex) continue;
+      const reps = Number(r.reps);
+      rows.push({
+        category: cat.key,
+        exercise: ex.name,
+        reps: Number.isFinite(reps) ? roundHalfUp(reps) : 0,
+      });
+    }
+    return { date: longSpanishDate(test?.createdAt), score: roundHalfUp(recordTotal(test)), rows };
+  });
+}
+
+export const PHYSIQUE_ROWS = [
+  { key: "masa", label: "progress.physiqueMasaShort" },
+  { key: "sim", label: "progress.physiqueSimShort" },
+  { key: "forma", label: "progress.physiqueFormaShort" },
+  { key: "prop", label: "progress.physiquePropShort" },
+] as const;
+
+export interface PhysiqueCard {
+  date: string;
+  score: number;
+  values: Array<{ label: string; value: string }>;
+}
+
+export function recentPhysiqueCards(entries: readonly ProgressEntry[]): PhysiqueCard[] {
+  const physique = entries.filter(isPhysiqueEntry) as Array<PhysiqueEntry & ProgressEntry>;
+  return newest(physique, (e) => e.date).map((e) => {
+    const det = (e.fisicoDet ?? {}) as Record<string, unknown>;
+    const score = Number(e.fisico);
+    return {
+      date: longSpanishDate(e.date),
+      score: Number.isFinite(score) ? roundHalfUp(score) : 0,
+      values: PHYSIQUE_ROWS.map((row) => ({
+        label: row.label,
+        value: det[row.key] == null ? "—" : String(det[row.key]),
+      })),
+    };
+  });
+}
