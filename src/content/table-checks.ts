@@ -85,7 +85,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1036, en: 1030, fr: 1021, it: 1027 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1038, en: 1032, fr: 1023, it: 1029 };
 
 /**
  * Count texts with a singular form under the key followed by "_one", in every language; the

@@ -78,7 +78,7 @@ export function ticksFor(axis: YAxis): number[] {
   const eps = step * 1e-9;
   const out: number[] = [];
   for (let k = Math.ceil((axis.bottom - eps) / step); k * step <= axis.top + eps; k++) {
-    out.push(k * step);
+    out.push(k * step || 0);
   }
   return out;
 }
