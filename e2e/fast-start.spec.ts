@@ -81,8 +81,15 @@ test.describe("fast start", () => {
     const statics = repeat().filter(ours);
     expect(statics.length).toBeGreaterThan(3);
     // A face the first visit never needed (its splash went before the fonts came) is new.
+    // Only a reply that came over the wire has a wire status: a request answered by another one
+    // in flight (the splash, the welcome screen and the icon all ask for the logo) carries none.
     const full = statics.filter(
-      (r) => seen.has(r.url) && r.finished && !r.cached && r.wireStatus !== 304,
+      (r) =>
+        seen.has(r.url) &&
+        r.finished &&
+        !r.cached &&
+        r.wireStatus !== undefined &&
+        r.wireStatus !== 304,
     );
     expect(full, "files sent again in full").toEqual([]);
   });
