@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import {
+  firstScreenFiles,
   pageGuard,
   precompress,
   preloadChunks,
@@ -101,6 +102,10 @@ export default defineConfig(({ mode }) => {
         resolve(root, "src/content/translations-es.ts"),
         resolve(root, "src/account/welcome-view.tsx"),
       ]),
+      firstScreenFiles(pages.app, {
+        home: resolve(root, "src/account/home-view.tsx"),
+        onboarding: resolve(root, "src/account/onboarding-view.tsx"),
+      }),
       precompress(),
     ],
     customLogger: quietFontListing(),

@@ -107,6 +107,14 @@ async function bytesRows(label: string, probes: LoadProbe[]): Promise<Row[]> {
       probes.map((p) => sum(p, ".js", wire) + sum(p, ".css", wire)),
       { note: "as transferred (the server's encoding), headers included" },
     ),
+    row(
+      `start-up bytes, ${label}: every file on the wire`,
+      "KB",
+      probes.map((p) => p.resources.reduce((n, r) => n + r.transferSize, 0) / 1024),
+      {
+        note: "all the page fetched before the first screen but the page itself: fonts, images and replies too",
+      },
+    ),
   ];
 }
 

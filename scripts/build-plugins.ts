@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
-import { createLogger, type HtmlTagDescriptor, type Logger, type Plugin } from "vite";
+import { createLogger, type HtmlTagDescriptor, type Logger, type Plugin, type Rollup } from "vite";
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -46,54 +46,93 @@ export function pageGuard(root: string, page: string): Plugin {
   };
 }
 
-// Lazy chunks that start-up always or usually awaits, fetched together with the entry
-// instead of after it: the Spanish table (every language's fallback) and the first screen of a
-// new visitor. Their own imports come along; the entry's chunks are already in the page.
-export function preloadChunks(page: string, sources: string[]): Plugin {
+type Bundle = Rollup.OutputBundle;
+
+// The files of the chunks built from the given sources, with their imports and the styles their
+// import waits for, leaving out what the page's entry itself brings.
+function chunkFiles(bundle: Bundle, page: string, sources: string[]) {
   const wanted = new Set(sources.map((s) => resolve(s)));
+  const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+  const entry = new Set<string>();
+  const walkEntry = (file: string) => {
+    const c = bundle[file];
+    if (c?.type !== "chunk" || entry.has(file)) return;
+    entry.add(file);
+    for (const f of c.imports) walkEntry(f);
+  };
+  for (const c of chunks) if (c.isEntry && c.facadeModuleId === page) walkEntry(c.fileName);
+  const files: string[] = [];
+  const styles = new Set<string>();
+  const add = (file: string) => {
+    const c = bundle[file];
+    if (c?.type !== "chunk" || entry.has(file) || files.includes(file)) return;
+    files.push(file);
+    for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const f of c.imports) add(f);
+  };
+  for (const c of chunks) {
+    if (c.facadeModuleId && wanted.has(resolve(c.facadeModuleId))) add(c.fileName);
+  }
+  return { files: files.map((f) => `/${f}`), styles: [...styles].map((f) => `/${f}`) };
+}
+
+// Lazy chunks that start-up always or usually awaits, fetched together with the entry
+// instead of after it: the rest of start-up, the Spanish table (every language's fallback) and
+// the first screen of a new visitor. Their own imports come along.
+export function preloadChunks(page: string, sources: string[]): Plugin {
   return {
     name: "zentrova-preload-chunks",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        if (resolve(ctx.filename) !== page || !bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
-        const entry = new Set<string>();
-        const walkEntry = (file: string) => {
-          const c = bundle[file];
-          if (c?.type !== "chunk" || entry.has(file)) return;
-          entry.add(file);
-          for (const f of c.imports) walkEntry(f);
-        };
-        for (const c of chunks) if (c.isEntry && c.facadeModuleId === page) walkEntry(c.fileName);
-        const files: string[] = [];
-        const styles = new Set<string>();
-        const add = (file: string) => {
-          const c = bundle[file];
-          if (c?.type !== "chunk" || entry.has(file) || files.includes(file)) return;
-          files.push(file);
-          // the chunk's own styles: its import waits for them
-          for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const f of c.imports) add(f);
-        };
-        for (const c of chunks) {
-          if (c.facadeModuleId && wanted.has(resolve(c.facadeModuleId))) add(c.fileName);
-        }
-        const tags: HtmlTagDescriptor[] = files.map((file) => ({
+        if (resolve(ctx.filename) !== page || !ctx.bundle) return [];
+        const { files, styles } = chunkFiles(ctx.bundle, page, sources);
+        const tags: HtmlTagDescriptor[] = files.map((href) => ({
           tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+          attrs: { rel: "modulepreload", crossorigin: true, href },
           injectTo: "head",
         }));
-        for (const css of styles) {
+        for (const href of styles) {
           tags.push({
             tag: "link",
-            attrs: { rel: "preload", as: "style", crossorigin: true, href: `/${css}` },
+            attrs: { rel: "preload", as: "style", crossorigin: true, href },
             injectTo: "head",
           });
         }
         return tags;
+      },
+    },
+  };
+}
+
+/** The id of the page's list of the files of a signed-in user's first screens. */
+export const FIRST_SCREEN_FILES = "first-screen-files";
+
+// A signed-in user's first screen is known only once the entry has read the device, which on a
+// first visit is long before the rest of start-up has come: the page lists each such screen's
+// files (a data block, which runs nothing), and the entry preloads the one it needs.
+export function firstScreenFiles(page: string, views: Record<string, string>): Plugin {
+  return {
+    name: "zentrova-first-screen-files",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (resolve(ctx.filename) !== page || !bundle) return [];
+        const list = Object.fromEntries(
+          Object.entries(views).map(([view, source]) => [view, chunkFiles(bundle, page, [source])]),
+        );
+        return [
+          {
+            tag: "script",
+            attrs: { type: "application/json", id: FIRST_SCREEN_FILES },
+            children: JSON.stringify(list),
+            // before the entry, so it is in the page when the entry runs
+            injectTo: "head-prepend",
+          },
+        ];
       },
     },
   };
