@@ -1,5 +1,73 @@
-import { ViewPlaceholder } from "../core/view-placeholder";
+// The progress screen: the scores tab with the two score cards, and the history tab.
+import { useEffect, useReducer, useState } from "preact/hooks";
+import { AppState } from "../core/app-state";
+import { EVENTS } from "../core/events";
+import { useTranslation } from "../core/use-translation";
+import { readStrengthScores, ScoresTab, type StrengthScores } from "./scores/scores-tab";
+import "./scores/progress-scores.css";
 
-export default function ProgressView() {
-  return <ViewPlaceholder name="progress" />;
+export interface ProgressViewProps {
+  email?: string;
+  calcStrengthScores?: () => Partial<StrengthScores> | null | undefined;
+  onStartTest?: () => void;
+  onAnalyze?: () => void;
+  showAlert?: unknown;
+}
+
+type Tab = "scores" | "history";
+
+export default function ProgressView({
+  email = "",
+  calcStrengthScores,
+  onStartTest,
+  onAnalyze,
+}: ProgressViewProps) {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState<Tab>("scores");
+  // The scores come from the user record and the lazily loaded score model: both announce changes.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const again = () => redraw(undefined);
+    window.addEventListener(EVENTS.userChanged, again);
+    return () => window.removeEventListener(EVENTS.userChanged, again);
+  }, []);
+  const scores = readStrengthScores(calcStrengthScores);
+  const test = AppState.getStrengthTest() as { results?: unknown } | null;
+  const hasTest = !!test?.results;
+  const tabButton = (id: Tab, key: string) => (
+    <button
+      type="button"
+      role="tab"
+      id={`progress-tab-${id}`}
+      class={`progress-tab${tab === id ? " active" : ""}`}
+      aria-selected={tab === id}
+      onClick={() => setTab(id)}
+    >
+      {t(key)}
+    </button>
+  );
+  return (
+    <div class="progress-view">
+      <header class="progress-header">
+        <h1>{t("progress.title")}</h1>
+      </header>
+      <div class="progress-tabs" role="tablist">
+        {tabButton("scores", "progress.scoresTab")}
+        {tabButton("history", "progress.historyTab")}
+      </div>
+      <div class="progress-tab-body" role="tabpanel" aria-labelledby={`progress-tab-${tab}`}>
+        {tab === "scores" ? (
+          <ScoresTab
+            email={email}
+            scores={scores}
+            hasTest={hasTest}
+            onStartTest={onStartTest}
+            onAnalyze={onAnalyze}
+          />
+        ) : (
+          <div class="progress-history" />
+        )}
+      </div>
+    </div>
+  );
 }
