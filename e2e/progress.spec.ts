@@ -53,7 +53,11 @@ test("the scores tab shows the stored strength test and leads to the test", asyn
   await expect(view.locator(".score-card-fisico .next-tier-hint")).toHaveText("Análisis por IA");
   await view.screenshot({ path: info.outputPath("scores-physique-empty.png") });
 
-  await view.locator(".score-card-fuerza").click();
+  await view.getByRole("tab", { name: "Historial" }).click();
+  await expect(view.locator(".prog-history")).toBeVisible();
+  await expect(view.locator(".score-cards")).toHaveCount(0);
+  await view.getByRole("tab", { name: "Puntuación" }).click();
+  await expect(view.locator("#prog-panel-fuerza")).toBeVisible();
   await view.getByRole("button", { name: "Test de Fuerza" }).click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-strength-test");
 });

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
+import { HistoryTab } from "./history/history-tab";
 import { readStrengthScores, ScoresTab, type StrengthScores } from "./scores/scores-tab";
 import "./scores/progress-scores.css";
 
@@ -65,7 +66,7 @@ export default function ProgressView({
             onAnalyze={onAnalyze}
           />
         ) : (
-          <div class="progress-history" />
+          <HistoryTab email={email} />
         )}
       </div>
     </div>
