@@ -1,3 +1,5 @@
+import { readFileSync, statSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { leaves } from "../content/table-checks";
 import en from "../content/translations-en";
@@ -127,6 +129,15 @@ describe("the animal table", () => {
       "calisthenics",
     ]);
     expect(Object.keys(ANIMAL_IMAGES)).toHaveLength(6);
+  });
+
+  it("serves every animal picture as a WebP file of at most 25 KB", () => {
+    for (const path of Object.values(ANIMAL_IMAGES)) {
+      const file = resolve(import.meta.dirname, "../../public", `.${path}`);
+      expect(statSync(file).size, path).toBeLessThanOrEqual(25 * 1024);
+      // RIFF....WEBP
+      expect(readFileSync(file).subarray(8, 12).toString("latin1"), path).toBe("WEBP");
+    }
   });
 
   it("has its three texts in all four tables", () => {
