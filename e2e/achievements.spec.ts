@@ -38,9 +38,12 @@ test("a first workout with a plank earns two achievements, each shown in its toa
   await page.goto("/");
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
 
-  await page.evaluate(() =>
-    window.openImportRoutineModal?.((r) => window.startWorkoutFromImport?.(r)),
-  );
+  // Through the training hub's import card.
+  await page.locator("#nav-btn-train").click();
+  await page
+    .locator("#view-workout-hub")
+    .getByRole("button", { name: /Importar una rutina/ })
+    .click();
   await page
     .locator("#modal-wo-import-routine")
     .getByRole("button", { name: /Mi plancha/ })

@@ -67,9 +67,12 @@ test("the summary after a workout saves its title and two downscaled photos", as
   request,
 }, info) => {
   const token = await openAsUser(page, request);
-  await page.evaluate(() =>
-    window.openImportRoutineModal?.((r) => window.startWorkoutFromImport?.(r)),
-  );
+  // Through the training hub's import card.
+  await page.locator("#nav-btn-train").click();
+  await page
+    .locator("#view-workout-hub")
+    .getByRole("button", { name: /Importar una rutina/ })
+    .click();
   await page
     .locator("#modal-wo-import-routine")
     .getByRole("button", { name: /Rutina de dos/ })
