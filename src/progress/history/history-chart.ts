@@ -189,7 +189,6 @@ export function createHistoryChart(
     ["touchstart", onTouchStart as EventListener, active],
     ["touchmove", onTouchMove as EventListener, active],
     ["touchend", onTouchEnd as EventListener, active],
-    ["touchcancel", onTouchEnd as EventListener, active],
     ["wheel", onWheel as EventListener, active],
     ["mousemove", onMouseMove as EventListener],
     ["mouseleave", onMouseLeave as EventListener],
