@@ -88,6 +88,19 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
 export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1038, en: 1032, fr: 1023, it: 1029 };
 
 /**
+ * Keys added in every language on top of the sizes above, each for a behaviour that needs a text
+ * of its own. A new key is appended here; the sizes above stay as they are.
+ */
+export const ADDED_KEYS: string[] = [
+  // the sign-out's warning that queued writes would be dropped
+  "dialogs.logoutUnsent",
+];
+
+function addedIn(ns: string): number {
+  return ADDED_KEYS.filter((k) => k.split(".")[0] === ns).length;
+}
+
+/**
  * Count texts with a singular form under the key followed by "_one", in every language; the
  * translation service takes it when the lookup passes the number 1 as count. A screen that
  * writes a number before one of the bare words passes that number as count too.
@@ -216,6 +229,7 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "stats_format.seriesCount": ["count"],
   "stats_format.sessionCount": ["count"],
   "workoutPlan.deleteDayConfirm": ["day"],
+  "dialogs.logoutUnsent": ["count"],
   "stats.todayWithDay": ["day"],
   "common.minutesLabel": ["day"],
   "exercisePicker.deleteExerciseConfirm": ["name"],
@@ -343,7 +357,8 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
     counts[ns] = (counts[ns] ?? 0) + 1;
   }
   for (const [ns, sizes] of Object.entries(NAMESPACE_SIZES)) {
-    const want = sizes[lang];
+    const base = sizes[lang];
+    const want = base === null ? null : base + addedIn(ns);
     const got = counts[ns] ?? null;
     if (want !== got)
       problems.push(`${ns}: ${got ?? "absent"} leaves, expected ${want ?? "absent"}`);
@@ -352,9 +367,8 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
     if (!(ns in NAMESPACE_SIZES)) problems.push(`${ns}: unexpected namespace`);
   }
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
-  if (total !== TOTAL_LEAVES[lang]) {
-    problems.push(`total: ${total} leaves, expected ${TOTAL_LEAVES[lang]}`);
-  }
+  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length;
+  if (total !== wantTotal) problems.push(`total: ${total} leaves, expected ${wantTotal}`);
   return problems;
 }
 

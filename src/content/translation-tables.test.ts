@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { I18nServiceImpl } from "../core/i18n";
 import type { TranslationTable } from "../core/translation-table";
 import {
+  ADDED_KEYS,
   checkForm,
   checkIndexRecords,
   checkKeyDifferences,
@@ -157,7 +158,7 @@ describe("the checks", () => {
     const table = spoil("common.extra", "Extra");
     expect(checkSizes("es", table)).toEqual([
       `common: ${Number(NAMESPACE_SIZES.common.es) + 1} leaves, expected ${NAMESPACE_SIZES.common.es}`,
-      `total: ${TOTAL_LEAVES.es + 1} leaves, expected ${TOTAL_LEAVES.es}`,
+      `total: ${TOTAL_LEAVES.es + ADDED_KEYS.length + 1} leaves, expected ${TOTAL_LEAVES.es + ADDED_KEYS.length}`,
     ]);
     const english = structuredClone(es);
     delete (english.profile as Record<string, unknown>).athlete;

@@ -918,6 +918,7 @@ const en: TranslationTable = {
     noProfile: "No profile set up.",
     resetConfirm: "Are you sure you want to erase all your data and start over?",
     logoutConfirm: "Are you sure you want to log out?",
+    logoutUnsent: "Unsent changes: {count}. If you log out now, they will be lost. Log out anyway?",
     activatePlanConfirm: "Activate this plan? Your current plan will be saved automatically.",
     deletePlanConfirm: "Delete this plan permanently?",
     deleteRoutineConfirm: "Delete this routine permanently?",

@@ -924,6 +924,8 @@ const es: TranslationTable = {
     noProfile: "No hay perfil definido.",
     resetConfirm: "¿Seguro que quieres borrar todos tus datos y volver a empezar?",
     logoutConfirm: "¿Seguro que quieres cerrar sesión?",
+    logoutUnsent:
+      "Cambios sin enviar: {count}. Si cierras sesión ahora, se perderán. ¿Cerrar sesión de todos modos?",
     activatePlanConfirm: "¿Activar este plan? Tu plan actual se guardará automáticamente.",
     deletePlanConfirm: "¿Eliminar este plan de forma permanente?",
     deleteRoutineConfirm: "¿Eliminar esta rutina de forma permanente?",

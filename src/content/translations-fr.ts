@@ -916,6 +916,8 @@ const fr: TranslationTable = {
     noProfile: "Aucun profil défini.",
     resetConfirm: "Tu es sûr de vouloir effacer toutes tes données et repartir de zéro\u00a0?",
     logoutConfirm: "Tu es sûr de vouloir te déconnecter\u00a0?",
+    logoutUnsent:
+      "Modifications non envoyées\u00a0: {count}. Si tu te déconnectes maintenant, elles seront perdues. Te déconnecter quand même\u00a0?",
     activatePlanConfirm: "Activer ce plan\u00a0? Ton plan actuel sera enregistré automatiquement.",
     deletePlanConfirm: "Supprimer définitivement ce plan\u00a0?",
     deleteRoutineConfirm: "Supprimer définitivement cette routine\u00a0?",

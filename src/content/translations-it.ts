@@ -914,6 +914,8 @@ const it: TranslationTable = {
     noProfile: "Nessun profilo definito.",
     resetConfirm: "Vuoi davvero cancellare tutti i tuoi dati e ricominciare da capo?",
     logoutConfirm: "Vuoi davvero uscire dall'account?",
+    logoutUnsent:
+      "Modifiche non inviate: {count}. Se esci ora, andranno perse. Vuoi uscire comunque?",
     activatePlanConfirm:
       "Attivare questo piano? Il tuo piano attuale verrà salvato automaticamente.",
     deletePlanConfirm: "Eliminare questo piano per sempre?",

@@ -2,6 +2,7 @@
 // and queued; every other write goes to the backend first and the store takes what the reply
 // brings (a queued reply brings no data).
 import { isQueuedReply } from "./api-client";
+import { isNetworkError } from "./api-error";
 import {
   ACHIEVEMENTS_KEY,
   type AIModification,
@@ -494,7 +495,10 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
         await client.patch("/users/me/password", { newPassword });
         return { success: true };
       } catch (err) {
-        return { success: false, msg: err instanceof Error ? err.message : String(err) };
+        const msg = err instanceof Error ? err.message : String(err);
+        return isNetworkError(err)
+          ? { success: false, msg, offline: true }
+          : { success: false, msg };
       }
     },
 

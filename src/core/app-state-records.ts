@@ -161,7 +161,10 @@ export interface UserDataOps {
   toggleLike(postId: unknown): boolean;
   getLikes(postId: unknown): string[];
   isUsernameAvailable(name: string): Promise<boolean>;
-  changePassword(newPassword: string): Promise<{ success: boolean; msg?: string }>;
+  /** `offline` marks a failure without any reply from the backend. */
+  changePassword(
+    newPassword: string,
+  ): Promise<{ success: boolean; msg?: string; offline?: boolean }>;
   _scheduleFlush(): void;
   /** Takes the backend's user once the queue has drained, unless the device changed meanwhile. */
   _refreshAfterReplay(): Promise<void>;

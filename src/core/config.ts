@@ -59,4 +59,8 @@ export const config = {
   unsplashHost: setting("VITE_UNSPLASH_HOST", "https://images.unsplash.com"),
   /** Image host of the Pexels photos of posters; empty shows the drawn posters. */
   pexelsHost: setting("VITE_PEXELS_HOST", "https://images.pexels.com"),
+  /** The address the share row shares; empty shares the page's own origin. */
+  shareUrl: setting("VITE_SHARE_URL"),
+  /** The app's store page, opened by the rate row; empty makes the row do nothing. */
+  storeUrl: setting("VITE_STORE_URL"),
 };

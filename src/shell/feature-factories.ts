@@ -1,10 +1,12 @@
 // The feature modules' factories that start-up wires. Until a feature's own module exists its
 // entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
 // types are in feature-types.ts.
+import { initChangePassword } from "../account/change-password-module";
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { createPostComments } from "../account/social/post-comments";
 import { initUserSearch } from "../account/social/user-search";
 import { ARTICLES } from "../content/data-articles";
+import { bindLegalModals } from "../content/legal-bind";
 import { openArticleReader } from "../content/open-article-reader";
 import { initAchievements } from "../progress/achievements";
 import { calcNoFailStreak } from "../progress/day-streak";
@@ -47,10 +49,10 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   configureStrengthTestWizard,
   bindStrengthTestNav,
   initEquipmentModal: () => ({ openEquipmentModal: noop }),
-  initChangePassword: noop,
+  initChangePassword,
   initAIAdaptation,
   initUserSearch,
-  bindLegalModals: noop,
+  bindLegalModals,
   initPhysiqueAnalyzer: noop,
 };
 

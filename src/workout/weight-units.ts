@@ -6,8 +6,17 @@ const LB_PER_KG = 2.20462;
 
 export type WeightUnit = "kg" | "lbs";
 
+// The unit chosen this session when the device refused to store it.
+let unstoredUnit: WeightUnit | null = null;
+
 export function getWeightUnit(): WeightUnit {
+  if (unstoredUnit) return unstoredUnit;
   return storage.getItem(UNITS_KEY) === "lbs" ? "lbs" : "kg";
+}
+
+/** Stores the unit; when the device refuses, the choice still holds until the page goes. */
+export function setWeightUnit(unit: WeightUnit): void {
+  unstoredUnit = storage.setItem(UNITS_KEY, unit) ? null : unit;
 }
 
 /** The number at the start of a value ("12.5kg" gives 12.5); 0 when there is none. */

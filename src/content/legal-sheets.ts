@@ -1,0 +1,61 @@
+// Opening the two legal sheets of the page; each language's texts load on its first opening.
+// Their closing taps are bound at start-up (legal-bind.ts).
+import { I18nService } from "../core/i18n";
+import type { LegalDocuments } from "./legal-types";
+import "./legal.css";
+
+type Doc = keyof LegalDocuments;
+
+const LOADERS: Record<string, () => Promise<{ default: LegalDocuments }>> = {
+  es: () => import("./legal-es"),
+  en: () => import("./legal-en"),
+  it: () => import("./legal-it"),
+  fr: () => import("./legal-fr"),
+};
+
+const SHEETS = {
+  privacy: {
+    overlay: "modal-privacy-policy",
+    close: "btn-close-privacy-policy",
+    content: "privacy-policy-content",
+    title: "privacy-policy-title",
+    titleKey: "legal.privacyPolicyTitle",
+  },
+  terms: {
+    overlay: "modal-terms-conditions",
+    close: "btn-close-terms-conditions",
+    content: "terms-content",
+    title: "terms-title",
+    titleKey: "legal.termsTitle",
+  },
+} as const;
+
+/** A language's documents; a language without its own gets the Spanish ones. */
+export function loadLegalTexts(lang: string): Promise<LegalDocuments> {
+  return (LOADERS[lang] ?? LOADERS.es)().then((m) => m.default);
+}
+
+async function open(doc: Doc): Promise<void> {
+  const sheet = SHEETS[doc];
+  const lang = I18nService.getCurrentLanguage();
+  const texts = await loadLegalTexts(lang);
+  const content = document.getElementById(sheet.content);
+  const overlay = document.getElementById(sheet.overlay);
+  if (!content || !overlay) return;
+  // The app's own fixed markup.
+  content.innerHTML = texts[doc];
+  const title = document.getElementById(sheet.title);
+  if (title) title.textContent = I18nService.t(sheet.titleKey);
+  document.getElementById(sheet.close)?.setAttribute("aria-label", I18nService.t("dialogs.close"));
+  overlay.classList.remove("hidden");
+  overlay.querySelector<HTMLElement>(".legal-sheet")?.focus();
+}
+
+export const openPrivacyPolicy = (): Promise<void> => open("privacy");
+export const openTermsConditions = (): Promise<void> => open("terms");
+
+function close(doc: Doc): void {
+  document.getElementById(SHEETS[doc].overlay)?.classList.add("hidden");
+}
+export const closePrivacyPolicy = (): void => close("privacy");
+export const closeTermsConditions = (): void => close("terms");
