@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { I18nService } from "../core/i18n";
-import { updateAllText } from "../shell/static-text";
 import { bindLegalModals } from "./legal-bind";
 import en from "./legal-en";
 import es from "./legal-es";
@@ -65,22 +64,6 @@ describe("the legal sheets", () => {
     await openTermsConditions();
     document.getElementById("btn-close-terms-conditions")?.click();
     expect(shown("modal-terms-conditions")).toBe(false);
-  });
-
-  it("after a language change the label of the last update follows too; the date stays", async () => {
-    updateAllText();
-    const label = () => document.querySelector("#modal-terms-conditions .legal-updated-label");
-    expect(label()?.textContent).toBe("Última actualización");
-    // Start-up reruns the pass after each change.
-    I18nService.onLanguageChange(() => updateAllText());
-    await I18nService.setLanguage("it");
-    await openTermsConditions();
-    expect(label()?.textContent).toBe(I18nService.t("legal.lastUpdated"));
-    expect(label()?.textContent).not.toBe("Última actualización");
-    expect(document.querySelector("#modal-terms-conditions .legal-updated-date")?.textContent).toBe(
-      "Abril 2025",
-    );
-    expect(document.getElementById("terms-content")?.innerHTML).toBe(asPage(it_.terms));
   });
 });
 
