@@ -42,6 +42,12 @@ const LANGS = [
     texts: ["Contactando a la IA", "Analizando tu perfil...", "Cargando..."],
     mini: ["Entrenamiento", "Reanudar"],
     toast: ["Logros"],
+    legal: [
+      "Última actualización",
+      "Política de Privacidad",
+      "Última actualización",
+      "Términos y Condiciones",
+    ],
     search: [
       "Buscar usuarios",
       "Encuentra y sigue a otros atletas",
@@ -110,6 +116,7 @@ const LANGS = [
     texts: ["Contacting the AI", "Analyzing your profile...", "Loading..."],
     mini: ["Workout", "Resume"],
     toast: ["Achievements"],
+    legal: ["Last updated", "Privacy Policy", "Last updated", "Terms and Conditions"],
     search: [
       "Search users",
       "Find and follow other athletes",
@@ -172,6 +179,12 @@ const LANGS = [
     texts: ["Connexion à l'IA", "Analyse de ton profil...", "Chargement..."],
     mini: ["Entraînement", "Reprendre"],
     toast: ["Succès"],
+    legal: [
+      "Dernière mise à jour",
+      "Politique de Confidentialité",
+      "Dernière mise à jour",
+      "Conditions Générales",
+    ],
     search: [
       "Rechercher des utilisateurs",
       "Trouve et suis d'autres athlètes",
@@ -240,6 +253,12 @@ const LANGS = [
     texts: ["Sto contattando l'IA", "Sto analizzando il tuo profilo...", "Caricamento..."],
     mini: ["Allenamento", "Riprendi"],
     toast: ["Traguardi"],
+    legal: [
+      "Ultimo aggiornamento",
+      "Informativa sulla privacy",
+      "Ultimo aggiornamento",
+      "Termini e condizioni",
+    ],
     search: [
       "Cerca utenti",
       "Trova e segui altri atleti",
@@ -288,6 +307,7 @@ for (const lang of LANGS) {
       ...lang.history,
       ...lang.toast,
       ...lang.search,
+      ...lang.legal,
       ...lang.changes,
       ...lang.tutorial,
     ]);
