@@ -78,28 +78,30 @@ const image = (page: Page) =>
     (document.getElementById("prog-history-chart") as HTMLCanvasElement).toDataURL(),
   );
 
-test("the history tab charts the strength tests, zooms by touch and lists the latest tests", async ({
+test("the progress screen's history tab charts the strength tests, zooms by touch and lists the latest tests", async ({
   page,
   request,
 }) => {
   const now = Date.now();
-  const account = await registerUser(request);
+  const account = await registerUser(request, { plan: true });
   const workouts = await seed(request, account.token, now);
-  const loads: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/strength-test-history")) loads.push(r.url());
-  });
   // Gestures a moment apart: quick ends in a row would count as a double tap.
   await page.clock.install();
   await page.clock.resume();
   await signInPage(page, account.token);
-  await page.goto("/e2e/pages/history-tab.html");
-  await expect(page.locator("body")).toHaveAttribute("data-harness", "ready");
+  await page.goto("/");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await page.locator('.nav-item[data-target="view-progress"]').click();
+  const loads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/strength-test-history?limit=50")) loads.push(r.url());
+  });
+  await page.locator("#view-progress").getByRole("tab", { name: "Historial" }).click();
 
   const tab = page.locator("#view-progress");
   await expect(tab.getByRole("heading", { name: "Evolución de Fuerza" })).toBeVisible();
   await expect.poll(() => pixelsOf(page, [0x7b, 0xc5, 0xff])).toBeGreaterThan(50);
-  expect(loads.filter((u) => u.includes("limit=50"))).toHaveLength(1);
+  expect(loads).toHaveLength(1);
   await expect(tab.locator(".prog-stat-value")).toHaveText(["45", "45", "+15"]);
   await expect(tab.locator(".prog-stat-label")).toHaveText(["Actual", "Máximo", "Cambio"]);
 
@@ -164,7 +166,7 @@ test("the history tab charts the strength tests, zooms by touch and lists the la
     "Flexiones Regulares",
   );
   await noAxeViolations(page, "progress");
-  await page.screenshot({ path: "test-results/history-tab-strength.png", fullPage: true });
+  await tab.screenshot({ path: "test-results/history-tab-strength.png" });
 
   await tab.getByRole("button", { name: "Físico" }).click();
   await expect(tab.getByRole("heading", { name: "Evolución de Físico" })).toBeVisible();
@@ -172,5 +174,5 @@ test("the history tab charts the strength tests, zooms by touch and lists the la
   await expect(tab.getByText("Sin análisis físico todavía")).toBeVisible();
   await expect(tab.getByRole("button", { name: "1M" })).toHaveClass(/active/);
   await noAxeViolations(page, "progress");
-  await page.screenshot({ path: "test-results/history-tab-physique.png", fullPage: true });
+  await tab.screenshot({ path: "test-results/history-tab-physique.png" });
 });

@@ -202,6 +202,16 @@ describe("deciding a touch", () => {
     touch("touchstart", 200, 100, 0, r2);
     touch("touchmove", 100, 100, 10, r2);
     expect(swiping("progress")).toBe(false);
+
+    // so is the progress history chart, which pans and pinches itself
+    activate("progress");
+    const chart = document.createElement("canvas");
+    chart.id = "prog-history-chart";
+    section("progress").append(chart);
+    touch("touchstart", 200, 100, 0, chart);
+    touch("touchmove", 100, 100, 10, chart);
+    expect(swiping("workout-hub")).toBe(false);
+    expect(swiping("home")).toBe(false);
   });
 });
 

@@ -19,9 +19,10 @@ const CLEANUP_MS = 800;
 const EASING = "cubic-bezier(0.22, 1, 0.36, 1)";
 const MAX_LAYER_WIDTH_PX = 480;
 
-// Touches that start here belong to another gesture (carousels, row drag, the tab bar).
+// Touches that start here belong to another gesture (carousels, row drag, the tab bar, the
+// history chart's pan and pinch).
 const IGNORED_START =
-  "#main-nav, .wh-extras-scroll, .plan-hscroll, .wh2-hscroll, .wh2-hero-exs-wrap, .detail-exercise-item";
+  "#main-nav, .wh-extras-scroll, .plan-hscroll, .wh2-hscroll, .wh2-hero-exs-wrap, .detail-exercise-item, #prog-history-chart";
 
 type ShowView = (name: string, alreadyShown?: boolean) => unknown;
 type Handle = unknown;
