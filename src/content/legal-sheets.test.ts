@@ -50,6 +50,7 @@ describe("the legal sheets", () => {
 
   it("a language without texts of its own gets the Spanish ones", async () => {
     expect(await loadLegalTexts("de")).toEqual(es);
+    expect(await loadLegalTexts("constructor")).toEqual(es);
   });
 
   it("two openings show one copy; an inside tap keeps it, the dimmed area and × close", async () => {

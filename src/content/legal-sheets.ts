@@ -6,7 +6,8 @@ import "./legal.css";
 
 type Doc = keyof LegalDocuments;
 
-const LOADERS: Record<string, () => Promise<{ default: LegalDocuments }>> = {
+/** Each language's two documents, loaded on first use. */
+export const LEGAL_TEXTS: Record<string, () => Promise<{ default: LegalDocuments }>> = {
   es: () => import("./legal-es"),
   en: () => import("./legal-en"),
   it: () => import("./legal-it"),
@@ -32,7 +33,8 @@ const SHEETS = {
 
 /** A language's documents; a language without its own gets the Spanish ones. */
 export function loadLegalTexts(lang: string): Promise<LegalDocuments> {
-  return (LOADERS[lang] ?? LOADERS.es)().then((m) => m.default);
+  const load = Object.hasOwn(LEGAL_TEXTS, lang) ? LEGAL_TEXTS[lang] : LEGAL_TEXTS.es;
+  return load().then((m) => m.default);
 }
 
 async function open(doc: Doc): Promise<void> {
