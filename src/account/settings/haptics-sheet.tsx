@@ -1,4 +1,5 @@
 // The vibration sheet: one switch for each moment the phone may vibrate.
+import { useEffect, useRef } from "preact/hooks";
 import type { Translate } from "../../core/use-translation";
 import type { HapticEvent, HapticPrefs } from "../../workout/haptics";
 import { type IconName, StgIcon } from "./settings-icons";
@@ -24,12 +25,23 @@ export function HapticsSheet({
   t: Translate;
 }) {
   const backdrop = useBackdropClose(onClose);
+  const back = useRef<HTMLButtonElement>(null);
+  // The sheet takes the focus as it opens.
+  useEffect(() => {
+    if (open) back.current?.focus();
+  }, [open]);
   if (!open) return null;
   return (
     <div class="stg-modal-overlay" ref={backdrop}>
       <div class="stg-modal" role="dialog" aria-modal="true" aria-labelledby="stg-haptics-title">
         <div class="stg-header">
-          <button type="button" class="stg-back" aria-label={t("common.back")} onClick={onClose}>
+          <button
+            ref={back}
+            type="button"
+            class="stg-back"
+            aria-label={t("common.back")}
+            onClick={onClose}
+          >
             <StgIcon name="chevronLeft" size={22} />
           </button>
           <h2 id="stg-haptics-title" class="stg-title">

@@ -28,9 +28,13 @@ export default function LanguageSelectorModal({
   const [current, setCurrent] = useState(() => I18nService.getCurrentLanguage());
   const switching = useRef(false);
 
+  const closeButton = useRef<HTMLButtonElement>(null);
+
   useEffect(() => {
     setLanguages(I18nService.getAvailableLanguages());
     setCurrent(I18nService.getCurrentLanguage());
+    // The sheet takes the focus as it opens.
+    if (open) closeButton.current?.focus();
   }, [open]);
 
   const backdrop = useBackdropClose(onClose);
@@ -59,6 +63,7 @@ export default function LanguageSelectorModal({
         <div class="lang-sheet-header">
           <h2 id="lang-sheet-title">{t("settings.selectLanguage")}</h2>
           <button
+            ref={closeButton}
             type="button"
             class="lang-sheet-close"
             aria-label={t("dialogs.close")}

@@ -25,6 +25,7 @@ describe("the language sheet", () => {
     expect(names).toEqual(["Español", "English", "Italiano", "Français"]);
     expect(option("es").classList.contains("active")).toBe(true);
     expect(document.querySelector(".lang-sheet h2")?.textContent).toBe("Seleccionar idioma");
+    expect(document.activeElement?.className).toBe("lang-sheet-close");
   });
 
   it("leaves the current language open; another one switches and closes", async () => {
