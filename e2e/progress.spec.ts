@@ -1,4 +1,4 @@
-import { noAxeViolations } from "./axe";
+import { noAxeViolations, noAxeViolationsIn } from "./axe";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
 
@@ -60,4 +60,122 @@ test("the scores tab shows the stored strength test and leads to the test", asyn
   await expect(view.locator("#prog-panel-fuerza")).toBeVisible();
   await view.getByRole("button", { name: "Test de Fuerza" }).click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-strength-test");
+});
+
+// Camera-size JPEGs made by the browser itself; they show no person, so the build's detector stand-in
+// supplies the landmarks.
+async function cameraPhotos(page: import("@playwright/test").Page) {
+  const data = await page.evaluate(() => {
+    const c = document.createElement("canvas");
+    c.width = 3000;
+    c.height = 4000;
+    const ctx = c.getContext("2d") as CanvasRenderingContext2D;
+    const colours = ["#8a6", "#68a", "#a86"];
+    return colours.map((col) => {
+      ctx.fillStyle = col;
+      ctx.fillRect(0, 0, 3000, 4000);
+      return c.toDataURL("image/jpeg", 0.6).split(",")[1];
+    });
+  });
+  return ["frente.jpg", "perfil.jpg", "espalda.jpg"].map((name, i) => ({
+    name,
+    mimeType: "image/jpeg",
+    buffer: Buffer.from(data[i], "base64"),
+  }));
+}
+
+async function openAnalyzer(page: import("@playwright/test").Page) {
+  const view = page.locator("#view-progress");
+  await view.locator(".score-card-fisico").click();
+  await view.getByRole("button", { name: "Analizar físico con IA" }).click();
+  const overlay = page.locator("#modal-physique-analyzer");
+  await expect(overlay.getByRole("heading", { name: /Análisis Físico/ })).toBeVisible();
+  return overlay;
+}
+
+async function pickThree(page: import("@playwright/test").Page) {
+  const files = await cameraPhotos(page);
+  for (const [i, view] of ["front", "side", "back"].entries()) {
+    await page.locator(`#physique-img-${view}`).setInputFiles(files[i]);
+    await expect(page.locator(`#label-img-${view}`)).toHaveText(files[i].name);
+  }
+}
+
+test("three photos are analysed, the score stored and shown on the physique card", async ({
+  page,
+  request,
+}, info) => {
+  const { token } = await registerUser(request, { plan: true });
+  await signInPage(page, token);
+  await page.goto("/");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await page.locator('.nav-item[data-target="view-progress"]').click();
+
+  // A failing service first: the error line, then the upload step again with the photos kept.
+  await page.route("**/api/physique/analyze", (route) =>
+    route.fulfill({ status: 502, contentType: "text/plain", body: "Bad Gateway" }),
+  );
+  const overlay = await openAnalyzer(page);
+  await pickThree(page);
+  await noAxeViolationsIn(page, "#modal-physique-analyzer");
+  await overlay.screenshot({ path: info.outputPath("analyzer-upload.png") });
+  await page.locator("#btn-physique-analyze").click();
+  await expect(page.locator("#physique-loading-error")).toHaveText(
+    "Error: API Error: 502 Bad Gateway",
+  );
+  await expect(page.locator("#physique-upload-step")).toBeVisible({ timeout: 8000 });
+  await expect(page.locator("#label-img-back")).toHaveText("espalda.jpg");
+  await page.unroute("**/api/physique/analyze");
+
+  const sent: { views?: Record<string, { image_base64: string; landmarks: unknown[] }> } = {};
+  await page.route("**/api/physique/analyze", async (route) => {
+    sent.views = route.request().postDataJSON();
+    await route.continue();
+  });
+  const patched = page.waitForRequest(
+    (r) => r.method() === "PATCH" && r.url().endsWith("/users/me/physique-score"),
+  );
+  await page.locator("#btn-physique-analyze").click();
+  await expect(page.locator("#physique-loading-title")).toHaveText(
+    /Extrayendo landmarks y comprimiendo imágenes...|Analizando con DeepSeek \+ Gemini.../,
+  );
+  await expect(page.locator("#physique-results-step")).toBeVisible();
+  await expect(overlay.getByText("Global", { exact: true })).toBeVisible();
+  const score = await page.locator("#phys-res-global").textContent();
+  expect(Number(score)).toBeGreaterThan(0);
+  await expect(page.locator("#phys-badge-deepseek")).toHaveText(/OK|OFF|ERR/);
+  await patched;
+
+  const sizes = await page.evaluate(
+    (views) =>
+      Promise.all(
+        ["front", "side", "back"].map(
+          (v) =>
+            new Promise<number[]>((resolve) => {
+              const img = new Image();
+              img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+              img.src = `data:image/jpeg;base64,${views[v].image_base64}`;
+            }),
+        ),
+      ),
+    sent.views as Record<string, { image_base64: string }>,
+  );
+  expect(sizes).toEqual([
+    [768, 1024],
+    [768, 1024],
+    [768, 1024],
+  ]);
+  expect(sent.views?.front.landmarks).toHaveLength(33);
+  await overlay.screenshot({ path: info.outputPath("analyzer-results.png") });
+
+  await page.getByRole("button", { name: "Guardar y Cerrar" }).click();
+  await expect(overlay).toBeHidden();
+  const view = page.locator("#view-progress");
+  await expect(view.locator(".score-card-fisico .score-ring-centre")).toHaveText(`${score}/100`);
+  await expect(view.locator(".score-card-fisico .tier-badge")).not.toHaveText("—");
+  await expect(view.locator("#prog-panel-fisico .breakdown-bar")).toHaveCount(4);
+  await expect(view.locator("#ppf-global")).toHaveText(score as string);
+  await expect(view.locator("#ppf-empty-state")).toBeHidden();
+  await noAxeViolations(page, "progress");
+  await view.screenshot({ path: info.outputPath("physique-panel.png") });
 });

@@ -45,7 +45,9 @@ function texts(table: TranslationTable): Array<[string, string]> {
 // and "deviceFull" (why a comment was not kept) on top of its thirty-one texts; "userSearch"
 // holds "clear", the name of the search field's clear button, on top of its nine. "progress"
 // holds "prevMonth" and "nextMonth", the names of the history calendar's icon-only month
-// buttons, on top of its 126 texts.
+// buttons, on top of its 126 texts. "physique" holds "timeout" (a run that took too long) and
+// the 56 "results" captions of the analyzer's results step and its loading subline, on top of its
+// twelve texts.
 export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> = {
   welcome: { es: 9, en: 9, fr: 9, it: 9 },
   auth: { es: 23, en: 23, fr: 23, it: 23 },
@@ -78,14 +80,14 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   dialogs: { es: 53, en: 53, fr: 53, it: 53 },
   days: { es: 7, en: 7, fr: 7, it: 7 },
   common: { es: 149, en: 149, fr: 149, it: 149 },
-  physique: { es: 12, en: 12, fr: 12, it: 12 },
+  physique: { es: 69, en: 69, fr: 69, it: 69 },
   levels: { es: 7, en: 7, fr: 7, it: 7 },
   premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
   errors: { es: 33, en: 33, fr: 27, it: 33 },
   stats_format: { es: null, en: null, fr: 3, it: null },
 };
 
-export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1038, en: 1032, fr: 1023, it: 1029 };
+export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1095, en: 1089, fr: 1080, it: 1086 };
 
 /**
  * Keys added in every language on top of the sizes above, each for a behaviour that needs a text

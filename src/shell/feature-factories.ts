@@ -11,6 +11,7 @@ import { openArticleReader } from "../content/open-article-reader";
 import { initAchievements } from "../progress/achievements";
 import { calcNoFailStreak } from "../progress/day-streak";
 import { initHistoryDetail, initHistoryFeedDetail } from "../progress/history-sheet";
+import { initPhysiqueAnalyzer } from "../progress/physique/physique-entry";
 import { initAIAdaptation } from "../training/ai-adaptation-module";
 import { initIncorporateRoutine } from "../training/incorporate-routine";
 import { initPremadePlanViewer } from "../training/premade-plan-viewer";
@@ -53,7 +54,7 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initAIAdaptation,
   initUserSearch,
   bindLegalModals,
-  initPhysiqueAnalyzer: noop,
+  initPhysiqueAnalyzer,
 };
 
 /** Other values start-up hands out that later features supply. */

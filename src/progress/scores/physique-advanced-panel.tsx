@@ -1,6 +1,7 @@
 // The skeleton of the detailed physique report. The physique analysis writes into its ids, so it is
 // drawn once and never re-rendered over what was written.
 import { memo } from "preact/compat";
+import { useEffect } from "preact/hooks";
 import { I18nService } from "../../core/i18n";
 
 const tx = (key: string) => I18nService.t(`progress.advanced.${key}`);
@@ -97,6 +98,10 @@ const List = ({ id, title }: { id: string; title: string }) => (
 );
 
 function Skeleton() {
+  // A fresh skeleton shows the analysis kept on the device.
+  useEffect(() => {
+    void import("../physique/physique-render").then((m) => m.drawStoredAnalysis()).catch(() => {});
+  }, []);
   return (
     <section id="prog-fisico-advanced" class="physique-advanced">
       <div id="ppf-empty-state" class="ppf-empty-state">

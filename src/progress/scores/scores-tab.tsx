@@ -1,5 +1,5 @@
 // The scores tab: the strength and physique cards and the panel of the selected one.
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useReducer, useState } from "preact/hooks";
 import { EVENTS } from "../../core/events";
 import { useTranslation } from "../../core/use-translation";
 import {
@@ -103,6 +103,14 @@ export function ScoresTab({
   useEffect(() => {
     recordDailyStrength(email, scores.fuerza);
   }, [email, scores.fuerza]);
+
+  // The physique card reads the stored entry at each render; a new analysis asks for one.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const again = () => redraw(undefined);
+    window.addEventListener(EVENTS.physiqueUpdated, again);
+    return () => window.removeEventListener(EVENTS.physiqueUpdated, again);
+  }, []);
 
   const card = (id: "fuerza" | "fisico", tier: TierInfo | null, body: preact.ComponentChildren) => (
     <button

@@ -1,0 +1,56 @@
+// Start-up side of the physique analyzer: it only listens; the overlay and its work load on first use.
+import { ApiClient } from "../../core/api-client";
+import { AuthService } from "../../core/auth-service";
+import { config } from "../../core/config";
+import { EVENTS } from "../../core/events";
+import { getViewStore } from "../../core/view-context";
+import type { PoseDetector } from "../../platform/pose-detector";
+
+type Analyzer = ReturnType<typeof import("./physique-analyzer").createPhysiqueAnalyzer>;
+
+let analyzer: Promise<Analyzer> | null = null;
+
+async function chooseDetector(): Promise<PoseDetector> {
+  if (import.meta.env?.MODE === "e2e") {
+    return (await import("../../platform/fake-pose-detector")).fakePoseDetector();
+  }
+  const m = await import("../../platform/pose-detector");
+  return config.poseHost ? m.scriptPoseDetector(config.poseHost) : m.noPoseDetector;
+}
+
+function load(): Promise<Analyzer> {
+  analyzer ??= Promise.all([
+    import("./physique-analyzer"),
+    import("../../platform/image-codec"),
+    chooseDetector(),
+  ]).then(([m, codec, detector]) =>
+    m.createPhysiqueAnalyzer({
+      codec: codec.canvasImageCodec,
+      detector,
+      fetch: (...a) => fetch(...a),
+      patchScore: (score) => ApiClient.patch("/users/me/physique-score", { score }),
+      currentUser: () => getViewStore().currentUser as never,
+      cacheUser: (u) => AuthService._cacheUser(u as never),
+      alert: (text) => window.alert(text),
+      createObjectURL: (f) => URL.createObjectURL(f),
+      revokeObjectURL: (u) => URL.revokeObjectURL(u),
+    }),
+  );
+  analyzer.catch(() => {
+    analyzer = null;
+  });
+  return analyzer;
+}
+
+export function initPhysiqueAnalyzer(): void {
+  window.addEventListener(EVENTS.physiqueStartAnalysis, () => {
+    void load().then((a) => a.open());
+  });
+  // The detector script starts loading now when a host is set, so it is there by the first run.
+  setTimeout(() => {
+    if (config.poseHost && import.meta.env?.MODE !== "e2e") void load();
+    if (document.getElementById("prog-fisico-advanced")) {
+      void import("./physique-render").then((m) => m.drawStoredAnalysis());
+    }
+  }, 0);
+}
