@@ -1,5 +1,276 @@
-import { ViewPlaceholder } from "../core/view-placeholder";
+// The edit-profile screen: photo, names, bio and body data, saved as one profile change.
+import { useEffect, useRef, useState } from "preact/hooks";
+import { AppState } from "../core/app-state";
+import { showToast } from "../core/dialogs";
+import { useTranslation } from "../core/use-translation";
+import { useNavigation } from "../core/view-context";
+import {
+  BIO_MAX,
+  buildProfileChanges,
+  type EditForm,
+  formFrom,
+  normalizeUsername,
+} from "./edit-profile-model";
+import { Avatar, LineIcon, PERSON } from "./profile-avatar";
+import "./profile.css";
 
-export default function EditProfileView() {
-  return <ViewPlaceholder name="edit-profile" />;
+type Hint = { key: string; style: "available" | "taken" } | null;
+
+const BACK = "M15 18l-6-6 6-6";
+
+const messageOf = (err: unknown) =>
+  err instanceof Error
+    ? err.message
+    : typeof err === "object" && err !== null && "message" in err
+      ? String(err.message)
+      : String(err);
+const codeOf = (err: unknown) =>
+  typeof err === "object" && err !== null && "code" in err ? err.code : null;
+
+function readPhoto(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ""));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
+/** `visit` changes with every mount call, so each entry starts from the stored profile. */
+export default function EditProfileView({ visit }: { visit?: number }) {
+  const { t } = useTranslation();
+  const { navigate } = useNavigation();
+  const [form, setForm] = useState<EditForm>(() => formFrom(AppState.userProfile));
+  const [hint, setHint] = useState<Hint>(null);
+  const [saving, setSaving] = useState(false);
+  const asked = useRef("");
+  const fileInput = useRef<HTMLInputElement>(null);
+  const firstVisit = useRef(visit);
+
+  useEffect(() => {
+    if (firstVisit.current === visit) return;
+    firstVisit.current = visit;
+    setForm(formFrom(AppState.userProfile));
+    setHint(null);
+    asked.current = "";
+  }, [visit]);
+
+  const stored = () => String(AppState.userProfile.username ?? "");
+  const set = (patch: Partial<EditForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  const onUsername = (raw: string) => {
+    const name = normalizeUsername(raw);
+    set({ username: name });
+    asked.current = name;
+    if (name === stored()) {
+      setHint({ key: "editProfile.usernameCurrent", style: "available" });
+      return;
+    }
+    void AppState.isUsernameAvailable(name).then((free) => {
+      // An answer for a text the field no longer holds is dropped.
+      if (asked.current !== name) return;
+      setHint(
+        free
+          ? { key: "auth.usernameAvailable", style: "available" }
+          : { key: "editProfile.usernameTaken", style: "taken" },
+      );
+    });
+  };
+
+  const onPhoto = async (e: Event) => {
+    const file = (e.currentTarget as HTMLInputElement).files?.[0];
+    if (!file) return;
+    try {
+      const dataUrl = await readPhoto(file);
+      set({ newPhoto: dataUrl });
+    } catch {
+      // an unreadable file leaves the photo as it was
+    }
+  };
+
+  const onSave = async () => {
+    if (saving) return;
+    const username = normalizeUsername(form.username);
+    setSaving(true);
+    try {
+      if (username !== stored() && !(await AppState.isUsernameAvailable(username))) {
+        setHint({ key: "dialogs.usernameUnavailable", style: "taken" });
+        return;
+      }
+      const changes = buildProfileChanges(form, AppState.userProfile);
+      let result: Awaited<ReturnType<typeof AppState.saveProfile>>;
+      try {
+        result = await AppState.saveProfile(changes);
+      } catch (err) {
+        showToast("dialogs.saveError", { msg: messageOf(err) }, { variant: "error" });
+        if (codeOf(err) === "USERNAME_TAKEN") {
+          setHint({ key: "dialogs.usernameUnavailable", style: "taken" });
+        }
+        return;
+      }
+      if (result?.avatarDropped) {
+        const msg = result.avatarError || t("dialogs.photoNotSaved");
+        showToast("dialogs.saveError", { msg }, { variant: "error" });
+      } else {
+        showToast("dialogs.profileUpdated", undefined, { variant: "success" });
+      }
+      void navigate?.("profile");
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const photo = form.newPhoto ?? AppState.userProfile.avatarUrl;
+  return (
+    <div class="ep-screen">
+      <header class="pf-header">
+        <button
+          type="button"
+          class="pf-icon-btn"
+          aria-label={t("common.back")}
+          onClick={() => void navigate?.("profile")}
+        >
+          <LineIcon d={BACK} />
+        </button>
+        <h1 class="pf-title">{t("editProfile.title")}</h1>
+        <span class="pf-icon-spacer" />
+      </header>
+
+      <div class="ep-photo">
+        <button
+          type="button"
+          class="ep-photo-btn"
+          aria-label={t("editProfile.changePhoto")}
+          onClick={() => fileInput.current?.click()}
+        >
+          <Avatar url={photo} size={100} />
+        </button>
+        <span class="ep-photo-caption" aria-hidden="true">
+          {t("editProfile.changePhoto")}
+        </span>
+        <input
+          ref={fileInput}
+          type="file"
+          accept="image/*"
+          hidden
+          data-testid="ep-photo-input"
+          onChange={(e) => void onPhoto(e)}
+        />
+      </div>
+
+      <label class="ep-field">
+        <span class="ep-label">{t("editProfile.displayName")}</span>
+        <input
+          class="ep-input"
+          type="text"
+          value={form.name}
+          placeholder={t("auth.namePlaceholder")}
+          onInput={(e) => set({ name: e.currentTarget.value })}
+        />
+      </label>
+
+      <label class="ep-field">
+        <span class="ep-label">{t("editProfile.username")}</span>
+        <span class="ep-at">
+          <span aria-hidden="true">@</span>
+          <input
+            class="ep-input"
+            type="text"
+            autocapitalize="none"
+            value={form.username}
+            placeholder={t("auth.usernamePlaceholder")}
+            onInput={(e) => onUsername(e.currentTarget.value)}
+          />
+        </span>
+        <span class={`ep-hint${hint ? ` is-${hint.style}` : ""}`} role="status">
+          {hint ? t(hint.key) : ""}
+        </span>
+      </label>
+
+      <label class="ep-field">
+        <span class="ep-label">{t("profile.bio")}</span>
+        <textarea
+          class="ep-input"
+          maxLength={BIO_MAX}
+          value={form.bio}
+          placeholder={t("profile.bioPlaceholder")}
+          onInput={(e) => set({ bio: e.currentTarget.value })}
+        />
+        <span class="ep-counter">{`${form.bio.length}/${BIO_MAX}`}</span>
+      </label>
+
+      <h2 class="ep-section">
+        <LineIcon d={PERSON} size={18} />
+        {t("editProfile.physicalData")}
+      </h2>
+      <div class="ep-field">
+        <span class="ep-label">{t("onboarding.field.sex")}</span>
+        <div class="ep-chips">
+          {(["male", "female"] as const).map((s) => (
+            <button
+              key={s}
+              type="button"
+              class="ep-chip"
+              aria-pressed={form.sex === s}
+              onClick={() => set({ sex: s })}
+            >
+              {t(`onboarding.sex.${s}`)}
+            </button>
+          ))}
+        </div>
+      </div>
+      <label class="ep-field">
+        <span class="ep-label">{t("onboarding.field.age")}</span>
+        <input
+          class="ep-input"
+          type="number"
+          inputMode="numeric"
+          min={14}
+          max={99}
+          placeholder="25"
+          value={form.age}
+          onInput={(e) => set({ age: e.currentTarget.value })}
+        />
+      </label>
+      <div class="ep-row">
+        <label class="ep-field">
+          <span class="ep-label">{t("onboarding.field.height")}</span>
+          <span class="ep-unit">
+            <input
+              class="ep-input"
+              type="number"
+              inputMode="numeric"
+              min={100}
+              max={250}
+              placeholder="175"
+              value={form.height}
+              onInput={(e) => set({ height: e.currentTarget.value })}
+            />
+            <span>cm</span>
+          </span>
+        </label>
+        <label class="ep-field">
+          <span class="ep-label">{t("onboarding.field.weight")}</span>
+          <span class="ep-unit">
+            <input
+              class="ep-input"
+              type="number"
+              inputMode="decimal"
+              min={25}
+              max={300}
+              step={0.1}
+              placeholder="70"
+              value={form.weight}
+              onInput={(e) => set({ weight: e.currentTarget.value })}
+            />
+            <span>kg</span>
+          </span>
+        </label>
+      </div>
+
+      <button type="button" class="ep-save" disabled={saving} onClick={() => void onSave()}>
+        {t("editProfile.saveButton")}
+      </button>
+    </div>
+  );
 }

@@ -261,13 +261,14 @@ describe("saveProfile", () => {
     ["the upload brings no address", { success: true }],
     ["the upload was queued", QUEUED],
     ["the upload fails", { success: false, avatarUrl: "/x.png" }],
-  ])("keeps the earlier avatar when %s", async (_label, uploadReply) => {
+  ])("keeps the earlier avatar when %s", async (label, uploadReply) => {
     h.signIn(ana());
     h.answer((req) => (req.path === "/users/me/avatar" ? uploadReply : { success: true }));
     // The caller is told, so a chosen photo is not lost without a word.
-    await expect(h.store.saveProfile({ avatarUrl: dataUrl, name: "Ana María" })).resolves.toEqual({
-      avatarDropped: true,
-    });
+    const result = await h.store.saveProfile({ avatarUrl: dataUrl, name: "Ana María" });
+    expect(result?.avatarDropped).toBe(true);
+    // A refused upload says why; the other cases have nothing to tell.
+    expect(typeof result?.avatarError === "string").toBe(label === "the upload raises");
     expect(h.sent[1].body).toEqual({ profile: { ...ana().profile, name: "Ana María" } });
   });
 

@@ -114,6 +114,7 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       if (!user) return;
       const next: UserProfile = { ...changes };
       let avatarDropped = false;
+      let avatarError: string | undefined;
       if (typeof next.avatarUrl === "string" && next.avatarUrl.startsWith("data:")) {
         let uploaded: string | null = null;
         try {
@@ -121,8 +122,9 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
           if (typeof reply?.avatarUrl === "string" && reply.avatarUrl !== "") {
             uploaded = reply.avatarUrl;
           }
-        } catch {
+        } catch (err) {
           // the profile keeps its earlier avatar
+          if (err instanceof Error && err.message) avatarError = err.message;
         }
         if (uploaded) next.avatarUrl = uploaded;
         else {
@@ -130,14 +132,15 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
           avatarDropped = true;
         }
       }
+      const outcome = avatarError ? { avatarDropped, avatarError } : { avatarDropped };
       const profile: UserProfile = { ...state.userProfile, ...next };
       const reply = await client.patch("/users/me", { profile });
       const current = stillSignedIn(user);
-      if (!current) return { avatarDropped };
+      if (!current) return outcome;
       const replyUser = isQueuedReply(reply) ? null : success(reply)?.user;
       if (isQueuedReply(reply)) takeProfile(current, profile);
       else if (isRecord(replyUser)) takeAccountReply(current, replyUser);
-      return { avatarDropped };
+      return outcome;
     },
 
     async _refreshAnimalAfterWorkout() {

@@ -128,6 +128,8 @@ export interface AppStateCore {
 /** What a profile save reports beyond success: a chosen photo that could not be uploaded. */
 export interface ProfileSaveResult {
   avatarDropped: boolean;
+  /** Why the photo was not taken, when the backend said. */
+  avatarError?: string;
 }
 
 export interface UserDataOps {

@@ -247,6 +247,7 @@ describe("signed-in user and never-queued writes", () => {
     ["GET", "/auth/login", false],
     ["POST", "/auth/login", true],
     ["DELETE", "/users/me", true],
+    ["POST", "/users/me/avatar", true],
   ])("%s %s never queued: %s", (method, path, expected) => {
     expect(isNeverQueued(method, path)).toBe(expected);
   });

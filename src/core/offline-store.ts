@@ -52,8 +52,10 @@ type Db = IDBPDatabase<OfflineSchema>;
 
 // Credentials and account deletion: a lost connection must reach the user, and a password must
 // never be written to the device. A follow is a toggle on the backend: a replay would undo it.
+// A queued photo upload has no address to give the profile, so the save reports it dropped.
 const NEVER_QUEUED: ReadonlyArray<readonly [MutationMethod, string]> = [
   ["POST", "/users/follow"],
+  ["POST", "/users/me/avatar"],
   ["POST", "/auth/login"],
   ["POST", "/auth/register"],
   ["POST", "/auth/google"],

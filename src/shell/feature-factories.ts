@@ -1,7 +1,9 @@
 // The feature modules' factories that start-up wires. Until a feature's own module exists its
 // entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
 // types are in feature-types.ts.
+import { initAchievementsGrid } from "../account/achievements-grid-entry";
 import { initChangePassword } from "../account/change-password-module";
+import { initEquipmentModal } from "../account/equipment-entry";
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { createPostComments } from "../account/social/post-comments";
 import { initUserSearch } from "../account/social/user-search";
@@ -46,10 +48,10 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initIncorporateRoutine,
   initSavedCollections,
   initWorkoutSession,
-  initAchievementsGrid: () => ({ openCategoryDetail: noop }),
+  initAchievementsGrid,
   configureStrengthTestWizard,
   bindStrengthTestNav,
-  initEquipmentModal: () => ({ openEquipmentModal: noop }),
+  initEquipmentModal,
   initChangePassword,
   initAIAdaptation,
   initUserSearch,

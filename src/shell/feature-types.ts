@@ -276,6 +276,7 @@ export interface EquipmentModalDeps {
 }
 export interface EquipmentModalOps {
   openEquipmentModal: () => void;
+  closeEquipmentModal: () => void;
 }
 
 export interface ChangePasswordDeps {

@@ -121,6 +121,8 @@ export async function showView(name: string, alreadyShown = false): Promise<void
   }
 }
 
+let editVisits = 0;
+
 /** The signed-in user, or another user's record shown on the profile screen. */
 type UserLike = Json & { email?: string; profile?: Json };
 
@@ -133,12 +135,15 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
     case "welcome":
     case "saved-routines":
     case "workout":
-    case "edit-profile":
     case "change-password":
     case "routine-detail":
     case "premade-plan":
     case "results":
       return {};
+    case "edit-profile":
+      // A new visit number on every entry: the form refills from the stored profile.
+      editVisits += 1;
+      return { visit: editVisits };
     case "auth":
       return {
         onLoginSuccess: () => {
