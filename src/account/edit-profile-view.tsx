@@ -158,22 +158,28 @@ export default function EditProfileView({ visit }: { visit?: number }) {
         />
       </div>
 
-      <label class="ep-field">
-        <span class="ep-label">{t("editProfile.displayName")}</span>
+      <div class="ep-field">
+        <label class="ep-label" for="ep-name">
+          {t("editProfile.displayName")}
+        </label>
         <input
+          id="ep-name"
           class="ep-input"
           type="text"
           value={form.name}
           placeholder={t("auth.namePlaceholder")}
           onInput={(e) => set({ name: e.currentTarget.value })}
         />
-      </label>
+      </div>
 
-      <label class="ep-field">
-        <span class="ep-label">{t("editProfile.username")}</span>
+      <div class="ep-field">
+        <label class="ep-label" for="ep-username">
+          {t("editProfile.username")}
+        </label>
         <span class="ep-at">
           <span aria-hidden="true">@</span>
           <input
+            id="ep-username"
             class="ep-input"
             type="text"
             autocapitalize="none"
@@ -185,11 +191,14 @@ export default function EditProfileView({ visit }: { visit?: number }) {
         <span class={`ep-hint${hint ? ` is-${hint.style}` : ""}`} role="status">
           {hint ? t(hint.key) : ""}
         </span>
-      </label>
+      </div>
 
-      <label class="ep-field">
-        <span class="ep-label">{t("profile.bio")}</span>
+      <div class="ep-field">
+        <label class="ep-label" for="ep-bio">
+          {t("profile.bio")}
+        </label>
         <textarea
+          id="ep-bio"
           class="ep-input"
           maxLength={BIO_MAX}
           value={form.bio}
@@ -197,7 +206,7 @@ export default function EditProfileView({ visit }: { visit?: number }) {
           onInput={(e) => set({ bio: e.currentTarget.value })}
         />
         <span class="ep-counter">{`${form.bio.length}/${BIO_MAX}`}</span>
-      </label>
+      </div>
 
       <h2 class="ep-section">
         <LineIcon d={PERSON} size={18} />
@@ -219,9 +228,12 @@ export default function EditProfileView({ visit }: { visit?: number }) {
           ))}
         </div>
       </div>
-      <label class="ep-field">
-        <span class="ep-label">{t("onboarding.field.age")}</span>
+      <div class="ep-field">
+        <label class="ep-label" for="ep-age">
+          {t("onboarding.field.age")}
+        </label>
         <input
+          id="ep-age"
           class="ep-input"
           type="number"
           inputMode="numeric"
@@ -231,12 +243,15 @@ export default function EditProfileView({ visit }: { visit?: number }) {
           value={form.age}
           onInput={(e) => set({ age: e.currentTarget.value })}
         />
-      </label>
+      </div>
       <div class="ep-row">
-        <label class="ep-field">
-          <span class="ep-label">{t("onboarding.field.height")}</span>
+        <div class="ep-field">
+          <label class="ep-label" for="ep-height">
+            {t("onboarding.field.height")}
+          </label>
           <span class="ep-unit">
             <input
+              id="ep-height"
               class="ep-input"
               type="number"
               inputMode="numeric"
@@ -248,11 +263,14 @@ export default function EditProfileView({ visit }: { visit?: number }) {
             />
             <span>cm</span>
           </span>
-        </label>
-        <label class="ep-field">
-          <span class="ep-label">{t("onboarding.field.weight")}</span>
+        </div>
+        <div class="ep-field">
+          <label class="ep-label" for="ep-weight">
+            {t("onboarding.field.weight")}
+          </label>
           <span class="ep-unit">
             <input
+              id="ep-weight"
               class="ep-input"
               type="number"
               inputMode="decimal"
@@ -265,7 +283,7 @@ export default function EditProfileView({ visit }: { visit?: number }) {
             />
             <span>kg</span>
           </span>
-        </label>
+        </div>
       </div>
 
       <button type="button" class="ep-save" disabled={saving} onClick={() => void onSave()}>

@@ -50,13 +50,15 @@ beforeEach(() => {
 });
 
 describe("the store without network", () => {
-  it("saveProfile queues both requests, leaves the avatar out and shows the new name", async () => {
+  it("saveProfile queues the profile without the photo, says the photo was dropped and shows the new name", async () => {
     const { store, queued } = setup();
     const dataUrl = "data:image/jpeg;base64,/9j/AAAA";
-    await store.saveProfile({ name: "Ana María", avatarUrl: dataUrl });
+    // A queued upload could never give the profile its address.
+    await expect(
+      store.saveProfile({ name: "Ana María", avatarUrl: dataUrl }),
+    ).resolves.toMatchObject({ avatarDropped: true });
 
     expect(await queued()).toEqual([
-      ["POST", "/users/me/avatar", { dataUrl }],
       [
         "PATCH",
         "/users/me",

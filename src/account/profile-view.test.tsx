@@ -1,0 +1,222 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppState } from "../core/app-state";
+import type { Json, OtherUserRecord, UserRecord } from "../core/app-state-records";
+import { I18nService } from "../core/i18n";
+import { AppProviders } from "../core/view-context";
+import { publishGlobal } from "../shell/globals";
+import { setShowcaseSource } from "./profile-achievements";
+import { setFrameScheduler } from "./profile-parts";
+import ProfileView, { type ProfileViewProps } from "./profile-view";
+
+const HOSTILE = "<img src=x onerror=alert(1)>";
+const frames: Array<() => void> = [];
+setFrameScheduler((cb) => frames.push(cb));
+const runFrames = () =>
+  act(() => {
+    while (frames.length) frames.shift()?.();
+  });
+
+const signIn = (extra: Json = {}) => {
+  AppState.currentUser = {
+    id: 7,
+    email: "ana@test.local",
+    history: [],
+    profile: { name: "Ana", username: "ana", following: ["3"], followers: [] },
+    ...extra,
+  } as UserRecord;
+};
+
+const OTHER = (extra: Json = {}): OtherUserRecord => ({
+  id: 5,
+  profile: { name: "Luis", username: "luis", followers: ["1"], following: [] },
+  history: [
+    { routineName: "Empuje", date: "2026-03-02T18:00:00.000Z", exercises: [{ name: "Fondos" }] },
+  ],
+  workoutCount: 31,
+  strengthScore: 55,
+  ...extra,
+});
+
+beforeAll(() => I18nService.init());
+afterEach(() => {
+  cleanup();
+  frames.length = 0;
+  vi.restoreAllMocks();
+  AppState.currentUser = null;
+});
+
+function mount(props: ProfileViewProps = {}, navigate = vi.fn(async () => {})) {
+  const view = render(
+    <AppProviders navigate={navigate}>
+      <ProfileView {...props} />
+    </AppProviders>,
+  );
+  return { view, navigate };
+}
+
+const ringValues = () => screen.getAllByTestId("ring-value").map((n) => n.textContent);
+
+describe("own profile", () => {
+  it("shows the header, counts, rings growing over frames, records and the history", () => {
+    signIn({
+      history: [
+        {
+          routineName: "Tirón",
+          date: "2026-03-03T18:00:00.000Z",
+          durationMin: 42,
+          totalExercises: 1,
+          totalSeries: 2,
+          exercises: [{ id: "pull_ups", name: "Dominadas", sets: [{ reps: 11 }, { reps: 9 }] }],
+        },
+        { isStrengthTest: true, date: "2026-03-01T10:00:00.000Z", strengthScores: { total: 47 } },
+      ],
+      profile: {
+        name: "Ana",
+        username: "ana",
+        bio: "Calistenia",
+        following: ["3"],
+        followers: [],
+        physiqueScore: 62,
+      },
+    });
+    const onOpenDetail = vi.fn();
+    const { navigate } = mount({ calcStrengthScores: () => ({ fuerza: 45 }), onOpenDetail });
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Mi Perfil");
+    expect(screen.getByText("@ana")).toBeTruthy();
+    expect(screen.getByText("Calistenia")).toBeTruthy();
+    expect(ringValues()).toEqual(["0", "0", "0"]);
+    runFrames();
+    expect(ringValues()).toEqual(["45", "0", "62"]);
+    // one workout (the test does not count), pull-up record 11, no dips
+    const figures = document.querySelector(".pf-figures")?.textContent;
+    expect(figures).toBe("1Entrenamientos11Dominadas—Fondos");
+    expect(screen.getByText("★ Test de Fuerza · 47 pts")).toBeTruthy();
+    fireEvent.click(screen.getAllByText("Ver detalles ›")[0]);
+    expect(onOpenDetail).toHaveBeenCalledWith(expect.objectContaining({ routineName: "Tirón" }));
+    fireEvent.click(screen.getByRole("button", { name: "Ajustes" }));
+    expect(navigate).toHaveBeenCalledWith("settings");
+    fireEvent.click(screen.getByText("Editar perfil"));
+    expect(navigate).toHaveBeenCalledWith("edit-profile");
+  });
+
+  it("a missing physique shows a faint dash; the record of another user with my id is mine", () => {
+    signIn();
+    // decision: known by id, whatever the e-mail says
+    mount({ customUser: { id: "7", email: "other@test.local", profile: { name: "X" } } });
+    expect(screen.getByText("Mi Perfil")).toBeTruthy();
+    expect(ringValues()[2]).toBe("—");
+    const ring = screen.getAllByTestId("ring-value")[2].parentElement as HTMLElement;
+    expect(ring.style.color.replace(/\s/g, "")).toMatch(/^rgba\(255,255,255,0\.30?\)$/);
+    expect(screen.getByText("Sin actividad reciente")).toBeTruthy();
+  });
+
+  it("the achievements tab lists the showcase and a tile opens its detail", async () => {
+    signIn({ achievements: [{ id: "first_workout", unlockedAt: "2026-03-01T10:00:00.000Z" }] });
+    const open = vi.fn();
+    publishGlobal("openAchievementDetail", open);
+    setShowcaseSource(async () => ({
+      ACHIEVEMENT_FAMILIES: { workouts: ["first_workout", "workouts_10"] },
+      ACHIEVEMENT_DEFS: [
+        {
+          id: "first_workout",
+          rarity: "bronze",
+          name: "Primer Paso",
+          label: "Bronce",
+          displayNumber: "1",
+        },
+        {
+          id: "workouts_10",
+          rarity: "silver",
+          name: "Diez",
+          label: "Plata",
+          displayNumber: "10",
+        },
+      ],
+      SKILL_ACHIEVEMENTS: [],
+      renderTierBadge: (n) => `<svg data-n="${String(n)}"></svg>`,
+      ACHIEVEMENT_CATEGORY_ICONS: {},
+    }));
+    mount();
+    fireEvent.click(screen.getByRole("tab", { name: "Logros" }));
+    expect(await screen.findByText("Desbloqueados")).toBeTruthy();
+    expect(screen.getByText("En progreso...")).toBeTruthy();
+    fireEvent.click(screen.getByText("Primer Paso"));
+    fireEvent.click(screen.getByText("Diez"));
+    expect(open.mock.calls).toEqual([
+      ["first_workout", "2026-03-01T10:00:00.000Z"],
+      ["workouts_10", null],
+    ]);
+  });
+});
+
+describe("another user's profile", () => {
+  it("shows their record as text, cards without details, and no achievements", () => {
+    signIn();
+    const onOpenDetail = vi.fn();
+    const { navigate } = mount({
+      customUser: OTHER({ profile: { name: HOSTILE, username: "luis", bio: HOSTILE } }),
+      onOpenDetail,
+    });
+    expect(document.querySelector("img[src='x']")).toBeNull();
+    expect(screen.getAllByText(HOSTILE)).toHaveLength(3); // title, name and bio
+    expect(document.querySelector(".pf-counts")?.textContent).toBe(
+      "0Seguidores0SIGUIENDO31Entrenamientos",
+    );
+    expect(screen.queryByText(/Ver detalles/)).toBeNull();
+    fireEvent.click(screen.getByText("Empuje"));
+    expect(onOpenDetail).not.toHaveBeenCalled();
+    expect(screen.getByText("SEGUIR")).toBeTruthy();
+    fireEvent.click(screen.getByRole("tab", { name: "Logros" }));
+    expect(screen.getByText("Sin actividad reciente")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Volver" }));
+    expect(navigate).toHaveBeenCalledWith("home");
+  });
+
+  it("a record without a profile supplies the name and counts itself", () => {
+    signIn();
+    mount({ customUser: { id: 9, name: "Marta", username: "marta", followers: ["1", "2"] } });
+    expect(screen.getAllByText("Marta")).toHaveLength(2);
+    expect(screen.getByTestId("followers-count").textContent).toBe("2");
+  });
+
+  it("follow flips at once, refetches and redraws; a refusal or a lost signal flips back", async () => {
+    signIn();
+    const hydrate = vi.fn(async () => {});
+    publishGlobal("hydrateViews", hydrate);
+    const toggle = vi
+      .spyOn(AppState, "toggleFollow")
+      .mockResolvedValueOnce({ success: true, isFollowing: true })
+      .mockResolvedValueOnce({ success: false })
+      .mockRejectedValueOnce(new Error("offline"));
+    const fresh = OTHER({ profile: { name: "Luis", followers: ["1", "7"] } });
+    const fetchUser = vi.spyOn(AppState, "fetchUserById").mockResolvedValue(fresh);
+    mount({ customUser: OTHER() });
+    const button = () => document.querySelector(".pf-follow") as HTMLElement;
+
+    fireEvent.click(button());
+    expect(button().textContent).toBe("DEJAR DE SEGUIR");
+    await act(async () => {});
+    expect(toggle).toHaveBeenLastCalledWith("5");
+    expect(fetchUser).toHaveBeenCalledWith("5");
+    expect(hydrate).toHaveBeenCalledWith("profile", fresh);
+    expect(button().textContent).toBe("DEJAR DE SEGUIR");
+
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(button());
+      expect(button().textContent).toBe("SEGUIR");
+      await act(async () => {});
+      expect(button().textContent).toBe("DEJAR DE SEGUIR");
+    }
+  });
+
+  it("a failing refetch after a follow keeps the flip", async () => {
+    signIn();
+    vi.spyOn(AppState, "toggleFollow").mockResolvedValue({ success: true });
+    vi.spyOn(AppState, "fetchUserById").mockRejectedValue(new Error("offline"));
+    mount({ customUser: OTHER() });
+    fireEvent.click(screen.getByText("SEGUIR"));
+    await act(async () => {});
+    expect(screen.getByText("DEJAR DE SEGUIR")).toBeTruthy();
+  });
+});
