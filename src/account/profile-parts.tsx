@@ -73,7 +73,10 @@ export function ProfileScoreRing({
       <span class="pf-ring-value" data-testid="ring-value">
         {has ? Math.round(shown) : "—"}
       </span>
-      <span class="pf-ring-caption">{caption}</span>
+      {/* A caption without a value stays readable; the empty ring and its dash are faint. */}
+      <span class="pf-ring-caption" style={has ? undefined : { color: "var(--text-dim)" }}>
+        {caption}
+      </span>
     </div>
   );
 }
