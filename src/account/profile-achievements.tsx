@@ -15,13 +15,13 @@ type Artwork = {
 };
 export type ShowcaseSource = AchievementCatalogue & Artwork;
 
-/** The catalogue and its artwork, one lazy chunk; lists the catalogue lacks count as empty. */
+/** The catalogue and its artwork, one lazy chunk. */
 export async function loadShowcaseSource(): Promise<ShowcaseSource> {
-  const mod = (await import("../progress/data-achievements")) as Partial<ShowcaseSource> & Artwork;
+  const mod = await import("../progress/data-achievements");
   return {
-    ACHIEVEMENT_FAMILIES: mod.ACHIEVEMENT_FAMILIES ?? {},
-    ACHIEVEMENT_DEFS: mod.ACHIEVEMENT_DEFS ?? [],
-    SKILL_ACHIEVEMENTS: mod.SKILL_ACHIEVEMENTS ?? [],
+    ACHIEVEMENT_FAMILIES: mod.ACHIEVEMENT_FAMILIES,
+    ACHIEVEMENT_DEFS: mod.ACHIEVEMENT_DEFS,
+    SKILL_ACHIEVEMENTS: mod.SKILL_ACHIEVEMENTS,
     renderTierBadge: mod.renderTierBadge,
     ACHIEVEMENT_CATEGORY_ICONS: mod.ACHIEVEMENT_CATEGORY_ICONS,
   };

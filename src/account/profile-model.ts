@@ -3,6 +3,8 @@
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan, UnlockedAchievement, WorkoutSession } from "../core/app-state-records";
 import { type DayCode, normalizeDayCode } from "../core/day-codes";
+import { RARITY_ORDER } from "../progress/achievement-catalogue";
+import type { Rarity } from "../progress/medal-art";
 import { getTier, TIER_COLORS } from "../progress/tier-utils";
 import { leadingReps, STRENGTH_TEST_CATEGORIES } from "../workout/strength-test-model";
 
@@ -24,7 +26,6 @@ export const DIP_RECORD_IDS: readonly string[] = [
   "dips_rings",
   "russian_dips",
 ];
-export const RARITY_ORDER = ["bronze", "silver", "gold", "platinum", "diamond"] as const;
 export const RING_CIRCUMFERENCE = 238.76;
 
 const WEEKDAY_CODES: readonly DayCode[] = ["sun", "mon", "tue", "wed", "thu", "fri", "sat"];
@@ -195,8 +196,7 @@ export type ShowcaseEntry = {
   unlockedAt: string | null;
 };
 
-const rank = (d: AchievementDefLike) =>
-  RARITY_ORDER.indexOf((d.rarity ?? "") as (typeof RARITY_ORDER)[number]);
+const rank = (d: AchievementDefLike) => RARITY_ORDER.indexOf((d.rarity ?? "") as Rarity);
 
 export function buildAchievementShowcase(
   unlockedList: readonly UnlockedAchievement[],

@@ -281,7 +281,11 @@ export function AnimalCard({
   return (
     <div
       class="pf-animal"
-      style={{ borderColor: animal.color, background: animal.accent }}
+      style={{
+        borderColor: animal.color,
+        background: animal.accent,
+        boxShadow: `inset 4px 0 0 ${animal.color}`,
+      }}
       data-animal={animal.id}
     >
       <div class="pf-animal-art">
@@ -302,9 +306,8 @@ export function AnimalCard({
         <span class="pf-animal-eyebrow">
           {t(own ? "profile.animalCard.titleMine" : "profile.animalCard.titleOther")}
         </span>
-        <span class="pf-animal-name" style={{ color: animal.color }}>
-          {name}
-        </span>
+        {/* The animal's colour frames the card; the name keeps the text colour to stay readable. */}
+        <span class="pf-animal-name">{name}</span>
         {!untrained && <span class="pf-animal-type">{t(animal.trainingTypeKey)}</span>}
         <p class="pf-animal-desc">{text}</p>
       </div>

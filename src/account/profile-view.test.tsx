@@ -74,7 +74,7 @@ describe("own profile", () => {
       profile: {
         name: "Ana",
         username: "ana",
-        bio: "Calistenia",
+        bio: "Calistenia diaria",
         following: ["3"],
         followers: [],
         physiqueScore: 62,
@@ -84,7 +84,7 @@ describe("own profile", () => {
     const { navigate } = mount({ calcStrengthScores: () => ({ fuerza: 45 }), onOpenDetail });
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Mi Perfil");
     expect(screen.getByText("@ana")).toBeTruthy();
-    expect(screen.getByText("Calistenia")).toBeTruthy();
+    expect(screen.getByText("Calistenia diaria")).toBeTruthy();
     expect(ringValues()).toEqual(["0", "0", "0"]);
     runFrames();
     expect(ringValues()).toEqual(["45", "0", "62"]);
@@ -109,6 +109,15 @@ describe("own profile", () => {
     const ring = screen.getAllByTestId("ring-value")[2].parentElement as HTMLElement;
     expect(ring.style.color.replace(/\s/g, "")).toMatch(/^rgba\(255,255,255,0\.30?\)$/);
     expect(screen.getByText("Sin actividad reciente")).toBeTruthy();
+    expect(screen.getByText(/Aún no has entrenado/)).toBeTruthy();
+    expect(document.querySelector(".pf-animal-type")).toBeNull();
+  });
+
+  it("an animal id outside the table shows the snail with its type badge", () => {
+    signIn({ profile: { name: "Ana", animalId: "unicorn" } });
+    mount();
+    expect(document.querySelector(".pf-animal")?.getAttribute("data-animal")).toBe("snail");
+    expect(document.querySelector(".pf-animal-type")?.textContent).toBe("Sin entrenar");
   });
 
   it("the achievements tab lists the showcase and a tile opens its detail", async () => {
