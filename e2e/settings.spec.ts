@@ -9,18 +9,7 @@ const activeView = (page: Page) => page.locator("section.view.active").getAttrib
 async function openSettings(page: Page) {
   await page.locator('.nav-item[data-target="view-profile"]').click();
   await expect.poll(() => activeView(page)).toBe("view-profile");
-  const button = page.locator("#view-profile").getByRole("button", { name: "Ajustes" });
-  if (await button.count()) {
-    await button.click();
-  } else {
-    // Until the profile screen carries its settings button: the same switch it makes.
-    await page.evaluate(async () => {
-      for (const s of document.querySelectorAll("section.view")) s.classList.remove("active");
-      document.getElementById("view-settings")?.classList.add("active");
-      document.getElementById("main-nav")?.classList.add("hidden");
-      await window.hydrateViews?.("settings");
-    });
-  }
+  await page.locator("#view-profile").getByRole("button", { name: "Ajustes" }).click();
   await expect(page.locator("#view-settings h1")).toHaveText("Ajustes");
 }
 
