@@ -94,10 +94,12 @@ test.describe("routine detail", () => {
         touchPoints: type === "touchEnd" ? [] : [{ x, y }],
       });
     await touch("touchStart", startY);
-    await page.waitForTimeout(350);
-    expect(
-      await page.evaluate(() => (window as unknown as Record<string, unknown>)._dragReorderActive),
-    ).toBe(true);
+    // The finger stays down until the long press starts the drag, however late its timer fires.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as Record<string, unknown>)._dragReorderActive),
+      )
+      .toBe(true);
     for (let y = startY; y <= dropY; y += 12) await touch("touchMove", y);
     await touch("touchMove", dropY);
     // A sideways swipe while dragging keeps the view.
