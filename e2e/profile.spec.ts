@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { noAxeViolations, noAxeViolationsIn } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, signInPage } from "./users";
+import { countPendingWrites, registerUser, signInPage } from "./users";
 
 async function me(request: APIRequestContext, token: string) {
   const res = await request.get("/api/users/me", { headers: { Authorization: `Bearer ${token}` } });
@@ -152,19 +152,7 @@ test("another athlete's profile from the feed: follow, unfollow, and offline the
   await follow.click();
   await expect(follow).toHaveText("DEJAR DE SEGUIR");
   await expect(page.getByText("DEJAR DE SEGUIR")).toBeVisible();
-  const queued = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open("mq_offline_db");
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("pendingMutations")) return resolve(0);
-          const count = db.transaction("pendingMutations").objectStore("pendingMutations").count();
-          count.onsuccess = () => resolve(count.result);
-        };
-        open.onerror = () => resolve(-1);
-      }),
-  );
+  const queued = await countPendingWrites(page);
   expect(queued).toBe(0);
   await context.setOffline(false);
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { noAxeViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, signInPage } from "./users";
+import { countPendingWrites, registerUser, signInPage } from "./users";
 
 const HOSTILE = "<img src=x onerror=alert(1)>";
 
@@ -178,19 +178,7 @@ test("a new user sees suggestions; following offline does not stick", async ({
   await follow.click();
   await expect(follow).toHaveText("Seguir");
   await expect(follow).toBeEnabled();
-  const queued = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open("mq_offline_db");
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("pendingMutations")) return resolve(0);
-          const count = db.transaction("pendingMutations").objectStore("pendingMutations").count();
-          count.onsuccess = () => resolve(count.result);
-        };
-        open.onerror = () => resolve(-1);
-      }),
-  );
+  const queued = await countPendingWrites(page);
   expect(queued).toBe(0);
   await context.setOffline(false);
 });

@@ -77,3 +77,20 @@ export async function openHomeWithPlan(
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
   return account;
 }
+
+/** How many writes wait in the device's queue (0 when it has none yet, -1 when it cannot open). */
+export function countPendingWrites(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open("mq_offline_db");
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains("pendingMutations")) return resolve(0);
+          const count = db.transaction("pendingMutations").objectStore("pendingMutations").count();
+          count.onsuccess = () => resolve(count.result);
+        };
+        open.onerror = () => resolve(-1);
+      }),
+  );
+}

@@ -4,6 +4,8 @@ import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
+import { Icon } from "../training/line-icon";
+import { messageOf } from "../training/plan-save";
 import {
   BIO_MAX,
   buildProfileChanges,
@@ -11,19 +13,13 @@ import {
   formFrom,
   normalizeUsername,
 } from "./edit-profile-model";
-import { Avatar, LineIcon, PERSON } from "./profile-avatar";
+import { Avatar, PERSON } from "./profile-avatar";
 import "./profile.css";
 
 type Hint = { key: string; style: "available" | "taken" } | null;
 
 const BACK = "M15 18l-6-6 6-6";
 
-const messageOf = (err: unknown) =>
-  err instanceof Error
-    ? err.message
-    : typeof err === "object" && err !== null && "message" in err
-      ? String(err.message)
-      : String(err);
 const codeOf = (err: unknown) =>
   typeof err === "object" && err !== null && "code" in err ? err.code : null;
 
@@ -130,7 +126,7 @@ export default function EditProfileView({ visit }: { visit?: number }) {
           aria-label={t("common.back")}
           onClick={() => void navigate?.("profile")}
         >
-          <LineIcon d={BACK} />
+          <Icon d={BACK} className="pf-icon" />
         </button>
         <h1 class="pf-title">{t("editProfile.title")}</h1>
         <span class="pf-icon-spacer" />
@@ -209,7 +205,7 @@ export default function EditProfileView({ visit }: { visit?: number }) {
       </div>
 
       <h2 class="ep-section">
-        <LineIcon d={PERSON} size={18} />
+        <Icon d={PERSON} className="pf-icon-small" />
         {t("editProfile.physicalData")}
       </h2>
       <div class="ep-field">

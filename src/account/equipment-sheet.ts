@@ -2,14 +2,8 @@
 import { showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
 import type { EquipmentModalDeps } from "../shell/feature-types";
+import { messageOf } from "../training/plan-save";
 import "./equipment.css";
-
-const messageOf = (err: unknown) =>
-  err instanceof Error
-    ? err.message
-    : typeof err === "object" && err !== null && "message" in err
-      ? String(err.message)
-      : String(err);
 
 /** Binds the sheet's controls once; the returned operations open and close it. */
 export function createEquipmentSheet(overlay: HTMLElement, deps: EquipmentModalDeps) {

@@ -3,6 +3,7 @@ import { useEffect, useState } from "preact/hooks";
 import type { Json, WorkoutSession } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
 import { useTranslation } from "../core/use-translation";
+import type { TrainingAnimal } from "../progress/training-animals";
 import {
   fromIndex,
   isStrengthTest,
@@ -251,23 +252,12 @@ export function ProfileHistoryList({
   );
 }
 
-export type AnimalRowLike = {
-  id: string;
-  nameKey: string;
-  trainingTypeKey: string;
-  descKey: string;
-  image: string | null;
-  emoji: string;
-  color: string;
-  accent: string;
-};
-
 export function AnimalCard({
   animal,
   untrained,
   own,
 }: {
-  animal: AnimalRowLike;
+  animal: TrainingAnimal;
   untrained: boolean;
   own: boolean;
 }) {

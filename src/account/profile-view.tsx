@@ -7,9 +7,10 @@ import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
 import { readGlobal } from "../shell/globals";
+import { Icon } from "../training/line-icon";
 import { AchievementsGrid } from "./profile-achievements";
 import { resolveAnimal } from "./profile-animal";
-import { Avatar, LineIcon } from "./profile-avatar";
+import { Avatar } from "./profile-avatar";
 import { calcConsistencyPercent, calcPullupDipRecords, countWorkouts } from "./profile-model";
 import {
   AnimalCard,
@@ -105,7 +106,7 @@ export default function ProfileView(props: ProfileViewProps) {
               aria-label={t("settings.title")}
               onClick={() => void navigate?.("settings")}
             >
-              <LineIcon d={GEAR} />
+              <Icon d={GEAR} className="pf-icon" />
             </button>
           </>
         ) : (
@@ -116,7 +117,7 @@ export default function ProfileView(props: ProfileViewProps) {
               aria-label={t("common.back")}
               onClick={() => void navigate?.("home")}
             >
-              <LineIcon d={BACK} />
+              <Icon d={BACK} className="pf-icon" />
             </button>
             <h1 class="pf-title">{name}</h1>
             <span class="pf-icon-spacer" />
