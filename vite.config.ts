@@ -4,6 +4,7 @@ import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite
 import {
   firstScreenFiles,
   pageGuard,
+  poseDetectorFiles,
   precompress,
   preloadChunks,
   quietFontListing,
@@ -58,10 +59,12 @@ function outsideHosts(env: Record<string, string>): Plugin {
       const pose = env.VITE_POSE_HOST?.trim();
       if (pose) {
         const integrity = env.VITE_POSE_INTEGRITY?.trim();
+        // The adapter (src/platform/pose-detector.ts) finds this tag and loads no second copy.
         tags.push({
           tag: "script",
           attrs: {
-            src: pose,
+            src: `${pose.replace(/\/+$/, "")}/pose.js`,
+            "data-pose-host": "1",
             async: true,
             crossorigin: "anonymous",
             ...(integrity ? { integrity } : {}),
@@ -106,6 +109,7 @@ export default defineConfig(({ mode }) => {
         home: resolve(root, "src/account/home-view.tsx"),
         onboarding: resolve(root, "src/account/onboarding-view.tsx"),
       }),
+      poseDetectorFiles(root),
       precompress(),
     ],
     customLogger: quietFontListing(),

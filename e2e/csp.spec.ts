@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { openAnalyzer, pickThree } from "./physique-photos";
 import { registerUser, signInPage } from "./users";
 
 const VIEWS = [
@@ -69,5 +70,51 @@ test("every screen loads under the backend's security policy with no violation",
     await expect(page.locator(`#view-${name}`)).toHaveClass(/active/);
   }
   await page.waitForLoadState("networkidle");
+  expect(violations).toEqual([]);
+});
+
+test("the physique analysis runs the app's own pose detector offline under the policy", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const violations = await watchViolations(page);
+  // Nothing but this origin answers: the detector's script, WebAssembly and model come from the app.
+  // Only pictures (the posters' photos, which fall back to drawn ones) may have been asked for.
+  const outside: string[] = [];
+  await page.route(
+    (url) => url.origin !== new URL(baseURL as string).origin,
+    (route) => {
+      if (route.request().resourceType() !== "image") outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await page.addInitScript(() => sessionStorage.setItem("e2e-own-pose-detector", "1"));
+  const { token } = await registerUser(request, { plan: true });
+  await signInPage(page, token);
+  await page.goto("/");
+  await page.locator('.nav-item[data-target="view-progress"]').click();
+  await openAnalyzer(page);
+  await page.waitForFunction(() => "Pose" in window);
+  await pickThree(page);
+
+  const sent = page.waitForRequest("**/api/physique/analyze");
+  const answered = page.waitForResponse("**/api/physique/analyze", { timeout: 50_000 });
+  await page.locator("#btn-physique-analyze").click();
+  const views = (await sent).postDataJSON() as Record<string, { landmarks: unknown }>;
+  // The detector ran on every photo: a list each (none of them shows a person), never "no detector".
+  for (const view of ["front", "side", "back"])
+    expect(Array.isArray(views[view].landmarks)).toBe(true);
+  const reply = await answered;
+  await expect(page.locator("#physique-loading-error")).toHaveText(reply.ok() ? "" : /^Error: /);
+  const files = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname),
+  );
+  expect(files).toEqual(
+    expect.arrayContaining(["/pose/pose.js", "/pose/pose_landmark_full.tflite"]),
+  );
+  expect(files.some((f) => /^\/pose\/pose_solution_(simd_)?wasm_bin\.wasm$/.test(f))).toBe(true);
+  expect(outside).toEqual([]);
   expect(violations).toEqual([]);
 });

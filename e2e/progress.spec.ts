@@ -1,5 +1,6 @@
 import { noAxeViolations, noAxeViolationsIn } from "./axe";
 import { expect, test } from "./fixtures";
+import { openAnalyzer, pickThree } from "./physique-photos";
 import { registerUser, signInPage } from "./users";
 
 const STRENGTH_TEST = {
@@ -61,45 +62,6 @@ test("the scores tab shows the stored strength test and leads to the test", asyn
   await view.getByRole("button", { name: "Test de Fuerza" }).click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-strength-test");
 });
-
-// Camera-size JPEGs made by the browser itself; they show no person, so the build's detector stand-in
-// supplies the landmarks.
-async function cameraPhotos(page: import("@playwright/test").Page) {
-  const data = await page.evaluate(() => {
-    const c = document.createElement("canvas");
-    c.width = 3000;
-    c.height = 4000;
-    const ctx = c.getContext("2d") as CanvasRenderingContext2D;
-    const colours = ["#8a6", "#68a", "#a86"];
-    return colours.map((col) => {
-      ctx.fillStyle = col;
-      ctx.fillRect(0, 0, 3000, 4000);
-      return c.toDataURL("image/jpeg", 0.6).split(",")[1];
-    });
-  });
-  return ["frente.jpg", "perfil.jpg", "espalda.jpg"].map((name, i) => ({
-    name,
-    mimeType: "image/jpeg",
-    buffer: Buffer.from(data[i], "base64"),
-  }));
-}
-
-async function openAnalyzer(page: import("@playwright/test").Page) {
-  const view = page.locator("#view-progress");
-  await view.locator(".score-card-fisico").click();
-  await view.getByRole("button", { name: "Analizar físico con IA" }).click();
-  const overlay = page.locator("#modal-physique-analyzer");
-  await expect(overlay.getByRole("heading", { name: /Análisis Físico/ })).toBeVisible();
-  return overlay;
-}
-
-async function pickThree(page: import("@playwright/test").Page) {
-  const files = await cameraPhotos(page);
-  for (const [i, view] of ["front", "side", "back"].entries()) {
-    await page.locator(`#physique-img-${view}`).setInputFiles(files[i]);
-    await expect(page.locator(`#label-img-${view}`)).toHaveText(files[i].name);
-  }
-}
 
 test("three photos are analysed, the score stored and shown on the physique card", async ({
   page,

@@ -1,7 +1,7 @@
 // Build steps for a fast start: the page guard under a hashed name, the chunks start-up awaits
 // preloaded with the entry, brotli and gzip files beside every text asset, and a quiet font listing.
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createReadStream, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
@@ -134,6 +134,49 @@ export function firstScreenFiles(page: string, views: Record<string, string>): P
           },
         ];
       },
+    },
+  };
+}
+
+// The body-pose detector is served by the app itself (no outside host may be reachable): its
+// script, WebAssembly and graph from the installed package, under /pose/. Only the model the app
+// runs is copied (model complexity 1, "full"); the heavy one alone would add 27 MB. Both WebAssembly
+// builds go along: the script picks the SIMD one where the browser has SIMD.
+export const POSE_PATH = "/pose";
+const POSE_FILES = [
+  "pose.js",
+  "pose_solution_packed_assets_loader.js",
+  "pose_solution_packed_assets.data",
+  "pose_solution_simd_wasm_bin.js",
+  "pose_solution_simd_wasm_bin.wasm",
+  "pose_solution_simd_wasm_bin.data",
+  "pose_solution_wasm_bin.js",
+  "pose_solution_wasm_bin.wasm",
+  "pose_web.binarypb",
+  "pose_landmark_full.tflite",
+];
+
+export function poseDetectorFiles(root: string): Plugin {
+  const dir = resolve(root, "node_modules/@mediapipe/pose");
+  return {
+    name: "zentrova-pose-detector-files",
+    configureServer(server) {
+      server.middlewares.use(POSE_PATH, (req, res, next) => {
+        const name = (req.url ?? "").split("?")[0].replace(/^\/+/, "");
+        if (!POSE_FILES.includes(name)) return next();
+        if (name.endsWith(".wasm")) res.setHeader("content-type", "application/wasm");
+        else if (name.endsWith(".js")) res.setHeader("content-type", "text/javascript");
+        createReadStream(join(dir, name)).pipe(res);
+      });
+    },
+    generateBundle() {
+      for (const name of POSE_FILES) {
+        this.emitFile({
+          type: "asset",
+          fileName: `${POSE_PATH.slice(1)}/${name}`,
+          source: readFileSync(join(dir, name)),
+        });
+      }
     },
   };
 }

@@ -38,6 +38,8 @@ export function contentSecurityPolicy(hosts: HostSettings): string {
     .flatMap((h) => originOf(h));
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
+    // 'wasm-unsafe-eval' lets the page compile WebAssembly (the pose detector's, served from this
+    // origin); it allows no eval or Function of script text, and no inline script.
     ["script-src", ["'self'", "'wasm-unsafe-eval'", ...pose, ...signIn]],
     // Generated markup carries style attributes.
     ["style-src", ["'self'", "'unsafe-inline'", ...font]],

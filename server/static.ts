@@ -26,6 +26,8 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
   ".apk": "application/vnd.android.package-archive",
   ".mp4": "video/mp4",
+  // WebAssembly compiles while it streams in only when served as such
+  ".wasm": "application/wasm",
 };
 
 function statOrNull(file: string): Stats | null {

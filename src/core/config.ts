@@ -49,8 +49,11 @@ export const config = {
   signInScript: setting("VITE_SIGNIN_SCRIPT"),
   /** The sign-in client identifier for Google sign-in; empty means it is not offered. */
   googleClientId: setting("VITE_GOOGLE_CLIENT_ID"),
-  /** Package host address of the body-pose detector; empty means physique analysis can't run. */
-  poseHost: setting("VITE_POSE_HOST"),
+  /**
+   * Package host address of the body-pose detector: by default the app's own copy, which the
+   * build carries; set empty, the analysis goes on without landmarks.
+   */
+  poseHost: setting("VITE_POSE_HOST", "/pose"),
   /** Demo accounts shown on the sign-in screen; empty (the default) shows no demo box. */
   demoAccounts: parseDemoAccounts(setting("VITE_DEMO_ACCOUNTS")),
   /** The one time limit of an AI request, in ms; it then fails and is aborted. */

@@ -11,7 +11,8 @@ type Analyzer = ReturnType<typeof import("./physique-analyzer").createPhysiqueAn
 let analyzer: Promise<Analyzer> | null = null;
 
 async function chooseDetector(): Promise<PoseDetector> {
-  if (import.meta.env?.MODE === "e2e") {
+  // Browser-test builds take the stand-in; one test asks for the real detector this way.
+  if (import.meta.env?.MODE === "e2e" && !sessionStorage.getItem("e2e-own-pose-detector")) {
     return (await import("../../platform/fake-pose-detector")).fakePoseDetector();
   }
   const m = await import("../../platform/pose-detector");
