@@ -138,14 +138,16 @@ test("the progress screen's history tab charts the strength tests, zooms by touc
   const pinched = await image(page);
   expect(pinched).not.toBe(dragged);
   expect(pinched).not.toBe(whole);
-  await page.clock.fastForward(400);
   await chart.screenshot({ path: "test-results/history-chart-pinched.png" });
-  // A double tap shows the whole series again.
+  // A double tap shows the whole series again. The clock holds still between the two taps, so a
+  // slow machine cannot stretch them past the double-tap window.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 400);
   for (let i = 0; i < 2; i++) {
     await touch("touchStart", [box.x + 200]);
     await touch("touchEnd", []);
   }
   await expect.poll(() => image(page)).toBe(whole);
+  await page.clock.resume();
   await chart.screenshot({ path: "test-results/history-chart-reset.png" });
 
   const today = new Date(now);
