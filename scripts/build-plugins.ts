@@ -1,7 +1,14 @@
 // Build steps for a fast start: the page guard under a hashed name, the chunks start-up awaits
 // preloaded with the entry, brotli and gzip files beside every text asset, and a quiet font listing.
 import { createHash } from "node:crypto";
-import { createReadStream, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
@@ -170,6 +177,14 @@ export function poseDetectorFiles(root: string): Plugin {
       });
     },
     generateBundle() {
+      // Without the package (a node_modules from before it was added) the page still works, only
+      // without landmarks; `npm ci` brings it.
+      if (!existsSync(join(dir, "pose.js"))) {
+        this.warn(
+          "@mediapipe/pose is not installed: this build carries no pose detector (run npm ci)",
+        );
+        return;
+      }
       for (const name of POSE_FILES) {
         this.emitFile({
           type: "asset",
