@@ -89,32 +89,20 @@ test.describe("settings", () => {
     context,
     request,
   }) => {
-    const { user, token } = await openHomeAsNewUser(page, request);
+    const { token } = await openHomeAsNewUser(page, request);
+    // The phone's web view holds every screen's code; a browser fetches it on first use, so
+    // settings is visited once before the signal goes.
     await openSettings(page);
-    await context.setOffline(true);
+    await page.locator("#btn-back-settings").click();
+    await expect.poll(() => activeView(page)).toBe("view-profile");
+    await page.locator("#view-profile").getByRole("button", { name: "Ver material" }).click();
+    const sheet = page.locator("#modal-equipment");
     // An equipment change saved while offline waits in the device's queue.
-    await page.evaluate(
-      (userId) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open("mq_offline_db");
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction("pendingMutations", "readwrite");
-            tx.objectStore("pendingMutations").add({
-              method: "PATCH",
-              path: "/users/me",
-              body: { profile: { equipment: ["barra"] } },
-              createdAt: Date.now(),
-              attempts: 0,
-              idempotencyKey: "e2e-equipment-1",
-              userId: String(userId),
-            });
-            tx.oncomplete = () => resolve();
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      user.id,
-    );
+    await context.setOffline(true);
+    await sheet.getByRole("button", { name: "Barra de dominadas" }).click();
+    await sheet.getByRole("button", { name: "GUARDAR CAMBIOS" }).click();
+    await expect(sheet).toBeHidden();
+    await openSettings(page);
     await page.locator("#btn-logout").click();
     await expect(page.locator(".app-dialog-message")).toContainText(
       "Cambios sin enviar: 1. Si cierras sesión ahora, se perderán.",
@@ -125,13 +113,21 @@ test.describe("settings", () => {
 
     await context.setOffline(false);
     const other = await registerUser(request, { plan: true });
+    const named = await request.patch("/api/users/me", {
+      data: { profile: { name: "Otra Atleta" } },
+      headers: { Authorization: `Bearer ${other.token}` },
+    });
+    expect(named.ok()).toBe(true);
     await signInThroughForm(page, other.user.email, "secreto123");
     await expect.poll(() => activeView(page)).toBe("view-home");
+    await page.locator('.nav-item[data-target="view-profile"]').click();
+    await page.locator("#view-profile").getByRole("button", { name: "Editar perfil" }).click();
+    await expect(page.locator("#ep-name")).toHaveValue("Otra Atleta");
     const first = await request.get("/api/users/me", {
       headers: { Authorization: `Bearer ${token}` },
     });
     const body = await first.json().catch(() => ({}));
-    expect(JSON.stringify(body)).not.toContain("barra");
+    expect(JSON.stringify(body)).not.toContain("barra_dominadas");
   });
 
   test("deleting the account returns to welcome and the account is gone", async ({
