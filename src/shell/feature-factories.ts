@@ -1,6 +1,4 @@
-// The feature modules' factories that start-up wires. Until a feature's own module exists its
-// entry is a stand-in that gives the operations later steps expect, each doing nothing. Their
-// types are in feature-types.ts.
+// The feature modules' factories that start-up wires. Their types are in feature-types.ts.
 import { initAchievementsGrid } from "../account/achievements-grid-entry";
 import { initChangePassword } from "../account/change-password-module";
 import { initEquipmentModal } from "../account/equipment-entry";
@@ -32,8 +30,6 @@ import {
 } from "../workout/strength-test-entry";
 import { initWorkoutSession } from "../workout/workout-session-facade";
 import type { FeatureFactories, FeatureValues } from "./feature-types";
-
-const noop = () => {};
 
 export const FEATURE_FACTORIES: FeatureFactories = {
   initOnboardingWizard,
