@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
 import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
 
@@ -12,16 +13,6 @@ const PLAN = {
     },
   ],
 };
-
-const settle = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished),
-    ),
-  );
 
 test("a first workout with a plank earns two achievements, each shown in its toast", async ({
   page,
@@ -59,7 +50,7 @@ test("a first workout with a plank earns two achievements, each shown in its toa
   await expect(page.locator("#achievement-toast-name")).toHaveText("Primer Paso");
   await expect(page.locator("#achievement-toast-rank")).toHaveText("Bronce");
   await expect(page.locator("#achievement-toast-medal > svg")).toBeVisible();
-  await settle(page);
+  await settleAnimations(page);
   await toast.screenshot({ path: info.outputPath("toast-milestone.png") });
 
   await page.clock.runFor(4000);
@@ -76,7 +67,7 @@ test("a first workout with a plank earns two achievements, each shown in its toa
     expect(figure.x).toBeGreaterThanOrEqual(medal.x);
     expect(figure.x + figure.width).toBeLessThanOrEqual(medal.x + medal.width);
   }
-  await settle(page);
+  await settleAnimations(page);
   await toast.screenshot({ path: info.outputPath("toast-skill.png") });
   await page.clock.runFor(4100);
   await expect(toast).toBeHidden();
@@ -104,13 +95,13 @@ test("a first workout with a plank earns two achievements, each shown in its toa
   await expect(sheet.locator("#ach-detail-date")).toHaveText(
     /^Desbloqueado el miércoles, 4 de marzo de 2026$/,
   );
-  await settle(page);
+  await settleAnimations(page);
   await page.screenshot({ path: info.outputPath("sheet-milestone.png") });
   await sheet.getByRole("button", { name: "Cerrar" }).click();
   await expect(sheet).toBeHidden();
 
   await page.evaluate(() => window.openAchievementDetail?.("skill_planche", null));
   await expect(sheet.locator("#ach-detail-name")).toHaveText("Planche");
-  await settle(page);
+  await settleAnimations(page);
   await page.screenshot({ path: info.outputPath("sheet-skill.png") });
 });

@@ -1,15 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 
-// A view's own section: the page's viewport line (no zoom) is the page skeleton's, not theirs.
-export async function noAxeViolations(page: Page, view: string) {
-  await noAxeViolationsIn(page, `#view-${view}`);
-}
-
-/** The same check over one part of the page, a sheet for instance. */
-export async function noAxeViolationsIn(page: Page, selector: string) {
-  // Colours are judged once the finite animations (fade-ins, step slides) have ended; one
-  // cancelled meanwhile (a class swapped mid-slide) has ended too.
+/**
+ * Waits for the finite animations (fade-ins, step slides) to end; an endless one (a drawing's
+ * cross-fade, a spinner) is not waited for, and one cancelled meanwhile counts as ended.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -18,6 +14,17 @@ export async function noAxeViolationsIn(page: Page, selector: string) {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+// A view's own section: the page's viewport line (no zoom) is the page skeleton's, not theirs.
+export async function noAxeViolations(page: Page, view: string) {
+  await noAxeViolationsIn(page, `#view-${view}`);
+}
+
+/** The same check over one part of the page, a sheet for instance. */
+export async function noAxeViolationsIn(page: Page, selector: string) {
+  // Colours are judged once the finite animations have ended.
+  await settleAnimations(page);
   const result = await new AxeBuilder({ page })
     .include(selector)
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])

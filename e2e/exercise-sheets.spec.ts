@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { TutorialesDB as FRENCH } from "../src/content/tutorials-fr";
-import { noAxeViolationsIn } from "./axe";
+import { noAxeViolationsIn, settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
 
@@ -137,6 +137,6 @@ test("in French, the plank's guide comes from the French tutorial table", async 
     "[TRADUCTION EN COURS - Contenu en espagnol]",
   );
   await expect(page.locator("#modal-tutorial").getByText("Muscles principaux")).toBeVisible();
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await settleAnimations(page);
   await page.screenshot({ path: testInfo.outputPath("tutorial-sheet-fr.png") });
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { noAxeViolations } from "./axe";
+import { noAxeViolations, settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
 import { countPendingWrites, registerUser, signInPage } from "./users";
 
@@ -85,14 +85,7 @@ test("likes and comments stay with their workout across reloads and new posts", 
   await sheet.locator(".cm-send").click();
   await expect(sheet.locator(".cm-text")).toHaveText(["¡Buen trabajo!"]);
   await expect(card.locator(".feed-comment .feed-count")).toHaveText("1");
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((x) => x.effect?.getTiming().iterations !== Infinity)
-        .map((x) => x.finished),
-    ),
-  );
+  await settleAnimations(page);
   await page.screenshot({ path: info.outputPath("comments.png") });
   await page.locator("#comment-modal-overlay").click({ position: { x: 10, y: 10 } });
   await expect(page.locator("#comment-modal-overlay")).toBeHidden();
@@ -138,14 +131,7 @@ test("the search finds an athlete, follows and opens the profile", async ({
   expect(searches).toHaveLength(1);
   await result.locator(".usr-follow").click();
   await expect(result.locator(".usr-follow")).toHaveText("Siguiendo");
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((x) => x.effect?.getTiming().iterations !== Infinity)
-        .map((x) => x.finished),
-    ),
-  );
+  await settleAnimations(page);
   await page.screenshot({ path: info.outputPath("search.png") });
   await result.locator(".usr-open").click();
   await expect(sheet).toBeHidden();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { noAxeViolations, noAxeViolationsIn } from "./axe";
+import { noAxeViolations, noAxeViolationsIn, settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
 
@@ -48,16 +48,6 @@ async function openHub(page: Page, request: APIRequestContext, plan: unknown) {
   return token;
 }
 
-const settle = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished),
-    ),
-  );
-
 test("the hub shows today's plan day, starts a free workout and marks a finished one", async ({
   page,
   request,
@@ -79,7 +69,7 @@ test("the hub shows today's plan day, starts a free workout and marks a finished
   const routines = hub.locator(".hub-rt-card");
   await expect(hub.getByRole("heading", { name: "Más Rutinas" })).toBeVisible();
   await expect(routines.first().locator(".hub-rt-title")).toHaveText("Tu primer Muscle Up");
-  await settle(page);
+  await settleAnimations(page);
   await noAxeViolations(page, "workout-hub");
   await page.screenshot({ path: info.outputPath("hub-training-day.png") });
   await hub.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -138,7 +128,7 @@ test("the hub shows today's plan day, starts a free workout and marks a finished
   await expect(sheet.locator(".hfd-name")).toHaveText("Tú");
   await expect(sheet.locator(".hfd-ex .hfd-circle")).toHaveText(["10"]);
   await expect(sheet.locator("#btn-close-history-feed-detail")).toBeFocused();
-  await settle(page);
+  await settleAnimations(page);
   await noAxeViolationsIn(page, "#modal-history-feed-detail");
   await page.screenshot({ path: info.outputPath("history-sheet.png") });
   await sheet.locator(".hfd-card").click();
@@ -160,7 +150,7 @@ test("a plan day without exercises today is shown as a rest day", async ({
   await card.getByRole("button", { name: "Ver mi plan" }).click();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout-plan");
   await page.locator("#nav-btn-train").click();
-  await settle(page);
+  await settleAnimations(page);
   await noAxeViolations(page, "workout-hub");
   await page.screenshot({ path: info.outputPath("hub-rest-day.png") });
 });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { noAxeViolations } from "./axe";
+import { noAxeViolations, settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
 import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
 
@@ -66,16 +66,6 @@ async function history(page: Page, token: string) {
 }
 
 // Finite animations (fades, slides) ended; the drawings' endless cross-fade goes on.
-const settle = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished),
-    ),
-  );
-
 const check = (page: Page, i: number) => page.locator(`#wo-row-${i} [data-action="check"]`).click();
 
 test("a workout is logged set by set, survives a reload and is saved once", async ({
@@ -101,7 +91,7 @@ test("a workout is logged set by set, survives a reload and is saved once", asyn
   await page.clock.runFor(3000);
   await expect(page.locator("#rest-bar-timer")).toHaveText("1:27");
   await expect(page.locator("#wo-workout-timer")).toHaveText("0:03");
-  await settle(page);
+  await settleAnimations(page);
   await noAxeViolations(page, "workout");
   await screen.evaluate((el) => el.scrollTo(0, 0));
   await page.screenshot({ path: info.outputPath("workout-screen.png") });
@@ -150,7 +140,7 @@ test("an aborted workout saves nothing; names are shown as text", async ({ page,
   // an exercise the catalogue does not know shows the push drawing
   await expect(page.locator("#wo-exercise-anim")).not.toHaveClass(/has-gif/);
   await expect(page.locator("#wo-exercise-anim .wo-anim-f1 svg")).toBeVisible();
-  await settle(page);
+  await settleAnimations(page);
 
   // The train button leads back to the running workout, not to the hub.
   await page.locator('.nav-item[data-target="view-home"]').click();
@@ -174,7 +164,7 @@ test("a free workout starts on its empty state", async ({ page, request }, info)
   await expect(page.locator("#wo-empty-state")).toBeVisible();
   await expect(page.getByText("¡Entrenamiento empezado!")).toBeVisible();
   await expect(page.locator("#btn-wo-empty-add-exercise")).toBeVisible();
-  await settle(page);
+  await settleAnimations(page);
   await noAxeViolations(page, "workout");
   await page.screenshot({ path: info.outputPath("empty-state.png") });
 });
