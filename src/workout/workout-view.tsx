@@ -2,26 +2,10 @@
 // by element id; a later render never touches what the session wrote.
 import { Component } from "preact";
 import { I18nService } from "../core/i18n";
+import { Icon } from "../training/line-icon";
 import "./workout-screen.css";
 
 const t = (key: string) => I18nService.text(key);
-
-function Icon({ d, className }: { d: string; className?: string }) {
-  return (
-    <svg
-      class={className}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-    >
-      <path d={d} />
-    </svg>
-  );
-}
 
 const CROSS = "M18 6 6 18M6 6l12 12";
 const PLAY = "M7 4v16l13-8z";
