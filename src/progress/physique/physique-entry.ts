@@ -43,13 +43,35 @@ function load(): Promise<Analyzer> {
   return analyzer;
 }
 
+/**
+ * Runs `fn` once a signed-in user's screen is up and the page is idle: the detector's script is
+ * large, and fetched during start-up it would hold up the first screen on a slow line.
+ */
+export function afterSignedInScreen(fn: () => void, signedIn: () => boolean): void {
+  const onView = () => {
+    if (!signedIn()) return;
+    document.removeEventListener(EVENTS.viewChange, onView);
+    if (typeof window.requestIdleCallback === "function") {
+      window.requestIdleCallback(() => fn(), { timeout: 3000 });
+    } else {
+      setTimeout(fn, 1500);
+    }
+  };
+  document.addEventListener(EVENTS.viewChange, onView);
+}
+
 export function initPhysiqueAnalyzer(): void {
   window.addEventListener(EVENTS.physiqueStartAnalysis, () => {
     void load().then((a) => a.open());
   });
-  // The detector script starts loading now when a host is set, so it is there by the first run.
+  // With a host set, the detector script loads well before anyone can pick a photo.
+  if (config.poseHost && import.meta.env?.MODE !== "e2e") {
+    afterSignedInScreen(
+      () => void load(),
+      () => Boolean(getViewStore().currentUser),
+    );
+  }
   setTimeout(() => {
-    if (config.poseHost && import.meta.env?.MODE !== "e2e") void load();
     if (document.getElementById("prog-fisico-advanced")) {
       void import("./physique-render").then((m) => m.drawStoredAnalysis());
     }
