@@ -2,14 +2,15 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import {
+  classicScripts,
   firstScreenFiles,
-  pageGuard,
   poseDetectorFiles,
   precompress,
   preloadChunks,
   quietFontListing,
 } from "./scripts/build-plugins.js";
 import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
+import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY } from "./src/core/api-paths.js";
 
 const root = import.meta.dirname;
 
@@ -95,8 +96,19 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   return {
     plugins: [
-      // The guard first: the first script of the page, before the entry and the outside scripts.
-      pageGuard(root, pages.app),
+      // The guard first: the first script of the page, before the entry and the outside scripts;
+      // then, not waited for, the returning user's start-up request.
+      classicScripts(root, pages.app, [
+        { file: "page-guard.js" },
+        {
+          file: "early-session.js",
+          attrs: { async: true },
+          values: {
+            __TOKEN_KEY__: TOKEN_KEY,
+            __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
+          },
+        },
+      ]),
       outsideHosts(env),
       noPreloadPolyfill([pages.download]),
       siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),

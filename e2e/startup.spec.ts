@@ -32,8 +32,14 @@ test.describe("start-up", () => {
       const { token } = await registerUser(request, { plan });
       const page = await browser.newPage();
       await signInPage(page, token);
+      // The page's early script asks for the session; the app takes that reply, never asking twice.
+      const asked: string[] = [];
+      page.on("request", (r) => {
+        if (r.url().includes("/api/users/me/bootstrap")) asked.push(r.url());
+      });
       await page.goto("/");
       await expect.poll(() => activeView(page)).toBe(view);
+      expect(asked).toHaveLength(1);
       await page.close();
     }
   });

@@ -1,4 +1,4 @@
-// Build steps for a fast start: the page guard under a hashed name, the chunks start-up awaits
+// Build steps for a fast start: the page's classic scripts under hashed names, the chunks start-up awaits
 // preloaded with the entry, brotli and gzip files beside every text asset, and a quiet font listing.
 import { createHash } from "node:crypto";
 import {
@@ -17,38 +17,57 @@ import { createLogger, type HtmlTagDescriptor, type Logger, type Plugin, type Ro
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
-const GUARD_URL = "/page-guard.js";
+type ClassicScript = {
+  /** The file under src/shell, also its name in the dev server and the stem of its hashed name. */
+  file: string;
+  /** Placeholders in the file and what the page gets in their place. */
+  values?: Record<string, string>;
+  attrs?: Record<string, string | boolean>;
+};
 
-// The guard is a classic script that runs before the entry module; it is added here rather than
-// written in the page so that the build can give it a content-hashed name, which lets a repeat
-// visit take it from the cache without asking. It comes first in the head: on a slow line it is
-// the first request out, and it runs before the entry module (which may run as soon as it is in,
-// while the page is still parsed), because the parser reaches the entry only after the guard.
-export function pageGuard(root: string, page: string): Plugin {
-  const source = resolve(root, "src/shell/page-guard.js");
-  const read = () => readFileSync(source, "utf8");
-  const hashedName = (code: string) =>
-    `assets/page-guard-${createHash("sha256").update(code).digest("base64url").slice(0, 8)}.js`;
+// Classic scripts of the page that run before the entry module. They are added here rather than
+// written in the page so that the build can give them a content-hashed name, which lets a repeat
+// visit take them from the cache without asking. They come first in the head, in the given
+// order: on a slow line they are the first requests out. The guard leads, without async: it
+// runs before the entry module (which may run as soon as it is in, while the page is still
+// parsed), because the parser reaches the entry only after the guard.
+export function classicScripts(root: string, page: string, scripts: ClassicScript[]): Plugin {
+  const read = (s: ClassicScript) => {
+    let code = readFileSync(resolve(root, "src/shell", s.file), "utf8");
+    for (const [key, value] of Object.entries(s.values ?? {})) {
+      code = code.replaceAll(key, JSON.stringify(value).slice(1, -1));
+    }
+    return code;
+  };
+  const stem = (s: ClassicScript) => s.file.replace(/\.js$/, "");
+  const hashedName = (s: ClassicScript) =>
+    `assets/${stem(s)}-${createHash("sha256").update(read(s)).digest("base64url").slice(0, 8)}.js`;
   let build = false;
   return {
-    name: "zentrova-page-guard",
+    name: "zentrova-classic-scripts",
     configResolved(config) {
       build = config.command === "build";
     },
     configureServer(server) {
-      server.middlewares.use(GUARD_URL, (_req, res) => {
-        res.setHeader("content-type", "text/javascript; charset=utf-8");
-        res.end(read());
-      });
+      for (const s of scripts) {
+        server.middlewares.use(`/${s.file}`, (_req, res) => {
+          res.setHeader("content-type", "text/javascript; charset=utf-8");
+          res.end(read(s));
+        });
+      }
     },
     generateBundle() {
-      const code = read();
-      this.emitFile({ type: "asset", fileName: hashedName(code), source: code });
+      for (const s of scripts) {
+        this.emitFile({ type: "asset", fileName: hashedName(s), source: read(s) });
+      }
     },
     transformIndexHtml(_html, ctx): HtmlTagDescriptor[] {
       if (resolve(ctx.filename) !== page) return [];
-      const src = build ? `/${hashedName(read())}` : GUARD_URL;
-      return [{ tag: "script", attrs: { src }, injectTo: "head-prepend" }];
+      return scripts.map((s) => ({
+        tag: "script",
+        attrs: { src: build ? `/${hashedName(s)}` : `/${s.file}`, ...s.attrs },
+        injectTo: "head-prepend",
+      }));
     },
   };
 }

@@ -2,6 +2,10 @@
 // readable messages, a cache of GET replies revalidated with ETags, and writes queued while the
 // device has no network.
 import { ApiError, isNetworkError, type JsonRecord, NetworkError } from "./api-error";
+import { TOKEN_KEY } from "./api-paths";
+
+export { TOKEN_KEY };
+
 import { config } from "./config";
 import { EVENTS, emitOnDocument } from "./events";
 import {
@@ -14,8 +18,6 @@ import {
 import { createOfflineSync, IDEMPOTENCY_HEADER } from "./offline-sync";
 import { DEFAULT_TTL_MS, ResponseCache, type ResponseCacheApi } from "./response-cache";
 import * as storage from "./storage";
-
-export const TOKEN_KEY = "mq_token";
 
 /** What a write answers when it was queued instead of sent. */
 export type QueuedReply = { success: true; _offline: true; _queued: true };
@@ -74,6 +76,22 @@ export function invalidationTexts(path: string): string[] {
 type Outcome =
   { notModified: true; etag: string | null } | { data: JsonRecord; etag: string | null };
 
+/** What the page's early script publishes: its start-up request's reply, for one taker. */
+type EarlySession = { take(url: string, token: string): Promise<Response> | null };
+
+/** The reply of the request the page's early script already sent for this address and token. */
+export function takeEarlyReply(url: string, token: string): Promise<Response> | null {
+  const page = globalThis as { __earlySession?: EarlySession };
+  const early = page.__earlySession;
+  // An early script that comes in after the app's first request sends nothing.
+  if (!early) page.__earlySession = { take: () => null };
+  try {
+    return early?.take(url, token) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export type GetCachedOptions = { ttlMs?: number; swr?: boolean; force?: boolean };
 
 export type ApiClientDeps = {
@@ -121,7 +139,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
 
     let res: Response;
     try {
-      res = await doFetch(base + path, init);
+      const early =
+        method === "GET" && token && Object.keys(extraHeaders).length === 0
+          ? takeEarlyReply(base + path, token)
+          : null;
+      res = await (early ?? doFetch(base + path, init));
     } catch (err) {
       throw new NetworkError(err);
     }

@@ -3,6 +3,7 @@
 // brings (a queued reply brings no data).
 import { isQueuedReply } from "./api-client";
 import { isNetworkError } from "./api-error";
+import { BOOTSTRAP_PATH } from "./api-paths";
 import {
   ACHIEVEMENTS_KEY,
   type AIModification,
@@ -518,7 +519,7 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       };
       try {
         if (!stillSignedIn(user) || (await queued())) return;
-        const reply = await client.getCached("/users/me/bootstrap", { force: true });
+        const reply = await client.getCached(BOOTSTRAP_PATH, { force: true });
         if (!success(reply) || !isRecord(reply?.user) || !stillSignedIn(user)) return;
         if (await queued()) return;
         if (localRevision !== revision) {

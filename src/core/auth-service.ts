@@ -1,6 +1,7 @@
 // The signed-in session on the device: the bearer token, the cached user record, sign-in and
 // sign-out, and the start-up restore. It never touches the app state store; callers do that.
 import { ApiClient, apiUrl, getToken, TOKEN_KEY } from "./api-client";
+import { BOOTSTRAP_PATH } from "./api-paths";
 import { removeUserDeviceKeys, USER_CACHE_KEY } from "./device-data";
 import { OfflineStore, type PendingMutation } from "./offline-store";
 import { overlayPendingWrites } from "./pending-overlay";
@@ -247,7 +248,7 @@ export function createAuthService(deps: AuthDeps = {}) {
       if (!token) return null;
       let reply: BootstrapReply;
       try {
-        reply = await client.getCached<BootstrapReply>("/users/me/bootstrap", {
+        reply = await client.getCached<BootstrapReply>(BOOTSTRAP_PATH, {
           ttlMs: 60000,
           swr: true,
         });

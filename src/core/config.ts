@@ -1,4 +1,5 @@
 // Build settings. Every outside host may be empty; the app must start and work without it.
+import { apiBaseFrom } from "./api-paths";
 
 const env = import.meta.env ?? {};
 
@@ -42,7 +43,7 @@ export function parseTimeoutMs(text: string, fallback: number): number {
 
 export const config = {
   /** Backend base address, ending in "/api". Relative by default: the page and the API share a host. */
-  apiBase: setting("VITE_API_BASE", "/api").replace(/\/+$/, "") || "/api",
+  apiBase: apiBaseFrom(setting("VITE_API_BASE", "/api")),
   /** Outside font host stylesheet address; empty means the self-hosted fonts serve. */
   fontHost: setting("VITE_FONT_HOST"),
   /** The identity provider's sign-in script address; empty means it is not loaded. */

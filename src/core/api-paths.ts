@@ -1,0 +1,11 @@
+// Addresses and keys that the build also writes into the page's early script, so both agree.
+
+/** The backend base address from its setting, ending in "/api" unless the setting says otherwise. */
+export function apiBaseFrom(text: string | undefined): string {
+  return (text?.trim() ?? "/api").replace(/\/+$/, "") || "/api";
+}
+
+export const BOOTSTRAP_PATH = "/users/me/bootstrap";
+
+/** Where the session's bearer token is kept on the device. */
+export const TOKEN_KEY = "mq_token";

@@ -1,0 +1,89 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createApiClient } from "../core/api-client";
+import { NetworkError } from "../core/api-error";
+import { BOOTSTRAP_PATH, TOKEN_KEY } from "../core/api-paths";
+import { type FakeReply, fakeFetch } from "../core/fetch-fake.test-support";
+import { createResponseCache } from "../core/response-cache";
+import * as storage from "../core/storage";
+
+const URL = `/api${BOOTSTRAP_PATH}`;
+const script = readFileSync(join(import.meta.dirname, "early-session.js"), "utf8")
+  .replaceAll("__TOKEN_KEY__", TOKEN_KEY)
+  .replaceAll("__BOOTSTRAP_URL__", URL);
+
+type Page = { __earlySession?: unknown };
+const page = globalThis as Page;
+
+/** Runs the page's early script against a network that answers with `reply`. */
+function runEarlyScript(reply: FakeReply = { body: { success: true, user: { id: 1 } } }) {
+  const net = fakeFetch(() => reply);
+  vi.stubGlobal("fetch", net.fetch);
+  new Function(script)();
+  return net.calls;
+}
+
+function client() {
+  const net = fakeFetch(() => ({ body: { success: true, from: "client" } }));
+  const api = createApiClient({ fetch: net.fetch, baseUrl: "/api", cache: createResponseCache() });
+  return { api, calls: net.calls };
+}
+
+beforeEach(() => {
+  delete page.__earlySession;
+  storage.setItem(TOKEN_KEY, "tok-1");
+  window.location.hash = "";
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("the page's early start-up request", () => {
+  it("goes out with the stored token and is taken by the client's first start-up request, once", async () => {
+    const early = runEarlyScript();
+    expect(early).toEqual([
+      {
+        url: URL,
+        method: "GET",
+        headers: { "Content-Type": "application/json", Authorization: "Bearer tok-1" },
+        body: undefined,
+      },
+    ]);
+    const { api, calls } = client();
+    expect(await api.getCached(BOOTSTRAP_PATH)).toEqual({ success: true, user: { id: 1 } });
+    expect(calls).toEqual([]);
+    // Later asks go to the network as before.
+    expect(await api.getCached(BOOTSTRAP_PATH, { force: true })).toMatchObject({ from: "client" });
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ["no token is stored", () => storage.removeItem(TOKEN_KEY)],
+    ["a session is handed over in the address", () => (window.location.hash = "google_token=t2")],
+    ["the app asked before the script came in", () => void client().api.get("/users/feed")],
+  ])("sends nothing when %s", (_name, arrange) => {
+    arrange();
+    expect(runEarlyScript()).toEqual([]);
+  });
+
+  it("is left alone by a request for another address or another token", async () => {
+    runEarlyScript();
+    const { api, calls } = client();
+    await api.get("/users/feed");
+    storage.setItem(TOKEN_KEY, "tok-2");
+    await api.getCached(BOOTSTRAP_PATH);
+    expect(calls.map((c) => [c.url, c.headers.Authorization])).toEqual([
+      ["/api/users/feed", "Bearer tok-1"],
+      [URL, "Bearer tok-2"],
+    ]);
+  });
+
+  it.each([
+    ["a rejected session", { status: 401, body: { success: false } }, { status: 401 }],
+    ["no network", "offline" as const, expect.any(NetworkError)],
+  ])("hands %s to the client as its own request would", async (_name, reply, failure) => {
+    runEarlyScript(reply);
+    const { api, calls } = client();
+    await expect(api.getCached(BOOTSTRAP_PATH)).rejects.toMatchObject(failure);
+    expect(calls).toEqual([]);
+  });
+});
