@@ -2,8 +2,8 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import {
-  classicScripts,
   firstScreenFiles,
+  pageGuard,
   poseDetectorFiles,
   precompress,
   preloadChunks,
@@ -97,18 +97,14 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       // The guard first: the first script of the page, before the entry and the outside scripts;
-      // then, not waited for, the returning user's start-up request.
-      classicScripts(root, pages.app, [
-        { file: "page-guard.js" },
-        {
-          file: "early-session.js",
-          attrs: { async: true },
-          values: {
-            __TOKEN_KEY__: TOKEN_KEY,
-            __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
-          },
+      // with it, the returning user's start-up request.
+      pageGuard(root, pages.app, {
+        files: ["page-guard.js", "early-session.js"],
+        values: {
+          __TOKEN_KEY__: TOKEN_KEY,
+          __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
         },
-      ]),
+      }),
       outsideHosts(env),
       noPreloadPolyfill([pages.download]),
       siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),

@@ -1,4 +1,4 @@
-// Build steps for a fast start: the page's classic scripts under hashed names, the chunks start-up awaits
+// Build steps for a fast start: the page guard under a hashed name, the chunks start-up awaits
 // preloaded with the entry, brotli and gzip files beside every text asset, and a quiet font listing.
 import { createHash } from "node:crypto";
 import {
@@ -17,57 +17,51 @@ import { createLogger, type HtmlTagDescriptor, type Logger, type Plugin, type Ro
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
-type ClassicScript = {
-  /** The file under src/shell, also its name in the dev server and the stem of its hashed name. */
-  file: string;
-  /** Placeholders in the file and what the page gets in their place. */
-  values?: Record<string, string>;
-  attrs?: Record<string, string | boolean>;
-};
+const GUARD_URL = "/page-guard.js";
 
-// Classic scripts of the page that run before the entry module. They are added here rather than
-// written in the page so that the build can give them a content-hashed name, which lets a repeat
-// visit take them from the cache without asking. They come first in the head, in the given
-// order: on a slow line they are the first requests out. The guard leads, without async: it
-// runs before the entry module (which may run as soon as it is in, while the page is still
-// parsed), because the parser reaches the entry only after the guard.
-export function classicScripts(root: string, page: string, scripts: ClassicScript[]): Plugin {
-  const read = (s: ClassicScript) => {
-    let code = readFileSync(resolve(root, "src/shell", s.file), "utf8");
-    for (const [key, value] of Object.entries(s.values ?? {})) {
+// The page's classic scripts, the guard and then the early session request, go out as one file
+// that runs before the entry module. It is added here rather than written in the page so that
+// the build can give it a content-hashed name, which lets a repeat visit take it from the cache
+// without asking. It comes first in the head: on a slow line it is the first request out, one
+// request rather than two on a line that opens only a few at a time; and it runs before the
+// entry module (which may run as soon as it is in, while the page is still parsed), because the
+// parser reaches the entry only after it.
+export function pageGuard(
+  root: string,
+  page: string,
+  opts: { files: string[]; values?: Record<string, string> },
+): Plugin {
+  const read = () => {
+    let code = opts.files
+      .map((f) => readFileSync(resolve(root, "src/shell", f), "utf8"))
+      .join("\n");
+    for (const [key, value] of Object.entries(opts.values ?? {})) {
       code = code.replaceAll(key, JSON.stringify(value).slice(1, -1));
     }
     return code;
   };
-  const stem = (s: ClassicScript) => s.file.replace(/\.js$/, "");
-  const hashedName = (s: ClassicScript) =>
-    `assets/${stem(s)}-${createHash("sha256").update(read(s)).digest("base64url").slice(0, 8)}.js`;
+  const hashedName = (code: string) =>
+    `assets/page-guard-${createHash("sha256").update(code).digest("base64url").slice(0, 8)}.js`;
   let build = false;
   return {
-    name: "zentrova-classic-scripts",
+    name: "zentrova-page-guard",
     configResolved(config) {
       build = config.command === "build";
     },
     configureServer(server) {
-      for (const s of scripts) {
-        server.middlewares.use(`/${s.file}`, (_req, res) => {
-          res.setHeader("content-type", "text/javascript; charset=utf-8");
-          res.end(read(s));
-        });
-      }
+      server.middlewares.use(GUARD_URL, (_req, res) => {
+        res.setHeader("content-type", "text/javascript; charset=utf-8");
+        res.end(read());
+      });
     },
     generateBundle() {
-      for (const s of scripts) {
-        this.emitFile({ type: "asset", fileName: hashedName(s), source: read(s) });
-      }
+      const code = read();
+      this.emitFile({ type: "asset", fileName: hashedName(code), source: code });
     },
     transformIndexHtml(_html, ctx): HtmlTagDescriptor[] {
       if (resolve(ctx.filename) !== page) return [];
-      return scripts.map((s) => ({
-        tag: "script",
-        attrs: { src: build ? `/${hashedName(s)}` : `/${s.file}`, ...s.attrs },
-        injectTo: "head-prepend",
-      }));
+      const src = build ? `/${hashedName(read())}` : GUARD_URL;
+      return [{ tag: "script", attrs: { src }, injectTo: "head-prepend" }];
     },
   };
 }

@@ -50,3 +50,8 @@ export function start(early: EarlyStart): void {
     run(early);
   }
 }
+
+// The first screens' shared parts travel in this chunk: two requests fewer before the first
+// screen, on a line that opens only a few at a time.
+export { Wordmark } from "../account/wordmark";
+export { useTranslation } from "../core/use-translation";
