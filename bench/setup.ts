@@ -20,6 +20,8 @@ export const FLOOR_PAGE = "/bench-floor.html";
 
 export type Bench = {
   url: string;
+  /** The built page's folder, which the server serves. */
+  dist: string;
   browser: Browser;
   contextOptions: BrowserContextOptions;
   stop: () => Promise<void>;
@@ -48,6 +50,7 @@ export async function setUp(): Promise<Bench> {
   const browser = await chromium.launch(launchOptions);
   return {
     url: backend.url,
+    dist,
     browser,
     contextOptions: contextOptions as BrowserContextOptions,
     stop: async () => {

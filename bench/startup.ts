@@ -1,5 +1,7 @@
 // Cold start to the first usable screen, first and repeat visit, visitor and signed-in user,
 // against the one-line floor page; and the bytes fetched before that screen.
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext } from "@playwright/test";
 import { type LoadProbe, loadProbe } from "./probes";
@@ -118,6 +120,41 @@ async function bytesRows(label: string, probes: LoadProbe[]): Promise<Row[]> {
   ];
 }
 
+/**
+ * Two pages that show how near the start can come to the floor at all, built from the real
+ * page: its markup and styles with a welcome screen written in and no script, and the same
+ * with one script that only asks for the start-up reply and then shows a home screen.
+ */
+export function writeReferencePages(dist: string): { markup: string; reply: string } {
+  const page = readFileSync(join(dist, "index.html"), "utf8")
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "")
+    .replace(/<link rel="modulepreload"[^>]*>/g, "");
+  const markup = page
+    .replace('id="app-loading-splash"', 'id="app-loading-splash" style="display:none"')
+    .replace(
+      '<section id="view-welcome" class="view active"></section>',
+      '<section id="view-welcome" class="view active"><h1>Zentrova</h1><p>Entrena con tu peso</p><button type="button">Empezar</button></section>',
+    );
+  writeFileSync(join(dist, "bench-ref-markup.html"), markup);
+  writeFileSync(
+    join(dist, "bench-ref-reply.js"),
+    `fetch("/api/users/me/bootstrap", { headers: { Authorization: "Bearer " + localStorage.getItem("mq_token") } })
+  .then((r) => r.json())
+  .then(() => {
+    document.getElementById("app-loading-splash").style.display = "none";
+    document.getElementById("view-welcome").classList.remove("active");
+    const home = document.getElementById("view-home");
+    home.textContent = "Hola";
+    home.classList.add("active");
+  });\n`,
+  );
+  writeFileSync(
+    join(dist, "bench-ref-reply.html"),
+    page.replace("<head>", '<head>\n    <script src="/bench-ref-reply.js" async></script>'),
+  );
+  return { markup: "/bench-ref-markup.html", reply: "/bench-ref-reply.html" };
+}
+
 export async function startupScenarios(
   bench: Bench,
   user: SeededUser,
@@ -165,6 +202,29 @@ export async function startupScenarios(
         ),
       );
       if (visit === "first") bytes.push(...(await bytesRows(who.label, probes)));
+    }
+  }
+  const refs = writeReferencePages(bench.dist);
+  const references: Who[] = [
+    { label: "the page's markup and styles, no script", path: refs.markup, view: "welcome" },
+    {
+      label: "the page's markup and one start-up reply, signed-in",
+      path: refs.reply,
+      view: "home",
+      token: user.token,
+    },
+  ];
+  for (const who of references) {
+    for (const visit of ["first", "repeat"] as const) {
+      const probes = await loads(bench, who, visit);
+      startup.push(
+        row(
+          `reference, ${who.label}, ${visit} visit`,
+          "ms",
+          probes.map((p) => p.ready ?? 0),
+          { floor: floor[visit] },
+        ),
+      );
     }
   }
   return { startup, bytes };
