@@ -11,6 +11,7 @@ import {
 } from "./scripts/build-plugins.js";
 import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
 import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY } from "./src/core/api-paths.js";
+import { USER_CACHE_KEY } from "./src/core/device-data.js";
 
 const root = import.meta.dirname;
 
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => {
         files: ["page-guard.js", "early-session.js"],
         values: {
           __TOKEN_KEY__: TOKEN_KEY,
+          __USER_CACHE_KEY__: USER_CACHE_KEY,
           __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
         },
       }),

@@ -131,7 +131,8 @@ export const FIRST_SCREEN_FILES = "first-screen-files";
 
 // A signed-in user's first screen is known only once the entry has read the device, which on a
 // first visit is long before the rest of start-up has come: the page lists each such screen's
-// files (a data block, which runs nothing), and the entry preloads the one it needs.
+// files (a data block, which runs nothing), and the page guard's early script preloads the one
+// it needs.
 export function firstScreenFiles(page: string, views: Record<string, string>): Plugin {
   return {
     name: "zentrova-first-screen-files",
@@ -149,7 +150,7 @@ export function firstScreenFiles(page: string, views: Record<string, string>): P
             tag: "script",
             attrs: { type: "application/json", id: FIRST_SCREEN_FILES },
             children: JSON.stringify(list),
-            // before the entry, so it is in the page when the entry runs
+            // before the page guard's file, so it is in the page when that runs
             injectTo: "head-prepend",
           },
         ];

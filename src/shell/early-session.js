@@ -1,6 +1,8 @@
-// Runs before the app's code has arrived: a returning user's start-up request goes out at once
-// instead of after the app's first chunk, and the app's backend client takes this reply instead
-// of asking again (once, for the same address and token). The token stays in this closure.
+// Runs before the app's code has arrived, for a returning user: the start-up request goes out at
+// once instead of after the app's first chunk, and the files of the screen start-up will most
+// likely show (home, or the questionnaire for a user without a plan) start loading. The app's
+// backend client takes this reply instead of asking again (once, for the same address and
+// token). The token stays in this closure.
 (() => {
   try {
     // Came in after the app had already asked for itself: nothing left to do.
@@ -22,7 +24,38 @@
         return reply;
       },
     };
+    preloadFirstScreen();
   } catch {
     // no storage: the app asks for itself
+  }
+
+  function preloadFirstScreen() {
+    const isRecord = (v) => typeof v === "object" && v !== null && !Array.isArray(v);
+    // An unreadable record counts as none; an unreadable list means the screen's files come
+    // when start-up asks for them.
+    const read = (text) => {
+      try {
+        return JSON.parse(text ?? "null");
+      } catch {
+        return null;
+      }
+    };
+    const user = read(localStorage.getItem("__USER_CACHE_KEY__"));
+    const listed = read(document.getElementById("first-screen-files")?.textContent);
+    // Without a cached record, a returning user most likely has a plan.
+    const view = isRecord(user) && !isRecord(user.workout) ? "onboarding" : "home";
+    const entry = isRecord(listed) ? listed[view] : null;
+    if (!isRecord(entry)) return;
+    const texts = (v) => (Array.isArray(v) ? v.filter((x) => typeof x === "string") : []);
+    const link = (rel, href, as) => {
+      const el = document.createElement("link");
+      el.rel = rel;
+      if (as) el.as = as;
+      el.crossOrigin = "";
+      el.href = href;
+      document.head.appendChild(el);
+    };
+    for (const href of texts(entry.files)) link("modulepreload", href);
+    for (const href of texts(entry.styles)) link("preload", href, "style");
   }
 })();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient } from "../core/api-client";
 import { NetworkError } from "../core/api-error";
 import { BOOTSTRAP_PATH, TOKEN_KEY } from "../core/api-paths";
+import { USER_CACHE_KEY } from "../core/device-data";
 import { type FakeReply, fakeFetch } from "../core/fetch-fake.test-support";
 import { createResponseCache } from "../core/response-cache";
 import * as storage from "../core/storage";
@@ -11,7 +12,8 @@ import * as storage from "../core/storage";
 const URL = `/api${BOOTSTRAP_PATH}`;
 const script = readFileSync(join(import.meta.dirname, "early-session.js"), "utf8")
   .replaceAll("__TOKEN_KEY__", TOKEN_KEY)
-  .replaceAll("__BOOTSTRAP_URL__", URL);
+  .replaceAll("__BOOTSTRAP_URL__", URL)
+  .replaceAll("__USER_CACHE_KEY__", USER_CACHE_KEY);
 
 type Page = { __earlySession?: unknown };
 const page = globalThis as Page;
@@ -32,6 +34,8 @@ function client() {
 
 beforeEach(() => {
   delete page.__earlySession;
+  document.head.replaceChildren();
+  storage.removeItem(USER_CACHE_KEY);
   storage.setItem(TOKEN_KEY, "tok-1");
   window.location.hash = "";
 });
@@ -85,5 +89,64 @@ describe("the page's early start-up request", () => {
     const { api, calls } = client();
     await expect(api.getCached(BOOTSTRAP_PATH)).rejects.toMatchObject(failure);
     expect(calls).toEqual([]);
+  });
+});
+
+describe("the first screen's files", () => {
+  const LIST = JSON.stringify({
+    home: { files: ["/assets/home.js", "/assets/shared.js"], styles: ["/assets/home.css"] },
+    onboarding: { files: ["/assets/onboarding.js"], styles: [] },
+  });
+  const list = (text: string) => {
+    const block = document.createElement("script");
+    block.type = "application/json";
+    block.id = "first-screen-files";
+    block.textContent = text;
+    document.head.appendChild(block);
+  };
+  const links = () =>
+    [...document.head.querySelectorAll("link")].map(
+      (l) => `${l.rel} ${l.getAttribute("as") ?? "-"} ${l.getAttribute("href")}`,
+    );
+  const HOME = [
+    "modulepreload - /assets/home.js",
+    "modulepreload - /assets/shared.js",
+    "preload style /assets/home.css",
+  ];
+
+  it.each([
+    ["no cached record", null, HOME],
+    ["a cached user with a plan", '{"id":1,"workout":{"days":[]}}', HOME],
+    [
+      "a cached user without a plan",
+      '{"id":1,"workout":null}',
+      ["modulepreload - /assets/onboarding.js"],
+    ],
+    ["an unreadable cached record", "{oops", HOME],
+  ])("are preloaded for the screen start-up will show: %s", (_name, cached, expected) => {
+    list(LIST);
+    if (cached !== null) storage.setItem(USER_CACHE_KEY, cached);
+    runEarlyScript();
+    expect(links()).toEqual(expected);
+  });
+
+  it.each([
+    ["no list", null],
+    ["an unreadable list", "{not json"],
+    [
+      "entries that are not file names",
+      JSON.stringify({ home: { files: [3, null], styles: "x" } }),
+    ],
+  ])("with %s the page is left as it is and the request still goes", (_name, text) => {
+    if (text !== null) list(text);
+    expect(runEarlyScript()).toHaveLength(1);
+    expect(links()).toEqual([]);
+  });
+
+  it("are not preloaded for a visitor", () => {
+    list(LIST);
+    storage.removeItem(TOKEN_KEY);
+    runEarlyScript();
+    expect(links()).toEqual([]);
   });
 });

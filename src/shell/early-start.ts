@@ -22,41 +22,10 @@ export function firstViewFor(user: Record<string, unknown> | null): string {
   return isRecord(user.workout) ? "home" : "onboarding";
 }
 
-/** The page's list of the files of a signed-in user's first screens (written by the build). */
-const FIRST_SCREEN_FILES = "first-screen-files";
-
-type ScreenFiles = { files?: unknown; styles?: unknown };
-
-const texts = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : [];
-
-/** Fetches the files of the given screen now, when the page lists them. */
-export function preloadScreenFiles(view: string, doc: Document = document): void {
-  let entry: ScreenFiles | undefined;
-  try {
-    const listed = doc.getElementById(FIRST_SCREEN_FILES)?.textContent;
-    entry = listed
-      ? (JSON.parse(listed) as Record<string, ScreenFiles | undefined>)[view]
-      : undefined;
-  } catch {
-    // an unreadable list only means the screen's files come when start-up asks for them
-  }
-  if (!entry) return;
-  const link = (rel: string, href: string, as?: string) => {
-    const el = doc.createElement("link");
-    el.rel = rel;
-    if (as) el.as = as;
-    el.crossOrigin = "";
-    el.href = href;
-    doc.head.appendChild(el);
-  };
-  for (const href of texts(entry.files)) link("modulepreload", href);
-  for (const href of texts(entry.styles)) link("preload", href, "style");
-}
-
-// Starts the session's start-up request as soon as the token is known, and names the screen
-// start-up will most likely show. Neither changes what start-up does; they only start earlier
-// what it would start later.
+// Starts the session's start-up request as soon as the token is known (the page's early script
+// has usually sent it already, and preloaded that screen's files), and names the screen start-up
+// will most likely show. Neither changes what start-up does; they only start earlier what it
+// would start later.
 export function startEarly(auth: EarlyAuth): EarlyStart {
   try {
     // A handed-over session is confirmed by the restore itself, with the new token.
@@ -68,7 +37,6 @@ export function startEarly(auth: EarlyAuth): EarlyStart {
     // A returning user without a cached record most likely has a plan.
     const firstView = token && !cached ? "home" : firstViewFor(cached);
     if (!token) return { restore: null, firstView };
-    preloadScreenFiles(firstView);
     const restore = auth.restoreSessionBootstrap();
     restore.catch(() => {});
     return { restore, firstView };
