@@ -10,8 +10,7 @@ import {
   quietFontListing,
 } from "./scripts/build-plugins.js";
 import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
-import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY } from "./src/core/api-paths.js";
-import { USER_CACHE_KEY } from "./src/core/device-data.js";
+import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY, USER_CACHE_KEY } from "./src/core/session-keys.js";
 
 const root = import.meta.dirname;
 

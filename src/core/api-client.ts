@@ -2,7 +2,7 @@
 // readable messages, a cache of GET replies revalidated with ETags, and writes queued while the
 // device has no network.
 import { ApiError, isNetworkError, type JsonRecord, NetworkError } from "./api-error";
-import { TOKEN_KEY } from "./api-paths";
+import { TOKEN_KEY } from "./session-keys";
 
 export { TOKEN_KEY };
 

@@ -3,7 +3,6 @@
 // brings (a queued reply brings no data).
 import { isQueuedReply } from "./api-client";
 import { isNetworkError } from "./api-error";
-import { BOOTSTRAP_PATH } from "./api-paths";
 import {
   ACHIEVEMENTS_KEY,
   type AIModification,
@@ -26,6 +25,7 @@ import {
   type UserProfile,
   type UserRecord,
 } from "./app-state-records";
+import { BOOTSTRAP_PATH } from "./session-keys";
 import * as storage from "./storage";
 
 const AI_HISTORY_PER_DAY = 5;

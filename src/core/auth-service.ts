@@ -1,10 +1,10 @@
 // The signed-in session on the device: the bearer token, the cached user record, sign-in and
 // sign-out, and the start-up restore. It never touches the app state store; callers do that.
 import { ApiClient, apiUrl, getToken, TOKEN_KEY } from "./api-client";
-import { BOOTSTRAP_PATH } from "./api-paths";
 import { removeUserDeviceKeys, USER_CACHE_KEY } from "./device-data";
 import { OfflineStore, type PendingMutation } from "./offline-store";
 import { overlayPendingWrites } from "./pending-overlay";
+import { BOOTSTRAP_PATH } from "./session-keys";
 import * as storage from "./storage";
 
 export { TOKEN_KEY, USER_CACHE_KEY };

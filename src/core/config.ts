@@ -1,5 +1,5 @@
 // Build settings. Every outside host may be empty; the app must start and work without it.
-import { apiBaseFrom } from "./api-paths";
+import { apiBaseFrom } from "./session-keys";
 
 const env = import.meta.env ?? {};
 

@@ -1,8 +1,9 @@
 // The device keys that hold one signed-in user's data, and the sweep that removes them
 // (sign-out, account deletion, another user signing in).
+import { USER_CACHE_KEY } from "./session-keys";
 import * as storage from "./storage";
 
-export const USER_CACHE_KEY = "mq_user_cache";
+export { USER_CACHE_KEY };
 export const ACHIEVEMENTS_KEY = "mq_achievements";
 export const LIKES_PREFIX = "mq_likes_";
 export const COMMENTS_PREFIX = "mq_comments_";

@@ -3,10 +3,10 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient } from "../core/api-client";
 import { NetworkError } from "../core/api-error";
-import { BOOTSTRAP_PATH, TOKEN_KEY } from "../core/api-paths";
 import { USER_CACHE_KEY } from "../core/device-data";
 import { type FakeReply, fakeFetch } from "../core/fetch-fake.test-support";
 import { createResponseCache } from "../core/response-cache";
+import { BOOTSTRAP_PATH, TOKEN_KEY } from "../core/session-keys";
 import * as storage from "../core/storage";
 
 const URL = `/api${BOOTSTRAP_PATH}`;

@@ -9,3 +9,6 @@ export const BOOTSTRAP_PATH = "/users/me/bootstrap";
 
 /** Where the session's bearer token is kept on the device. */
 export const TOKEN_KEY = "mq_token";
+
+/** Where the signed-in user's record is cached on the device. */
+export const USER_CACHE_KEY = "mq_user_cache";
