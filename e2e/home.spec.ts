@@ -52,6 +52,8 @@ test("home shows the week with today's workout, drifting articles, and the reade
   );
   await expect(page.getByRole("button", { name: "Ver historial" })).toBeVisible();
 
+  // every article is in the row once it has been drawn, not only those on screen at first
+  await expect(page.locator("#home-articles-scroll .home-article-card")).toHaveCount(14);
   // the article row drifts by itself
   const first = await transformOf(page);
   await expect.poll(() => transformOf(page), { timeout: 2000 }).not.toBe(first);

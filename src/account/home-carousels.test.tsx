@@ -1,18 +1,29 @@
 import { act, cleanup, render } from "@testing-library/preact";
+import { render as draw } from "preact";
 import { afterEach, expect, it, vi } from "vitest";
 import { ARTICLES } from "../content/data-articles";
-import { ArticleCarousel } from "./home-carousels";
+import { PREMADE_ROUTINES } from "../training/premade-routines";
+import { ArticleCarousel, cardsOnScreen, RoutineCarousel } from "./home-carousels";
 
-const engines = vi.hoisted(() => ({ started: [] as string[], stopped: [] as string[] }));
+const engines = vi.hoisted(() => ({
+  started: [] as string[],
+  stopped: [] as string[],
+  /** The cards in the row when its engine measured it. */
+  cardsAtStart: [] as number[],
+}));
 vi.mock("./carousel-engine", () => ({
   startCarouselAutoScroll: (_v: HTMLElement, track: HTMLElement | null, dir: string) => {
     const name = `${track?.id}:${dir}:${engines.started.length}`;
     engines.started.push(name);
+    engines.cardsAtStart.push(track?.children.length ?? 0);
     return () => engines.stopped.push(name);
   },
 }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 // the engine module loads after the first drawing
 const settle = () =>
@@ -48,3 +59,51 @@ it("starts the engine once a list filled in place has cards", async () => {
   await vi.waitFor(() => expect(engines.started).toHaveLength(1));
   expect(document.querySelectorAll(".home-article-card")).toHaveLength(14);
 });
+
+it.each([
+  ["article", 220],
+  ["routine", 260],
+])("the %s cards drawn first always reach past the screen's edge", (_, width) => {
+  for (let screen = 280; screen <= 2560; screen += 7) {
+    const n = cardsOnScreen(width, screen);
+    // the track's left padding, then n cards with their gaps
+    expect(16 + n * width + (n - 1) * 12, `${screen}px`).toBeGreaterThanOrEqual(screen);
+    expect(16 + (n - 1) * width + (n - 2) * 12, `${screen}px`).toBeLessThan(screen);
+  }
+  // an unknown screen draws the whole row at once
+  expect(cardsOnScreen(width, 0)).toBe(Number.POSITIVE_INFINITY);
+});
+
+const ROWS = [
+  {
+    name: "articles",
+    row: () => <ArticleCarousel articles={ARTICLES} onOpenArticle={vi.fn()} />,
+    titles: ARTICLES.map((a) => `articles.${a.id}`),
+  },
+  {
+    name: "routines",
+    row: () => <RoutineCarousel routines={PREMADE_ROUTINES} onOpenRoutine={vi.fn()} />,
+    titles: PREMADE_ROUTINES.map((r) => `premadeRoutines.${r.id}`),
+  },
+];
+
+it.each(ROWS)(
+  "$name: the cards that fit the screen come first, then every card in order, and the drift measures the whole row",
+  async ({ row, titles }) => {
+    vi.stubGlobal("screen", { width: 390, height: 844 });
+    engines.cardsAtStart.length = 0;
+    const box = document.createElement("div");
+    document.body.append(box);
+    const drawn = () =>
+      [...box.querySelectorAll(".hac-title, .hrc-title")].map((t) => t.textContent);
+    // the page's own drawing, outside act: effects wait for the frame to be painted
+    draw(row(), box);
+    // four cover a phone's longer side, upright or turned
+    expect(drawn()).toEqual(titles.slice(0, 4));
+    expect(engines.cardsAtStart).toEqual([]);
+    await vi.waitFor(() => expect(engines.cardsAtStart).toEqual([titles.length]));
+    expect(drawn()).toEqual(titles);
+    act(() => draw(null, box));
+    box.remove();
+  },
+);

@@ -16,15 +16,49 @@ const NONE: readonly never[] = [];
 
 type PosterModule = typeof import("../training/posters");
 
+// The rows' geometry in home.css: the track's side padding, the gap and the cards' widths.
+const TRACK_PAD = 16;
+const CARD_GAP = 12;
+const ARTICLE_CARD_WIDTH = 220;
+const ROUTINE_CARD_WIDTH = 260;
+
+/**
+ * How many cards of a row can be on screen before the row moves: the screen's longer side over
+ * the card's pitch. The screen, not the window, is read, as the window's size can make the
+ * browser lay the page out first.
+ */
+export function cardsOnScreen(cardWidth: number, screenSize = longerScreenSide()): number {
+  if (!(screenSize > 0)) return Number.POSITIVE_INFINITY;
+  return Math.max(1, Math.ceil((screenSize - TRACK_PAD + CARD_GAP) / (cardWidth + CARD_GAP)));
+}
+
+function longerScreenSide(): number {
+  const s = globalThis.screen;
+  return s ? Math.max(s.width || 0, s.height || 0) : 0;
+}
+
+/**
+ * The cards a row draws: the first frame holds only those that can be on screen, and the rest
+ * follow once it has been painted (effects run after the paint), in the same order.
+ */
+function useDrawnCards(total: number, cardWidth: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    setAll(true);
+  }, []);
+  return all ? total : Math.min(total, cardsOnScreen(cardWidth));
+}
+
 /**
  * Starts one engine per list the carousel receives and stops it when the list goes. The engine
- * loads after the first drawing, which keeps it out of the start-up bytes.
+ * loads after the first drawing, which keeps it out of the start-up bytes; it measures the row,
+ * so it starts once every card is drawn.
  */
-function useDrift(list: readonly unknown[], direction: CarouselDirection) {
+function useDrift(list: readonly unknown[], direction: CarouselDirection, complete: boolean) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (list.length === 0) return;
+    if (list.length === 0 || !complete) return;
     let stop: (() => void) | null = null;
     let gone = false;
     import("./carousel-engine")
@@ -46,7 +80,7 @@ function useDrift(list: readonly unknown[], direction: CarouselDirection) {
       stop?.();
     };
     // A table filled in place after start-up keeps its identity: its length tells.
-  }, [list, list.length, direction]);
+  }, [list, list.length, direction, complete]);
   return { viewport, track };
 }
 
@@ -81,11 +115,12 @@ export interface ArticleCarouselProps {
 
 function ArticleCarouselImpl({ articles = NONE, onOpenArticle }: ArticleCarouselProps) {
   const { t, i18n } = useTranslation();
-  const { viewport, track } = useDrift(articles, "left");
+  const drawn = useDrawnCards(articles.length, ARTICLE_CARD_WIDTH);
+  const { viewport, track } = useDrift(articles, "left", drawn === articles.length);
   return (
     <div class="carousel-wrapper" ref={viewport}>
       <div id="home-articles-scroll" class="home-carousel-scroll carousel-auto-left" ref={track}>
-        {articles.map((a) => {
+        {articles.slice(0, drawn).map((a) => {
           const style = articleCategoryStyle(a.categoryKey);
           return (
             <button
@@ -135,12 +170,13 @@ function posterPhoto(value: unknown): PosterOptions["photo"] {
 
 function RoutineCarouselImpl({ routines = NONE, onOpenRoutine }: RoutineCarouselProps) {
   const { t } = useTranslation();
-  const { viewport, track } = useDrift(routines, "right");
+  const drawn = useDrawnCards(routines.length, ROUTINE_CARD_WIDTH);
+  const { viewport, track } = useDrift(routines, "right", drawn === routines.length);
   const posters = usePosters(track);
   return (
     <div class="carousel-wrapper" ref={viewport}>
       <div id="home-routines-scroll" class="home-carousel-scroll carousel-auto-right" ref={track}>
-        {routines.map((r, i) => {
+        {routines.slice(0, drawn).map((r, i) => {
           const category = typeof r.category === "string" && r.category ? r.category : "fullbody";
           const photo = posterPhoto(r.photo);
           const count = exerciseCount(r.exercises);
