@@ -50,6 +50,8 @@ async function timedClick(
       ),
     before,
   );
+  // A click that fails must surface as itself, not as this wait's rejection once the page closes.
+  painted.catch(() => {});
   await target.click();
   await painted;
   await done();

@@ -64,6 +64,19 @@ test.describe("routine detail", () => {
     await expect(page.locator(".muscle-card-perc").first()).toHaveText(/^\d+%$/);
     await page.screenshot({ path: "test-results/routine-detail-day.png", fullPage: true });
     await expectAccessible(page);
+    // Scrolled to its end, the day's last control sits above the start bar, not under it.
+    const covering = await page.evaluate(() => {
+      const section = document.getElementById("view-routine-detail") as HTMLElement;
+      section.scrollTop = section.scrollHeight;
+      const add = document.querySelector("#view-routine-detail .dashed-add-exercise") as Element;
+      const box = add.getBoundingClientRect();
+      return document
+        .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+        ?.closest(".dashed-add-exercise")
+        ? "nothing"
+        : "the start bar";
+    });
+    expect(covering).toBe("nothing");
   });
 
   test("a long-press drag moves a row, saves once and survives a reload", async ({
