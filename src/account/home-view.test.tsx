@@ -18,7 +18,11 @@ const ROUTINE = {
   exercises: [{ id: "a" }, { id: "b" }, { id: "c" }, { id: "d" }, { id: "e" }],
 };
 
-beforeAll(() => I18nService.init());
+beforeAll(async () => {
+  await I18nService.init();
+  // The feed's code loads after home has drawn; loaded here once, no test ends with it on its way.
+  await import("./social/social-feed-view");
+});
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   // Wednesday 1 April 2026, 10:00 in Madrid
