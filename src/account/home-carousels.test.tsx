@@ -87,10 +87,28 @@ const ROWS = [
   },
 ];
 
+it.each([
+  ["upright", 2, { width: 390, height: 844, orientation: { type: "portrait-primary" } }],
+  [
+    "turned, giving its turned size",
+    4,
+    { width: 844, height: 390, orientation: { type: "landscape-primary" } },
+  ],
+  [
+    "turned, giving its upright size",
+    4,
+    { width: 390, height: 844, orientation: { type: "landscape-primary" } },
+  ],
+  ["without an orientation", 4, { width: 390, height: 844 }],
+])("a phone %s: the article row draws %i cards first", (_, cards, screen) => {
+  vi.stubGlobal("screen", screen);
+  expect(cardsOnScreen(220)).toBe(cards);
+});
+
 it.each(ROWS)(
   "$name: the cards that fit the screen come first, then every card in order, and the drift measures the whole row",
   async ({ row, titles }) => {
-    vi.stubGlobal("screen", { width: 390, height: 844 });
+    vi.stubGlobal("screen", { width: 390, height: 844, orientation: { type: "portrait-primary" } });
     engines.cardsAtStart.length = 0;
     const box = document.createElement("div");
     document.body.append(box);
@@ -98,8 +116,8 @@ it.each(ROWS)(
       [...box.querySelectorAll(".hac-title, .hrc-title")].map((t) => t.textContent);
     // the page's own drawing, outside act: effects wait for the frame to be painted
     draw(row(), box);
-    // four cover a phone's longer side, upright or turned
-    expect(drawn()).toEqual(titles.slice(0, 4));
+    // two cover an upright phone
+    expect(drawn()).toEqual(titles.slice(0, 2));
     expect(engines.cardsAtStart).toEqual([]);
     await vi.waitFor(() => expect(engines.cardsAtStart).toEqual([titles.length]));
     expect(drawn()).toEqual(titles);

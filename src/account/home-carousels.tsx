@@ -23,18 +23,25 @@ const ARTICLE_CARD_WIDTH = 220;
 const ROUTINE_CARD_WIDTH = 260;
 
 /**
- * How many cards of a row can be on screen before the row moves: the screen's longer side over
- * the card's pitch. The screen, not the window, is read, as the window's size can make the
- * browser lay the page out first.
+ * How many cards of a row can be on screen before the row moves: the screen's width over the
+ * card's pitch. The screen, not the window, is read, as the window's size can make the browser
+ * lay the page out first.
  */
-export function cardsOnScreen(cardWidth: number, screenSize = longerScreenSide()): number {
+export function cardsOnScreen(cardWidth: number, screenSize = screenWidth()): number {
   if (!(screenSize > 0)) return Number.POSITIVE_INFINITY;
   return Math.max(1, Math.ceil((screenSize - TRACK_PAD + CARD_GAP) / (cardWidth + CARD_GAP)));
 }
 
-function longerScreenSide(): number {
+/**
+ * The screen's width as the page is held. Some phones give their upright size whichever way they
+ * are turned, so the shorter side counts only when the screen says it is upright; without that,
+ * the longer side.
+ */
+function screenWidth(): number {
   const s = globalThis.screen;
-  return s ? Math.max(s.width || 0, s.height || 0) : 0;
+  if (!s) return 0;
+  const [short, long] = [s.width || 0, s.height || 0].sort((a, b) => a - b);
+  return s.orientation?.type?.startsWith("portrait") ? short : long;
 }
 
 /**
