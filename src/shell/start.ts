@@ -1,9 +1,9 @@
 // The rest of start-up, in its own chunk: the page fetches it together with the entry, so the
 // entry's early requests go out before all of this has even arrived.
 import { AppState } from "../core/app-state";
-import { config } from "../core/config";
 import { bootstrapApp } from "./bootstrap";
 import type { EarlyStart } from "./early-start";
+import { loadFonts } from "./fonts";
 import { publishGlobal } from "./globals";
 import { initSwipeNavigationLater, LazyReminders } from "./lazy-services";
 import { PerfMonitor } from "./perf-monitor";
@@ -11,20 +11,6 @@ import { hideSplash } from "./splash";
 import { loadViewModule } from "./view-modules";
 
 publishGlobal("PerfMonitor", PerfMonitor);
-
-function loadFonts(): void {
-  if (!config.fontHost) {
-    void import("../styles/fonts");
-    return;
-  }
-  const link = document.querySelector<HTMLLinkElement>("link[data-font-host]");
-  if (!link) return;
-  const useAll = () => {
-    link.media = "all";
-  };
-  if (link.sheet) useAll();
-  else link.addEventListener("load", useAll, { once: true });
-}
 
 function run(early: EarlyStart): void {
   loadFonts();
