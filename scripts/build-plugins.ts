@@ -12,7 +12,14 @@ import {
 import { join, relative, resolve } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
-import { createLogger, type HtmlTagDescriptor, type Logger, type Plugin, type Rollup } from "vite";
+import {
+  createLogger,
+  type HtmlTagDescriptor,
+  type Logger,
+  minifySync,
+  type Plugin,
+  type Rollup,
+} from "vite";
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -40,6 +47,12 @@ export function pageGuard(
     }
     return code;
   };
+  // The page waits for this file: it goes out minified.
+  const built = () => {
+    const out = minifySync("page-guard.js", read());
+    if (out.errors.length > 0) throw new Error(`page guard: ${out.errors[0].message}`);
+    return out.code;
+  };
   const hashedName = (code: string) =>
     `assets/page-guard-${createHash("sha256").update(code).digest("base64url").slice(0, 8)}.js`;
   let build = false;
@@ -55,12 +68,12 @@ export function pageGuard(
       });
     },
     generateBundle() {
-      const code = read();
+      const code = built();
       this.emitFile({ type: "asset", fileName: hashedName(code), source: code });
     },
     transformIndexHtml(_html, ctx): HtmlTagDescriptor[] {
       if (resolve(ctx.filename) !== page) return [];
-      const src = build ? `/${hashedName(read())}` : GUARD_URL;
+      const src = build ? `/${hashedName(built())}` : GUARD_URL;
       return [{ tag: "script", attrs: { src }, injectTo: "head-prepend" }];
     },
   };
