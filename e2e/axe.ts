@@ -3,7 +3,8 @@ import { expect, type Page } from "@playwright/test";
 
 /**
  * Waits for the finite animations (fade-ins, step slides) to end; an endless one (a drawing's
- * cross-fade, a spinner) is not waited for, and one cancelled meanwhile counts as ended.
+ * cross-fade, a spinner) is not waited for, and one cancelled meanwhile counts as ended. One in a
+ * screen that was left is held until that screen is shown again, so it is not waited for either.
  */
 export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -11,6 +12,7 @@ export async function settleAnimations(page: Page): Promise<void> {
       document
         .getAnimations()
         .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.checkVisibility() ?? true)
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );

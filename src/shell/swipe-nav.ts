@@ -84,6 +84,7 @@ const LAYER_PROPS = [
   "will-change",
   "transition",
   "animation",
+  "visibility",
   "content-visibility",
 ] as const;
 
@@ -106,6 +107,7 @@ function applyLayer(section: HTMLElement, offset: number): void {
   s.setProperty("will-change", "transform");
   s.setProperty("transition", "none");
   s.setProperty("animation", "none");
+  s.setProperty("visibility", "visible");
   s.setProperty("content-visibility", "visible");
 }
 
@@ -209,10 +211,7 @@ export function initSwipeNavigation(
 
   function dropPrewarm(name: string): void {
     const s = sectionOf(name);
-    if (s) {
-      s.style.removeProperty("will-change");
-      s.style.removeProperty("content-visibility");
-    }
+    if (s) s.style.removeProperty("will-change");
   }
 
   function prewarm(name: string): void {
@@ -220,8 +219,9 @@ export function initSwipeNavigation(
       const n = neighbourName(name, step);
       const s = n ? sectionOf(n) : null;
       if (!n || !s || prewarmed.has(n)) continue;
+      // Only the layer: a left screen keeps its layout, and unskipping it here would show it
+      // through the current one.
       s.style.setProperty("will-change", "transform");
-      s.style.setProperty("content-visibility", "visible");
       prewarmed.set(
         n,
         env.setTimer(() => {
