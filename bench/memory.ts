@@ -83,8 +83,14 @@ async function oneLoop(page: Page, loop: number): Promise<void> {
         } catch {
           // a sheet that cannot open with this sample is skipped
         }
-        await new Promise((r) => requestAnimationFrame(r));
-        for (const sheet of document.querySelectorAll<HTMLElement>("[id^='modal-']:not(.hidden)")) {
+        // Some openers load their sheet first and answer before it is up: wait for it, so it is
+        // closed here and not left open over the page.
+        const shown = () => document.querySelectorAll<HTMLElement>("[id^='modal-']:not(.hidden)");
+        const until = performance.now() + 3000;
+        while (shown().length === 0 && performance.now() < until) {
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        for (const sheet of shown()) {
           const close = sheet.querySelector<HTMLElement>(
             "[id^='btn-close'], [data-action='close']",
           );
