@@ -1,39 +1,20 @@
-// The physique analyzer overlay: three photos picked, landmarks and a small JPEG made of each, one
-// request to the physique service, the reply shown, kept and its score stored.
-import { apiUrl } from "../../core/api-client";
-import { EVENTS, emitOnWindow } from "../../core/events";
+// The physique analyzer overlay: three photos picked, the run's steps on show and the reply drawn.
+// What is made of the photos, sent and kept is in physique-send.ts.
 import { I18nService } from "../../core/i18n";
-import * as storage from "../../core/storage";
 import type { ImageCodec } from "../../platform/image-codec";
 import type { PoseDetector } from "../../platform/pose-detector";
-import { appendProgressEntry } from "../progress-entries";
 import { analyzerMarkup } from "./physique-markup";
 import {
-  base64Of,
-  DETECTOR_TIMEOUT_MS,
   ERROR_HOLD_MS,
-  failureMessage,
-  JPEG_QUALITY,
-  LAST_ANALYSIS_KEY,
-  MAX_SIDE,
-  namedLandmarks,
   PHYSIQUE_VIEWS,
   type PhysiqueView,
   type PhysiqueViewName,
-  type PoseLandmark,
-  physiqueEntry,
-  REQUEST_TIMEOUT_MS,
-  type Rec,
-  validScore,
-  withoutInputFeatures,
 } from "./physique-model";
 import { renderPhysiqueModalResults, renderPhysiqueProgressPanel } from "./physique-render";
+import { createPhysiqueSend, type Photo, type UserLike } from "./physique-send";
 import "./physique.css";
 
-export type UserLike = { email?: string; profile?: Record<string, unknown> } & Record<
-  string,
-  unknown
->;
+export type { UserLike };
 
 export interface PhysiqueAnalyzerDeps {
   codec: ImageCodec;
@@ -48,27 +29,7 @@ export interface PhysiqueAnalyzerDeps {
   now?: () => number;
 }
 
-type Photo = { file: File; url: string };
-
 const t = (k: string) => I18nService.t(k);
-
-class RunError extends Error {}
-
-function withTimeout<T>(p: Promise<T>, ms: number, onTimeout: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const id = setTimeout(() => resolve(onTimeout()), ms);
-    p.then(
-      (v) => {
-        clearTimeout(id);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(id);
-        reject(e);
-      },
-    );
-  });
-}
 
 export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
   const now = deps.now ?? Date.now;
@@ -77,6 +38,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
   let errorTimer: ReturnType<typeof setTimeout> | undefined;
   const $ = (id: string) => document.getElementById(id);
   const show = (id: string, on: boolean) => $(id)?.classList.toggle("hidden", !on);
+  const { prepare, post, keep } = createPhysiqueSend({ ...deps, now, t });
 
   function ensureMarkup(): HTMLElement | null {
     const overlay = $("modal-physique-analyzer");
@@ -152,87 +114,6 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     void runPhysiqueAnalysis();
   }
 
-  async function extractPoseLandmarks(image: Parameters<PoseDetector["detect"]>[0]) {
-    const raw = await withTimeout(
-      deps.detector.detect(image).catch(() => null),
-      DETECTOR_TIMEOUT_MS,
-      () => null,
-    );
-    return namedLandmarks(raw);
-  }
-
-  async function compressImageToBase64(url: string): Promise<string> {
-    return base64Of(await deps.codec.downscaleToJpeg(url, MAX_SIDE, JPEG_QUALITY));
-  }
-
-  async function prepare(photo: Photo): Promise<PhysiqueView> {
-    const image = await deps.codec.decode(photo.url);
-    const [landmarks, image_base64]: [PoseLandmark[] | null, string] = await Promise.all([
-      extractPoseLandmarks(image),
-      compressImageToBase64(photo.url),
-    ]);
-    return { landmarks, image_base64 };
-  }
-
-  async function post(body: unknown): Promise<Rec> {
-    const headers: Record<string, string> = { "Content-Type": "application/json" };
-    const token =
-      storage.getItem("mq_token") ?? storage.getItem("auth_token") ?? storage.getItem("token");
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-    let res: Response;
-    let text: string;
-    try {
-      res = await deps.fetch(apiUrl("/physique/analyze"), {
-        method: "POST",
-        headers,
-        body: JSON.stringify(body),
-        signal: abort.signal,
-      });
-      text = await res.text();
-    } catch (err) {
-      if (abort.signal.aborted) throw new RunError(t("physique.timeout"));
-      throw err;
-    } finally {
-      clearTimeout(timer);
-    }
-    if (!res.ok) throw new RunError(failureMessage(res.status, text, t).message);
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) {
-      throw new RunError("reply is not a record");
-    }
-    return parsed as Rec;
-  }
-
-  function keep(reply: Rec): void {
-    try {
-      storage.setJSON(LAST_ANALYSIS_KEY, withoutInputFeatures(reply));
-    } catch {
-      // kept or not, the score below still goes
-    }
-    const score = validScore(reply.global_score);
-    if (score === null) return;
-    const sent = Promise.resolve().then(() => deps.patchScore(score));
-    sent.then(
-      () => {
-        try {
-          const user = deps.currentUser();
-          if (user) {
-            const profile = (user.profile ?? user) as Record<string, unknown>;
-            profile.physiqueScore = score;
-            deps.cacheUser(user);
-            if (user.email) appendProgressEntry(user.email, physiqueEntry(reply, score, now()));
-          }
-        } catch {
-          // the score is on the backend; the device copy catches up at the next refresh
-        }
-        emitOnWindow(EVENTS.physiqueUpdated);
-      },
-      () => {},
-    );
-  }
-
   async function runPhysiqueAnalysis(): Promise<void> {
     const mine = ++run;
     if (errorTimer) clearTimeout(errorTimer);
@@ -261,17 +142,21 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
       show("physique-loading-step", false);
       show("physique-results-step", true);
     } catch (err) {
-      if (mine !== run) return;
-      const line = $("physique-loading-error");
-      const message = err instanceof Error ? err.message : String(err);
-      if (line) line.textContent = `${t("physique.error")}: ${message}`;
-      show("physique-loading-error", true);
-      errorTimer = setTimeout(() => {
-        if (mine !== run) return;
-        show("physique-loading-step", false);
-        show("physique-upload-step", true);
-      }, ERROR_HOLD_MS);
+      if (mine === run) showFailure(mine, err);
     }
+  }
+
+  /** The failure stays on the loading step a moment, then the upload step comes back. */
+  function showFailure(mine: number, err: unknown): void {
+    const line = $("physique-loading-error");
+    const message = err instanceof Error ? err.message : String(err);
+    if (line) line.textContent = `${t("physique.error")}: ${message}`;
+    show("physique-loading-error", true);
+    errorTimer = setTimeout(() => {
+      if (mine !== run) return;
+      show("physique-loading-step", false);
+      show("physique-upload-step", true);
+    }, ERROR_HOLD_MS);
   }
 
   return { open, resetPhysiqueModal, runPhysiqueAnalysis, analyze };
