@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
 import { EVENTS } from "../core/events";
-import { useTranslation } from "../core/use-translation";
+import { type Translate, useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
 import { readGlobal } from "../shell/globals";
 import { dayCardModel } from "./day-card";
@@ -77,56 +77,40 @@ export function PlanDayCard({
   );
 }
 
-export default function PlanEditorView({
-  onAddDay,
-  onOpenRoutineDetail,
-  onRegenerate,
-  store = AppState,
-}: {
-  onAddDay?: () => unknown;
-  onOpenRoutineDetail?: (index: number, mode: string, backView: string) => unknown;
-  onRegenerate?: () => unknown;
-  store?: Store;
-}) {
-  const { t } = useTranslation();
-  const { navigate } = useNavigation();
-  const [, setTick] = useState(0);
+type Profile = { weight?: unknown; goal?: unknown } | undefined;
+type Navigate = ReturnType<typeof useNavigation>["navigate"];
+
+/** A count that steps on every store change; each step redraws and refills the title. */
+function usePlanRefresh(): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const redraw = () => setShown((n) => n + 1);
+    window.addEventListener(EVENTS.userChanged, redraw);
+    return () => window.removeEventListener(EVENTS.userChanged, redraw);
+  }, []);
+  return shown;
+}
+
+/**
+ * Saving the open plan: the active plan with the trainee's goal, or the saved plan being
+ * edited. A short confirmation follows; the active plan then goes back to the plan screen.
+ */
+function usePlanSave(
+  store: Store,
+  savedMode: boolean,
+  profile: Profile,
+  navigate: Navigate,
+): { saving: boolean; saved: boolean; save: () => Promise<void> } {
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
-  const [shown, setShown] = useState(0);
-  const titleRef = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    const redraw = () => {
-      setTick((n) => n + 1);
-      setShown((n) => n + 1);
-    };
-    window.addEventListener(EVENTS.userChanged, redraw);
-    return () => {
-      window.removeEventListener(EVENTS.userChanged, redraw);
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const plan = (store.currentWorkout as Plan | null) ?? null;
-  const savedMode = !!readGlobal("_editingSavedPlanId")?.();
-
-  // Every showing (fresh properties) and every refresh puts the open plan's title in the field.
-  useEffect(() => {
-    if (titleRef.current) titleRef.current.value = plan?.planTitle ?? "";
-  }, [onAddDay, shown]);
-
-  const stats = computePlanStats(plan);
-  const days = Array.isArray(plan?.days) ? plan.days : [];
-  const profile = store.currentUser?.profile as { weight?: unknown; goal?: unknown } | undefined;
-
-  const onTitle = (e: Event) => {
-    const current = store.currentWorkout as Plan | null;
-    if (!current) return;
-    const text = (e.currentTarget as HTMLInputElement).value.trim();
-    current.planTitle = text || t("common.myPlanPersonal");
-  };
+    },
+    [],
+  );
 
   const save = async () => {
     const mode = savedMode;
@@ -162,6 +146,111 @@ export default function PlanEditorView({
     }
   };
 
+  return { saving, saved, save };
+}
+
+function PlanStats({ plan, t }: { plan: Plan | null; t: Translate }) {
+  const stats = computePlanStats(plan);
+  return (
+    <div class="saved-stats">
+      <div class="saved-stat">
+        <strong>{stats.totalDays}</strong>
+        <span>{t("stats.daysCount", { count: stats.totalDays })}</span>
+      </div>
+      <div class="saved-stat">
+        <strong>{stats.totalEx}</strong>
+        <span>{t("stats.exercisesShort")}</span>
+      </div>
+      <div class="saved-stat">
+        <strong>{stats.totalMin}</strong>
+        <span>{t("stats.minutesPerWeek")}</span>
+      </div>
+    </div>
+  );
+}
+
+function RegenerateButton({ onRegenerate, t }: { onRegenerate?: () => unknown; t: Translate }) {
+  return (
+    <button type="button" class="pe-regen" onClick={() => void onRegenerate?.()}>
+      <img class="pe-regen-logo" src="/logo.jpeg" alt="" width="44" height="44" />
+      <span class="pe-regen-text">
+        <span class="pe-regen-tag">{t("welcome.title")}</span>
+        <span class="pe-regen-name">{t("workoutPlan.regenerate")}</span>
+        <span class="pe-regen-line">{t("onboarding.levels.l1desc")}</span>
+      </span>
+      <Icon d="M9 18l6-6-6-6" className="pe-chevron" />
+    </button>
+  );
+}
+
+function PlanDays({
+  days,
+  weight,
+  onAddDay,
+  onOpenRoutineDetail,
+  t,
+}: {
+  days: PlanDay[];
+  weight: unknown;
+  onAddDay?: () => unknown;
+  onOpenRoutineDetail?: (index: number, mode: string, backView: string) => unknown;
+  t: Translate;
+}) {
+  return (
+    <section class="pe-days">
+      <h2 class="pe-section-title">{t("workoutPlan.dailyRoutines")}</h2>
+      <div class="pe-grid">
+        {days.map((day, i) => (
+          <PlanDayCard
+            key={i}
+            day={day}
+            weight={weight}
+            onOpen={() => void onOpenRoutineDetail?.(i, "detail", "plan-editor")}
+          />
+        ))}
+      </div>
+      <button type="button" class="pe-add-day" onClick={() => void onAddDay?.()}>
+        <Icon d={ICONS.plus} />
+        <span>{t("workoutPlan.addDay")}</span>
+      </button>
+    </section>
+  );
+}
+
+export default function PlanEditorView({
+  onAddDay,
+  onOpenRoutineDetail,
+  onRegenerate,
+  store = AppState,
+}: {
+  onAddDay?: () => unknown;
+  onOpenRoutineDetail?: (index: number, mode: string, backView: string) => unknown;
+  onRegenerate?: () => unknown;
+  store?: Store;
+}) {
+  const { t } = useTranslation();
+  const { navigate } = useNavigation();
+  const shown = usePlanRefresh();
+  const titleRef = useRef<HTMLInputElement>(null);
+
+  const plan = (store.currentWorkout as Plan | null) ?? null;
+  const savedMode = !!readGlobal("_editingSavedPlanId")?.();
+  const days = Array.isArray(plan?.days) ? plan.days : [];
+  const profile = store.currentUser?.profile as Profile;
+  const { saving, saved, save } = usePlanSave(store, savedMode, profile, navigate);
+
+  // Every showing (fresh properties) and every refresh puts the open plan's title in the field.
+  useEffect(() => {
+    if (titleRef.current) titleRef.current.value = plan?.planTitle ?? "";
+  }, [onAddDay, shown]);
+
+  const onTitle = (e: Event) => {
+    const current = store.currentWorkout as Plan | null;
+    if (!current) return;
+    const text = (e.currentTarget as HTMLInputElement).value.trim();
+    current.planTitle = text || t("common.myPlanPersonal");
+  };
+
   const back = () => {
     if (savedMode) readGlobal("_exitSavedPlanEditor")?.();
     else void navigate?.("workout-plan");
@@ -194,47 +283,16 @@ export default function PlanEditorView({
           aria-label={t("common.untitledPlan")}
           onInput={onTitle}
         />
-        <div class="saved-stats">
-          <div class="saved-stat">
-            <strong>{stats.totalDays}</strong>
-            <span>{t("stats.daysCount", { count: stats.totalDays })}</span>
-          </div>
-          <div class="saved-stat">
-            <strong>{stats.totalEx}</strong>
-            <span>{t("stats.exercisesShort")}</span>
-          </div>
-          <div class="saved-stat">
-            <strong>{stats.totalMin}</strong>
-            <span>{t("stats.minutesPerWeek")}</span>
-          </div>
-        </div>
+        <PlanStats plan={plan} t={t} />
       </section>
-      <button type="button" class="pe-regen" onClick={() => void onRegenerate?.()}>
-        <img class="pe-regen-logo" src="/logo.jpeg" alt="" width="44" height="44" />
-        <span class="pe-regen-text">
-          <span class="pe-regen-tag">{t("welcome.title")}</span>
-          <span class="pe-regen-name">{t("workoutPlan.regenerate")}</span>
-          <span class="pe-regen-line">{t("onboarding.levels.l1desc")}</span>
-        </span>
-        <Icon d="M9 18l6-6-6-6" className="pe-chevron" />
-      </button>
-      <section class="pe-days">
-        <h2 class="pe-section-title">{t("workoutPlan.dailyRoutines")}</h2>
-        <div class="pe-grid">
-          {days.map((day, i) => (
-            <PlanDayCard
-              key={i}
-              day={day}
-              weight={profile?.weight}
-              onOpen={() => void onOpenRoutineDetail?.(i, "detail", "plan-editor")}
-            />
-          ))}
-        </div>
-        <button type="button" class="pe-add-day" onClick={() => void onAddDay?.()}>
-          <Icon d={ICONS.plus} />
-          <span>{t("workoutPlan.addDay")}</span>
-        </button>
-      </section>
+      <RegenerateButton onRegenerate={onRegenerate} t={t} />
+      <PlanDays
+        days={days}
+        weight={profile?.weight}
+        onAddDay={onAddDay}
+        onOpenRoutineDetail={onOpenRoutineDetail}
+        t={t}
+      />
       <button
         type="button"
         class={`pe-save${savedMode ? " plan-edit-save-btn--saved" : ""}`}
