@@ -56,23 +56,23 @@ const DOWNLOAD_FILES: Record<string, string> = {
   "zentrova-latest.apk": "no-cache",
 };
 
-export function startServer(options: ServerOptions): Promise<RunningServer> {
+type Router = ReturnType<typeof createRouter<number>>;
+
+function createDeps(
+  options: ServerOptions,
+  db: Deps["db"],
+  now: () => Date,
+  clock: () => number,
+): Deps {
   const env = options.env ?? {};
-  const now = options.now ?? (() => new Date());
-  const clock = () => now().getTime();
-  const db = openDatabase(options.dataDir, clock());
-  moveInlinePhotos(db, clock());
-  const settings = readSettings(env);
   const fetchImpl = options.fetch ?? fetch;
-  const revisions = createRevisions(db);
-  const suggestions = createSuggestionPool(db);
-  const deps: Deps = {
+  return {
     db,
     dataDir: options.dataDir,
-    settings,
+    settings: readSettings(env),
     limiter: createAttemptLimiter({}, clock),
-    revisions,
-    suggestions,
+    revisions: createRevisions(db),
+    suggestions: createSuggestionPool(db),
     googleKeys:
       options.googleKeys ??
       fetchKeySource(
@@ -82,7 +82,11 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     fetch: fetchImpl,
     now,
   };
+}
 
+/** The API's router: every write through one queue and its idempotency keys, every route. */
+function createApiRouter(deps: Deps, clock: () => number): Router {
+  const { db, revisions, suggestions } = deps;
   const keys = createKeyStore(db, () => deps.now().getTime());
   const writes = createWriteQueue(db);
   keys.sweepOld();
@@ -109,11 +113,46 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   registerAiRoutes(router, deps);
   registerPhysiqueRoutes(router, deps);
   registerPhotoRoutes(router, deps);
+  return router;
+}
 
+/** Uploaded avatars, download files and the built page, for a decoded path. */
+function sendSiteFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  dataDir: string,
+  staticDir: string,
+): void {
+  if (path.startsWith("/uploads/avatars/")) {
+    const name = path.slice("/uploads/avatars/".length);
+    const file = AVATAR_FILE.test(name) ? resolveInside(avatarDir(dataDir), name) : null;
+    if (file) sendFile(req, res, file, IMMUTABLE);
+    else sendNotFound(res);
+    return;
+  }
+  if (path.startsWith("/downloads/")) {
+    const name = path.slice("/downloads/".length);
+    const file = name in DOWNLOAD_FILES ? resolveInside(join(dataDir, "downloads"), name) : null;
+    if (file) sendFile(req, res, file, DOWNLOAD_FILES[name]);
+    else sendNotFound(res);
+    return;
+  }
+  // The build manifest is for the build's own tools, not for visitors.
+  const hidden = path.split("/").some((seg) => seg === ".vite");
+  const file = staticDir && !hidden ? resolveInside(staticDir, path) : null;
+  if (!file) {
+    sendNotFound(res);
+    return;
+  }
+  sendBuiltFile(req, res, file, path);
+}
+
+function createRequestHandler(options: ServerOptions, router: Router) {
   const staticDir = options.staticDir ?? "";
-  const securityHeaders = pageHeaders(hostSettings(env));
+  const securityHeaders = pageHeaders(hostSettings(options.env ?? {}));
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     securityHeaders(res);
     // The target is always a path here ("//host" included), never a whole address.
     const target = req.url ?? "/";
@@ -143,47 +182,35 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       res.writeHead(405, { allow: "GET, HEAD" }).end();
       return;
     }
-    if (path.startsWith("/uploads/avatars/")) {
-      const name = path.slice("/uploads/avatars/".length);
-      const file = AVATAR_FILE.test(name) ? resolveInside(avatarDir(options.dataDir), name) : null;
-      if (file) sendFile(req, res, file, IMMUTABLE);
-      else sendNotFound(res);
-      return;
-    }
-    if (path.startsWith("/downloads/")) {
-      const name = path.slice("/downloads/".length);
-      const file =
-        name in DOWNLOAD_FILES ? resolveInside(join(options.dataDir, "downloads"), name) : null;
-      if (file) sendFile(req, res, file, DOWNLOAD_FILES[name]);
-      else sendNotFound(res);
-      return;
-    }
-    // The build manifest is for the build's own tools, not for visitors.
-    const hidden = path.split("/").some((seg) => seg === ".vite");
-    const file = staticDir && !hidden ? resolveInside(staticDir, path) : null;
-    if (!file) {
-      sendNotFound(res);
-      return;
-    }
-    sendBuiltFile(req, res, file, path);
-  }
+    sendSiteFile(req, res, path, options.dataDir, staticDir);
+  };
+}
 
+function answerFailure(req: IncomingMessage, res: ServerResponse, err: unknown): void {
+  req.resume();
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (err instanceof HttpError) {
+    sendError(req, res, err);
+    return;
+  }
+  // Only the route and the failure are logged, never a request body or header.
+  const path = (req.url ?? "").split("?")[0];
+  console.error(`${req.method} ${path} failed:`, err instanceof Error ? err.message : err);
+  sendError(req, res, new HttpError(500, "INTERNAL_ERROR", "Internal server error."));
+}
+
+export function startServer(options: ServerOptions): Promise<RunningServer> {
+  const now = options.now ?? (() => new Date());
+  const clock = () => now().getTime();
+  const db = openDatabase(options.dataDir, clock());
+  moveInlinePhotos(db, clock());
+  const deps = createDeps(options, db, now, clock);
+  const handle = createRequestHandler(options, createApiRouter(deps, clock));
   const server = createServer((req, res) => {
-    handle(req, res).catch((err: unknown) => {
-      req.resume();
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      if (err instanceof HttpError) {
-        sendError(req, res, err);
-        return;
-      }
-      // Only the route and the failure are logged, never a request body or header.
-      const path = (req.url ?? "").split("?")[0];
-      console.error(`${req.method} ${path} failed:`, err instanceof Error ? err.message : err);
-      sendError(req, res, new HttpError(500, "INTERNAL_ERROR", "Internal server error."));
-    });
+    handle(req, res).catch((err: unknown) => answerFailure(req, res, err));
   });
 
   return new Promise((ok, fail) => {
