@@ -3,7 +3,6 @@
 import type { Json } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
 import type { FeatureFactory, OnboardingWizardOps } from "../shell/feature-types";
-import { publishGlobal } from "../shell/globals";
 import { initialAnswers } from "./onboarding-answers";
 import type { OnboardingRun, OnboardingRunDeps } from "./onboarding-run";
 
@@ -46,7 +45,6 @@ export const initOnboardingWizard: FeatureFactory<"initOnboardingWizard"> = (
     listening = true;
     document.addEventListener(EVENTS.viewChange, onViewChange);
   }
-  publishGlobal("startRoutineRegeneration", startRoutineRegeneration);
   if (document.getElementById("onboarding-step-1")) {
     load()
       .then((r) => r.bind())
@@ -59,6 +57,7 @@ export const initOnboardingWizard: FeatureFactory<"initOnboardingWizard"> = (
   return {
     currentAnswers: () => run?.currentAnswers() ?? (initialAnswers() as unknown as Json),
     resetAnswers: () => run?.resetAnswers(),
+    startRoutineRegeneration,
   };
 };
 

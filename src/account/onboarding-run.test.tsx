@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { ApiError } from "../core/api-error";
 import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
-import { readGlobal } from "../shell/globals";
 import type { Plan } from "../training";
 import {
   __resetOnboardingForTests,
@@ -579,8 +578,7 @@ describe("regeneration", () => {
         );
       }
     });
-    initOnboardingWizard(a.deps);
-    readGlobal("startRoutineRegeneration")?.();
+    initOnboardingWizard(a.deps).startRoutineRegeneration();
     await questionnaireLoaded();
     await flush();
     await flush();

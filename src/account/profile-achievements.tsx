@@ -2,7 +2,6 @@
 import { useEffect, useState } from "preact/hooks";
 import type { UnlockedAchievement } from "../core/app-state-records";
 import { useTranslation } from "../core/use-translation";
-import { readGlobal } from "../shell/globals";
 import {
   type AchievementCatalogue,
   buildAchievementShowcase,
@@ -33,7 +32,17 @@ export function setShowcaseSource(next: () => Promise<ShowcaseSource>): void {
   sourceLoader = next;
 }
 
-function Tile({ entry, src }: { entry: ShowcaseEntry; src: ShowcaseSource }) {
+type OpenAchievement = (id: string, unlockedAt: string | null) => unknown;
+
+function Tile({
+  entry,
+  src,
+  onOpen,
+}: {
+  entry: ShowcaseEntry;
+  src: ShowcaseSource;
+  onOpen?: OpenAchievement;
+}) {
   const { t } = useTranslation();
   const d = entry.def;
   const icon = entry.family ? src.ACHIEVEMENT_CATEGORY_ICONS[entry.family] : undefined;
@@ -43,9 +52,7 @@ function Tile({ entry, src }: { entry: ShowcaseEntry; src: ShowcaseSource }) {
       type="button"
       class={`pf-ach${entry.unlocked ? "" : " is-locked"}`}
       data-ach={d.id}
-      onClick={() =>
-        readGlobal("openAchievementDetail")?.(d.id, entry.unlocked ? entry.unlockedAt : null)
-      }
+      onClick={() => onOpen?.(d.id, entry.unlocked ? entry.unlockedAt : null)}
     >
       {/* the app's own medal artwork */}
       <span class="pf-ach-medal" dangerouslySetInnerHTML={{ __html: badge }} />
@@ -58,7 +65,14 @@ function Tile({ entry, src }: { entry: ShowcaseEntry; src: ShowcaseSource }) {
   );
 }
 
-export function AchievementsGrid({ unlocked }: { unlocked: readonly UnlockedAchievement[] }) {
+export function AchievementsGrid({
+  unlocked,
+  onOpen,
+}: {
+  unlocked: readonly UnlockedAchievement[];
+  /** The medal's detail sheet. */
+  onOpen?: OpenAchievement;
+}) {
   const { t } = useTranslation();
   const [src, setSrc] = useState<ShowcaseSource | null>(null);
   useEffect(() => {
@@ -82,7 +96,7 @@ export function AchievementsGrid({ unlocked }: { unlocked: readonly UnlockedAchi
           <h3 class="pf-ach-section">{t("achievements.unlockedSection")}</h3>
           <div class="pf-ach-grid">
             {show.unlocked.map((e) => (
-              <Tile key={e.def.id} entry={e} src={src} />
+              <Tile key={e.def.id} entry={e} src={src} onOpen={onOpen} />
             ))}
           </div>
         </section>
@@ -92,7 +106,7 @@ export function AchievementsGrid({ unlocked }: { unlocked: readonly UnlockedAchi
           <h3 class="pf-ach-section">{t("achievements.upcomingSection")}</h3>
           <div class="pf-ach-grid">
             {show.upcoming.map((e) => (
-              <Tile key={e.def.id} entry={e} src={src} />
+              <Tile key={e.def.id} entry={e} src={src} onOpen={onOpen} />
             ))}
           </div>
         </section>

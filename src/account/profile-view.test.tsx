@@ -4,7 +4,6 @@ import { AppState } from "../core/app-state";
 import type { Json, OtherUserRecord, UserRecord } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
-import { publishGlobal } from "../shell/globals";
 import { setShowcaseSource } from "./profile-achievements";
 import { setFrameScheduler } from "./profile-parts";
 import ProfileView, { type ProfileViewProps } from "./profile-view";
@@ -123,7 +122,6 @@ describe("own profile", () => {
   it("the achievements tab lists the showcase and a tile opens its detail", async () => {
     signIn({ achievements: [{ id: "first_workout", unlockedAt: "2026-03-01T10:00:00.000Z" }] });
     const open = vi.fn();
-    publishGlobal("openAchievementDetail", open);
     setShowcaseSource(async () => ({
       ACHIEVEMENT_FAMILIES: { workouts: ["first_workout", "workouts_10"] },
       ACHIEVEMENT_DEFS: [
@@ -146,7 +144,7 @@ describe("own profile", () => {
       renderTierBadge: (n) => `<svg data-n="${String(n)}"></svg>`,
       ACHIEVEMENT_CATEGORY_ICONS: {},
     }));
-    mount();
+    mount({ onOpenAchievement: open });
     fireEvent.click(screen.getByRole("tab", { name: "Logros" }));
     expect(await screen.findByText("Desbloqueados")).toBeTruthy();
     expect(screen.getByText("En progreso...")).toBeTruthy();
@@ -191,8 +189,7 @@ describe("another user's profile", () => {
 
   it("follow flips at once, refetches and redraws; a refusal or a lost signal flips back", async () => {
     signIn();
-    const hydrate = vi.fn(async () => {});
-    publishGlobal("hydrateViews", hydrate);
+    const hydrate = vi.fn(async (_record: unknown) => {});
     const toggle = vi
       .spyOn(AppState, "toggleFollow")
       .mockResolvedValueOnce({ success: true, isFollowing: true })
@@ -200,7 +197,7 @@ describe("another user's profile", () => {
       .mockRejectedValueOnce(new Error("offline"));
     const fresh = OTHER({ profile: { name: "Luis", followers: ["1", "7"] } });
     const fetchUser = vi.spyOn(AppState, "fetchUserById").mockResolvedValue(fresh);
-    mount({ customUser: OTHER() });
+    mount({ customUser: OTHER(), onShowUser: hydrate });
     const button = () => document.querySelector(".pf-follow") as HTMLElement;
 
     fireEvent.click(button());
@@ -208,7 +205,7 @@ describe("another user's profile", () => {
     await act(async () => {});
     expect(toggle).toHaveBeenLastCalledWith("5");
     expect(fetchUser).toHaveBeenCalledWith("5");
-    expect(hydrate).toHaveBeenCalledWith("profile", fresh);
+    expect(hydrate).toHaveBeenCalledWith(fresh);
     expect(button().textContent).toBe("DEJAR DE SEGUIR");
 
     for (let i = 0; i < 2; i++) {

@@ -6,7 +6,6 @@ import type { Json, OtherUserRecord, UserProfile, WorkoutSession } from "../core
 import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
-import { readGlobal } from "../shell/globals";
 import { Icon } from "../training/line-icon";
 import { AchievementsGrid } from "./profile-achievements";
 import { resolveAnimal } from "./profile-animal";
@@ -24,6 +23,10 @@ export type ProfileViewProps = {
   customUser?: OtherUserRecord | null;
   onOpenEquipment?: () => void;
   onOpenDetail?: (session: WorkoutSession) => void;
+  /** A medal's detail sheet. */
+  onOpenAchievement?: (id: string, unlockedAt: string | null) => void;
+  /** Shows another user's profile again, from a fresh record. */
+  onShowUser?: (record: OtherUserRecord) => unknown;
   calcStrengthScores?: () => { fuerza?: number };
   getDisplayName?: (exercise: unknown) => string;
   now?: () => number;
@@ -159,7 +162,7 @@ export default function ProfileView(props: ProfileViewProps) {
           </button>
         </div>
       ) : (
-        <FollowButton user={customUser} />
+        <FollowButton user={customUser} onShowUser={props.onShowUser} />
       )}
 
       <section class="pf-card pf-metrics">
@@ -221,7 +224,10 @@ export default function ProfileView(props: ProfileViewProps) {
             onOpenDetail={props.onOpenDetail}
           />
         ) : own ? (
-          <AchievementsGrid unlocked={AppState.getAchievements()} />
+          <AchievementsGrid
+            unlocked={AppState.getAchievements()}
+            onOpen={props.onOpenAchievement}
+          />
         ) : (
           <p class="pf-empty">{t("profile.noRecentActivity")}</p>
         )}
@@ -230,7 +236,13 @@ export default function ProfileView(props: ProfileViewProps) {
   );
 }
 
-function FollowButton({ user }: { user: OtherUserRecord | null }) {
+function FollowButton({
+  user,
+  onShowUser,
+}: {
+  user: OtherUserRecord | null;
+  onShowUser?: ProfileViewProps["onShowUser"];
+}) {
   const { t } = useTranslation();
   const id = user?.id;
   const list = AppState.currentUser?.profile?.following;
@@ -257,7 +269,7 @@ function FollowButton({ user }: { user: OtherUserRecord | null }) {
     }
     try {
       const record = await AppState.fetchUserById(String(id));
-      if (record) await readGlobal("hydrateViews")?.("profile", record);
+      if (record) await onShowUser?.(record);
     } catch {
       // the flip stays; the counts catch up on the next visit
     }

@@ -7,6 +7,12 @@ import { EVENTS } from "./events";
 
 export type Navigate = (name: string, alreadyShown?: boolean) => Promise<void>;
 
+/** What the shell offers the features besides navigation. */
+export interface ShellCommands {
+  /** Draws a screen again with fresh properties; for the profile, another user's record. */
+  hydrateViews(name: string, user?: Record<string, unknown> | null): Promise<void>;
+}
+
 /** What the view host reads of the app state store. */
 export type ViewStore = {
   currentUser: UserRecord | null;

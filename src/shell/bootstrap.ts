@@ -3,23 +3,18 @@
 
 import "./base-sources";
 import { getDayLetter } from "../catalogue/day-codes";
-import { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue/display-aids";
-import { EjerciciosData } from "../catalogue/exercise-catalogue";
-import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName, getDisplayName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
 import { setAnimalClassifier } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
-import { showAlert, showConfirm, showToast } from "../core/dialogs";
-import { EVENTS, emitOnWindow } from "../core/events";
+import { showAlert, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
 import { loadAnimalId } from "../progress/animal-id";
-import { createTodayOverrides } from "../training/today-overrides";
-import { strengthTestEnd } from "../workout/strength-test-entry";
+import { createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
 import type {
@@ -27,18 +22,16 @@ import type {
   FeatureFactories,
   FeatureName,
   FeatureOps,
-  OpenCustomRoutineDetail,
-  OpenRoutineDetail,
-  ScreenServices,
   ShowProfile,
   Store,
 } from "./feature-types";
 import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
-import { deleteRoutineDay, getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
+import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
 import { hideSplash } from "./splash";
-import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
+import { setActivePlanSource, updateAllText } from "./static-text";
 import { loadViewModule } from "./view-host";
+import { publishCommands, wireFeatures } from "./wiring";
 
 export type StartupDeps = {
   AppState: Store;
@@ -117,7 +110,6 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   const renderFinalDashboard = () => {
     void showView("workout-plan");
   };
-  const refreshScreens = () => emitOnWindow(EVENTS.userChanged);
   const showProfile: ShowProfile = (user) => {
     // The own profile is known by its id; the backend sends e-mails only for the viewer's record.
     const own = AppState.currentUser;
@@ -130,12 +122,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     void hydrateViews("profile", user);
     return Promise.resolve();
   };
-  const todayOverrides = createTodayOverrides();
-  // Published by the routine detail module; read when called, so a later publish still counts.
-  const openRoutineDetail: OpenRoutineDetail = (...args) =>
-    readGlobal("openRoutineDetail")?.(...args);
-  const openCustomRoutineDetail: OpenCustomRoutineDetail = (...args) =>
-    readGlobal("openCustomRoutineDetail")?.(...args);
+  const hub = createCommands();
+  hub.provide({ hydrateViews });
 
   setViewDeps({
     getWorkoutHistory: () => AppState.getWorkoutHistory(),
@@ -157,7 +145,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
   // 4. The questionnaire binds its page controls before any screen mounts.
   try {
-    make("initOnboardingWizard", {
+    const onboarding = make("initOnboardingWizard", {
       showView,
       renderFinalDashboard,
       getDayLetter,
@@ -166,151 +154,25 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       showAlert,
       showToast,
     });
+    publishGlobal("startRoutineRegeneration", onboarding.startRoutineRegeneration);
+    setViewDeps({ startRoutineRegeneration: onboarding.startRoutineRegeneration });
   } catch (err) {
     report(`ERR: start-up wiring (onboarding): ${String(err)}`);
   }
 
   // Published before the wiring, so one broken feature module cannot leave the app without screens.
-  publishGlobal("hydrateViews", hydrateViews);
+  publishCommands(hub);
 
   // 5. Wiring block: a failure ends the block; it is reported, and start-up goes on.
   let resumeWorkout: ((userId: unknown) => void) | undefined;
   try {
-    const base: ScreenServices = {
+    resumeWorkout = wireFeatures({
       AppState,
-      I18nService,
-      showView,
-      showAlert,
-      showConfirm,
-      findExByName,
-    };
-    const { openPremadePlanViewer } = make("initPremadePlanViewer", { ...base, EXERCISE_GIFS });
-    publishGlobal("openPremadePlanViewer", openPremadePlanViewer);
-    publishGlobal("EjerciciosData", EjerciciosData);
-    publishGlobal("deleteRoutineDay", deleteRoutineDay);
-    const achievements = make("initAchievements", {
-      AppState,
-      calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
-      I18nService,
-    });
-    publishGlobal("openAchievementDetail", achievements.openAchievementDetail);
-    const postWorkout = make("initPostWorkoutModal", { AppState, I18nService, showView });
-    publishGlobal(
-      "openHistoryDetail",
-      make("initHistoryDetail", { I18nService }).openHistoryDetail,
-    );
-    publishGlobal(
-      "openHistoryFeedDetail",
-      make("initHistoryFeedDetail", { AppState, findExByName, EXERCISE_GIFS, getExThumb })
-        .openHistoryFeedDetail,
-    );
-    const comments = make("createPostComments", { AppState, I18nService });
-    const { openPreMadeRoutineDetail } = make("createPremadeRoutineLink", {
-      AppState,
-      I18nService,
-    });
-    const detail = make("initRoutineDetail", {
-      AppState,
-      I18nService,
-      showConfirm,
-      showView,
-      openPreMadeRoutineDetail,
-      findExByName,
-      deleteRoutineDay,
-    });
-    const { incorporatePremadeRoutine } = make("initIncorporateRoutine", {
-      showView,
-      openRoutineDetail,
-      openPreMadeRoutineDetail,
-      addNewRoutine: detail.addNewRoutine,
-      addCustomRoutine: detail.addCustomRoutine,
-      findExByName,
-    });
-    make("initRoutineDetail", {
-      incorporatePremadeRoutine,
-      renderTrainingDashboard: refreshScreens,
-    });
-    const collections = make("initSavedCollections", {
-      showView,
-      openRoutineDetail,
-      openPremadePlanViewer,
-      openCustomRoutineDetail,
-      addNewRoutine: detail.addNewRoutine,
-      findExByName,
-    });
-    const session = make("initWorkoutSession", {
-      ...base,
-      getCatColor,
-      getCatIcon,
-      EXERCISE_GIFS,
-      openExercisePicker: detail.openExercisePicker,
-      openTutorialModalWithName: detail.openTutorialModalWithName,
-      _getDetailDay: (index) => detail.getDetailDay(index),
-      checkAndAwardAchievements: achievements.checkAndAwardAchievements,
-      showAchievementToast: achievements.showAchievementToast,
-      openPostWorkoutModal: postWorkout.openPostWorkoutModal,
-      calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
-      initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
-      fmtTimer,
-      premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
-      getSessionOverridesFor: todayOverrides.todayOverridesFor,
+      hub,
+      make,
+      showProfile,
       refreshReminders: () => deps.NotificationService?.refresh?.(),
-      strengthTest: strengthTestEnd({ AppState, I18nService, showView }),
-    });
-    resumeWorkout = session.resumeWorkout;
-    publishGlobal(
-      "openCategoryDetail",
-      make("initAchievementsGrid", {
-        AppState,
-        I18nService,
-        openAchievementDetail: achievements.openAchievementDetail,
-      }).openCategoryDetail,
-    );
-    make("configureStrengthTestWizard", {
-      showView,
-      startWorkoutFlow: session.startWorkoutFlow,
-      hideRestBar: session.hideRestBar,
-    });
-    make("bindStrengthTestNav", undefined);
-    document.body.addEventListener("click", (e) => {
-      if (!(e.target instanceof Element) || !e.target.closest("#btn-back-to-dashboard")) return;
-      detail.setCurrentCustomRoutineId(null);
-      void showView(detail.getDetailBackView());
-    });
-    const equipment = make("initEquipmentModal", { AppState });
-    make("initChangePassword", { AppState, showView });
-    make("initAIAdaptation", {
-      AppState,
-      I18nService,
-      showConfirm,
-      showToast,
-      now: Date.now,
-      renderRoutineDetail: detail.renderRoutineDetail,
-      renderTrainingDashboard: refreshScreens,
-      saveTodayOverrides: todayOverrides.write,
-      getLastDetailIdx: () => detail.getLastDetailIdx(),
-      getDetailDay: detail.getDetailDay,
-      syncCustomSlotBack: detail.syncCustomSlotBack,
-      getCurrentCustomRoutineId: () => detail.currentCustomRoutineId(),
-    });
-    const search = make("initUserSearch", { showProfile });
-    setViewDeps({
-      openPremadePlanViewer,
-      openPreMadeRoutineDetail,
-      incorporatePremadeRoutine,
-      addCustomRoutine: detail.addCustomRoutine,
-      addNewRoutine: detail.addNewRoutine,
-      activateSavedPlan: collections.activateSavedPlan,
-      endSavedPlanSession: collections.endSavedPlanSession,
-      openCommentSheet: comments.openCommentSheet,
-      getPostComments: comments.getPostComments,
-      openEquipmentModal: equipment?.openEquipmentModal,
-      openUserSearch: search.openUserSearch,
-    });
-    setTextRefreshHooks({ renderTrainingDashboard: refreshScreens, renderHomeV2: refreshScreens });
-    make("bindLegalModals", undefined);
-    updateAllText();
-    make("initPhysiqueAnalyzer", undefined);
+    }).resumeWorkout;
   } catch (err) {
     const text = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
     console.error("start-up wiring failed", err);

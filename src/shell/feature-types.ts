@@ -18,13 +18,17 @@ import type { ArticleCard } from "../content/article-types";
 import type { AppStateRecord, Json, Plan, WorkoutSession } from "../core/app-state-records";
 import type { showAlert, showConfirm, showToast } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
+import type { ShellCommands } from "../core/view-context";
+import type { AIAdaptationOps } from "../training/ai-adaptation-module";
 import type { AIRequestOptions } from "../training/ai-request";
 import type { IncorporateOps as IncorporateRoutineOps } from "../training/incorporate-routine";
 import type { PremadeRoutineLike } from "../training/plan-records";
 import type { PremadePlan } from "../training/premade-plans";
 import type { RoutineDetailOps } from "../training/routine-detail-module";
 import type { SavedCollectionsOps } from "../training/saved-collections-host";
+import type { TrainingCommands } from "../training/training-commands";
 import type { SessionExercise as TestExercise } from "../workout/running-workout";
+import type { WorkoutCommands } from "../workout/workout-commands";
 import type { WorkoutSession as FinishedWorkout } from "../workout/workout-record";
 
 /** Switches to a view by name ("home", "view-home"); resolves once its screen is mounted. */
@@ -81,6 +85,8 @@ export interface OnboardingWizardStartupDeps extends OnboardingWizardDeps {
 export interface OnboardingWizardOps {
   currentAnswers: () => Json;
   resetAnswers: () => void;
+  /** Regenerates the active plan from the profile's answers. */
+  startRoutineRegeneration: () => void;
 }
 
 /** The store, texts, navigation, dialogs and catalogue lookup that the larger modules all get. */
@@ -156,6 +162,7 @@ export interface PostCommentsOps {
 export interface PremadeRoutineLinkDeps {
   AppState: Store;
   I18nService: Translator;
+  openPremadeRoutinePreview: TrainingCommands["openPremadeRoutinePreview"];
 }
 export interface PremadeRoutineLinkOps {
   openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
@@ -170,6 +177,13 @@ export interface RoutineDetailDeps {
   openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
   findExByName: FindExByName;
   deleteRoutineDay: DeleteRoutineDay;
+  /** The workout session: starting a day, and the picker's changes to the running workout. */
+  workout: Pick<
+    WorkoutCommands,
+    "startSpecificWorkout" | "isWorkoutActive" | "addExerciseToActiveWorkout" | "loadExercise"
+  >;
+  /** Told when a drag reorder starts and ends: the tab swipe stands still meanwhile. */
+  onDragActive: (active: boolean) => void;
 }
 /** The second call only adds these, which exist once the incorporation module is made. */
 export interface RoutineDetailLateDeps {
@@ -240,18 +254,18 @@ export interface StrengthTestEnd {
   /** Puts back the plan the test ran in place of. */
   restorePlan: () => void;
 }
-export interface WorkoutSessionOps {
+export interface WorkoutSessionOps extends WorkoutCommands {
   /** Starts a workout from the first day of a plan: the one given, else the active plan. */
   startWorkoutFlow: (plan?: Plan) => void;
-  /** Starts a workout from a day index (a plan day, the custom slot, the premade preview). */
-  startSpecificWorkout: (index: number) => void;
-  startEmptyWorkout: () => void;
-  loadExercise: (index: number) => void;
+  // The workout screen's row controls, page-wide for its markup.
+  switchToExercise: (index: number) => void;
+  woUpdateKg: (row: number, value: unknown) => void;
+  woUpdateReps: (row: number, value: unknown) => void;
+  woToggleFallo: (row: number) => void;
+  woCompleteSerie: (row: number) => void;
   stopWorkoutTimer: () => void;
   /** Stops the rest countdown and hides the rest bar. */
   hideRestBar: () => void;
-  /** Answers at once, also before the workout engine has loaded. */
-  isWorkoutActive: () => boolean;
   /** Rebuilds the workout this user was running before the page was reloaded. */
   resumeWorkout: (userId: unknown) => void;
 }
@@ -267,6 +281,7 @@ export interface AchievementsGridOps {
 
 export interface StrengthTestWizardDeps {
   showView: ShowView;
+  isWorkoutActive: WorkoutSessionOps["isWorkoutActive"];
   startWorkoutFlow: WorkoutSessionOps["startWorkoutFlow"];
   hideRestBar: WorkoutSessionOps["hideRestBar"];
 }
@@ -298,12 +313,16 @@ export interface AIAdaptationDeps {
   getDetailDay: RoutineDetailOps["getDetailDay"];
   syncCustomSlotBack: RoutineDetailOps["syncCustomSlotBack"];
   getCurrentCustomRoutineId: RoutineDetailOps["currentCustomRoutineId"];
+  /** The routine detail's own opener, which the adaptation wraps. */
+  openRoutineDetail: RoutineDetailOps["openRoutineDetail"];
   /** The AI request's transport (tests). */
   aiRequest?: AIRequestOptions;
 }
 
 export interface UserSearchDeps {
   showProfile: ShowProfile;
+  /** Draws the own profile again after a follow changed its counts. */
+  hydrateViews: ShellCommands["hydrateViews"];
 }
 export interface UserSearchOps {
   openUserSearch: () => void;
@@ -359,7 +378,7 @@ export interface FeatureOps {
   /** Nothing when the page lacks the equipment sheet. */
   initEquipmentModal: EquipmentModalOps | undefined;
   initChangePassword: NothingKept;
-  initAIAdaptation: NothingKept;
+  initAIAdaptation: AIAdaptationOps;
   initUserSearch: UserSearchOps;
   bindLegalModals: NothingKept;
   initPhysiqueAnalyzer: NothingKept;

@@ -8,6 +8,7 @@ import { I18nService } from "../core/i18n";
 import { getViewStore } from "../core/view-context";
 import { savePlanInBackground } from "../training/plan-save";
 import type { PremadePlan } from "../training/premade-plans";
+import type { AppCommands } from "./commands";
 import type {
   Article,
   EquipmentModalOps,
@@ -25,7 +26,6 @@ import type {
   Store,
   UserSearchOps,
 } from "./feature-types";
-import { readGlobal } from "./globals";
 import { mountView, type ScreenProps } from "./view-host";
 
 const NAV_VIEWS = new Set([
@@ -44,6 +44,8 @@ const NO_NAVIGATE = new Set(["change-password", "routine-detail", "premade-plan"
  * a member still missing makes its action do nothing.
  */
 export type ViewDeps = Partial<{
+  commands: AppCommands;
+  startRoutineRegeneration: () => void;
   getWorkoutHistory: Store["getWorkoutHistory"];
   saveRoutine: Store["saveRoutine"];
   calcNoFailStreak: FeatureValues["calcNoFailStreak"];
@@ -131,9 +133,20 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
   const email = given?.email ?? signedIn?.email;
   switch (name) {
     case "saved-plans":
-      return { onActivate: (id: string) => deps.activateSavedPlan?.(id) };
-    case "welcome":
+      return {
+        onActivate: (id: string) => deps.activateSavedPlan?.(id),
+        onOpenEditor: (id: string) => deps.commands?.openSavedPlanEditor(id),
+        onOpenMenu: (anchor: Element, id: string, options: unknown) =>
+          deps.commands?.openSavedPlanMenu(anchor, id, options),
+      };
     case "saved-routines":
+      return {
+        onOpenRoutine: (id: string, back: string) =>
+          deps.commands?.openCustomRoutineDetail(id, back),
+        onOpenMenu: (anchor: Element, id: string, options: unknown) =>
+          deps.commands?.openSavedRoutineMenu(anchor, id, options),
+      };
+    case "welcome":
     case "workout":
     case "change-password":
     case "routine-detail":
@@ -171,13 +184,13 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
     }
     case "workout-plan":
       return {
-        onOpenRoutineDetail: (i: number, m?: string) => readGlobal("openRoutineDetail")?.(i, m),
+        onOpenRoutineDetail: (i: number, m?: string) => deps.commands?.openRoutineDetail(i, m),
         onOpenPremadePlanViewer: (p: PremadePlan) => deps.openPremadePlanViewer?.(p),
         onOpenRoutinePreview: (r: PremadeRoutine, back = "workout-plan") =>
           deps.openPreMadeRoutineDetail?.(r, back),
         onIncorporateRoutine: (r: PremadeRoutine) => deps.incorporatePremadeRoutine?.(r),
         onAddCustomRoutine: () => deps.addCustomRoutine?.(),
-        onRegenerate: () => readGlobal("startRoutineRegeneration")?.(),
+        onRegenerate: () => deps.startRoutineRegeneration?.(),
       };
     case "settings":
       return { showToast, showConfirm };
@@ -187,29 +200,31 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
         onRegenerate: () => {
           // A regenerated plan is the active plan, never the saved one being edited.
           deps.endSavedPlanSession?.();
-          readGlobal("startRoutineRegeneration")?.();
+          deps.startRoutineRegeneration?.();
         },
         onOpenRoutineDetail: (i: number, m?: string, b?: string) =>
-          readGlobal("openRoutineDetail")?.(i, m, b),
+          deps.commands?.openRoutineDetail(i, m, b),
+        editingSavedPlanId: () => deps.commands?.editingSavedPlanId() ?? null,
+        onExitSavedPlan: () => deps.commands?.exitSavedPlanEditor(),
       };
     case "workout-hub":
       return {
         findExByName: deps.findExByName,
-        onOpenRoutineDetail: (i: number, m?: string) => readGlobal("openRoutineDetail")?.(i, m),
-        onFreeWorkout: () => readGlobal("startEmptyWorkout")?.(),
+        onOpenRoutineDetail: (i: number, m?: string) => deps.commands?.openRoutineDetail(i, m),
+        onFreeWorkout: () => deps.commands?.startEmptyWorkout(),
         onAIGenerate: () => {
           const sheet = document.getElementById("modal-ai-generate-day");
           sheet?.classList.remove("hidden");
-          readGlobal("_initAIGenerationModal")?.(sheet, -99, true);
+          deps.commands?.openAIGenerator(sheet, -99, true);
         },
         onImportRoutine: () =>
-          readGlobal("openImportRoutineModal")?.((routine) =>
-            readGlobal("startWorkoutFromImport")?.(routine),
+          deps.commands?.openImportRoutineModal((routine) =>
+            deps.commands?.startWorkoutFromImport(routine),
           ),
         onOpenRoutinePreview: (r: PremadeRoutine) =>
           deps.openPreMadeRoutineDetail?.(r, "workout-hub"),
         onIncorporateRoutine: (r: PremadeRoutine) => deps.incorporatePremadeRoutine?.(r),
-        onStartPremadeRoutine: (r: PremadeRoutine) => readGlobal("startPremadeRoutineWorkout")?.(r),
+        onStartPremadeRoutine: (r: PremadeRoutine) => deps.commands?.startPremadeRoutineWorkout(r),
       };
     case "strength-test":
       return { restoreSTPhase: deps.restoreSTPhase };
@@ -241,7 +256,10 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
       return {
         customUser: given,
         onOpenEquipment: () => deps.openEquipmentModal?.(),
-        onOpenDetail: (s: WorkoutSession) => readGlobal("openHistoryFeedDetail")?.(s),
+        onOpenDetail: (s: WorkoutSession) => deps.commands?.openHistoryFeedDetail(s),
+        onOpenAchievement: (id: string, at: string | null) =>
+          deps.commands?.openAchievementDetail(id, at),
+        onShowUser: (record: Json) => hydrateViews("profile", record),
         calcStrengthScores: deps.calcStrengthScores,
         getDisplayName: deps.getDisplayName,
       };

@@ -1,9 +1,9 @@
 // The AI adaptation of the routine on show: the mode the screen was opened in (for good, or for
 // today only) and the strip's controls, bound once on the page. The two sheets load on first use.
 import type { AIAdaptationDeps } from "../shell/feature-types";
-import { publishGlobal, readGlobal } from "../shell/globals";
 import type { AdaptationSheets } from "./ai-adaptation-sheets";
 import { part } from "./lazy-part";
+import type { TrainingCommands } from "./training-commands";
 
 export const PERMANENT = "permanent";
 
@@ -14,6 +14,8 @@ export interface AdaptationContext {
   /** The mode of the last opening through the page-wide opener. */
   mode(): string;
 }
+
+export type AIAdaptationOps = Pick<TrainingCommands, "openRoutineDetail" | "restoreAIHistoryEntry">;
 
 /** Made once per page; tests make their own. */
 export function createAIAdaptation() {
@@ -29,10 +31,24 @@ export function createAIAdaptation() {
     }, Boolean);
   const showHint = () => use((s) => s.showHint());
 
-  return (deps: AIAdaptationDeps): void => {
+  // The routine detail's opener, wrapped so the strip follows the mode it was opened in.
+  const openRoutineDetail: AIAdaptationOps["openRoutineDetail"] = (index, openMode, backView) => {
+    mode = openMode || PERMANENT;
+    void showHint();
+    // The screen may mount during the opening; its hint then follows the mode too.
+    return Promise.resolve(ctx?.deps.openRoutineDetail(index, openMode, backView))
+      .then(showHint)
+      .then(() => {});
+  };
+  const ops: AIAdaptationOps = {
+    openRoutineDetail,
+    restoreAIHistoryEntry: (position) => use((s) => s.restore(position)).then(() => {}),
+  };
+
+  return (deps: AIAdaptationDeps): AIAdaptationOps => {
     const first = !ctx;
     ctx = { deps, mode: () => mode };
-    if (!first) return;
+    if (!first) return ops;
     const body = document.body;
     body.addEventListener("click", (e) => {
       const el = e.target instanceof Element ? e.target : null;
@@ -44,14 +60,7 @@ export function createAIAdaptation() {
       e.preventDefault();
       void use((s) => s.send());
     });
-    const opener = readGlobal("openRoutineDetail");
-    publishGlobal("openRoutineDetail", (indexOrDayName, openMode, backView) => {
-      mode = openMode || PERMANENT;
-      void showHint();
-      // The screen may mount during the opening; its hint then follows the mode too.
-      return Promise.resolve(opener?.(indexOrDayName, openMode, backView)).then(showHint);
-    });
-    publishGlobal("restoreAIHistoryEntry", (position) => use((s) => s.restore(position)));
+    return ops;
   };
 }
 

@@ -4,8 +4,7 @@ import { findExByName } from "../catalogue/exercise-ids";
 import { harness } from "../core/app-state-harness.test-support";
 import type { AppStateRecord, Plan as StorePlan } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
-import { publishGlobal, readGlobal } from "../shell/globals";
-import { createAIAdaptation } from "./ai-adaptation-module";
+import { type AIAdaptationOps, createAIAdaptation } from "./ai-adaptation-module";
 import { exerciseListText } from "./ai-adaptation-request";
 import { completion, fakeAI, pageMarkup, type Reply, settle } from "./ai-sheets.test-support";
 import type { Plan, PlanExercise } from "./plan-records";
@@ -41,8 +40,6 @@ const rowNames = () =>
   [...document.querySelectorAll("#ai-changes-rows .ai-change-row > span:first-child")].map(
     (s) => s.className,
   );
-// biome-ignore lint/suspicious/noExplicitAny: the page's globals are called as the markup calls them
-const g = window as unknown as Record<string, (...args: any[]) => any>;
 
 beforeAll(() => I18nService.init());
 
@@ -51,11 +48,12 @@ let detail: RoutineDetailOps;
 let clock: { now: number };
 let overrides: ReturnType<typeof createTodayOverrides>;
 let deps: Parameters<ReturnType<typeof createAIAdaptation>>[0];
+let ops: AIAdaptationOps;
 
 function start(...replies: Reply[]) {
   const ai = fakeAI(...replies);
   deps.aiRequest = ai.request;
-  createAIAdaptation()(deps);
+  ops = createAIAdaptation()(deps);
   return ai;
 }
 
@@ -66,7 +64,7 @@ async function send(wish: string): Promise<void> {
 }
 
 async function openDay(index: number, mode?: string): Promise<void> {
-  await g.openRoutineDetail(index, mode);
+  await ops.openRoutineDetail(index, mode);
   await settle();
 }
 
@@ -101,6 +99,7 @@ beforeEach(() => {
     getDetailDay: detail.getDetailDay,
     syncCustomSlotBack: detail.syncCustomSlotBack,
     getCurrentCustomRoutineId: detail.currentCustomRoutineId,
+    openRoutineDetail: detail.openRoutineDetail,
   };
 });
 
@@ -123,13 +122,13 @@ describe("the request", () => {
 describe("the opener", () => {
   it("passes its three arguments on and shows the mode's hint", async () => {
     const opened = vi.fn();
-    publishGlobal("openRoutineDetail", opened);
+    deps.openRoutineDetail = opened;
     start(answer(THREE));
-    await g.openRoutineDetail(1, "detail", "plan-editor");
+    await ops.openRoutineDetail(1, "detail", "plan-editor");
     expect(opened).toHaveBeenCalledWith(1, "detail", "plan-editor");
     expect($("ai-saving-hint").textContent).toBe("Se aplicarán los cambios para hoy");
     expect($("ai-no-key-warning").classList.contains("hidden")).toBe(true);
-    await g.openRoutineDetail(1);
+    await ops.openRoutineDetail(1);
     expect($("ai-saving-hint").textContent).toBe("Se aplicarán los cambios a la rutina");
   });
 });
@@ -368,7 +367,7 @@ describe("the history", () => {
     expect(cards[0].querySelector(".ai-history-restore-btn")).not.toBeNull();
     expect(cards[1].querySelector(".ai-history-restore-btn")).toBeNull();
 
-    await g.restoreAIHistoryEntry(1);
+    await ops.restoreAIHistoryEntry(1);
     expect(deps.showConfirm).not.toHaveBeenCalled();
     expect(plan().days?.[0].exercises).toEqual(THREE);
 
@@ -388,21 +387,16 @@ describe("the history", () => {
     await settle();
     expect($("ai-history-list").textContent).toBe("Sin modificaciones IA todavía");
     expect(document.activeElement).toBe($("btn-close-ai-history"));
-    await g.openCustomRoutineDetail("cr_1");
+    await detail.openCustomRoutineDetail("cr_1");
     await settle();
     await h.store.saveAIModification(mod(-99, "Brazos", "slot"));
     $("btn-open-ai-history").click();
     await settle();
     expect(document.querySelectorAll(".ai-history-card")).toHaveLength(1);
     expect(document.querySelector(".ai-history-restore-btn")).toBeNull();
-    await g.restoreAIHistoryEntry(0);
+    await ops.restoreAIHistoryEntry(0);
     expect(deps.showConfirm).not.toHaveBeenCalled();
     $("btn-close-ai-history").click();
     expect(shown("modal-ai-history")).toBe(false);
   });
-});
-
-it("the published names are the module's own", () => {
-  createAIAdaptation()(deps);
-  expect(readGlobal("restoreAIHistoryEntry")).toBeTypeOf("function");
 });

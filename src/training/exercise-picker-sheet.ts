@@ -8,7 +8,6 @@ import {
 } from "../catalogue/exercise-catalogue";
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
-import { readGlobal } from "../shell/globals";
 import {
   addedEntry,
   listPickerExercises,
@@ -179,9 +178,8 @@ function close(): void {
   giveFocusBack = null;
 }
 
-function isWorkoutRunning(): boolean {
-  const active = readGlobal("isWorkoutActive");
-  return active ? active() !== false : true;
+function isWorkoutRunning(host: DetailHost): boolean {
+  return host.deps.workout.isWorkoutActive() !== false;
 }
 
 function pick(id: string): void {
@@ -193,10 +191,10 @@ function pick(id: string): void {
 
   if (index === RUNNING_WORKOUT_INDEX) {
     // The workout ended while the picker was open: there is nothing to add to.
-    if (!isWorkoutRunning()) return;
+    if (!isWorkoutRunning(host)) return;
     if (state.mode === "add") {
       close();
-      readGlobal("addExerciseToActiveWorkout")?.({ id, name });
+      host.deps.workout.addExerciseToActiveWorkout({ id, name });
       return;
     }
     const list = workoutEntries(host);
@@ -204,7 +202,7 @@ function pick(id: string): void {
     if (!list || !old) return;
     list[exerciseIndex] = replacingWorkoutEntry(id, name, old);
     close();
-    readGlobal("loadExercise")?.(exerciseIndex);
+    host.deps.workout.loadExercise(exerciseIndex);
     return;
   }
 

@@ -15,9 +15,6 @@ import RoutineDetailView from "./routine-detail-view";
 const INDEX = readFileSync(join(import.meta.dirname, "..", "..", "index.html"), "utf8");
 const BODY = /<body>([\s\S]*)<\/body>/.exec(INDEX)?.[1] ?? "";
 
-type Page = Window & Record<string, unknown>;
-const page = window as unknown as Page;
-
 const ex = (id: string, extra: Partial<PlanExercise> = {}): PlanExercise => ({
   id,
   name: id,
@@ -49,6 +46,11 @@ function samplePlan(): Plan {
 let store: { currentWorkout: Plan | null; saveRoutine: ReturnType<typeof vi.fn> };
 let deps: Partial<RoutineDetailDeps>;
 let ops: RoutineDetailOps;
+let session: {
+  active: boolean;
+  add: ReturnType<typeof vi.fn<(choice: { id?: string; name?: string }) => void>>;
+  load: ReturnType<typeof vi.fn<(index: number) => void>>;
+};
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const hidden = (id: string) => $(id).classList.contains("hidden");
@@ -95,7 +97,14 @@ beforeEach(async () => {
     deleteRoutineDay: vi.fn(),
     showConfirm: vi.fn(async () => true),
     showToast: vi.fn(),
+    workout: {
+      startSpecificWorkout: vi.fn(),
+      isWorkoutActive: () => session.active,
+      addExerciseToActiveWorkout: (choice) => session.add(choice),
+      loadExercise: (index) => session.load(index),
+    },
   };
+  session = { active: true, add: vi.fn(), load: vi.fn() };
   const init = createRoutineDetail();
   ops = init(deps);
   // Start-up calls the module twice; a press must still act once.
@@ -109,9 +118,6 @@ afterEach(async () => {
   document.body.innerHTML = "";
   __setTutorialLoaderForTests(null);
   await I18nService.setLanguage("es");
-  for (const name of ["addExerciseToActiveWorkout", "loadExercise", "isWorkoutActive"]) {
-    delete page[name];
-  }
 });
 
 describe("exercise sheet", () => {
@@ -184,7 +190,7 @@ describe("exercise sheet", () => {
   });
 
   it("an edit in the custom slot reaches the custom routine", async () => {
-    await page.openCustomRoutineDetail?.("cr_1");
+    await ops.openCustomRoutineDetail("cr_1");
     await settle();
     await openDetail(-99, 0);
     $("btn-exd-add-set").click();
@@ -329,11 +335,7 @@ describe("exercise picker", () => {
   });
 
   it("in the running workout, adds through the session and replaces in place", async () => {
-    const add = vi.fn();
-    const load = vi.fn();
-    page.addExerciseToActiveWorkout = add;
-    page.loadExercise = load;
-    page.isWorkoutActive = () => true;
+    const { add, load } = session;
     const plan = store.currentWorkout as Plan;
     plan.exercises = [ex("pushup_std", { interRest: 60 }), ex("plank")];
     const before = structuredClone({ days: plan.days, customRoutines: plan.customRoutines });
@@ -360,9 +362,8 @@ describe("exercise picker", () => {
   });
 
   it("in a workout that has ended, a pick changes nothing", async () => {
-    const add = vi.fn();
-    page.addExerciseToActiveWorkout = add;
-    page.isWorkoutActive = () => false;
+    const { add } = session;
+    session.active = false;
     (store.currentWorkout as Plan).exercises = [];
     await openPicker("add", -10, -1);
     card("pushup_wall").querySelector<HTMLElement>(".exp-card-add")?.click();

@@ -11,7 +11,6 @@ import type {
   Store,
   Translator,
 } from "../shell/feature-types";
-import { publishGlobal } from "../shell/globals";
 import { DAY_ACCENT_MAP } from "./day-accent-map";
 import { part, withPart } from "./lazy-part";
 
@@ -62,7 +61,6 @@ export function createIncorporateRoutine(): (given?: Partial<IncorporateDeps>) =
       renderTrainingDashboard: () => deps.refresh(),
       DAY_ACCENT_MAP,
     };
-    publishGlobal("incorporatePremadeRoutine", openIncorporateModal);
     return ops;
   };
 }

@@ -14,9 +14,6 @@ import { createIncorporateRoutine, type IncorporateOps } from "./incorporate-rou
 import type { Plan, PlanDay } from "./plan-records";
 import { createSavedCollections } from "./saved-collections";
 
-// biome-ignore lint/suspicious/noExplicitAny: the page's globals are called as the markup calls them
-const g = window as unknown as Record<string, (...args: any[]) => any>;
-
 // A Monday in Madrid.
 const MONDAY = new Date("2026-01-05T09:00:00Z").getTime();
 
@@ -239,8 +236,10 @@ describe("the incorporation sheet", () => {
   });
 
   it("during a saved-plan session, the active card writes into the saved plan", async () => {
-    createSavedCollections()({ AppState: store as never, showView: vi.fn(async () => {}) });
-    g.openSavedPlanEditor("plan_s");
+    createSavedCollections()({
+      AppState: store as never,
+      showView: vi.fn(async () => {}),
+    }).openSavedPlanEditor("plan_s");
     await settle();
     await open();
     $("incorp-current-plan-card").querySelector<HTMLElement>("button")?.click();

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
-import { publishGlobal } from "../shell/globals";
 import { settle } from "./ai-sheets.test-support";
 import {
   type FakeStore,
@@ -43,12 +42,16 @@ let root: HTMLElement;
 let navigate: LooseMock;
 let editing: string | null;
 const exit = vi.fn();
-const props = { onAddDay: vi.fn(), onOpenRoutineDetail: vi.fn(), onRegenerate: vi.fn() };
+const props = {
+  onAddDay: vi.fn(),
+  onOpenRoutineDetail: vi.fn(),
+  onRegenerate: vi.fn(),
+  editingSavedPlanId: () => editing,
+  onExitSavedPlan: exit,
+};
 
 beforeAll(async () => {
   await I18nService.init();
-  publishGlobal("_editingSavedPlanId", () => editing);
-  publishGlobal("_exitSavedPlanEditor", exit);
 });
 
 beforeEach(() => {

@@ -6,7 +6,6 @@ import { showToast } from "../core/dialogs";
 import { EVENTS } from "../core/events";
 import { type Translate, useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
-import { readGlobal } from "../shell/globals";
 import { dayCardModel } from "./day-card";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { Plan, PlanDay } from "./plan-records";
@@ -97,7 +96,7 @@ function usePlanRefresh(): number {
  */
 function usePlanSave(
   store: Store,
-  savedMode: boolean,
+  savedPlanId: string | null,
   profile: Profile,
   navigate: Navigate,
 ): { saving: boolean; saved: boolean; save: () => Promise<void> } {
@@ -113,14 +112,13 @@ function usePlanSave(
   );
 
   const save = async () => {
-    const mode = savedMode;
+    const id = savedPlanId;
     const current = store.currentWorkout as Plan | null;
     setSaving(true);
     try {
       if (!current) return;
-      if (mode) {
-        const id = readGlobal("_editingSavedPlanId")?.();
-        if (id) await store.editSavedWorkout(id, current);
+      if (id) {
+        await store.editSavedWorkout(id, current);
       } else {
         await store.saveRoutine(current);
         if (profile) {
@@ -136,7 +134,7 @@ function usePlanSave(
       timer.current = setTimeout(() => {
         timer.current = null;
         setSaved(false);
-        if (!mode) void navigate?.("workout-plan");
+        if (!id) void navigate?.("workout-plan");
       }, SAVED_MS);
     } catch (err) {
       // Not saved: no confirmation, the edits stay in the plan.
@@ -221,11 +219,17 @@ export default function PlanEditorView({
   onAddDay,
   onOpenRoutineDetail,
   onRegenerate,
+  editingSavedPlanId,
+  onExitSavedPlan,
   store = AppState,
 }: {
   onAddDay?: () => unknown;
   onOpenRoutineDetail?: (index: number, mode: string, backView: string) => unknown;
   onRegenerate?: () => unknown;
+  /** The saved plan open in the editor; none while the active plan is. */
+  editingSavedPlanId?: () => string | null;
+  /** Leaves the saved plan's editing for the saved plans list. */
+  onExitSavedPlan?: () => unknown;
   store?: Store;
 }) {
   const { t } = useTranslation();
@@ -234,10 +238,11 @@ export default function PlanEditorView({
   const titleRef = useRef<HTMLInputElement>(null);
 
   const plan = (store.currentWorkout as Plan | null) ?? null;
-  const savedMode = !!readGlobal("_editingSavedPlanId")?.();
+  const savedPlanId = editingSavedPlanId?.() ?? null;
+  const savedMode = savedPlanId !== null;
   const days = Array.isArray(plan?.days) ? plan.days : [];
   const profile = store.currentUser?.profile as Profile;
-  const { saving, saved, save } = usePlanSave(store, savedMode, profile, navigate);
+  const { saving, saved, save } = usePlanSave(store, savedPlanId, profile, navigate);
 
   // Every showing (fresh properties) and every refresh puts the open plan's title in the field.
   useEffect(() => {
@@ -252,7 +257,7 @@ export default function PlanEditorView({
   };
 
   const back = () => {
-    if (savedMode) readGlobal("_exitSavedPlanEditor")?.();
+    if (savedMode) onExitSavedPlan?.();
     else void navigate?.("workout-plan");
   };
 

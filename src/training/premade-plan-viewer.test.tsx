@@ -4,7 +4,6 @@ import { estimateRoutineCalories } from "../catalogue/display-aids";
 import { ApiError, NetworkError } from "../core/api-error";
 import { I18nService } from "../core/i18n";
 import type { PremadePlanViewerDeps } from "../shell/feature-types";
-import { publishGlobal } from "../shell/globals";
 import { dayCardHtml, dayCardModel } from "./day-card";
 import { premadeCopy } from "./premade-plan-model";
 import PremadePlanView from "./premade-plan-view";
@@ -220,13 +219,14 @@ describe("the day card", () => {
 });
 
 describe("premade routine link", () => {
-  it("opens the preview through the routine detail module, and nothing before it exists", () => {
-    const { openPreMadeRoutineDetail } = createPremadeRoutineLink();
-    const routine = PREMADE_ROUTINES[2];
-    publishGlobal("openPremadeRoutinePreview", undefined);
-    expect(() => openPreMadeRoutineDetail(routine, "home")).not.toThrow();
+  it("opens the preview through the routine detail module, and nothing without a routine", () => {
     const open = vi.fn();
-    publishGlobal("openPremadeRoutinePreview", open);
+    const { openPreMadeRoutineDetail } = createPremadeRoutineLink({
+      AppState: {} as PremadePlanViewerDeps["AppState"],
+      I18nService,
+      openPremadeRoutinePreview: open,
+    });
+    const routine = PREMADE_ROUTINES[2];
     openPreMadeRoutineDetail(undefined as never, "home");
     expect(open).not.toHaveBeenCalled();
     openPreMadeRoutineDetail(routine, "home");
@@ -235,6 +235,5 @@ describe("premade routine link", () => {
       [routine, "home"],
       [routine, "workout-plan"],
     ]);
-    publishGlobal("openPremadeRoutinePreview", undefined);
   });
 });

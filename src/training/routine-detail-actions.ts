@@ -26,6 +26,8 @@ export type DetailCore = Pick<
   | "syncCustomSlotBack"
   | "setDragActive"
   | "openTutorialModalWithName"
+  | "startPremadeRoutineWorkout"
+  | "openAIGenerator"
 >;
 
 export function createHost(core: DetailCore): DetailHost {

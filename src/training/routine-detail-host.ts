@@ -51,4 +51,6 @@ export interface DetailHost {
   openTutorialModalWithName(exerciseId: string, displayName?: string): void;
   openCustomRoutineDetail(id: string, backView?: string): Promise<void>;
   setDragActive(active: boolean): void;
+  startPremadeRoutineWorkout(routine: unknown): void;
+  openAIGenerator(sheet: HTMLElement | null, index: number, oneOff: boolean): void;
 }

@@ -16,11 +16,6 @@ vi.mock("./exercise-picker-sheet", () => ({ openExercisePicker: sheets.picker })
 // Monday 5 January 2026, 10:00 in Madrid.
 const MONDAY = new Date("2026-01-05T09:00:00Z").getTime();
 
-type Page = Window & Record<string, unknown>;
-const page = window as unknown as Page;
-// biome-ignore lint/suspicious/noExplicitAny: the page's globals are called as the markup calls them
-const g = window as unknown as Record<string, (...args: any[]) => any>;
-
 const ex = (id: string, extra: Partial<PlanExercise> = {}): PlanExercise => ({
   id,
   name: id,
@@ -66,6 +61,8 @@ let deps: Partial<RoutineDetailDeps>;
 let ops: RoutineDetailOps;
 let init: ReturnType<typeof createRoutineDetail>;
 let rows: MeasuredRow[];
+let started: ReturnType<typeof vi.fn<(index: number) => void>>;
+let dragActive: boolean;
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const names = (plan: Plan | null, i = 0) => plan?.days?.[i]?.exercises?.map((e) => e.id);
@@ -115,7 +112,18 @@ beforeEach(() => {
     now: () => MONDAY,
     measureRows: () => rows,
     vibrate: vi.fn(),
+    workout: {
+      startSpecificWorkout: (index) => started(index),
+      isWorkoutActive: () => true,
+      addExerciseToActiveWorkout: vi.fn(),
+      loadExercise: vi.fn(),
+    },
+    onDragActive: (active) => {
+      dragActive = active;
+    },
   };
+  started = vi.fn();
+  dragActive = false;
   sheets.detail.mockClear();
   sheets.picker.mockClear();
   init = createRoutineDetail();
@@ -156,7 +164,7 @@ describe("drawing a routine", () => {
   });
 
   it("titles slot routines without a title and one-off AI routines", async () => {
-    await g.openCustomRoutineDetail("cr_1");
+    await ops.openCustomRoutineDetail("cr_1");
     await settle();
     expect($("detail-routine-title").textContent).toBe("Rutina personalizada");
     const plan = store.currentWorkout as Plan;
@@ -186,7 +194,7 @@ describe("drawing a routine", () => {
   });
 
   it("shows a preview with its duration, no menus, no add element and two footer buttons", async () => {
-    await g.openPremadeRoutinePreview(premade);
+    await ops.openPremadeRoutinePreview(premade);
     await settle();
     expect($("detail-routine-title").textContent).toBe("Core exprés");
     expect($("detail-routine-stats").textContent).toBe("2 ejercicios · 25 min");
@@ -205,9 +213,9 @@ describe("drawing a routine", () => {
   });
 
   it("restores the single start button and its key when a plan day follows a preview", async () => {
-    await g.openPremadeRoutinePreview(premade);
+    await ops.openPremadeRoutinePreview(premade);
     await settle();
-    await g.openRoutineDetail(0);
+    await ops.openRoutineDetail(0);
     await settle();
     const start = $("btn-start-routine-full");
     expect(start.getAttribute("data-i18n")).toBe("workoutPlan.startRoutine");
@@ -217,11 +225,8 @@ describe("drawing a routine", () => {
       false,
     );
     expect(document.getElementById("btn-start-premade-play")).toBeNull();
-    const started = vi.fn();
-    page.startSpecificWorkout = started;
     start.click();
     expect(started).toHaveBeenCalledWith(0);
-    delete page.startSpecificWorkout;
   });
 
   it("draws rows, rests between them and the muscle cards", async () => {
@@ -266,7 +271,7 @@ describe("drawing a routine", () => {
       title: evil,
       exercises: [{ name: evil, sets: 2, reps: "5" }],
     });
-    await g.openCustomRoutineDetail("cr_x");
+    await ops.openCustomRoutineDetail("cr_x");
     await settle();
     expect($("detail-routine-title").textContent).toBe(evil);
     expect(document.querySelector(".dei-name")?.textContent).toBe(evil);
@@ -278,18 +283,18 @@ describe("openers and back views", () => {
   it.each([
     [
       "a premade preview opened without a back view",
-      () => g.openPremadeRoutinePreview(premade),
+      () => ops.openPremadeRoutinePreview(premade),
       "home",
     ],
-    ["a plan day opened without one", () => g.openRoutineDetail(0), "workout-plan"],
+    ["a plan day opened without one", () => ops.openRoutineDetail(0), "workout-plan"],
     [
       "a day opened by the plan editor",
-      () => g.openRoutineDetail(0, "detail", "plan-editor"),
+      () => ops.openRoutineDetail(0, "detail", "plan-editor"),
       "plan-editor",
     ],
     [
       "a custom routine",
-      () => g.openCustomRoutineDetail("cr_2", "saved-routines"),
+      () => ops.openCustomRoutineDetail("cr_2", "saved-routines"),
       "saved-routines",
     ],
   ])("back from %s shows its view", async (_label, openIt, back) => {
@@ -298,19 +303,19 @@ describe("openers and back views", () => {
   });
 
   it("opens a day by its name", async () => {
-    await g.openRoutineDetail("Viernes");
+    await ops.openRoutineDetail("Viernes");
     await settle();
     expect(ops.getLastDetailIdx()).toBe(1);
     expect(deps.showView).toHaveBeenCalledWith("routine-detail");
   });
 
   it.each([
-    ["a day name the plan lacks", () => g.openRoutineDetail("Domingo")],
-    ["an index past the days", () => g.openRoutineDetail(9)],
-    ["a custom routine the plan lacks", () => g.openCustomRoutineDetail("cr_9")],
-    ["no premade routine", () => g.openPremadeRoutinePreview(null)],
+    ["a day name the plan lacks", () => ops.openRoutineDetail("Domingo")],
+    ["an index past the days", () => ops.openRoutineDetail(9)],
+    ["a custom routine the plan lacks", () => ops.openCustomRoutineDetail("cr_9")],
+    ["no premade routine", () => ops.openPremadeRoutinePreview(null as never)],
   ])("stays on the current view for %s", async (_label, openIt) => {
-    await g.openPremadeRoutinePreview(premade);
+    await ops.openPremadeRoutinePreview(premade);
     await settle();
     (deps.showView as ReturnType<typeof vi.fn>).mockClear();
     await (openIt as () => Promise<void>)();
@@ -321,27 +326,24 @@ describe("openers and back views", () => {
   });
 
   it("opens a custom routine on a copy in the slot", async () => {
-    await g.openCustomRoutineDetail("cr_2");
+    await ops.openCustomRoutineDetail("cr_2");
     const plan = store.currentWorkout as Plan;
     expect(ops.currentCustomRoutineId()).toBe("cr_2");
     expect(plan._customSlot?.exercises).toEqual(plan.customRoutines?.[1].exercises);
     expect(plan._customSlot).not.toBe(plan.customRoutines?.[1]);
   });
 
-  it("starts a premade routine through the workout session's global", () => {
-    const started = vi.fn();
-    page.startSpecificWorkout = started;
-    g.startPremadeRoutineWorkout(premade);
+  it("starts a premade routine through the workout session", () => {
+    ops.startPremadeRoutineWorkout(premade);
     expect(started).toHaveBeenCalledWith(-100);
     expect(ops.getDetailDay(-100)).toMatchObject({ title: "Core exprés", estimatedTime: "25 min" });
-    delete page.startSpecificWorkout;
   });
 
-  it("keeps one set of operations and globals across both start-up calls", () => {
-    const first = page.openRoutineDetail;
+  it("keeps one set of operations across both start-up calls", () => {
+    const first = ops.openRoutineDetail;
     const again = init({ incorporatePremadeRoutine: vi.fn() });
     expect(again).toBe(ops);
-    expect(page.openRoutineDetail).toBe(first);
+    expect(again.openRoutineDetail).toBe(first);
   });
 });
 
@@ -377,11 +379,11 @@ describe("drag reordering", () => {
     await open(0);
     press(tap(from), 50, rows[from].middle);
     vi.advanceTimersByTime(200);
-    expect(page._dragReorderActive).toBe(true);
+    expect(dragActive).toBe(true);
     expect(document.querySelector(".drag-ghost")).not.toBeNull();
     moveTo(50, y);
     release();
-    expect(page._dragReorderActive).toBe(false);
+    expect(dragActive).toBe(false);
     expect(document.querySelector(".drag-ghost")).toBeNull();
     expect(names(store.currentWorkout)).toEqual(order);
     expect(store.saveRoutine).toHaveBeenCalledTimes(1);
@@ -431,7 +433,7 @@ describe("drag reordering", () => {
     await open(0);
     act(rowEls()[0]);
     vi.advanceTimersByTime(400);
-    expect(page._dragReorderActive).toBe(false);
+    expect(dragActive).toBe(false);
     moveTo(50, 300);
     release();
     expect(store.saveRoutine).not.toHaveBeenCalled();
@@ -489,7 +491,7 @@ describe("drag reordering", () => {
     vi.advanceTimersByTime(200);
     moveTo(50, 300);
     $("detail-exercise-list").dispatchEvent(new Event("touchcancel"));
-    expect(page._dragReorderActive).toBe(false);
+    expect(dragActive).toBe(false);
     expect(document.querySelector(".drag-ghost")).toBeNull();
     release();
     expect(store.saveRoutine).not.toHaveBeenCalled();
@@ -503,7 +505,7 @@ describe("drag reordering", () => {
     (store.currentWorkout as Plan).days?.splice(2, 1);
     press(tap(0), 50, 134);
     vi.advanceTimersByTime(200);
-    expect(page._dragReorderActive).toBe(false);
+    expect(dragActive).toBe(false);
     release();
     expect(store.saveRoutine).not.toHaveBeenCalled();
   });
@@ -558,7 +560,7 @@ describe("row menu", () => {
   });
 
   it("does nothing for a custom routine that is no longer open", async () => {
-    await g.openCustomRoutineDetail("cr_2");
+    await ops.openCustomRoutineDetail("cr_2");
     await settle();
     const menu = await openMenu(0);
     ops.setCurrentCustomRoutineId(null);
@@ -569,7 +571,7 @@ describe("row menu", () => {
   });
 
   it("keeps a slot change in its custom routine", async () => {
-    await g.openCustomRoutineDetail("cr_2");
+    await ops.openCustomRoutineDetail("cr_2");
     await settle();
     const menu = await openMenu(0);
     (menu.querySelector("[data-action='delete']") as HTMLElement).click();

@@ -1,18 +1,26 @@
 // The routine detail module: the state the detail screen and its sheets share, the day-index
-// lookups and the page-wide openers. The openers' work, the drawing, the drag, the row menu and
+// lookups and the openers other features call. The openers' work, the drawing, the drag, the row menu and
 // the sheets load on first use.
 import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
-import { publishGlobal, readGlobal } from "../shell/globals";
 import * as dayIndex from "./day-index";
 import { PREMADE_PREVIEW_INDEX } from "./day-index";
 import { part, withPart } from "./lazy-part";
 import type { Plan, PremadeRoutineLike } from "./plan-records";
 import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detail-host";
+import type { TrainingCommands } from "./training-commands";
 
-export interface RoutineDetailOps {
+export interface RoutineDetailOps
+  extends Pick<
+    TrainingCommands,
+    | "openRoutineDetail"
+    | "openCustomRoutineDetail"
+    | "openPremadeRoutinePreview"
+    | "startPremadeRoutineWorkout"
+    | "openAIGenerator"
+  > {
   renderRoutineDetail(index: number): Promise<void>;
   /** The add-day sheet; the new day's back control leads to `backView` (default: the plan tab). */
   addNewRoutine(backView?: string): Promise<void>;
@@ -42,6 +50,14 @@ function defaults(): RoutineDetailDeps {
     openPreMadeRoutineDetail: () => {},
     findExByName,
     deleteRoutineDay: async () => {},
+    // Until a session is wired, the picker treats a workout as running (its caller said so).
+    workout: {
+      startSpecificWorkout: () => {},
+      isWorkoutActive: () => true,
+      addExerciseToActiveWorkout: () => {},
+      loadExercise: () => {},
+    },
+    onDragActive: () => {},
     showConfirm,
     showAlert,
     showToast: (text, params, options) => showToast(text, params, options),
@@ -85,7 +101,10 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       dayIndex.getDetailDay(lookupState(), index, (id) => deps.I18nService.getExerciseName(id)),
     kind: (index: number) => dayIndex.detailKind(lookupState(), index),
     syncCustomSlotBack: () => dayIndex.syncCustomSlotBack(plan(), state.customRoutineId),
-    setDragActive: (active: boolean) => publishGlobal("_dragReorderActive", active),
+    setDragActive: (active: boolean) => deps.onDragActive(active),
+    startPremadeRoutineWorkout: (routine: unknown) => startPremadeRoutineWorkout(routine),
+    openAIGenerator: (sheet: HTMLElement | null, target: number, oneOff: boolean) =>
+      void act((m, h) => m.openAIGenerator(h, sheet, target, oneOff)),
   };
 
   // Runs with the module's loaded part; at once when it is already there. A part that cannot
@@ -105,7 +124,7 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     if (!isRoutine(routine)) return;
     state.customRoutineId = null;
     state.previewed = routine;
-    readGlobal("startSpecificWorkout")?.(PREMADE_PREVIEW_INDEX);
+    deps.workout.startSpecificWorkout(PREMADE_PREVIEW_INDEX);
   };
 
   function build(): RoutineDetailOps {
@@ -130,6 +149,15 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       getDetailDay: core.getDetailDay,
       syncCustomSlotBack: core.syncCustomSlotBack,
       getDetailBackView: () => state.backView,
+      openRoutineDetail: (indexOrDayName, _mode, back) =>
+        act((m, h) => m.openRoutineDetail(h, indexOrDayName, back)),
+      openCustomRoutineDetail: (id, back) => act((_m, h) => h.openCustomRoutineDetail(id, back)),
+      openPremadeRoutinePreview: (routine, back) =>
+        isRoutine(routine)
+          ? act((m, h) => m.openPremadeRoutinePreview(h, routine, back))
+          : Promise.resolve(),
+      startPremadeRoutineWorkout,
+      openAIGenerator: core.openAIGenerator,
     };
   }
 
@@ -139,21 +167,6 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     }
     if (ops) return ops;
     ops = build();
-    publishGlobal("openRoutineDetail", (indexOrDayName: unknown, _mode?: string, back?: string) =>
-      act((m, h) => m.openRoutineDetail(h, indexOrDayName, back)),
-    );
-    publishGlobal("openCustomRoutineDetail", (id: string, back?: string) =>
-      act((_m, h) => h.openCustomRoutineDetail(id, back)),
-    );
-    publishGlobal("openPremadeRoutinePreview", (routine: unknown, back?: string) =>
-      isRoutine(routine) ? act((m, h) => m.openPremadeRoutinePreview(h, routine, back)) : undefined,
-    );
-    publishGlobal("startPremadeRoutineWorkout", startPremadeRoutineWorkout);
-    publishGlobal("openExerciseDetail", ops.openExerciseDetail);
-    publishGlobal("_initAIGenerationModal", (sheet, target, oneOff) =>
-      act((m, h) => m.openAIGenerator(h, sheet, target, oneOff ?? false)),
-    );
-    publishGlobal("_dragReorderActive", false);
     return ops;
   };
 }

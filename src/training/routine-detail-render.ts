@@ -5,7 +5,6 @@ import { estimateRoutineMinutes, renderRepCircles } from "../catalogue/display-a
 import { getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
-import { readGlobal } from "../shell/globals";
 import { part } from "./lazy-part";
 import { interRestOf, minutesText, type PlanDay, type PlanExercise, restOf } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
@@ -124,7 +123,7 @@ function drawFooter(host: DetailHost, index: number, preview: boolean): void {
     play.setAttribute("data-preview-extra", "true");
     play.setAttribute("data-i18n", "workoutPlan.startRoutine");
     play.textContent = t("workoutPlan.startRoutine");
-    play.onclick = () => void readGlobal("startPremadeRoutineWorkout")?.(routine as never);
+    play.onclick = () => host.startPremadeRoutineWorkout(routine);
     bar.appendChild(play);
     return;
   }
@@ -132,7 +131,7 @@ function drawFooter(host: DetailHost, index: number, preview: boolean): void {
   start.classList.remove("btn-floating-start--secondary");
   start.textContent = t("workoutPlan.startRoutine");
   start.setAttribute("data-i18n", "workoutPlan.startRoutine");
-  start.onclick = () => void readGlobal("startSpecificWorkout")?.(index as never);
+  start.onclick = () => host.deps.workout.startSpecificWorkout(index);
 }
 
 export function renderRoutineDetail(host: DetailHost, index: number): void {
@@ -197,7 +196,7 @@ export function renderRoutineDetail(host: DetailHost, index: number): void {
         // The generator fills its sheet; an empty one would cover the screen with no way out.
         if (!sheet || sheet.childElementCount === 0) return;
         sheet.classList.remove("hidden");
-        readGlobal("_initAIGenerationModal")?.(sheet as never, index as never, false as never);
+        host.openAIGenerator(sheet, index, false);
       };
     }
     const manual = byId("btn-empty-add-manual");

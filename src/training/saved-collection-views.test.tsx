@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { AppProviders, setViewStore } from "../core/view-context";
-import { publishGlobal } from "../shell/globals";
 import { settle } from "./ai-sheets.test-support";
 import {
   type FakeStore,
@@ -99,10 +98,6 @@ describe("the collection screens", () => {
 
   beforeAll(async () => {
     await I18nService.init();
-    publishGlobal("openSavedPlanEditor", opened.editor);
-    publishGlobal("_openSavedPlanContextMenu", opened.planMenu);
-    publishGlobal("_openSavedRoutineContextMenu", opened.routineMenu);
-    publishGlobal("openCustomRoutineDetail", opened.routine);
   });
 
   beforeEach(() => {
@@ -131,7 +126,15 @@ describe("the collection screens", () => {
   }
 
   async function showPlans(onActivate = vi.fn()) {
-    await show(<SavedPlansView store={store as never} onActivate={onActivate} now={() => NOW} />);
+    await show(
+      <SavedPlansView
+        store={store as never}
+        onActivate={onActivate}
+        onOpenEditor={opened.editor}
+        onOpenMenu={opened.planMenu}
+        now={() => NOW}
+      />,
+    );
     return onActivate;
   }
 
@@ -199,7 +202,14 @@ describe("the collection screens", () => {
   });
 
   it("lists the active plan's routines newest first, undated last, with their type tags", async () => {
-    await show(<SavedRoutinesView store={store as never} now={() => NOW} />);
+    await show(
+      <SavedRoutinesView
+        store={store as never}
+        onOpenRoutine={opened.routine}
+        onOpenMenu={opened.routineMenu}
+        now={() => NOW}
+      />,
+    );
     expect(texts(".saved-card-name")).toEqual(["Nueva", "Vieja", "Rutina sin nombre"]);
     expect(texts(".saved-card-meta")).toEqual([
       "2 ejercicios · 20 min · hace 5min",

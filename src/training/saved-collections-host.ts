@@ -8,6 +8,7 @@ import type {
   Translator,
 } from "../shell/feature-types";
 import type { Plan } from "./plan-records";
+import type { TrainingCommands } from "./training-commands";
 
 /** Every entry the module may be given; later calls merge theirs over earlier ones. */
 // Of the wired entries the module calls only showView and openCustomRoutineDetail.
@@ -28,7 +29,11 @@ export interface CollectionsDeps
   root: Document;
 }
 
-export interface SavedCollectionsOps {
+export interface SavedCollectionsOps
+  extends Pick<
+    TrainingCommands,
+    "editingSavedPlanId" | "exitSavedPlanEditor" | "openSavedPlanMenu" | "openSavedRoutineMenu"
+  > {
   openSavedPlanEditor: (id: unknown) => void;
   isEditingSavedPlan: () => boolean;
   /** Puts the active plan and the store's saver back, when a session is open. */

@@ -14,9 +14,6 @@ import { createRoutineDetail } from "./routine-detail-module";
 import { createSavedCollections } from "./saved-collections";
 import type { CollectionsDeps, SavedCollectionsOps } from "./saved-collections-host";
 
-// biome-ignore lint/suspicious/noExplicitAny: the page's globals are called as the markup calls them
-const g = window as unknown as Record<string, (...args: any[]) => any>;
-
 const NOW = new Date("2026-01-05T09:00:00Z").getTime();
 
 const activePlan = (): Plan => ({
@@ -84,7 +81,7 @@ afterEach(() => {
 });
 
 async function openSession(id = "plan_a") {
-  g.openSavedPlanEditor(id);
+  ops.openSavedPlanEditor(id);
   await settle();
 }
 
@@ -95,7 +92,7 @@ describe("the saved-plan editing session", () => {
     expect(store.currentWorkout?.planTitle).toBe("Fuerza");
     expect(store.currentWorkout).not.toBe(store.saved[0]);
     expect(store.saveRoutine).not.toBe(own);
-    expect(g._editingSavedPlanId()).toBe("plan_a");
+    expect(ops.editingSavedPlanId()).toBe("plan_a");
     expect(deps.showView).toHaveBeenLastCalledWith("plan-editor");
     expect(deps.refresh).toHaveBeenCalled();
 
@@ -107,14 +104,14 @@ describe("the saved-plan editing session", () => {
   it("opens nothing for a plan found neither in the list nor in a fresh fetch", async () => {
     await openSession("plan_zz");
     expect(store.fetchSavedWorkouts).toHaveBeenCalled();
-    expect(g._editingSavedPlanId()).toBeNull();
+    expect(ops.editingSavedPlanId()).toBeNull();
     expect(deps.showView).not.toHaveBeenCalled();
   });
 
   it("leaves an empty active slot empty after the exit", async () => {
     store.currentWorkout = null;
     await openSession();
-    g._exitSavedPlanEditor();
+    ops.exitSavedPlanEditor();
     expect(store.currentWorkout).toBeNull();
     expect(deps.showView).toHaveBeenLastCalledWith("saved-plans");
   });
@@ -122,7 +119,7 @@ describe("the saved-plan editing session", () => {
   it("only shows the saved plans when no session is open", () => {
     const plan = store.currentWorkout;
     const own = store.saveRoutine;
-    g._exitSavedPlanEditor();
+    ops.exitSavedPlanEditor();
     expect(deps.showView).toHaveBeenCalledWith("saved-plans");
     expect(store.currentWorkout).toBe(plan);
     expect(store.saveRoutine).toBe(own);
@@ -170,7 +167,7 @@ describe("the saved-plan editing session", () => {
     await openSession("plan_a");
     await openSession("plan_b");
     expect(store.currentWorkout?.planTitle).toBe("Movilidad");
-    g._exitSavedPlanEditor();
+    ops.exitSavedPlanEditor();
     expect(store.currentWorkout).toBe(active);
     expect(store.saveRoutine).toBe(own);
   });
@@ -183,7 +180,7 @@ describe("the saved-plan editing session", () => {
       deps.showView.mockClear();
       emitOnDocument(EVENTS.viewChange, { viewId, rawViewId: viewId });
       expect(store.currentWorkout).toBe(active);
-      expect(g._editingSavedPlanId()).toBeNull();
+      expect(ops.editingSavedPlanId()).toBeNull();
       expect(ops.isEditingSavedPlan()).toBe(false);
       expect(deps.showView).not.toHaveBeenCalled();
     },
@@ -192,7 +189,7 @@ describe("the saved-plan editing session", () => {
   it("stays open while the day's detail is shown", async () => {
     await openSession();
     emitOnDocument(EVENTS.viewChange, { viewId: "routine-detail", rawViewId: "routine-detail" });
-    expect(g._editingSavedPlanId()).toBe("plan_a");
+    expect(ops.editingSavedPlanId()).toBe("plan_a");
   });
 
   it("an activation during a session is not undone by a later exit", async () => {
@@ -200,7 +197,7 @@ describe("the saved-plan editing session", () => {
     expect(await ops.activateSavedPlan("plan_b")).toBe(true);
     expect(store.sent).toContain("POST /users/me/workout/swap");
     expect(store.currentWorkout?.planTitle).toBe("Movilidad");
-    g._exitSavedPlanEditor();
+    ops.exitSavedPlanEditor();
     expect(store.currentWorkout?.planTitle).toBe("Movilidad");
     expect(deps.showView).toHaveBeenCalledWith("workout-plan");
   });
@@ -227,7 +224,7 @@ describe("the card menus", () => {
   }
 
   async function openPlanMenu(id = "plan_a") {
-    g._openSavedPlanContextMenu(anchor(), id, {});
+    ops.openSavedPlanMenu(anchor(), id, {});
     await settle(1);
     return document.querySelector<HTMLElement>(".saved-ctx-menu");
   }
@@ -257,7 +254,7 @@ describe("the card menus", () => {
   it("keeps one menu, stays open on a tap off its items, and closes on an outside click after 10 ms", async () => {
     placeAnchor({});
     await openPlanMenu("plan_a");
-    g._openSavedRoutineContextMenu(anchor(), "cr_1", {});
+    ops.openSavedRoutineMenu(anchor(), "cr_1", {});
     await settle(0);
     expect(document.querySelectorAll(".saved-ctx-menu")).toHaveLength(1);
     expect(item("preview").textContent).toBe("Ver/Editar");
@@ -317,7 +314,7 @@ describe("the card menus", () => {
   ])("deletes a routine answered %s", async (_case, failure, left, alertMsg) => {
     if (failure) store.fail.deleteRoutine = failure;
     placeAnchor({});
-    g._openSavedRoutineContextMenu(anchor(), "cr_1", {});
+    ops.openSavedRoutineMenu(anchor(), "cr_1", {});
     await settle(1);
     item("delete").click();
     await settle();
@@ -378,7 +375,7 @@ describe("the create sheets", () => {
     expect(button.disabled).toBe(false);
     expect(button.querySelector("svg")).not.toBeNull();
     expect($("modal-create-new-plan").classList).toContain("hidden");
-    expect(g._editingSavedPlanId()).toBe(sent.id);
+    expect(ops.editingSavedPlanId()).toBe(sent.id);
     expect(deps.showView).toHaveBeenLastCalledWith("plan-editor");
   });
 
@@ -392,7 +389,7 @@ describe("the create sheets", () => {
     expect(input("new-plan-name-input").value).toBe("Mi fuerza");
     expect($("btn-confirm-create-plan").textContent).toBe("Crear Plan");
     expect(deps.showToast).toHaveBeenCalledWith("dialogs.saveError", { msg: "caído" });
-    expect(g._editingSavedPlanId()).toBeNull();
+    expect(ops.editingSavedPlanId()).toBeNull();
   });
 
   it("creates a routine named Mi Rutina in the active plan and opens it", async () => {

@@ -1,10 +1,9 @@
 // The saved plans and routines module: the one editing session of a saved plan, the create
-// sheets' controls and the page-wide openers. The menus and the creates load on first use.
+// sheets' controls and the openers other screens call. The menus and the creates load on first use.
 import { AppState } from "../core/app-state";
 import { showAlert, showConfirm, showPrompt, showToast } from "../core/dialogs";
 import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
-import { publishGlobal } from "../shell/globals";
 import { part, withPart } from "./lazy-part";
 import type {
   CollectionsCore,
@@ -111,6 +110,12 @@ export function createSavedCollections(): (
     ops = {
       openSavedPlanEditor: (id) => void openSavedPlanEditor(id),
       isEditingSavedPlan: () => session.editingId !== null,
+      editingSavedPlanId: () => session.editingId,
+      exitSavedPlanEditor,
+      openSavedPlanMenu: (anchor, id) =>
+        withPart(menusPart, (m) => m.openSavedPlanMenu(core, anchor, String(id ?? ""))),
+      openSavedRoutineMenu: (anchor, id) =>
+        withPart(menusPart, (m) => m.openSavedRoutineMenu(core, anchor, String(id ?? ""))),
       endSavedPlanSession,
       activateSavedPlan: (id) =>
         menusPart.load().then(
@@ -119,15 +124,6 @@ export function createSavedCollections(): (
         ),
     };
     bindPage(deps.root);
-    publishGlobal("openSavedPlanEditor", ops.openSavedPlanEditor);
-    publishGlobal("_editingSavedPlanId", () => session.editingId);
-    publishGlobal("_exitSavedPlanEditor", exitSavedPlanEditor);
-    publishGlobal("_openSavedPlanContextMenu", (anchor: Element, id: unknown) =>
-      withPart(menusPart, (m) => m.openSavedPlanMenu(core, anchor, String(id ?? ""))),
-    );
-    publishGlobal("_openSavedRoutineContextMenu", (anchor: Element, id: unknown) =>
-      withPart(menusPart, (m) => m.openSavedRoutineMenu(core, anchor, String(id ?? ""))),
-    );
     return ops;
   };
 }

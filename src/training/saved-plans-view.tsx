@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import { useTranslation } from "../core/use-translation";
 import { useAppState, useNavigation } from "../core/view-context";
-import { readGlobal } from "../shell/globals";
 import type { Plan } from "./plan-records";
 import { messageOf } from "./plan-save";
 import { ActivePlanCard, ICONS, SavedPlanCard } from "./saved-cards";
@@ -15,11 +14,17 @@ type Store = Pick<typeof AppState, "fetchSavedWorkouts">;
 export default function SavedPlansView({
   store = AppState,
   onActivate,
+  onOpenEditor,
+  onOpenMenu,
   now = Date.now,
 }: {
   store?: Store;
   /** Asks, activates and shows the plan tab. */
   onActivate?: (id: string) => unknown;
+  /** Opens the saved plan in the plan editor. */
+  onOpenEditor?: (id: string) => unknown;
+  /** The card's menu at its control. */
+  onOpenMenu?: (anchor: Element, id: string, options: unknown) => unknown;
   now?: () => number;
 }) {
   const { t } = useTranslation();
@@ -83,10 +88,10 @@ export default function SavedPlansView({
             plan={plan}
             t={t}
             now={at}
-            onPreview={(id) => readGlobal("openSavedPlanEditor")?.(id)}
+            onPreview={(id) => onOpenEditor?.(id)}
             onActivate={(id) => void onActivate?.(id)}
             onMenu={(anchor, id) =>
-              readGlobal("_openSavedPlanContextMenu")?.(anchor, id, {
+              onOpenMenu?.(anchor, id, {
                 onRefresh: load,
                 navigate,
                 t,

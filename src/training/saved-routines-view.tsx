@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
-import { readGlobal } from "../shell/globals";
 import type { CustomRoutine } from "./plan-records";
 import { messageOf } from "./plan-save";
 import { ICONS, Icon, SavedRoutineCard } from "./saved-cards";
@@ -14,9 +13,15 @@ type Store = Pick<typeof AppState, "getSavedRoutines">;
 
 export default function SavedRoutinesView({
   store = AppState,
+  onOpenRoutine,
+  onOpenMenu,
   now = Date.now,
 }: {
   store?: Store;
+  /** Opens the routine in the routine detail, whose back control leads to `backView`. */
+  onOpenRoutine?: (id: string, backView: string) => unknown;
+  /** The card's menu at its control. */
+  onOpenMenu?: (anchor: Element, id: string, options: unknown) => unknown;
   now?: () => number;
 }) {
   const { t } = useTranslation();
@@ -45,7 +50,7 @@ export default function SavedRoutinesView({
     minutes += s.mins;
   }
   const at = now();
-  const open = (id: string) => readGlobal("openCustomRoutineDetail")?.(id, "saved-routines");
+  const open = (id: string) => onOpenRoutine?.(id, "saved-routines");
 
   let grid = null;
   if (error !== null) {
@@ -68,9 +73,7 @@ export default function SavedRoutinesView({
         t={t}
         now={at}
         onOpen={open}
-        onMenu={(anchor, id) =>
-          readGlobal("_openSavedRoutineContextMenu")?.(anchor, id, { onRefresh: load, t })
-        }
+        onMenu={(anchor, id) => onOpenMenu?.(anchor, id, { onRefresh: load, t })}
       />
     ));
   }

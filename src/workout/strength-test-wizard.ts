@@ -3,7 +3,6 @@
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { I18nService } from "../core/i18n";
 import type { StrengthTestWizardDeps } from "../shell/feature-types";
-import { readGlobal } from "../shell/globals";
 import { buildTestPlan, STRENGTH_TEST_CATEGORIES, type WizardChoices } from "./strength-test-model";
 import { BACK_LABEL, TEST_TITLE_FALLBACK } from "./strength-test-texts";
 
@@ -99,7 +98,7 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
     state.choices = {};
     state.phase = "select";
     // a workout still running keeps its own rest
-    if (!readGlobal("isWorkoutActive")?.()) hooks.hideRestBar?.();
+    if (!hooks.isWorkoutActive?.()) hooks.hideRestBar?.();
     $("st-phase-select")?.classList.remove("hidden");
     $("st-nav")?.classList.remove("hidden");
     renderStrengthTestStep();
@@ -110,7 +109,7 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
   }
 
   function startStrengthTest(): void {
-    if (readGlobal("isWorkoutActive")?.()) {
+    if (hooks.isWorkoutActive?.()) {
       void hooks.showView?.("workout");
       return;
     }

@@ -1,8 +1,7 @@
-// Start-up's entry to the workout session: the page-wide functions, published at once, load the
-// engine on first use; a workout left running before a reload loads it to resume.
+// Start-up's entry to the workout session: its operations answer at once and load the engine on
+// first use; a workout left running before a reload loads it to resume.
 import * as storage from "../core/storage";
 import type { WorkoutSessionDeps, WorkoutSessionOps } from "../shell/feature-types";
-import { publishGlobal } from "../shell/globals";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
 import type { WorkoutEngine } from "./workout-session";
 
@@ -28,21 +27,8 @@ export function initWorkoutSession(deps: WorkoutSessionDeps): WorkoutSessionOps 
     };
   }
 
-  publishGlobal("startSpecificWorkout", call("startSpecificWorkout"));
-  publishGlobal("startEmptyWorkout", call("startEmptyWorkout"));
-  publishGlobal("startWorkoutFromImport", call("startWorkoutFromImport"));
-  publishGlobal("openImportRoutineModal", call("openImportRoutineModal"));
-  publishGlobal("addExerciseToActiveWorkout", call("addExerciseToActiveWorkout"));
-  publishGlobal("loadExercise", call("loadExercise"));
-  publishGlobal("switchToExercise", call("switchToExercise"));
-  publishGlobal("woUpdateKg", call("woUpdateKg"));
-  publishGlobal("woUpdateReps", call("woUpdateReps"));
-  publishGlobal("woToggleFallo", call("woToggleFallo"));
-  publishGlobal("woCompleteSerie", call("woCompleteSerie"));
-
   const isWorkoutActive = () =>
     engine ? engine.isWorkoutActive() : storage.getItem(ACTIVE_KEY) === "1";
-  publishGlobal("isWorkoutActive", isWorkoutActive);
 
   // While a workout runs, the train button leads back to it. Caught on the way down, so it wins
   // over the button's own listener whatever the order they were added in.
@@ -62,7 +48,15 @@ export function initWorkoutSession(deps: WorkoutSessionDeps): WorkoutSessionOps 
     startWorkoutFlow: call("startWorkoutFlow"),
     startSpecificWorkout: call("startSpecificWorkout"),
     startEmptyWorkout: call("startEmptyWorkout"),
+    startWorkoutFromImport: call("startWorkoutFromImport"),
+    openImportRoutineModal: call("openImportRoutineModal"),
+    addExerciseToActiveWorkout: call("addExerciseToActiveWorkout"),
     loadExercise: call("loadExercise"),
+    switchToExercise: call("switchToExercise"),
+    woUpdateKg: call("woUpdateKg"),
+    woUpdateReps: call("woUpdateReps"),
+    woToggleFallo: call("woToggleFallo"),
+    woCompleteSerie: call("woCompleteSerie"),
     stopWorkoutTimer: call("stopWorkoutTimer"),
     hideRestBar: call("hideRestBar"),
     isWorkoutActive,

@@ -342,13 +342,15 @@ describe("the user search", () => {
   const reply = (users: Json[] | null, status = 200) =>
     new Response(JSON.stringify(users === null ? {} : { users }), { status });
   let showProfile: Mock<(user?: Json | null) => Promise<void>>;
+  let hydrate: Mock<(name: string) => Promise<void>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = SHEET;
     signIn({ profile: { following: ["5"] } });
     showProfile = vi.fn(async (_user?: Json | null) => {});
-    bindUserSearch({ showProfile });
+    hydrate = vi.fn(async (_name: string) => {});
+    bindUserSearch({ showProfile, hydrateViews: hydrate });
     openUserSearch();
   });
   const type = (text: string) => {
@@ -426,8 +428,6 @@ describe("the user search", () => {
   });
 
   it("follows both ways, keeps the profile's list and opens a card's profile", async () => {
-    const hydrate = vi.fn();
-    window.hydrateViews = hydrate;
     const fetch = vi.spyOn(globalThis, "fetch");
     fetch.mockResolvedValueOnce(reply([{ id: 8, name: "Bea", username: "bea", email: "b@x" }]));
     await runUserSearch("be");
@@ -451,6 +451,5 @@ describe("the user search", () => {
       profile: { name: "Bea", username: "bea", avatarUrl: undefined },
     });
     expect(document.getElementById("modal-user-search")?.classList.contains("hidden")).toBe(true);
-    delete window.hydrateViews;
   });
 });

@@ -5,7 +5,6 @@ import { AppState } from "../../core/app-state";
 import type { Json } from "../../core/app-state-records";
 import { I18nService } from "../../core/i18n";
 import type { UserSearchDeps } from "../../shell/feature-types";
-import { readGlobal } from "../../shell/globals";
 import "./social.css";
 
 const $ = (id: string) => document.getElementById(id);
@@ -33,6 +32,7 @@ export function socialScoreLevelClass(score: number): string {
 }
 
 let showProfile: UserSearchDeps["showProfile"] = async () => {};
+let hydrateViews: UserSearchDeps["hydrateViews"] | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 let results: UserSearchResult[] = [];
 // Each search and each opening moves this on; an answer for an earlier one is dropped.
@@ -52,6 +52,7 @@ function setEmpty(titleKey: string | null): void {
 
 export function bindUserSearch(deps: UserSearchDeps): void {
   showProfile = deps.showProfile;
+  hydrateViews = deps.hydrateViews;
   const overlay = $("modal-user-search");
   const field = $("user-search-input") as HTMLInputElement | null;
   const clear = $("usr-search-clear");
@@ -242,7 +243,7 @@ export async function toggleFollowFromSearch(id: string, button: HTMLElement): P
           : [...list, id]
         : list.filter((x) => x !== id);
     }
-    void readGlobal("hydrateViews")?.("profile");
+    void hydrateViews?.("profile");
   } catch {
     // nothing changes and nothing is said
   }

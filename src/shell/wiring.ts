@@ -1,0 +1,222 @@
+// Start-up's wiring of the feature modules: each factory gets what it needs, the commands hub
+// learns who answers each command, and the page-wide names are published from here.
+import { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue/display-aids";
+import { EjerciciosData } from "../catalogue/exercise-catalogue";
+import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
+import { findExByName } from "../catalogue/exercise-ids";
+import { showAlert, showConfirm, showToast } from "../core/dialogs";
+import { EVENTS, emitOnWindow } from "../core/events";
+import { I18nService } from "../core/i18n";
+import { createTodayOverrides } from "../training/today-overrides";
+import { strengthTestEnd } from "../workout/strength-test-entry";
+import type { CommandHub } from "./commands";
+import { FEATURE_VALUES } from "./feature-factories";
+import type {
+  FeatureDeps,
+  FeatureName,
+  FeatureOps,
+  ScreenServices,
+  ShowProfile,
+  Store,
+  WorkoutSessionOps,
+} from "./feature-types";
+import { publishGlobal } from "./globals";
+import { deleteRoutineDay, setViewDeps, showView } from "./navigation";
+import { setTextRefreshHooks, updateAllText } from "./static-text";
+
+export interface WiringContext {
+  AppState: Store;
+  hub: CommandHub;
+  make: <K extends FeatureName>(name: K, keys: FeatureDeps[K]) => FeatureOps[K];
+  showProfile: ShowProfile;
+  refreshReminders: () => Promise<unknown> | undefined;
+}
+
+const refreshScreens = () => emitOnWindow(EVENTS.userChanged);
+
+/** Every command's forwarder under its page-wide name, before any module exists. */
+export function publishCommands(hub: CommandHub): void {
+  const c = hub.commands;
+  publishGlobal("hydrateViews", c.hydrateViews);
+  publishGlobal("openRoutineDetail", c.openRoutineDetail);
+  publishGlobal("openCustomRoutineDetail", c.openCustomRoutineDetail);
+  publishGlobal("openPremadeRoutinePreview", c.openPremadeRoutinePreview);
+  publishGlobal("startPremadeRoutineWorkout", c.startPremadeRoutineWorkout);
+  publishGlobal("openExerciseDetail", c.openExerciseDetail);
+  publishGlobal("_initAIGenerationModal", c.openAIGenerator);
+  publishGlobal("restoreAIHistoryEntry", c.restoreAIHistoryEntry);
+  publishGlobal("incorporatePremadeRoutine", c.incorporatePremadeRoutine);
+  publishGlobal("openSavedPlanEditor", c.openSavedPlanEditor);
+  publishGlobal("_editingSavedPlanId", c.editingSavedPlanId);
+  publishGlobal("_exitSavedPlanEditor", c.exitSavedPlanEditor);
+  publishGlobal("_openSavedPlanContextMenu", c.openSavedPlanMenu);
+  publishGlobal("_openSavedRoutineContextMenu", c.openSavedRoutineMenu);
+  publishGlobal("startSpecificWorkout", c.startSpecificWorkout);
+  publishGlobal("startEmptyWorkout", c.startEmptyWorkout);
+  publishGlobal("startWorkoutFromImport", c.startWorkoutFromImport);
+  publishGlobal("openImportRoutineModal", c.openImportRoutineModal);
+  publishGlobal("addExerciseToActiveWorkout", c.addExerciseToActiveWorkout);
+  publishGlobal("loadExercise", c.loadExercise);
+  publishGlobal("isWorkoutActive", c.isWorkoutActive);
+  publishGlobal("openAchievementDetail", c.openAchievementDetail);
+  publishGlobal("openHistoryFeedDetail", c.openHistoryFeedDetail);
+  publishGlobal("_dragReorderActive", false);
+}
+
+/** The workout screen's row controls, which its markup calls by their page-wide names. */
+function publishWorkoutControls(session: WorkoutSessionOps): void {
+  publishGlobal("switchToExercise", session.switchToExercise);
+  publishGlobal("woUpdateKg", session.woUpdateKg);
+  publishGlobal("woUpdateReps", session.woUpdateReps);
+  publishGlobal("woToggleFallo", session.woToggleFallo);
+  publishGlobal("woCompleteSerie", session.woCompleteSerie);
+}
+
+/** Creates the feature modules in order; a factory that throws ends the wiring there. */
+export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unknown) => void } {
+  const { AppState, hub, make, showProfile } = ctx;
+  const { commands } = hub;
+  const base: ScreenServices = {
+    AppState,
+    I18nService,
+    showView,
+    showAlert,
+    showConfirm,
+    findExByName,
+  };
+  const todayOverrides = createTodayOverrides();
+  setViewDeps({ commands });
+
+  const { openPremadePlanViewer } = make("initPremadePlanViewer", { ...base, EXERCISE_GIFS });
+  publishGlobal("openPremadePlanViewer", openPremadePlanViewer);
+  publishGlobal("EjerciciosData", EjerciciosData);
+  publishGlobal("deleteRoutineDay", deleteRoutineDay);
+  const achievements = make("initAchievements", {
+    AppState,
+    calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
+    I18nService,
+  });
+  hub.provide({ openAchievementDetail: achievements.openAchievementDetail });
+  const postWorkout = make("initPostWorkoutModal", { AppState, I18nService, showView });
+  publishGlobal("openHistoryDetail", make("initHistoryDetail", { I18nService }).openHistoryDetail);
+  hub.provide(make("initHistoryFeedDetail", { AppState, findExByName, EXERCISE_GIFS, getExThumb }));
+  const comments = make("createPostComments", { AppState, I18nService });
+  const { openPreMadeRoutineDetail } = make("createPremadeRoutineLink", {
+    AppState,
+    I18nService,
+    openPremadeRoutinePreview: commands.openPremadeRoutinePreview,
+  });
+  const detail = make("initRoutineDetail", {
+    AppState,
+    I18nService,
+    showConfirm,
+    showView,
+    openPreMadeRoutineDetail,
+    findExByName,
+    deleteRoutineDay,
+    workout: commands,
+    onDragActive: (active) => publishGlobal("_dragReorderActive", active),
+  });
+  hub.provide(detail);
+  const { incorporatePremadeRoutine } = make("initIncorporateRoutine", {
+    showView,
+    openRoutineDetail: commands.openRoutineDetail,
+    openPreMadeRoutineDetail,
+    addNewRoutine: detail.addNewRoutine,
+    addCustomRoutine: detail.addCustomRoutine,
+    findExByName,
+  });
+  hub.provide({ incorporatePremadeRoutine });
+  make("initRoutineDetail", {
+    incorporatePremadeRoutine,
+    renderTrainingDashboard: refreshScreens,
+  });
+  const collections = make("initSavedCollections", {
+    showView,
+    openRoutineDetail: commands.openRoutineDetail,
+    openPremadePlanViewer,
+    openCustomRoutineDetail: commands.openCustomRoutineDetail,
+    addNewRoutine: detail.addNewRoutine,
+    findExByName,
+  });
+  hub.provide(collections);
+  const session = make("initWorkoutSession", {
+    ...base,
+    getCatColor,
+    getCatIcon,
+    EXERCISE_GIFS,
+    openExercisePicker: detail.openExercisePicker,
+    openTutorialModalWithName: detail.openTutorialModalWithName,
+    _getDetailDay: (index) => detail.getDetailDay(index),
+    checkAndAwardAchievements: achievements.checkAndAwardAchievements,
+    showAchievementToast: achievements.showAchievementToast,
+    openPostWorkoutModal: postWorkout.openPostWorkoutModal,
+    calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
+    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
+    fmtTimer,
+    premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
+    getSessionOverridesFor: todayOverrides.todayOverridesFor,
+    refreshReminders: ctx.refreshReminders,
+    strengthTest: strengthTestEnd({ AppState, I18nService, showView }),
+  });
+  hub.provide(session);
+  publishWorkoutControls(session);
+  publishGlobal(
+    "openCategoryDetail",
+    make("initAchievementsGrid", {
+      AppState,
+      I18nService,
+      openAchievementDetail: commands.openAchievementDetail,
+    }).openCategoryDetail,
+  );
+  make("configureStrengthTestWizard", {
+    showView,
+    isWorkoutActive: commands.isWorkoutActive,
+    startWorkoutFlow: session.startWorkoutFlow,
+    hideRestBar: session.hideRestBar,
+  });
+  make("bindStrengthTestNav", undefined);
+  document.body.addEventListener("click", (e) => {
+    if (!(e.target instanceof Element) || !e.target.closest("#btn-back-to-dashboard")) return;
+    detail.setCurrentCustomRoutineId(null);
+    void showView(detail.getDetailBackView());
+  });
+  const equipment = make("initEquipmentModal", { AppState });
+  make("initChangePassword", { AppState, showView });
+  hub.provide(
+    make("initAIAdaptation", {
+      AppState,
+      I18nService,
+      showConfirm,
+      showToast,
+      now: Date.now,
+      renderRoutineDetail: detail.renderRoutineDetail,
+      renderTrainingDashboard: refreshScreens,
+      saveTodayOverrides: todayOverrides.write,
+      getLastDetailIdx: () => detail.getLastDetailIdx(),
+      getDetailDay: detail.getDetailDay,
+      syncCustomSlotBack: detail.syncCustomSlotBack,
+      getCurrentCustomRoutineId: () => detail.currentCustomRoutineId(),
+      openRoutineDetail: detail.openRoutineDetail,
+    }),
+  );
+  const search = make("initUserSearch", { showProfile, hydrateViews: commands.hydrateViews });
+  setViewDeps({
+    openPremadePlanViewer,
+    openPreMadeRoutineDetail,
+    incorporatePremadeRoutine,
+    addCustomRoutine: detail.addCustomRoutine,
+    addNewRoutine: detail.addNewRoutine,
+    activateSavedPlan: collections.activateSavedPlan,
+    endSavedPlanSession: collections.endSavedPlanSession,
+    openCommentSheet: comments.openCommentSheet,
+    getPostComments: comments.getPostComments,
+    openEquipmentModal: equipment?.openEquipmentModal,
+    openUserSearch: search.openUserSearch,
+  });
+  setTextRefreshHooks({ renderTrainingDashboard: refreshScreens, renderHomeV2: refreshScreens });
+  make("bindLegalModals", undefined);
+  updateAllText();
+  make("initPhysiqueAnalyzer", undefined);
+  return { resumeWorkout: session.resumeWorkout };
+}

@@ -1,0 +1,13 @@
+// What other features and the shell may ask of the workout session. Each answers at once; the
+// session's engine loads on first use.
+export interface WorkoutCommands {
+  /** Starts a workout from a day index (a plan day, the custom slot, the premade preview). */
+  startSpecificWorkout(index: number): void;
+  startEmptyWorkout(): void;
+  startWorkoutFromImport(routine: Record<string, unknown>): void;
+  openImportRoutineModal(onImport: (routine: Record<string, unknown>) => void): void;
+  addExerciseToActiveWorkout(choice: { id?: string; name?: string }): void;
+  loadExercise(index: number): void;
+  /** Whether a workout runs now; false until the session has said otherwise. */
+  isWorkoutActive(): boolean;
+}
