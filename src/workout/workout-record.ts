@@ -1,4 +1,5 @@
-// The finished-workout record that goes into the history and to the backend.
+// The finished-workout record that goes into the history and to the backend, and how its sets
+// read back: every screen that shows a logged set reads it through here.
 import type { LoggedExercise } from "./running-workout";
 
 export type StrengthScoresLike = Record<string, number>;
@@ -30,16 +31,27 @@ export interface RecordInput {
   freeTitle: string;
 }
 
+/**
+ * Whole minutes from start to finish, half up; a workout that ran at all lasts at least one
+ * minute, so a short one never reads "0 minutos".
+ */
+export function workoutMinutes(startedAt: number | null, finishedAt: number): number {
+  if (startedAt === null) return 0;
+  const minutes = Math.max(0, finishedAt - startedAt) / 60000;
+  return Math.max(1, Math.floor(minutes + 0.5));
+}
+
 export function buildWorkoutSession(o: RecordInput): WorkoutSession {
-  const minutes = o.startedAt === null ? 0 : (o.finishedAt - o.startedAt) / 60000;
+  // copies: the record stays as it was saved whatever the running workout does afterwards
+  const exercises = o.log.map((e) => ({ ...e, sets: e.sets.map((s) => ({ ...s })) }));
   return {
     date: new Date(o.finishedAt).toISOString(),
     routineName: o.free ? o.freeTitle : String(o.planTitle ?? "") || "Entrenamiento",
     dayName: o.dayName ? String(o.dayName) : null,
-    exercises: o.log,
-    totalExercises: o.log.length,
-    totalSeries: o.log.reduce((n, e) => n + e.sets.length, 0),
-    durationMin: Math.max(0, Math.floor(minutes + 0.5)),
+    exercises,
+    totalExercises: exercises.length,
+    totalSeries: exercises.reduce((n, e) => n + e.sets.length, 0),
+    durationMin: workoutMinutes(o.startedAt, o.finishedAt),
     photos: [],
     isStrengthTest: o.isStrengthTest,
     isEmptyWorkout: o.free,
@@ -50,3 +62,29 @@ export function buildWorkoutSession(o: RecordInput): WorkoutSession {
 export function hasLoggedSet(session: WorkoutSession): boolean {
   return session.exercises.some((e) => e.sets.length > 0);
 }
+
+/** The unit a timed set carries; a set without one counts repetitions (every older record). */
+export const SECONDS_UNIT = "s";
+
+/** Whether a logged set was held for time: its `reps` are then seconds, never repetitions. */
+export function isTimedSet(set: unknown): boolean {
+  return (
+    typeof set === "object" && set !== null && (set as { unit?: unknown }).unit === SECONDS_UNIT
+  );
+}
+
+/** A logged set's amount as shown: "12", "45s"; the empty text when it has none. */
+export function setAmountText(set: unknown): string {
+  const reps = typeof set === "object" && set !== null ? (set as { reps?: unknown }).reps : null;
+  if (reps === undefined || reps === null || reps === "") return "";
+  return isTimedSet(set) ? `${String(reps)}s` : String(reps);
+}
+
+/** The rest an exercise entry recorded, in seconds; null when it recorded none. */
+export function recordedRest(entry: unknown): number | null {
+  const rest = typeof entry === "object" && entry !== null ? (entry as Json).rest : null;
+  const n = typeof rest === "number" ? rest : typeof rest === "string" ? Number(rest) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+type Json = Record<string, unknown>;
