@@ -1,5 +1,8 @@
 // The finished-workout record that goes into the history and to the backend, and how its sets
 // read back: every screen that shows a logged set reads it through here.
+import { parseRepsPerSet } from "../catalogue/display-aids";
+import { isHoldExercise } from "../catalogue/exercise-holds";
+import { resolveExerciseId } from "../catalogue/exercise-ids";
 import type { LoggedExercise } from "./running-workout";
 
 export type StrengthScoresLike = Record<string, number>;
@@ -88,3 +91,27 @@ export function recordedRest(entry: unknown): number | null {
 }
 
 type Json = Record<string, unknown>;
+
+export type SetCircle = { label: string; failure: boolean };
+
+/**
+ * The circles of an exercise in a history or feed card: one per logged set ("12", "45s", "?"
+ * without an amount, its added weight after it), or one per target of an exercise in plan form
+ * ("MAX" to failure, a hold's bare numbers as seconds).
+ */
+export function setCircles(exercise: unknown, weightText: (kg: unknown) => string): SetCircle[] {
+  const e = (typeof exercise === "object" && exercise !== null ? exercise : {}) as Json;
+  if (Array.isArray(e.sets)) {
+    return e.sets.map((s: unknown) => {
+      const set = (typeof s === "object" && s !== null ? s : {}) as Json;
+      const weight = weightText(set.kg);
+      const amount = setAmountText(set) || "?";
+      return { label: weight ? `${amount} · ${weight}` : amount, failure: Boolean(set.fallo) };
+    });
+  }
+  const count = Number.parseInt(String(e.sets ?? ""), 10) || 0;
+  const hold = isHoldExercise(resolveExerciseId(e) || e.id);
+  return parseRepsPerSet(e.reps ?? "", count, hold).map((t) =>
+    t.label === "bolt" ? { label: "MAX", failure: true } : { label: t.label, failure: false },
+  );
+}
