@@ -1,5 +1,6 @@
 // The catalogue's static holds: exercises trained for time, not counted. A bare number as the
 // target of one of these is its seconds, whoever wrote the target (a plan, the AI, a replace).
+import { resolveExerciseId } from "./exercise-ids";
 
 export const HOLD_EXERCISE_IDS: ReadonlySet<string> = new Set([
   "plank",
@@ -24,4 +25,10 @@ export const HOLD_EXERCISE_IDS: ReadonlySet<string> = new Set([
 /** Whether a catalogue id names a hold. */
 export function isHoldExercise(id: unknown): boolean {
   return typeof id === "string" && HOLD_EXERCISE_IDS.has(id);
+}
+
+/** Whether an exercise entry (a plan's, an AI reply's, a record's) names a hold. */
+export function isHoldEntry(entry: unknown): boolean {
+  const own = typeof entry === "object" && entry !== null ? (entry as { id?: unknown }).id : null;
+  return isHoldExercise(resolveExerciseId(entry) || own);
 }

@@ -1,8 +1,7 @@
 // The finished-workout record that goes into the history and to the backend, and how its sets
 // read back: every screen that shows a logged set reads it through here.
 import { parseRepsPerSet } from "../catalogue/display-aids";
-import { isHoldExercise } from "../catalogue/exercise-holds";
-import { resolveExerciseId } from "../catalogue/exercise-ids";
+import { isHoldEntry } from "../catalogue/exercise-holds";
 import type { LoggedExercise } from "./running-workout";
 
 export type StrengthScoresLike = Record<string, number>;
@@ -110,8 +109,7 @@ export function setCircles(exercise: unknown, weightText: (kg: unknown) => strin
     });
   }
   const count = Number.parseInt(String(e.sets ?? ""), 10) || 0;
-  const hold = isHoldExercise(resolveExerciseId(e) || e.id);
-  return parseRepsPerSet(e.reps ?? "", count, hold).map((t) =>
+  return parseRepsPerSet(e.reps ?? "", count, isHoldEntry(e)).map((t) =>
     t.label === "bolt" ? { label: "MAX", failure: true } : { label: t.label, failure: false },
   );
 }

@@ -1,7 +1,7 @@
 // The guided workout: its starts, set logging, rest and the import sheet, driving the workout
 // screen's elements by id. The running workout itself lives in running-workout.ts.
 import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
-import { isHoldExercise } from "../catalogue/exercise-holds";
+import { isHoldEntry } from "../catalogue/exercise-holds";
 import { getDisplayName, normalizeExerciseId, resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
@@ -61,7 +61,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     now,
     resolveId: (e) => resolveExerciseId(e),
     displayName: (e) => getDisplayName(e),
-    isHold: (e) => isHoldExercise(resolveExerciseId(e) || e.id),
+    isHold: (e) => isHoldEntry(e),
     changed: () => writeSnapshot(),
   });
   const { record } = wo;
