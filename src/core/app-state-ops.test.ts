@@ -726,7 +726,8 @@ describe("social", () => {
 });
 
 describe("achievements", () => {
-  it("saveAchievement stamps a new id, stores list and user, and refuses a repeat", () => {
+  it("saveAchievement stamps a new id, stores list and user, queues it, and refuses a repeat", async () => {
+    vi.useFakeTimers();
     h.signIn(ana({ achievements: ["A"] }));
     expect(h.store.saveAchievement("B")).toBe(true);
     const list = [
@@ -737,8 +738,14 @@ describe("achievements", () => {
     expect(storage.getJSON("mq_achievements")).toEqual(list);
     expect(cachedUser()?.achievements).toEqual(list);
     expect(h.store.saveAchievement("A")).toBe(false);
-    expect(h.sent).toEqual([]);
     h.runFrame();
     expect(h.notices[0]).toEqual([EVENTS.userChanged, { topics: ["achievements"] }]);
+    // local first: queued with the same time, flushed with the other writes
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.queue).toEqual([
+      { method: "POST", path: "/users/me/achievements", body: { achievements: [list[1]] } },
+    ]);
+    expect(h.sent).toEqual([]);
+    expect(h.client.flushPending).toHaveBeenCalledTimes(1);
   });
 });
