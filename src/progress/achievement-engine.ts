@@ -85,12 +85,10 @@ const EARNED: Record<string, (f: Figures) => boolean> = {
   new_exercises_20: (f) => f.distinctById >= 20,
 };
 
-/** The skills a workout's exercises earn: an alias inside a lower-cased name. */
+/** The skills a workout's exercises earn: by the catalogue exercise each one is, in any language. */
 export function skillsIn(logged: readonly unknown[]): AchievementDef[] {
-  const names = logged.map((e) => String(asRecord(e).name ?? "").toLowerCase());
-  return SKILL_ACHIEVEMENTS.filter((skill) =>
-    (skill.exerciseNames ?? []).some((alias) => names.some((n) => n.includes(alias))),
-  );
+  const done = new Set(logged.map((e) => resolveExerciseId(e)).filter(Boolean));
+  return SKILL_ACHIEVEMENTS.filter((skill) => (skill.exerciseIds ?? []).some((id) => done.has(id)));
 }
 
 /** Awards what the store shows earned; the new ones, milestones first, in catalogue order. */

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resolveExerciseId } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
@@ -68,16 +69,40 @@ describe("the catalogue", () => {
       expect(SKILL_SILHOUETTES).toHaveProperty(s.silhouette ?? "?");
   });
 
+  it("names each skill's exercises by catalogue id, the skills alone", () => {
+    for (const skill of SKILL_ACHIEVEMENTS) {
+      expect(skill.exerciseIds?.length, skill.id).toBeGreaterThan(0);
+      for (const id of skill.exerciseIds ?? []) expect(resolveExerciseId(id), skill.id).toBe(id);
+    }
+  });
+
   it.each([
-    ["Dragon Flag Negativa", ["skill_dragon_flag", "skill_human_flag"]],
-    ["Plancha Isométrica", ["skill_planche"]],
-    ["Wall sit", ["skill_l_sit"]],
-    ["Pike Push Ups", []],
-    ["pike push-up", ["skill_handstand_pushup"]],
-    ["Flexión vertical", []],
-    ["flexion vertical", ["skill_handstand_pushup"]],
-  ])("an exercise named %s earns %j", (name, want) => {
-    expect(ids(skillsIn([{ name }]))).toEqual(want);
+    // what only shares a word with a skill earns nothing
+    [{ name: "Plancha Isométrica" }, []],
+    [{ id: "plank", name: "Plank Hold" }, []],
+    [{ name: "Wall sit" }, []],
+    [{ name: "Sentadilla Isométrica" }, []],
+    [{ name: "Dragon Flag" }, ["skill_dragon_flag"]],
+    [{ name: "Human Flag" }, ["skill_human_flag"]],
+    [{ name: "Pike Push Ups" }, []],
+    [{ id: "pike_pu", name: "pike push-up" }, []],
+    [{ name: "Flexiones Typewriter" }, []],
+    // steps towards a skill are not the skill
+    [{ name: "Tuck Planche Hold" }, []],
+    [{ name: "Tuck Front Lever" }, []],
+    [{ name: "Tuck Dragon Flag" }, []],
+    [{ name: "Pistol Asistida" }, []],
+    // the skills, by name in any language or by id
+    [{ name: "HS Push Up (Pared)" }, ["skill_handstand_pushup"]],
+    [{ name: "Pompes en Equilibre (Mur)" }, ["skill_handstand_pushup"]],
+    [{ name: "Straddle Planche Push-up" }, ["skill_planche"]],
+    [{ name: "Trazioni Typewriter" }, ["skill_typewriter"]],
+    [{ name: "L-Sit au Sol" }, ["skill_l_sit"]],
+    [{ name: "Straddle Front Lever" }, ["skill_front_lever"]],
+    [{ id: "muscle_up", name: "Muscle Up Estricto" }, ["skill_muscle_up"]],
+    [{ id: "pistol_squat" }, ["skill_pistol_squat"]],
+  ])("%j earns %j", (exercise, want) => {
+    expect(ids(skillsIn([exercise]))).toEqual(want);
   });
 });
 
@@ -102,7 +127,8 @@ describe("the award check", () => {
 
   it("earns a whole family at once, milestones before skills", () => {
     signIn(Array.from({ length: 60 }, () => workout(1)));
-    expect(ids(checkAndAwardAchievements(deps, [{ name: "Dragon Flag Negativa" }]))).toEqual([
+    const logged = [{ name: "Human Flag" }, { id: "dragon_flag", name: "Dragon Flag" }];
+    expect(ids(checkAndAwardAchievements(deps, logged))).toEqual([
       "first_workout",
       "workouts_10",
       "workouts_50",
