@@ -118,7 +118,7 @@ describe("requests", () => {
       {
         method: "GET",
         path: "/users/me/strength-test-history?limit=100",
-        opts: { ttlMs: 300000, swr: true },
+        opts: { ttlMs: 300000, force: true },
       },
     ],
     [
@@ -663,6 +663,27 @@ describe("strength-test history reads", () => {
     const list = await h.store.getStrengthTestHistory(limit);
     expect(h.sent.length > 0).toBe(asks);
     expect(list).toEqual(asks ? [{ createdAt: "remote" }] : entries(size).slice(0, limit));
+  });
+
+  it.each([
+    [
+      "the copy this device heard last",
+      { success: true, history: [{ createdAt: "kept" }] },
+      [{ createdAt: "kept" }],
+    ],
+    ["the start-up reply's list without one", new Error("no copy"), entries(3)],
+  ])("without the backend answers %s", async (_label, kept, want) => {
+    h.store.hydrateFromBootstrap({ user: ana(), strengthTestHistory: entries(3) });
+    h.answer((req) =>
+      (req.opts as { force?: boolean }).force ? new TypeError("Failed to fetch") : kept,
+    );
+    await expect(h.store.getStrengthTestHistory(50)).resolves.toEqual(want);
+  });
+
+  it("raises without the backend, a kept copy or a start-up list", async () => {
+    h.signIn(ana());
+    h.answer(() => new TypeError("Failed to fetch"));
+    await expect(h.store.getStrengthTestHistory(50)).rejects.toThrow("Failed to fetch");
   });
 });
 

@@ -348,10 +348,21 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       ) {
         return list.slice(0, limit);
       }
-      const reply = await client.getCached(
-        `/users/me/strength-test-history?limit=${segment(limit)}`,
-        { ttlMs: STRENGTH_HISTORY_FRESH_MS, swr: true },
-      );
+      const path = `/users/me/strength-test-history?limit=${segment(limit)}`;
+      let reply: unknown;
+      try {
+        // Asked each time (an unchanged list costs a 304), so a test taken on another device
+        // shows; a copy kept from an earlier visit or start is never taken as the answer.
+        reply = await client.getCached(path, { ttlMs: STRENGTH_HISTORY_FRESH_MS, force: true });
+      } catch (err) {
+        // Without the backend: what this device heard last, else the start-up reply's list.
+        try {
+          reply = await client.getCached(path, { ttlMs: STRENGTH_HISTORY_FRESH_MS, swr: true });
+        } catch {
+          if (Array.isArray(list)) return list.slice(0, limit);
+          throw err;
+        }
+      }
       const history = success(reply)?.history;
       return Array.isArray(history) ? (history as StrengthTestHistoryRecord[]) : [];
     },
