@@ -50,12 +50,11 @@ export function openAchievementDetail(
   checkAndAwardAchievements(deps);
   const known = (at: string | null | undefined): at is string =>
     typeof at === "string" && at !== "" && at !== "null";
-  if (!known(unlockedAt)) {
-    const held = deps.AppState.getAchievements().find((a) => a.id === def.id);
-    if (known(held?.unlockedAt)) unlockedAt = held?.unlockedAt ?? null;
-  }
-  const unlockDate = known(unlockedAt) ? unlockedAt : null;
-  const unlocked = unlockDate !== null;
+  const held = deps.AppState.getAchievements().find((a) => a.id === def.id);
+  const heldAt = held?.unlockedAt;
+  const unlockDate = known(unlockedAt) ? unlockedAt : known(heldAt) ? heldAt : null;
+  // one kept as a bare id by an older version is earned all the same, only its date is unknown
+  const unlocked = unlockDate !== null || held !== undefined;
   const medal = $("ach-detail-medal");
   // the medal markup is the app's own artwork; the number in it is escaped
   if (medal) medal.innerHTML = medalOf(def);

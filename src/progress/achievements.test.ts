@@ -246,7 +246,7 @@ describe("the detail sheet", () => {
   ])(
     "shows a locked %s's way to its own threshold and what is missing",
     (id, history, line, missing) => {
-      signIn(history, { achievements: ["first_workout", "workouts_10"] });
+      signIn(history);
       openAchievementDetail(deps, id, "null");
       expect(progress()).toBe(line);
       expect(text("ach-detail-desc").endsWith(` ${missing}`)).toBe(true);
@@ -286,9 +286,10 @@ describe("the detail sheet", () => {
     expect(text("ach-detail-date")).toBe("Desbloqueado el miércoles, 4 de marzo de 2026");
     openAchievementDetail(deps, "followers_5", "2026-03-01T10:00:00.000Z");
     expect([progress(), fill()]).toEqual(["5 / 5 seguidores", "100%"]);
-    // an entry stored as a bare id has no date: shown as the store hands it out
+    // one kept as a bare id is earned all the same; only its date is unknown
     openAchievementDetail(deps, "followers_5", null);
-    expect(text("ach-detail-date")).toBe("");
+    expect([progress(), fill(), text("ach-detail-date")]).toEqual(["5 / 5 seguidores", "100%", ""]);
+    expect(text("ach-detail-desc")).not.toMatch(/Te falta/);
     await I18nService.setLanguage("en");
     try {
       openAchievementDetail(deps, "skill_planche", "2026-03-04T10:00:00.000Z");
