@@ -90,8 +90,8 @@ test("a workout logged offline survives a restart offline and reaches the backen
   const logged = await shownHistory();
   expect(logged).toHaveLength(1);
   expect(logged[0]).toMatch(/\/1$/);
-  // The workout, and the training animal it gives the profile.
-  expect(await queued()).toBe(2);
+  // The workout, the training animal it gives the profile, and its first medal.
+  expect(await queued()).toBe(3);
 
   // The web view is killed and started again, still without signal.
   await page.reload();
@@ -100,7 +100,7 @@ test("a workout logged offline survives a restart offline and reaches the backen
   await noAxeViolations(page, "home");
   await page.screenshot({ path: info.outputPath("home-offline.png") });
   expect(await shownHistory()).toEqual(logged);
-  expect(await queued()).toBe(2);
+  expect(await queued()).toBe(3);
   expect(await backendHistory()).toEqual([]);
 
   offline = false;
@@ -110,6 +110,12 @@ test("a workout logged offline survives a restart offline and reaches the backen
   });
   await expect.poll(queued).toBe(0);
   await expect.poll(backendHistory).toEqual(logged);
+  const medals = await request.get("/api/users/me", {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect((await medals.json()).user.achievements.map((a: { id: string }) => a.id)).toEqual([
+    "first_workout",
+  ]);
   expect(await shownHistory()).toEqual(logged);
 
   // A restart online shows it once, as the backend holds it.

@@ -30,7 +30,10 @@ export const SHELL_CONTRACT = new Set(["src/shell/globals.ts", "src/shell/featur
 
 /** What the backend may reach of src/: pure data and functions, nothing of the page. */
 const SERVER_MAY_REACH = (file: string) =>
-  file.startsWith("src/catalogue/") || file === "src/core/day-codes.ts";
+  file.startsWith("src/catalogue/") ||
+  file === "src/core/day-codes.ts" ||
+  // one merge rule for the achievements on both sides of the wire
+  file === "src/core/unlocked-achievements.ts";
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs)$/;
 const IMPORT =

@@ -12,6 +12,7 @@ import { AlreadyApplied, createKeyStore, readKey } from "./idempotency";
 import { hostSettings, pageHeaders } from "./page-headers";
 import { moveInlinePhotos, registerPhotoRoutes } from "./photos";
 import { createRevisions } from "./revisions";
+import { registerAchievementRoutes } from "./routes-achievements";
 import { registerAiRoutes } from "./routes-ai";
 import { registerAuthRoutes } from "./routes-auth";
 import { avatarDir, registerMeRoutes } from "./routes-me";
@@ -109,6 +110,7 @@ function createApiRouter(deps: Deps, clock: () => number): Router {
   );
   registerAuthRoutes(router, deps);
   registerMeRoutes(router, deps);
+  registerAchievementRoutes(router, deps);
   registerSocialRoutes(router, deps);
   registerAiRoutes(router, deps);
   registerPhysiqueRoutes(router, deps);

@@ -108,6 +108,9 @@ function upgrade(db: DB, now: number): void {
       db.exec(`UPDATE users SET physique_score = MAX(0, MIN(100, json_extract(profile, '$.physiqueScore')))
         WHERE json_valid(profile) AND json_type(profile, '$.physiqueScore') IN ('integer', 'real')`);
     }
+    if (!hasColumn(db, "users", "achievements")) {
+      db.exec("ALTER TABLE users ADD COLUMN achievements TEXT NOT NULL DEFAULT '[]'");
+    }
     db.exec("CREATE INDEX IF NOT EXISTS users_activity ON users (session_count DESC, id DESC)");
   })();
 }

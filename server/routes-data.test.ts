@@ -96,6 +96,28 @@ describe("history", () => {
   });
 });
 
+describe("strength-test list", () => {
+  it("answers an unchanged list with a 304 and a list with a new test in full", async () => {
+    const { token } = await s.register("etiquetas");
+    const path = "/users/me/strength-test-history?limit=50";
+    const first = await s.api("GET", path, { token });
+    const tag = first.headers.get("etag") ?? "";
+    expect(tag).not.toBe("");
+    const same = await s.api("GET", path, { token, headers: { "If-None-Match": tag } });
+    expect(same.status).toBe(304);
+    // another limit is another list
+    const other = await s.api("GET", "/users/me/strength-test-history?limit=5", {
+      token,
+      headers: { "If-None-Match": tag },
+    });
+    expect(other.status).toBe(200);
+    const data = { scores: { total: 40 }, date: "2026-03-03T10:00:00.000Z" };
+    await s.api("POST", "/users/me/strength-test-history", { token, body: { data } });
+    const changed = await s.api("GET", path, { token, headers: { "If-None-Match": tag } });
+    expect([changed.status, changed.body.history]).toEqual([200, [{ createdAt: data.date, data }]]);
+  });
+});
+
 describe("saved plans", () => {
   it("creates, edits, swaps and deletes saved plans", async () => {
     const { token } = await s.register("planner");

@@ -463,11 +463,23 @@ export function registerMeRoutes(router: Router, deps: Deps): void {
     return { success: true };
   });
 
-  router.add("GET", "/users/me/strength-test-history", ({ user, query }) => {
+  const testLimit = (query: URLSearchParams) => {
     const asked = Number.parseInt(query.get("limit") ?? "", 10);
-    const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 500) : 100;
-    return { success: true, history: strengthHistoryOf(db, user, limit) };
-  });
+    return Number.isFinite(asked) && asked > 0 ? Math.min(asked, 500) : 100;
+  };
+  // Tagged, so the app's check for tests taken on another device is a 304 when there are none.
+  router.add(
+    "GET",
+    "/users/me/strength-test-history",
+    ({ user, query }) => ({
+      success: true,
+      history: strengthHistoryOf(db, user, testLimit(query)),
+    }),
+    {
+      etag: ({ user, query }) =>
+        revisions.tag("tests", user, revisions.user(user), testLimit(query)),
+    },
+  );
 
   router.add("GET", "/users/me/strength-test-latest", ({ user }) => ({
     success: true,

@@ -3,6 +3,7 @@
 // (`refreshCounts`) and the public physique score is the one the score route stored.
 
 import { normalizeDayCode } from "../src/core/day-codes";
+import { storedAchievements } from "./achievements";
 import { type DB, fold, parseJson } from "./db";
 import type { Json, JsonObject } from "./http";
 
@@ -20,6 +21,7 @@ export type UserRow = {
   session_count: number;
   workout_count: number;
   physique_score: number | null;
+  achievements: string;
 };
 
 // Keeps the stored counts in step with the history; run inside every history write with the
@@ -186,7 +188,7 @@ export function userRecord(db: DB, row: UserRow): JsonObject {
     savedRoutines: savedRoutinesOf(db, row.id),
     history: historyOf(db, row.id),
     strengthTest: parseJson<Json>(row.strength_test, null),
-    achievements: [],
+    achievements: storedAchievements(row.achievements),
     aiHistoryByDay: parseJson<JsonObject>(row.ai_history, {}),
     followers: profile.followers,
     physiqueAnalysis: physiqueScore === null ? null : { score: physiqueScore },

@@ -32,15 +32,54 @@ function readPhoto(file: File): Promise<string> {
   });
 }
 
+type Translate = (key: string) => string;
+type SetForm = (patch: Partial<EditForm>) => void;
+
 /** `visit` changes with every mount call, so each entry starts from the stored profile. */
 export default function EditProfileView({ visit }: { visit?: number }) {
   const { t } = useTranslation();
   const { navigate } = useNavigation();
+  const edit = useEditProfileForm(visit, () => void navigate?.("profile"));
+  const { form, set } = edit;
+  const photo = form.newPhoto ?? AppState.userProfile.avatarUrl;
+  return (
+    <div class="ep-screen">
+      <header class="pf-header">
+        <button
+          type="button"
+          class="pf-icon-btn"
+          aria-label={t("common.back")}
+          onClick={() => void navigate?.("profile")}
+        >
+          <Icon d={BACK} className="pf-icon" />
+        </button>
+        <h1 class="pf-title">{t("editProfile.title")}</h1>
+        <span class="pf-icon-spacer" />
+      </header>
+
+      <PhotoPicker t={t} photo={photo} onPhoto={edit.onPhoto} />
+      <AboutFields t={t} form={form} hint={edit.hint} set={set} onUsername={edit.onUsername} />
+      <BodyFields t={t} form={form} set={set} />
+
+      <button
+        type="button"
+        class="ep-save"
+        disabled={edit.saving}
+        onClick={() => void edit.onSave()}
+      >
+        {t("editProfile.saveButton")}
+      </button>
+    </div>
+  );
+}
+
+/** The form as typed, the username's hint, and the save; `leave` goes back to the profile. */
+function useEditProfileForm(visit: number | undefined, leave: () => void) {
+  const { t } = useTranslation();
   const [form, setForm] = useState<EditForm>(() => formFrom(AppState.userProfile));
   const [hint, setHint] = useState<Hint>(null);
   const [saving, setSaving] = useState(false);
   const asked = useRef("");
-  const fileInput = useRef<HTMLInputElement>(null);
   const firstVisit = useRef(visit);
 
   useEffect(() => {
@@ -52,7 +91,7 @@ export default function EditProfileView({ visit }: { visit?: number }) {
   }, [visit]);
 
   const stored = () => String(AppState.userProfile.username ?? "");
-  const set = (patch: Partial<EditForm>) => setForm((f) => ({ ...f, ...patch }));
+  const set: SetForm = (patch) => setForm((f) => ({ ...f, ...patch }));
 
   const onUsername = (raw: string) => {
     const name = normalizeUsername(raw);
@@ -110,50 +149,54 @@ export default function EditProfileView({ visit }: { visit?: number }) {
       } else {
         showToast("dialogs.profileUpdated", undefined, { variant: "success" });
       }
-      void navigate?.("profile");
+      leave();
     } finally {
       setSaving(false);
     }
   };
 
-  const photo = form.newPhoto ?? AppState.userProfile.avatarUrl;
+  return { form, hint, saving, set, onUsername, onPhoto, onSave };
+}
+
+function PhotoPicker(p: { t: Translate; photo: unknown; onPhoto: (e: Event) => Promise<void> }) {
+  const { t } = p;
+  const fileInput = useRef<HTMLInputElement>(null);
   return (
-    <div class="ep-screen">
-      <header class="pf-header">
-        <button
-          type="button"
-          class="pf-icon-btn"
-          aria-label={t("common.back")}
-          onClick={() => void navigate?.("profile")}
-        >
-          <Icon d={BACK} className="pf-icon" />
-        </button>
-        <h1 class="pf-title">{t("editProfile.title")}</h1>
-        <span class="pf-icon-spacer" />
-      </header>
+    <div class="ep-photo">
+      <button
+        type="button"
+        class="ep-photo-btn"
+        aria-label={t("editProfile.changePhoto")}
+        onClick={() => fileInput.current?.click()}
+      >
+        <Avatar url={p.photo} size={100} />
+      </button>
+      <span class="ep-photo-caption" aria-hidden="true">
+        {t("editProfile.changePhoto")}
+      </span>
+      <input
+        ref={fileInput}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="ep-photo-input"
+        onChange={(e) => void p.onPhoto(e)}
+      />
+    </div>
+  );
+}
 
-      <div class="ep-photo">
-        <button
-          type="button"
-          class="ep-photo-btn"
-          aria-label={t("editProfile.changePhoto")}
-          onClick={() => fileInput.current?.click()}
-        >
-          <Avatar url={photo} size={100} />
-        </button>
-        <span class="ep-photo-caption" aria-hidden="true">
-          {t("editProfile.changePhoto")}
-        </span>
-        <input
-          ref={fileInput}
-          type="file"
-          accept="image/*"
-          hidden
-          data-testid="ep-photo-input"
-          onChange={(e) => void onPhoto(e)}
-        />
-      </div>
-
+/** Name, username with its hint, and bio with its counter. */
+function AboutFields(p: {
+  t: Translate;
+  form: EditForm;
+  hint: Hint;
+  set: SetForm;
+  onUsername: (raw: string) => void;
+}) {
+  const { t, form, hint, set } = p;
+  return (
+    <>
       <div class="ep-field">
         <label class="ep-label" for="ep-name">
           {t("editProfile.displayName")}
@@ -181,7 +224,7 @@ export default function EditProfileView({ visit }: { visit?: number }) {
             autocapitalize="none"
             value={form.username}
             placeholder={t("auth.usernamePlaceholder")}
-            onInput={(e) => onUsername(e.currentTarget.value)}
+            onInput={(e) => p.onUsername(e.currentTarget.value)}
           />
         </span>
         <span class={`ep-hint${hint ? ` is-${hint.style}` : ""}`} role="status">
@@ -203,7 +246,14 @@ export default function EditProfileView({ visit }: { visit?: number }) {
         />
         <span class="ep-counter">{`${form.bio.length}/${BIO_MAX}`}</span>
       </div>
+    </>
+  );
+}
 
+/** Sex, age, height and weight. */
+function BodyFields({ t, form, set }: { t: Translate; form: EditForm; set: SetForm }) {
+  return (
+    <>
       <h2 class="ep-section">
         <Icon d={PERSON} className="pf-icon-small" />
         {t("editProfile.physicalData")}
@@ -281,10 +331,6 @@ export default function EditProfileView({ visit }: { visit?: number }) {
           </span>
         </div>
       </div>
-
-      <button type="button" class="ep-save" disabled={saving} onClick={() => void onSave()}>
-        {t("editProfile.saveButton")}
-      </button>
-    </div>
+    </>
   );
 }

@@ -83,7 +83,18 @@ const GROUP_BY_ID = new Map<string, Group>(
 export function bindOnboardingPage(handlers: PageHandlers): OnboardingPage | null {
   const screen = document.querySelector<HTMLElement>(".onboarding-screen");
   if (!screen || !byId("onboarding-step-1")) return null;
+  listen(screen, handlers);
+  const page: OnboardingPage = {
+    reset: (texts) => resetScreen(screen, page, texts),
+    ...stepDrawing(screen),
+    ...answerDrawing(screen),
+    ...identityDrawing(),
+  };
+  return page;
+}
 
+// One delegated listener per event kind; the handlers get names, never elements.
+function listen(screen: HTMLElement, handlers: PageHandlers): void {
   screen.addEventListener("click", (e) => {
     const target = e.target instanceof Element ? e.target : null;
     if (!target) return;
@@ -120,30 +131,42 @@ export function bindOnboardingPage(handlers: PageHandlers): OnboardingPage | nul
     el.value = "";
     if (file) handlers.picture(file);
   });
+}
 
-  const page: OnboardingPage = {
-    reset(texts) {
-      for (let n = 1; n <= 12; n++)
-        byId(`onboarding-step-${n}`)?.classList.toggle("hidden", n !== 1);
-      for (const el of screen.querySelectorAll(".selected")) el.classList.remove("selected");
-      for (const el of screen.querySelectorAll("[aria-pressed]"))
-        el.setAttribute("aria-pressed", "false");
-      for (const field of Object.keys(FIELDS) as Field[]) page.write(field, "");
-      page.perDayMode(false, texts.toggle);
-      page.buildDayRows([], () => "");
-      for (let n = 1; n <= 11; n++) page.setNextEnabled(n, n === 5);
-      page.photo(null);
-      page.usernameStatus("", "plain");
-      page.bioCount(0);
-      const plan = byId("ob-final-plan-item");
-      plan?.classList.remove("done");
-      plan?.classList.add("active");
-      const planText = plan?.querySelector(".ob-final-text");
-      if (planText) planText.textContent = texts.plan;
-      screen.querySelector(".ob-final-bar")?.classList.remove("complete");
-      page.cancelVisible(false);
-      page.progress(1, 1 / 11, false);
-    },
+function resetScreen(
+  screen: HTMLElement,
+  page: OnboardingPage,
+  texts: { toggle: string; plan: string },
+): void {
+  for (let n = 1; n <= 12; n++) byId(`onboarding-step-${n}`)?.classList.toggle("hidden", n !== 1);
+  for (const el of screen.querySelectorAll(".selected")) el.classList.remove("selected");
+  for (const el of screen.querySelectorAll("[aria-pressed]"))
+    el.setAttribute("aria-pressed", "false");
+  for (const field of Object.keys(FIELDS) as Field[]) page.write(field, "");
+  page.perDayMode(false, texts.toggle);
+  page.buildDayRows([], () => "");
+  for (let n = 1; n <= 11; n++) page.setNextEnabled(n, n === 5);
+  page.photo(null);
+  page.usernameStatus("", "plain");
+  page.bioCount(0);
+  const plan = byId("ob-final-plan-item");
+  plan?.classList.remove("done");
+  plan?.classList.add("active");
+  const planText = plan?.querySelector(".ob-final-text");
+  if (planText) planText.textContent = texts.plan;
+  screen.querySelector(".ob-final-bar")?.classList.remove("complete");
+  page.cancelVisible(false);
+  page.progress(1, 1 / 11, false);
+}
+
+/** The steps themselves: which one shows, the progress line, the buttons, the final step. */
+function stepDrawing(
+  screen: HTMLElement,
+): Pick<
+  OnboardingPage,
+  "showStep" | "progress" | "setNextEnabled" | "planReady" | "cancelVisible"
+> {
+  return {
     showStep(from, to) {
       byId(`onboarding-step-${from}`)?.classList.add("hidden");
       const entered = byId(`onboarding-step-${to}`);
@@ -164,6 +187,28 @@ export function bindOnboardingPage(handlers: PageHandlers): OnboardingPage | nul
       const btn = nextButton(step);
       if (btn) btn.disabled = !on;
     },
+    planReady(text) {
+      const plan = byId("onboarding-step-12")?.querySelector("#ob-final-plan-item");
+      plan?.classList.remove("active");
+      plan?.classList.add("done");
+      const planText = plan?.querySelector(".ob-final-text");
+      if (planText) planText.textContent = text;
+      screen.querySelector(".ob-final-bar")?.classList.add("complete");
+    },
+    cancelVisible(on) {
+      byId("btn-cancel-regeneration")?.classList.toggle("hidden", !on);
+    },
+  };
+}
+
+/** The answers as the page holds them: chosen items, the fields, the per-day minutes rows. */
+function answerDrawing(
+  screen: HTMLElement,
+): Pick<
+  OnboardingPage,
+  "select" | "selectPill" | "read" | "write" | "perDayMode" | "buildDayRows" | "readDayRows"
+> {
+  return {
     select(group, values) {
       const container = byId(GROUPS[group]);
       if (!container) return;
@@ -200,25 +245,7 @@ export function bindOnboardingPage(handlers: PageHandlers): OnboardingPage | nul
       const container = byId("distinct-hours-container");
       if (!container) return;
       container.replaceChildren();
-      for (const day of days) {
-        const row = document.createElement("div");
-        row.className = "distinct-hour-row";
-        const id = `distinct-hour-${day}`;
-        const text = document.createElement("label");
-        text.htmlFor = id;
-        text.textContent = label(day);
-        const field = document.createElement("input");
-        field.id = id;
-        field.type = "number";
-        field.inputMode = "numeric";
-        field.className = "ob-input ob-input-number distinct-hour-input";
-        field.placeholder = "45";
-        field.min = "0";
-        field.step = "15";
-        field.dataset.day = day;
-        row.append(text, field);
-        container.append(row);
-      }
+      for (const day of days) container.append(dayRow(day, label(day)));
     },
     readDayRows() {
       return [...document.querySelectorAll<HTMLInputElement>(".distinct-hour-input")].map((el) => [
@@ -226,6 +253,32 @@ export function bindOnboardingPage(handlers: PageHandlers): OnboardingPage | nul
         el.value,
       ]);
     },
+  };
+}
+
+function dayRow(day: string, labelText: string): HTMLElement {
+  const row = document.createElement("div");
+  row.className = "distinct-hour-row";
+  const id = `distinct-hour-${day}`;
+  const text = document.createElement("label");
+  text.htmlFor = id;
+  text.textContent = labelText;
+  const field = document.createElement("input");
+  field.id = id;
+  field.type = "number";
+  field.inputMode = "numeric";
+  field.className = "ob-input ob-input-number distinct-hour-input";
+  field.placeholder = "45";
+  field.min = "0";
+  field.step = "15";
+  field.dataset.day = day;
+  row.append(text, field);
+  return row;
+}
+
+/** The profile step's live parts: the username line, the bio counter, the photo. */
+function identityDrawing(): Pick<OnboardingPage, "usernameStatus" | "bioCount" | "photo"> {
+  return {
     usernameStatus(text, style) {
       const status = byId("ob-username-status");
       if (!status) return;
@@ -251,17 +304,5 @@ export function bindOnboardingPage(handlers: PageHandlers): OnboardingPage | nul
       else img.removeAttribute("src");
       img.classList.toggle("hidden", dataUrl === null);
     },
-    planReady(text) {
-      const plan = byId("onboarding-step-12")?.querySelector("#ob-final-plan-item");
-      plan?.classList.remove("active");
-      plan?.classList.add("done");
-      const planText = plan?.querySelector(".ob-final-text");
-      if (planText) planText.textContent = text;
-      screen.querySelector(".ob-final-bar")?.classList.add("complete");
-    },
-    cancelVisible(on) {
-      byId("btn-cancel-regeneration")?.classList.toggle("hidden", !on);
-    },
   };
-  return page;
 }

@@ -85,6 +85,8 @@ describe("calcPullupDipRecords", () => {
         exercises: [
           { id: "dips_rings", sets: [set("10s"), set("abc")] },
           { id: "squats", sets: [set(40)] },
+          // seconds held at the top are no pull-ups
+          { id: "pull_ups", sets: [{ reps: 30, unit: "s" }] },
         ],
       },
     ];

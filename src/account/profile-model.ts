@@ -7,6 +7,7 @@ import { RARITY_ORDER } from "../progress/achievement-catalogue";
 import type { Rarity } from "../progress/medal-art";
 import { getTier, TIER_COLORS } from "../progress/tier-utils";
 import { leadingReps, STRENGTH_TEST_CATEGORIES } from "../workout/strength-test-model";
+import { isTimedSet } from "../workout/workout-record";
 
 export const PULLUP_RECORD_IDS: readonly string[] = [
   "pull_ups",
@@ -116,6 +117,8 @@ export function calcPullupDipRecords(
       if (!isPull && !DIP_RECORD_IDS.includes(id)) continue;
       const sets = ex && typeof ex === "object" ? (ex as Json).sets : null;
       for (const set of Array.isArray(sets) ? sets : []) {
+        // a hold's seconds are no repetitions
+        if (isTimedSet(set)) continue;
         const reps = leadingReps(set && typeof set === "object" ? (set as Json).reps : null);
         if (isPull) pullups = Math.max(pullups, reps);
         else dips = Math.max(dips, reps);

@@ -99,6 +99,30 @@ describe("own profile", () => {
     expect(navigate).toHaveBeenCalledWith("edit-profile");
   });
 
+  it("lists the history by the workouts' dates, newest first, as a late-sent one arrives", () => {
+    const at = (routineName: string, date: string) => ({ routineName, date, exercises: [] });
+    // the backend's order: the Monday workout, queued offline, reached it last
+    const history = [
+      at("Lunes", "2026-03-02T18:00:00.000Z"),
+      at("Miércoles", "2026-03-04T18:00:00.000Z"),
+      at("Martes", "2026-03-03T18:00:00.000Z"),
+    ];
+    signIn({ history });
+    mount();
+    const titles = () =>
+      [...document.querySelectorAll(".pf-hcard-title")].map((t) => t.textContent);
+    expect(titles()).toEqual(["Miércoles", "Martes", "Lunes"]);
+    // the stored order, whose first entry a summary patches, stays as it was
+    expect(AppState.currentUser?.history?.map((h) => h.routineName)).toEqual([
+      "Lunes",
+      "Miércoles",
+      "Martes",
+    ]);
+    cleanup();
+    mount({ customUser: OTHER({ history }) });
+    expect(titles()).toEqual(["Miércoles", "Martes", "Lunes"]);
+  });
+
   it("a missing physique shows a faint dash; the record of another user with my id is mine", () => {
     signIn();
     // decision: known by id, whatever the e-mail says

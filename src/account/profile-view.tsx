@@ -4,6 +4,7 @@ import { useEffect, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import type { Json, OtherUserRecord, UserProfile, WorkoutSession } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
+import { newestFirst } from "../core/history-order";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
 import { Icon } from "../training/line-icon";
@@ -68,11 +69,14 @@ export default function ProfileView(props: ProfileViewProps) {
   const profile: UserProfile = own
     ? (me?.profile ?? (me as UserProfile | null) ?? {})
     : ((customUser?.profile ?? customUser ?? {}) as UserProfile);
-  const history: WorkoutSession[] = own
-    ? AppState.getWorkoutHistory()
-    : Array.isArray(customUser?.history)
-      ? (customUser.history as WorkoutSession[])
-      : [];
+  // by the workouts' own dates: the backend lists them in the order it received them
+  const history: WorkoutSession[] = newestFirst(
+    own
+      ? AppState.getWorkoutHistory()
+      : Array.isArray(customUser?.history)
+        ? (customUser.history as WorkoutSession[])
+        : [],
+  );
   const now = props.now ?? Date.now;
   const workouts = countWorkouts(history);
   const metrics = own

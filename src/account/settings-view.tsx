@@ -51,12 +51,13 @@ type Props = {
   services?: Partial<SettingsServices>;
 };
 
+type Translate = (key: string) => string;
+type Actions = ReturnType<typeof createSettingsActions>;
+
 export default function SettingsView({ showToast, showConfirm, services }: Props) {
   const sv = { ...DEFAULT_SERVICES, ...services };
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { navigate } = useNavigation();
-  const [unit, setUnit] = useState<WeightUnit>(getWeightUnit);
-  const [reminders, setReminders] = useState(sv.isRemindersOn);
   const [hapticsOpen, setHapticsOpen] = useState(false);
   const [haptics, setHaptics] = useState(getHapticPrefs);
   const go = (view: string) => navigate?.(view);
@@ -65,10 +66,6 @@ export default function SettingsView({ showToast, showConfirm, services }: Props
     [showToast, showConfirm, navigate],
   );
 
-  const chooseUnit = (u: WeightUnit) => {
-    setUnit(u);
-    setWeightUnit(u);
-  };
   const toggleHaptic = (key: HapticEvent) => {
     const next = !haptics[key];
     setHaptics({ ...haptics, [key]: next });
@@ -103,6 +100,35 @@ export default function SettingsView({ showToast, showConfirm, services }: Props
         />
       </div>
 
+      <PreferenceRows sv={sv} actions={actions} onVibration={() => setHapticsOpen(true)} />
+      <AppAndLegalRows t={t} sv={sv} actions={actions} />
+      <LeaveRows t={t} actions={actions} />
+
+      <p class="stg-version">{APP_VERSION_LINE}</p>
+      <div class="stg-spacer" aria-hidden="true" />
+
+      <HapticsSheet
+        open={hapticsOpen}
+        onClose={() => setHapticsOpen(false)}
+        prefs={haptics}
+        onToggle={toggleHaptic}
+        t={t}
+      />
+    </div>
+  );
+}
+
+/** Language, weight unit, reminders and the vibration sheet's row. */
+function PreferenceRows(p: { sv: SettingsServices; actions: Actions; onVibration: () => void }) {
+  const { t, i18n } = useTranslation();
+  const [unit, setUnit] = useState<WeightUnit>(getWeightUnit);
+  const [reminders, setReminders] = useState(p.sv.isRemindersOn);
+  const chooseUnit = (u: WeightUnit) => {
+    setUnit(u);
+    setWeightUnit(u);
+  };
+  return (
+    <>
       <h2 class="stg-section">{t("settings.sectionPreferences")}</h2>
       <div class="stg-group">
         <SettingsRow
@@ -112,7 +138,7 @@ export default function SettingsView({ showToast, showConfirm, services }: Props
           label={t("settings.language")}
           value={i18n.getLanguageMeta(i18n.getCurrentLanguage()).nativeName}
           chevron
-          onTap={() => void sv.openLanguageSelector()}
+          onTap={() => void p.sv.openLanguageSelector()}
         />
         <SettingsRow
           icon="scale"
@@ -129,7 +155,7 @@ export default function SettingsView({ showToast, showConfirm, services }: Props
               id="stg-reminders"
               on={reminders}
               label={t("settings.notifications")}
-              onChange={() => void actions.toggleReminders(reminders).then(setReminders)}
+              onChange={() => void p.actions.toggleReminders(reminders).then(setReminders)}
             />
           }
         />
@@ -139,10 +165,24 @@ export default function SettingsView({ showToast, showConfirm, services }: Props
           color="cyan"
           label={t("settings.vibration")}
           chevron
-          onTap={() => setHapticsOpen(true)}
+          onTap={p.onVibration}
         />
       </div>
+    </>
+  );
+}
 
+function AppAndLegalRows({
+  t,
+  sv,
+  actions,
+}: {
+  t: Translate;
+  sv: SettingsServices;
+  actions: Actions;
+}) {
+  return (
+    <>
       <h2 class="stg-section">{t("settings.sectionApp")}</h2>
       <div class="stg-group">
         <SettingsRow
@@ -178,35 +218,29 @@ export default function SettingsView({ showToast, showConfirm, services }: Props
           onTap={() => void sv.openTermsConditions()}
         />
       </div>
+    </>
+  );
+}
 
-      <div class="stg-group stg-group--danger">
-        <SettingsRow
-          id="btn-logout"
-          icon="logout"
-          color="red"
-          danger
-          label={t("settings.logout")}
-          onTap={() => void actions.signOut()}
-        />
-        <SettingsRow
-          id="btn-delete-account"
-          icon="trash"
-          color="red"
-          danger
-          label={t("settings.deleteAccount")}
-          onTap={() => void actions.deleteAccount()}
-        />
-      </div>
-
-      <p class="stg-version">{APP_VERSION_LINE}</p>
-      <div class="stg-spacer" aria-hidden="true" />
-
-      <HapticsSheet
-        open={hapticsOpen}
-        onClose={() => setHapticsOpen(false)}
-        prefs={haptics}
-        onToggle={toggleHaptic}
-        t={t}
+/** Signing out and deleting the account. */
+function LeaveRows({ t, actions }: { t: Translate; actions: Actions }) {
+  return (
+    <div class="stg-group stg-group--danger">
+      <SettingsRow
+        id="btn-logout"
+        icon="logout"
+        color="red"
+        danger
+        label={t("settings.logout")}
+        onTap={() => void actions.signOut()}
+      />
+      <SettingsRow
+        id="btn-delete-account"
+        icon="trash"
+        color="red"
+        danger
+        label={t("settings.deleteAccount")}
+        onTap={() => void actions.deleteAccount()}
       />
     </div>
   );

@@ -11,7 +11,9 @@ import {
   parseRepsPerSet,
   renderRepCircles,
 } from "./display-aids";
+import { EjerciciosData } from "./exercise-catalogue";
 import { EXERCISE_FRAMES } from "./exercise-frames";
+import { HOLD_EXERCISE_IDS, isHoldExercise } from "./exercise-holds";
 
 const labels = (text: unknown, n: number) => parseRepsPerSet(text, n).map((t) => t.label);
 
@@ -59,6 +61,24 @@ describe("parseRepsPerSet", () => {
     ["abc", { label: "?", numeric: 0, isTime: false }],
   ])("piece %j", (piece, want) => {
     expect(parseRepsPerSet(piece, 1)).toEqual([want]);
+  });
+
+  it("reads a hold's bare numbers as seconds, and its failure pieces still to failure", () => {
+    expect(labels("20, 30s, fallo", 3)).toEqual(["20", "30s", "bolt"]);
+    expect(parseRepsPerSet("20, 30s, fallo", 3, true).map((t) => [t.label, t.isTime])).toEqual([
+      ["20s", true],
+      ["30s", true],
+      ["bolt", false],
+    ]);
+  });
+
+  it("names only catalogue exercises as holds", () => {
+    const ids = new Set(EjerciciosData.map((r) => r.i));
+    expect([...HOLD_EXERCISE_IDS].filter((id) => !ids.has(id))).toEqual([]);
+    expect(["plank", "isometric_squat", "tuck_front_lever"].every(isHoldExercise)).toBe(true);
+    expect(["pushup_std", "mountain_climbers", "lsit_pullups", ""].some(isHoldExercise)).toBe(
+      false,
+    );
   });
 
   it("gives every set its own target object", () => {

@@ -30,19 +30,27 @@ function intOf(value: unknown): number {
   return Number.isNaN(v) ? 0 : v;
 }
 
-function readPiece(piece: string): SetTarget {
-  if (FAILURE_RE.test(piece)) return { label: "bolt", numeric: FAILURE_NUMERIC, isTime: false };
+/** The seconds of a timed target piece ("45s", "30 seg", "20 sec"); null for any other piece. */
+export function timedSeconds(piece: string): number | null {
   const timed = TIMED_RE.exec(piece);
-  if (timed) return { label: `${timed[1]}s`, numeric: Number.parseInt(timed[1], 10), isTime: true };
+  return timed ? Number.parseInt(timed[1], 10) : null;
+}
+
+function readPiece(piece: string, hold: boolean): SetTarget {
+  if (FAILURE_RE.test(piece)) return { label: "bolt", numeric: FAILURE_NUMERIC, isTime: false };
+  const seconds = timedSeconds(piece);
+  if (seconds !== null) return { label: `${seconds}s`, numeric: seconds, isTime: true };
   const count = COUNT_RE.exec(piece);
   if (count) {
     const n = Number.parseInt(count[0], 10);
-    if (n > 0) return { label: String(n), numeric: n, isTime: false };
+    // a bare number on a hold is its seconds
+    if (n > 0) return { label: hold ? `${n}s` : String(n), numeric: n, isTime: hold };
   }
   return { ...UNREADABLE };
 }
 
-export function parseRepsPerSet(text: unknown, count: number): SetTarget[] {
+/** One target per set; `hold` reads bare numbers as seconds (the exercise is held, not counted). */
+export function parseRepsPerSet(text: unknown, count: number, hold = false): SetTarget[] {
   const pieces =
     text === undefined || text === null
       ? []
@@ -52,10 +60,10 @@ export function parseRepsPerSet(text: unknown, count: number): SetTarget[] {
           .filter((p) => p !== "");
   const n = Math.max(0, Math.floor(count) || 0);
   if (pieces.length === 1 && n > 1) {
-    const t = readPiece(pieces[0]);
+    const t = readPiece(pieces[0], hold);
     return Array.from({ length: n }, () => ({ ...t }));
   }
-  const targets = pieces.map(readPiece);
+  const targets = pieces.map((p) => readPiece(p, hold));
   while (targets.length < n) {
     const last = targets[targets.length - 1];
     targets.push(last ? { ...last } : { ...UNREADABLE });

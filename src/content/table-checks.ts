@@ -96,6 +96,10 @@ export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1095, en: 1089, fr:
 export const ADDED_KEYS: string[] = [
   // the sign-out's warning that queued writes would be dropped
   "dialogs.logoutUnsent",
+  // a hold's amount column, the failure prompt of a timed set and its refusal
+  "workout.secondsHeading",
+  "workout.secondsHeld",
+  "dialogs.invalidSeconds",
 ];
 
 function addedIn(ns: string): number {

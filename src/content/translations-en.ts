@@ -64,6 +64,8 @@ const en: TranslationTable = {
     rest: "Rest",
     restBetween: "Rest between sets",
     seconds: "sec",
+    secondsHeading: "Seconds",
+    secondsHeld: "How many seconds did you hold it?",
     fallo: "To failure",
     falloPrompt: "How many reps did you get to failure?",
     falloTitle: "Set to failure",
@@ -947,6 +949,7 @@ const en: TranslationTable = {
     setsInOrder: "Complete the sets in order.",
     lastSetOnly: "You can only untick the last completed set.",
     invalidReps: "Please enter a valid number of reps.",
+    invalidSeconds: "Please enter a valid number of seconds.",
     finishTestConfirm: "Finish the strength test?",
     testIncomplete:
       "Complete all four exercises to see your result, or cancel the test with the ✕.",

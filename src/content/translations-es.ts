@@ -65,6 +65,8 @@ const es: TranslationTable = {
     rest: "Descanso",
     restBetween: "Descanso entre series",
     seconds: "seg",
+    secondsHeading: "Segundos",
+    secondsHeld: "¿Cuántos segundos has aguantado?",
     fallo: "Al fallo",
     falloPrompt: "¿Cuántas repeticiones has conseguido al fallo?",
     falloTitle: "Serie al fallo",
@@ -955,6 +957,7 @@ const es: TranslationTable = {
     setsInOrder: "Completa las series en orden.",
     lastSetOnly: "Solo puedes desmarcar la última serie completada.",
     invalidReps: "Por favor, introduce un número válido de repeticiones.",
+    invalidSeconds: "Por favor, introduce un número válido de segundos.",
     finishTestConfirm: "¿Terminar el test de fuerza?",
     testIncomplete:
       "Completa los cuatro ejercicios para ver tu resultado, o cancela el test con la ✕.",

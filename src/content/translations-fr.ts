@@ -65,6 +65,8 @@ const fr: TranslationTable = {
     rest: "Repos",
     restBetween: "Repos entre les séries",
     seconds: "s",
+    secondsHeading: "Secondes",
+    secondsHeld: "Combien de secondes as-tu tenu la position\u00a0?",
     fallo: "À l'échec",
     falloPrompt: "Combien de répétitions as-tu faites à l'échec\u00a0?",
     falloTitle: "Série à l'échec",
@@ -947,6 +949,7 @@ const fr: TranslationTable = {
     setsInOrder: "Valide les séries dans l'ordre.",
     lastSetOnly: "Tu ne peux décocher que la dernière série validée.",
     invalidReps: "Saisis un nombre de répétitions valide.",
+    invalidSeconds: "Saisis un nombre de secondes valide.",
     finishTestConfirm: "Terminer le test de force\u00a0?",
     testIncomplete:
       "Termine les quatre exercices pour voir ton résultat, ou annule le test avec la ✕.",

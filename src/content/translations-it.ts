@@ -64,6 +64,8 @@ const it: TranslationTable = {
     rest: "Recupero",
     restBetween: "Recupero tra le serie",
     seconds: "sec",
+    secondsHeading: "Secondi",
+    secondsHeld: "Per quanti secondi hai tenuto la posizione?",
     fallo: "A cedimento",
     falloPrompt: "Quante ripetizioni hai fatto a cedimento?",
     falloTitle: "Serie a cedimento",
@@ -946,6 +948,7 @@ const it: TranslationTable = {
     setsInOrder: "Completa le serie in ordine.",
     lastSetOnly: "Puoi deselezionare solo l'ultima serie completata.",
     invalidReps: "Inserisci un numero di ripetizioni valido.",
+    invalidSeconds: "Inserisci un numero di secondi valido.",
     finishTestConfirm: "Terminare il test di forza?",
     testIncomplete:
       "Completa i quattro esercizi per vedere il tuo risultato, oppure annulla il test con la ✕.",

@@ -118,7 +118,7 @@ describe("requests", () => {
       {
         method: "GET",
         path: "/users/me/strength-test-history?limit=100",
-        opts: { ttlMs: 300000, swr: true },
+        opts: { ttlMs: 300000, force: true },
       },
     ],
     [
@@ -664,6 +664,27 @@ describe("strength-test history reads", () => {
     expect(h.sent.length > 0).toBe(asks);
     expect(list).toEqual(asks ? [{ createdAt: "remote" }] : entries(size).slice(0, limit));
   });
+
+  it.each([
+    [
+      "the copy this device heard last",
+      { success: true, history: [{ createdAt: "kept" }] },
+      [{ createdAt: "kept" }],
+    ],
+    ["the start-up reply's list without one", new Error("no copy"), entries(3)],
+  ])("without the backend answers %s", async (_label, kept, want) => {
+    h.store.hydrateFromBootstrap({ user: ana(), strengthTestHistory: entries(3) });
+    h.answer((req) =>
+      (req.opts as { force?: boolean }).force ? new TypeError("Failed to fetch") : kept,
+    );
+    await expect(h.store.getStrengthTestHistory(50)).resolves.toEqual(want);
+  });
+
+  it("raises without the backend, a kept copy or a start-up list", async () => {
+    h.signIn(ana());
+    h.answer(() => new TypeError("Failed to fetch"));
+    await expect(h.store.getStrengthTestHistory(50)).rejects.toThrow("Failed to fetch");
+  });
 });
 
 describe("social", () => {
@@ -726,7 +747,8 @@ describe("social", () => {
 });
 
 describe("achievements", () => {
-  it("saveAchievement stamps a new id, stores list and user, and refuses a repeat", () => {
+  it("saveAchievement stamps a new id, stores list and user, queues it, and refuses a repeat", async () => {
+    vi.useFakeTimers();
     h.signIn(ana({ achievements: ["A"] }));
     expect(h.store.saveAchievement("B")).toBe(true);
     const list = [
@@ -737,8 +759,14 @@ describe("achievements", () => {
     expect(storage.getJSON("mq_achievements")).toEqual(list);
     expect(cachedUser()?.achievements).toEqual(list);
     expect(h.store.saveAchievement("A")).toBe(false);
-    expect(h.sent).toEqual([]);
     h.runFrame();
     expect(h.notices[0]).toEqual([EVENTS.userChanged, { topics: ["achievements"] }]);
+    // local first: queued with the same time, flushed with the other writes
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.queue).toEqual([
+      { method: "POST", path: "/users/me/achievements", body: { achievements: [list[1]] } },
+    ]);
+    expect(h.sent).toEqual([]);
+    expect(h.client.flushPending).toHaveBeenCalledTimes(1);
   });
 });

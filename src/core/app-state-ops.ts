@@ -29,6 +29,7 @@ import { BOOTSTRAP_PATH } from "./session-keys";
 import * as storage from "./storage";
 
 const AI_HISTORY_PER_DAY = 5;
+export const ACHIEVEMENTS_PATH = "/users/me/achievements";
 const ACCOUNT_FIELDS = ["name", "username", "email", "avatarUrl"];
 
 type WriteMethod = "POST" | "PATCH" | "PUT";
@@ -347,10 +348,21 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       ) {
         return list.slice(0, limit);
       }
-      const reply = await client.getCached(
-        `/users/me/strength-test-history?limit=${segment(limit)}`,
-        { ttlMs: STRENGTH_HISTORY_FRESH_MS, swr: true },
-      );
+      const path = `/users/me/strength-test-history?limit=${segment(limit)}`;
+      let reply: unknown;
+      try {
+        // Asked each time (an unchanged list costs a 304), so a test taken on another device
+        // shows; a copy kept from an earlier visit or start is never taken as the answer.
+        reply = await client.getCached(path, { ttlMs: STRENGTH_HISTORY_FRESH_MS, force: true });
+      } catch (err) {
+        // Without the backend: what this device heard last, else the start-up reply's list.
+        try {
+          reply = await client.getCached(path, { ttlMs: STRENGTH_HISTORY_FRESH_MS, swr: true });
+        } catch {
+          if (Array.isArray(list)) return list.slice(0, limit);
+          throw err;
+        }
+      }
       const history = success(reply)?.history;
       return Array.isArray(history) ? (history as StrengthTestHistoryRecord[]) : [];
     },
@@ -364,12 +376,22 @@ export function createUserDataOps(state: AppStateRecord, deps: Required<AppState
       if (!user) return false;
       const list = toUnlocked(user.achievements);
       if (list.some((a) => a.id === id)) return false;
-      list.push({ id, unlockedAt: new Date(deps.now()).toISOString() });
+      const entry = { id, unlockedAt: new Date(deps.now()).toISOString() };
+      list.push(entry);
       user.achievements = list;
       storage.setJSON(ACHIEVEMENTS_KEY, list);
       state._writeCachedUser();
       state._notify("achievements");
+      state._sendAchievements([entry]);
       return true;
+    },
+
+    _sendAchievements(list) {
+      if (!state.currentUser || list.length === 0) return;
+      const achievements = list.map(({ id, unlockedAt }) => ({ id, unlockedAt }));
+      // Not sent now is not lost: the device keeps it, and the next sign-in sends it again.
+      queueWrite("POST", ACHIEVEMENTS_PATH, { achievements }).catch(() => {});
+      state._scheduleFlush();
     },
 
     getAchievements() {

@@ -2,10 +2,12 @@
 // the store and its user-data operations.
 import type { ApiClientApi } from "./api-client";
 import type { OfflineStoreApi } from "./offline-store";
+import type { UnlockedAchievement } from "./unlocked-achievements";
 
 export type Json = Record<string, unknown>;
 
 export { ACHIEVEMENTS_KEY, LIKES_PREFIX, USER_CACHE_KEY } from "./device-data";
+export { toUnlocked, type UnlockedAchievement } from "./unlocked-achievements";
 
 export const FEED_FRESH_MS = 30_000;
 export const SUGGESTIONS_FRESH_MS = 300_000;
@@ -24,7 +26,6 @@ export type WorkoutSession = Json & { date?: string; exercises?: unknown[] };
 export type StrengthTestResult = Json & { date?: string };
 export type StrengthTestHistoryRecord = { createdAt?: string; data?: StrengthTestResult } & Json;
 export type AIModification = Json & { dayIdx: number | string; previousExercises?: unknown };
-export type UnlockedAchievement = { id: string; unlockedAt: string | null };
 
 export type UserProfile = Json & {
   name?: string;
@@ -167,6 +168,8 @@ export interface UserDataOps {
   changePassword(
     newPassword: string,
   ): Promise<{ success: boolean; msg?: string; offline?: boolean }>;
+  /** Sends unlocked achievements to the backend through the queue; it keeps the earliest of each. */
+  _sendAchievements(list: readonly UnlockedAchievement[]): void;
   _scheduleFlush(): void;
   /** Takes the backend's user once the queue has drained, unless the device changed meanwhile. */
   _refreshAfterReplay(): Promise<void>;
@@ -176,19 +179,6 @@ export type AppStateRecord = AppStateCore & UserDataOps;
 
 export function isRecord(value: unknown): value is Json {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** Achievement entries as records; older entries stored a bare id text. */
-export function toUnlocked(list: unknown): UnlockedAchievement[] {
-  if (!Array.isArray(list)) return [];
-  const out: UnlockedAchievement[] = [];
-  for (const entry of list) {
-    if (typeof entry === "string") out.push({ id: entry, unlockedAt: null });
-    else if (isRecord(entry) && typeof entry.id === "string") {
-      out.push({ ...entry, id: entry.id, unlockedAt: (entry.unlockedAt as string) ?? null });
-    }
-  }
-  return out;
 }
 
 /** A cache kept at `at` is fresh while younger than `ms`; a time of 0 counts as empty. */

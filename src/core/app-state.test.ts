@@ -201,21 +201,49 @@ describe("hydrateFromBootstrap", () => {
 
 describe("_mergeLocalAchievements", () => {
   it("keeps the user's entries first, appends the stored ones it lacks, and stores the list", () => {
-    h.signIn({ id: 7, achievements: ["A"] });
+    h.signIn({ id: 7, achievements: ["A", { id: "C", unlockedAt: "2026-03-03T00:00:00Z" }] });
     storage.removeItem("mq_user_cache");
     storage.setJSON("mq_achievements", [
       { id: "A", unlockedAt: "2026-03-01T00:00:00Z" },
       { id: "B", unlockedAt: "2026-03-02T00:00:00Z" },
+      { id: "C", unlockedAt: "2026-03-09T00:00:00Z" },
     ]);
     h.store._mergeLocalAchievements();
 
+    // Each id keeps its earliest known time, from whichever side knew it.
     const merged = [
-      { id: "A", unlockedAt: null },
+      { id: "A", unlockedAt: "2026-03-01T00:00:00Z" },
+      { id: "C", unlockedAt: "2026-03-03T00:00:00Z" },
       { id: "B", unlockedAt: "2026-03-02T00:00:00Z" },
     ];
     expect(h.store.currentUser?.achievements).toEqual(merged);
     expect(storage.getJSON("mq_achievements")).toEqual(merged);
     expect(storage.getItem("mq_user_cache")).toBeNull();
+  });
+
+  it("queues what the user record lacks or holds later, once", async () => {
+    storage.setJSON("mq_achievements", [
+      { id: "A", unlockedAt: "2026-03-01T00:00:00Z" },
+      { id: "B", unlockedAt: "2026-03-02T00:00:00Z" },
+    ]);
+    h.store._setUser({ id: 7, achievements: [{ id: "A", unlockedAt: "2026-03-05T00:00:00Z" }] });
+    // the device's own copy of the user, and the start-up reply's second merge, add nothing
+    h.store._setUser(storage.getJSON<UserRecord>("mq_user_cache"));
+    h.store._mergeLocalAchievements();
+    await vi.waitFor(() => expect(h.queue).toHaveLength(1));
+    expect(h.queue[0]).toEqual({
+      method: "POST",
+      path: "/users/me/achievements",
+      body: {
+        achievements: [
+          { id: "A", unlockedAt: "2026-03-01T00:00:00Z" },
+          { id: "B", unlockedAt: "2026-03-02T00:00:00Z" },
+        ],
+      },
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.queue).toHaveLength(1);
+    expect(h.sent).toEqual([]);
   });
 
   it.each([

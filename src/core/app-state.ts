@@ -10,7 +10,6 @@ import {
   type BootstrapReply,
   isRecord,
   type Plan,
-  toUnlocked,
   USER_CACHE_KEY,
   type UserProfile,
   type UserRecord,
@@ -20,6 +19,7 @@ import { EVENTS, emitOnDocument } from "./events";
 import { installedExerciseIds } from "./exercise-id-source";
 import { OfflineStore } from "./offline-store";
 import * as storage from "./storage";
+import { mergeUnlocked, unlocksMissingFrom } from "./unlocked-achievements";
 
 export type { AppStateRecord } from "./app-state-records";
 
@@ -150,8 +150,8 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
         }
         state.currentUser = user;
         state.currentWorkout = isRecord(user.workout) ? (user.workout as Plan) : null;
-        // The backend never holds the achievements unlocked on this device; without them a
-        // reloaded user would lose them and award them again.
+        // The backend may not have heard yet of what this device unlocked; without it a
+        // reloaded user would lose those achievements and award them again.
         state._mergeLocalAchievements();
         state._writeCachedUser();
       } else {
@@ -193,23 +193,21 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
     _mergeLocalAchievements(): void {
       const user = state.currentUser;
       if (!user) return;
+      let stored: unknown = [];
       try {
         const raw = storage.getItem(ACHIEVEMENTS_KEY);
-        if (raw === null) return;
-        const stored: unknown = JSON.parse(raw);
-        if (!Array.isArray(stored) || stored.length === 0) return;
-        const merged = toUnlocked(user.achievements);
-        const seen = new Set(merged.map((a) => a.id));
-        for (const entry of toUnlocked(stored)) {
-          if (seen.has(entry.id)) continue;
-          seen.add(entry.id);
-          merged.push(entry);
-        }
-        user.achievements = merged;
-        storage.setJSON(ACHIEVEMENTS_KEY, merged);
+        if (raw !== null) stored = JSON.parse(raw);
       } catch {
         // unreadable stored list: the user keeps the backend's achievements
+        return;
       }
+      if (!Array.isArray(stored) || stored.length === 0) return;
+      const given = user.achievements;
+      const merged = mergeUnlocked(given, stored);
+      user.achievements = merged;
+      storage.setJSON(ACHIEVEMENTS_KEY, merged);
+      // What this device unlocked (or unlocked earlier) goes up, so every device shows it.
+      state._sendAchievements(unlocksMissingFrom(merged, given));
     },
 
     async clearProfile(): Promise<void> {

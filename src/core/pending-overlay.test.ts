@@ -21,6 +21,7 @@ describe("overlayPendingWrites", () => {
       strengthTest: null,
       aiHistoryByDay: { "1": [1, 2, 3, 4, 5].map((n) => ({ prompt: `p${n}` })) },
       workout: { planTitle: "Viejo" },
+      achievements: [{ id: "first_workout", unlockedAt: "2026-03-02T10:00:00.000Z" }],
     },
     strengthTestHistory: [{ createdAt: "x", data: { scores: { total: 1 } } }],
   };
@@ -36,6 +37,12 @@ describe("overlayPendingWrites", () => {
       entry("POST", "/users/me/ai-history", { modData: { dayIdx: 1, prompt: "nuevo" } }),
       entry("PATCH", "/users/me/workout", { workout: { planTitle: "Nuevo" } }),
       entry("POST", "/users/follow", { targetId: 9 }),
+      entry("POST", "/users/me/achievements", {
+        achievements: [
+          { id: "first_workout", unlockedAt: "2026-03-01T10:00:00.000Z" },
+          { id: "workouts_10", unlockedAt: "2026-03-03T10:00:00.000Z" },
+        ],
+      }),
     ]);
     expect(out.user.history).toEqual([
       { routineName: "Cola 2" },
@@ -55,6 +62,10 @@ describe("overlayPendingWrites", () => {
       "p4",
     ]);
     expect(out.user.workout).toEqual({ planTitle: "Nuevo" });
+    expect(out.user.achievements).toEqual([
+      { id: "first_workout", unlockedAt: "2026-03-01T10:00:00.000Z" },
+      { id: "workouts_10", unlockedAt: "2026-03-03T10:00:00.000Z" },
+    ]);
     // The reply itself is left as it came.
     expect(reply.user.history).toEqual([{ routineName: "Backend" }]);
   });

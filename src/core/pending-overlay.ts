@@ -1,7 +1,8 @@
 // The backend's start-up reply lacks what is still waiting in the queue. Laid over the reply,
-// the queued workouts, strength tests, AI changes and plan saves keep showing after a restart,
-// exactly as the store showed them when they were made.
+// the queued workouts, strength tests, AI changes, plan saves and achievements keep showing
+// after a restart, exactly as the store showed them when they were made.
 import type { PendingMutation } from "./offline-store";
+import { mergeUnlocked } from "./unlocked-achievements";
 
 type Rec = Record<string, unknown>;
 
@@ -40,6 +41,8 @@ export function overlayPendingWrites<T extends Rec>(reply: T, queue: PendingMuta
       user.aiHistoryByDay = byDay;
     } else if (route === "PATCH /users/me/workout" && isRec(body.workout)) {
       user.workout = body.workout;
+    } else if (route === "POST /users/me/achievements" && Array.isArray(body.achievements)) {
+      user.achievements = mergeUnlocked(user.achievements, body.achievements);
     }
   }
   if (tests) out.strengthTestHistory = tests;

@@ -1,5 +1,6 @@
 // Everything a trainee can earn: fifteen milestones in seven families and twelve skills. The
 // names, descriptions and rarity labels are Spanish in every language.
+import { SKILL_EXERCISE_IDS } from "../catalogue/skill-exercises";
 import type { Rarity } from "./medal-art";
 
 export interface AchievementDef {
@@ -13,7 +14,8 @@ export interface AchievementDef {
   pct: number;
   category: string;
   silhouette?: string;
-  exerciseNames?: readonly string[];
+  /** Skills only: the catalogue exercises that earn it, by exercise id. */
+  exerciseIds?: readonly string[];
 }
 
 export const RARITY_ORDER: readonly Rarity[] = ["bronze", "silver", "gold", "platinum", "diamond"];
@@ -178,7 +180,6 @@ type SkillRow = [
   id: string,
   rarity: Rarity,
   silhouette: string,
-  aliases: string[],
   name: string,
   desc: string,
   pct: number,
@@ -189,7 +190,6 @@ const SKILLS: SkillRow[] = [
     "skill_archer_pullup",
     "silver",
     "archer_pullup",
-    ["archer pull-up", "tirada arco", "dominada arco", "pull arco"],
     "Tirada Arco",
     "Dominas la tirada arco. Control unilateral inicial.",
     35,
@@ -198,7 +198,6 @@ const SKILLS: SkillRow[] = [
     "skill_pistol_squat",
     "silver",
     "pistol_squat",
-    ["pistol squat", "sentadilla pistola", "sentadilla una pierna", "single leg squat"],
     "Pistol Squat",
     "Sentadilla a una pierna con control total.",
     30,
@@ -207,25 +206,15 @@ const SKILLS: SkillRow[] = [
     "skill_typewriter",
     "silver",
     "typewriter_pullup",
-    ["typewriter pull-up", "typewriter", "dominada typewriter"],
     "Typewriter",
     "Dominadas typewriter. Movilidad y control.",
     32,
   ],
-  [
-    "skill_l_sit",
-    "gold",
-    "l_sit",
-    ["l-sit", "lsit", "l sit", "sentado en l"],
-    "L-Sit",
-    "L-Sit con piernas extendidas. Core de acero.",
-    22,
-  ],
+  ["skill_l_sit", "gold", "l_sit", "L-Sit", "L-Sit con piernas extendidas. Core de acero.", 22],
   [
     "skill_skin_cat",
     "gold",
     "skin_the_cat",
-    ["skin the cat", "skin", "piel de gato", "rotacion anillas"],
     "Skin the Cat",
     "Skin the Cat. Control de rotación en anillas.",
     24,
@@ -234,7 +223,6 @@ const SKILLS: SkillRow[] = [
     "skill_back_lever",
     "platinum",
     "back_lever",
-    ["back lever", "palanca inversa", "backlever"],
     "Back Lever",
     "Back Lever. Dominio de la palanca horizontal invertida.",
     8,
@@ -243,7 +231,6 @@ const SKILLS: SkillRow[] = [
     "skill_handstand_pushup",
     "platinum",
     "handstand_pushup",
-    ["handstand push-up", "handstand pushup", "flexion vertical", "hspu", "pike push-up"],
     "Handstand Push-up",
     "Flexión en vertical. Fuerza sobre cabeza extrema.",
     7,
@@ -252,7 +239,6 @@ const SKILLS: SkillRow[] = [
     "skill_dragon_flag",
     "platinum",
     "dragon_flag",
-    ["dragon flag", "bandera dragon", "flag"],
     "Dragon Flag",
     "Dragon Flag. Control de cuerpo rígido.",
     9,
@@ -261,7 +247,6 @@ const SKILLS: SkillRow[] = [
     "skill_muscle_up",
     "diamond",
     "muscle_up",
-    ["muscle-up", "muscle up", "muscleup", "dominada explosiva", "muscle-up explosivo"],
     "Muscle Up",
     "Muscle Up. Transición perfecta de dominada a fondo.",
     4,
@@ -270,7 +255,6 @@ const SKILLS: SkillRow[] = [
     "skill_front_lever",
     "diamond",
     "front_lever",
-    ["front lever", "palanca frontal", "frontlever", "tuck front lever", "straddle front lever"],
     "Front Lever",
     "Front Lever. La palanca horizontal definitiva.",
     3,
@@ -279,7 +263,6 @@ const SKILLS: SkillRow[] = [
     "skill_human_flag",
     "diamond",
     "human_flag",
-    ["human flag", "bandera humana", "flag", "humanflag"],
     "Human Flag",
     "Human Flag. Vuelo lateral sobre la barra vertical.",
     2,
@@ -288,7 +271,6 @@ const SKILLS: SkillRow[] = [
     "skill_planche",
     "diamond",
     "planche",
-    ["planche", "plancha", "tuck planche", "straddle planche", "full planche"],
     "Planche",
     "Planche. La isometría más difícil de la calistenia.",
     1,
@@ -304,7 +286,7 @@ export const ACHIEVEMENT_DEFS: readonly AchievementDef[] = freeze(
 );
 
 export const SKILL_ACHIEVEMENTS: readonly AchievementDef[] = freeze(
-  SKILLS.map(([id, rarity, silhouette, exerciseNames, name, desc, pct]) =>
+  SKILLS.map(([id, rarity, silhouette, name, desc, pct]) =>
     freeze({
       id,
       name,
@@ -314,7 +296,7 @@ export const SKILL_ACHIEVEMENTS: readonly AchievementDef[] = freeze(
       pct,
       category: "skills",
       silhouette,
-      exerciseNames: freeze(exerciseNames),
+      exerciseIds: SKILL_EXERCISE_IDS[id] ?? [],
     }),
   ),
 );

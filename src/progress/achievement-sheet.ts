@@ -1,7 +1,7 @@
 // The achievement detail sheet and the toast that announces a new achievement.
 import type { AchievementsDeps } from "../shell/feature-types";
-import { type AchievementDef, familyOf, findAchievement } from "./achievement-catalogue";
-import { getAchievementProgress } from "./achievement-engine";
+import { type AchievementDef, findAchievement } from "./achievement-catalogue";
+import { checkAndAwardAchievements, getMilestoneProgress } from "./achievement-engine";
 import { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "./achievement-icons";
 import { renderTierBadge } from "./medal-art";
 import "./achievements.css";
@@ -45,7 +45,16 @@ export function openAchievementDetail(
   if (!def || !overlay) return;
   bindAchievementSheet();
   const t = deps.I18nService;
-  const unlocked = typeof unlockedAt === "string" && unlockedAt !== "" && unlockedAt !== "null";
+  // A threshold met since the last check is awarded first: the sheet never calls a met goal
+  // missing, nor shows as locked a medal the figures have earned.
+  checkAndAwardAchievements(deps);
+  const known = (at: string | null | undefined): at is string =>
+    typeof at === "string" && at !== "" && at !== "null";
+  const held = deps.AppState.getAchievements().find((a) => a.id === def.id);
+  const heldAt = held?.unlockedAt;
+  const unlockDate = known(unlockedAt) ? unlockedAt : known(heldAt) ? heldAt : null;
+  // one kept as a bare id by an older version is earned all the same, only its date is unknown
+  const unlocked = unlockDate !== null || held !== undefined;
   const medal = $("ach-detail-medal");
   // the medal markup is the app's own artwork; the number in it is escaped
   if (medal) medal.innerHTML = medalOf(def);
@@ -54,22 +63,24 @@ export function openAchievementDetail(
 
   let desc = def.desc;
   let block: HTMLElement | null = null;
-  const family = def.silhouette ? null : familyOf(def.id);
-  const progress = family ? getAchievementProgress(deps, family) : null;
+  // The way to this medal's own threshold: full once it is earned, whatever the figure now.
+  const progress = def.silhouette ? null : getMilestoneProgress(deps, def.id);
   if (progress) {
+    const reached = unlocked || progress.current >= progress.target;
     block = document.createElement("div");
     block.className = "ach-detail-progress";
     const bar = document.createElement("div");
     bar.className = "ach-detail-progress-bar";
     const fill = document.createElement("div");
     fill.className = "ach-detail-progress-fill";
-    fill.style.width = `${progress.pct}%`;
+    fill.style.width = `${reached ? 100 : progress.pct}%`;
     bar.append(fill);
     const text = document.createElement("p");
     text.className = "ach-detail-progress-text";
-    text.textContent = `${progress.current} / ${progress.target} ${progress.unit}`;
+    const shown = reached ? progress.target : progress.current;
+    text.textContent = `${shown} / ${progress.target} ${progress.unit}`;
     block.append(bar, text);
-    if (!unlocked) {
+    if (!reached) {
       const n = progress.target - progress.current;
       const unit = t.text(progress.unitKey, { count: n });
       desc += ` ${t.text("achievements.missing", { n, unit, count: n })}`;
@@ -79,8 +90,8 @@ export function openAchievementDetail(
   if (descEl) descEl.textContent = desc;
   const date = $("ach-detail-date");
   if (date)
-    date.textContent = unlocked
-      ? t.text("achievements.unlockedOn", { date: t.formatDate(unlockedAt) })
+    date.textContent = unlockDate
+      ? t.text("achievements.unlockedOn", { date: t.formatDate(unlockDate) })
       : "";
   const grid = $("ach-detail-grid");
   if (grid) grid.replaceChildren(...(block ? [block] : []));

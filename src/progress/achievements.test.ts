@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resolveExerciseId } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
+import { EVENTS } from "../core/events";
 import { I18nService } from "../core/i18n";
 import {
   ACHIEVEMENT_DEFS,
@@ -10,9 +12,15 @@ import {
   findAchievement,
   SKILL_ACHIEVEMENTS,
 } from "./achievement-catalogue";
-import { checkAndAwardAchievements, getAchievementProgress, skillsIn } from "./achievement-engine";
+import {
+  checkAndAwardAchievements,
+  getAchievementProgress,
+  getMilestoneProgress,
+  skillsIn,
+} from "./achievement-engine";
 import { SKILL_SILHOUETTES } from "./achievement-icons";
 import { openAchievementDetail, showAchievementToast } from "./achievement-sheet";
+import { initAchievements } from "./achievements";
 
 const PAGE = readFileSync(join(import.meta.dirname, "..", "..", "index.html"), "utf8");
 const streak = vi.fn(() => 0);
@@ -68,16 +76,40 @@ describe("the catalogue", () => {
       expect(SKILL_SILHOUETTES).toHaveProperty(s.silhouette ?? "?");
   });
 
+  it("names each skill's exercises by catalogue id, the skills alone", () => {
+    for (const skill of SKILL_ACHIEVEMENTS) {
+      expect(skill.exerciseIds?.length, skill.id).toBeGreaterThan(0);
+      for (const id of skill.exerciseIds ?? []) expect(resolveExerciseId(id), skill.id).toBe(id);
+    }
+  });
+
   it.each([
-    ["Dragon Flag Negativa", ["skill_dragon_flag", "skill_human_flag"]],
-    ["Plancha Isométrica", ["skill_planche"]],
-    ["Wall sit", ["skill_l_sit"]],
-    ["Pike Push Ups", []],
-    ["pike push-up", ["skill_handstand_pushup"]],
-    ["Flexión vertical", []],
-    ["flexion vertical", ["skill_handstand_pushup"]],
-  ])("an exercise named %s earns %j", (name, want) => {
-    expect(ids(skillsIn([{ name }]))).toEqual(want);
+    // what only shares a word with a skill earns nothing
+    [{ name: "Plancha Isométrica" }, []],
+    [{ id: "plank", name: "Plank Hold" }, []],
+    [{ name: "Wall sit" }, []],
+    [{ name: "Sentadilla Isométrica" }, []],
+    [{ name: "Dragon Flag" }, ["skill_dragon_flag"]],
+    [{ name: "Human Flag" }, ["skill_human_flag"]],
+    [{ name: "Pike Push Ups" }, []],
+    [{ id: "pike_pu", name: "pike push-up" }, []],
+    [{ name: "Flexiones Typewriter" }, []],
+    // steps towards a skill are not the skill
+    [{ name: "Tuck Planche Hold" }, []],
+    [{ name: "Tuck Front Lever" }, []],
+    [{ name: "Tuck Dragon Flag" }, []],
+    [{ name: "Pistol Asistida" }, []],
+    // the skills, by name in any language or by id
+    [{ name: "HS Push Up (Pared)" }, ["skill_handstand_pushup"]],
+    [{ name: "Pompes en Equilibre (Mur)" }, ["skill_handstand_pushup"]],
+    [{ name: "Straddle Planche Push-up" }, ["skill_planche"]],
+    [{ name: "Trazioni Typewriter" }, ["skill_typewriter"]],
+    [{ name: "L-Sit au Sol" }, ["skill_l_sit"]],
+    [{ name: "Straddle Front Lever" }, ["skill_front_lever"]],
+    [{ id: "muscle_up", name: "Muscle Up Estricto" }, ["skill_muscle_up"]],
+    [{ id: "pistol_squat" }, ["skill_pistol_squat"]],
+  ])("%j earns %j", (exercise, want) => {
+    expect(ids(skillsIn([exercise]))).toEqual(want);
   });
 });
 
@@ -102,7 +134,8 @@ describe("the award check", () => {
 
   it("earns a whole family at once, milestones before skills", () => {
     signIn(Array.from({ length: 60 }, () => workout(1)));
-    expect(ids(checkAndAwardAchievements(deps, [{ name: "Dragon Flag Negativa" }]))).toEqual([
+    const logged = [{ name: "Human Flag" }, { id: "dragon_flag", name: "Dragon Flag" }];
+    expect(ids(checkAndAwardAchievements(deps, logged))).toEqual([
       "first_workout",
       "workouts_10",
       "workouts_50",
@@ -139,15 +172,54 @@ describe("the award check", () => {
     ]);
   });
 
-  it("counts distinct exercises by catalogue id for the award, by name for the progress", () => {
-    // the same push-up under two names
-    signIn([workout(10, ["Flexiones", "pushup_std", "Plank"])]);
-    expect(getAchievementProgress(deps, "variety")?.current).toBe(3);
-    expect(checkAndAwardAchievements(deps, [])).toHaveLength(1);
+  it("counts distinct exercises by catalogue id, for the award and its progress alike", () => {
+    // the same push-up under three names, and one exercise outside the catalogue
+    signIn([workout(10, ["Flexiones Regulares", "pushup_std", "Pompes", "Burpee con giro"])]);
+    expect(getAchievementProgress(deps, "variety")?.current).toBe(2);
+    expect(getMilestoneProgress(deps, "new_exercises_20")?.current).toBe(2);
   });
 
   it("awards nothing without a signed-in user", () => {
     expect(checkAndAwardAchievements(deps, [{ name: "planche" }])).toEqual([]);
+  });
+});
+
+describe("the check at start-up and at sign-in", () => {
+  // what the store announces when a whole user comes in or goes
+  const notice = () =>
+    document.dispatchEvent(new CustomEvent(EVENTS.userChanged, { detail: { topics: [] } }));
+  const fifteen = () => Array.from({ length: 15 }, () => workout());
+  let started = false;
+
+  it("awards what the history already earns, once per user signed in, without a toast", async () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = PAGE.slice(PAGE.indexOf("<body"));
+    if (!started) initAchievements(deps);
+    started = true;
+    const saves = vi.spyOn(AppState, "saveAchievement");
+    signIn(fifteen());
+    notice();
+    await vi.advanceTimersByTimeAsync(1500);
+    await vi.waitFor(() => expect(saves).toHaveBeenCalled());
+    expect(ids(AppState.getAchievements())).toEqual(["first_workout", "workouts_10"]);
+    expect(document.getElementById("achievement-toast")?.classList.contains("hidden")).toBe(true);
+
+    // later notices of the same session do not check again
+    saves.mockClear();
+    notice();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(saves).not.toHaveBeenCalled();
+
+    // signed out, then in: checked again
+    AppState.currentUser = null;
+    notice();
+    signIn(fifteen(), {
+      achievements: [{ id: "first_workout", unlockedAt: "2026-03-01T10:00:00Z" }],
+    });
+    notice();
+    await vi.advanceTimersByTimeAsync(1500);
+    await vi.waitFor(() => expect(saves).toHaveBeenCalled());
+    expect(ids(AppState.getAchievements())).toEqual(["first_workout", "workouts_10"]);
   });
 });
 
@@ -159,31 +231,70 @@ describe("the detail sheet", () => {
   const shown = () =>
     !document.getElementById("modal-achievement-detail")?.classList.contains("hidden");
 
-  it("shows a family's progress and what is missing while locked", () => {
-    signIn([workout(599)]);
-    openAchievementDetail(deps, "time_10h", null);
-    expect(text("ach-detail-name")).toBe("Dedicación");
-    expect(document.querySelector(".ach-detail-progress-text")?.textContent).toBe("9 / 10 horas");
-    signIn([]);
-    openAchievementDetail(deps, "first_workout", "null");
-    expect(document.querySelector(".ach-detail-progress-text")?.textContent).toBe(
-      "0 / 10 entrenamientos",
+  const progress = () => document.querySelector(".ach-detail-progress-text")?.textContent;
+  const fill = () => document.querySelector<HTMLElement>(".ach-detail-progress-fill")?.style.width;
+
+  it.each([
+    ["time_10h", [workout(599)], "9 / 10 horas", "Te falta 1 hora."],
+    ["first_workout", [], "0 / 1 entrenamiento", "Te falta 1 entrenamiento."],
+    [
+      "workouts_100",
+      Array.from({ length: 15 }, () => workout()),
+      "15 / 100 entrenamientos",
+      "Te faltan 85 entrenamientos.",
+    ],
+  ])(
+    "shows a locked %s's way to its own threshold and what is missing",
+    (id, history, line, missing) => {
+      signIn(history);
+      openAchievementDetail(deps, id, "null");
+      expect(progress()).toBe(line);
+      expect(text("ach-detail-desc").endsWith(` ${missing}`)).toBe(true);
+      expect(text("ach-detail-date")).toBe("");
+      expect(getAchievementProgress(deps, "skills")).toBeNull();
+    },
+  );
+
+  it("awards a medal whose threshold is met before showing it, and agrees with it", () => {
+    // fifteen workouts made on another device; only the first medal was ever recorded
+    signIn(
+      Array.from({ length: 15 }, () => workout()),
+      { achievements: [{ id: "first_workout", unlockedAt: "2026-02-01T10:00:00.000Z" }] },
     );
-    expect(text("ach-detail-desc")).toMatch(/Te faltan 10 entrenamientos\.$/);
-    expect(text("ach-detail-date")).toBe("");
-    expect(getAchievementProgress(deps, "skills")).toBeNull();
+    openAchievementDetail(deps, "workouts_10", null);
+    expect(AppState.getAchievements().map((a) => a.id)).toEqual(["first_workout", "workouts_10"]);
+    expect(progress()).toBe("10 / 10 entrenamientos");
+    expect(fill()).toBe("100%");
+    expect(text("ach-detail-desc")).not.toMatch(/Te falta/);
+    const at = AppState.getAchievements()[1].unlockedAt ?? "";
+    expect(text("ach-detail-date")).toBe(`Desbloqueado el ${I18nService.formatDate(at)}`);
+    openAchievementDetail(deps, "workouts_50", null);
+    expect(progress()).toBe("15 / 50 entrenamientos");
+    expect(fill()).toBe("30%");
+    expect(text("ach-detail-desc")).toMatch(/ Te faltan 35 entrenamientos\.$/);
   });
 
-  it("shows no progress for a complete family, and the unlock date in the interface language", async () => {
-    signIn([], { profile: { physiqueScore: 95 } });
+  it("shows an earned medal full, whatever the figure now, with its date in the interface language", async () => {
+    // followers can leave; the medal stays, and so does its full bar
+    signIn([], {
+      profile: { physiqueScore: 95, followers: [1, 2] },
+      achievements: ["followers_5"],
+    });
     openAchievementDetail(deps, "physique_score_90", "2026-03-04T10:00:00.000Z");
-    expect(document.querySelector(".ach-detail-progress")).toBeNull();
+    expect(progress()).toBe("90 / 90 puntos");
     expect(text("ach-detail-desc")).toBe("Análisis de físico superior a 90. Perfección esculpida.");
     expect(text("ach-detail-date")).toBe("Desbloqueado el miércoles, 4 de marzo de 2026");
+    openAchievementDetail(deps, "followers_5", "2026-03-01T10:00:00.000Z");
+    expect([progress(), fill()]).toEqual(["5 / 5 seguidores", "100%"]);
+    // one kept as a bare id is earned all the same; only its date is unknown
+    openAchievementDetail(deps, "followers_5", null);
+    expect([progress(), fill(), text("ach-detail-date")]).toEqual(["5 / 5 seguidores", "100%", ""]);
+    expect(text("ach-detail-desc")).not.toMatch(/Te falta/);
     await I18nService.setLanguage("en");
     try {
       openAchievementDetail(deps, "skill_planche", "2026-03-04T10:00:00.000Z");
       expect(text("ach-detail-name")).toBe("Planche");
+      expect(document.querySelector(".ach-detail-progress")).toBeNull();
       expect(text("ach-detail-date")).toBe("Unlocked on Wednesday, March 4, 2026");
     } finally {
       await I18nService.setLanguage("es");

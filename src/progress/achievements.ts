@@ -22,12 +22,48 @@ const load = () => {
   return loading;
 };
 
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === "function") {
+    window.requestIdleCallback(run, { timeout: 3000 });
+  } else {
+    setTimeout(run, 1500);
+  }
+}
+
 export function initAchievements(deps: AchievementsDeps): AchievementsOps & {
   getAchievementProgress: (family: string) => Promise<AchievementProgress | null>;
 } {
   document.addEventListener(EVENTS.viewChange, (e) => {
     const view = String((e as CustomEvent<{ viewId?: string }>).detail?.viewId ?? "");
     if (view === "workout") void load().catch(() => {});
+  });
+  // At start-up and at each sign-in, what the history already earns is awarded (a history made
+  // on another device, a score saved since), without toasts: it was not earned just now.
+  let checkedFor: string | null = null;
+  document.addEventListener(EVENTS.userChanged, () => {
+    const user = deps.AppState.currentUser;
+    if (!user) {
+      checkedFor = null;
+      return;
+    }
+    const id = String(user.id);
+    if (id === checkedFor) return;
+    checkedFor = id;
+    whenIdle(() => {
+      load().then(
+        (m) => {
+          try {
+            if (String(deps.AppState.currentUser?.id) === id) m.checkAndAwardAchievements(deps);
+          } catch {
+            // the check runs again after the next workout
+          }
+        },
+        () => {
+          // not loaded: the next notice tries again
+          checkedFor = null;
+        },
+      );
+    });
   });
   return {
     // synchronous once loaded; the finish waits for it otherwise

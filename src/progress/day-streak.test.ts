@@ -60,10 +60,24 @@ describe("countNoFailStreak", () => {
     expect(countNoFailStreak(history, EVERY_DAY, at("2026-03-05T20:00:00"))).toBe(365);
   });
 
+  it("is 0 for someone who never trained, whatever the plan", () => {
+    const thursday = at("2026-03-05T10:00:00");
+    // a rest day today, before the first workout ever, is no streak
+    expect(countNoFailStreak([], MWF, thursday)).toBe(0);
+    expect(countNoFailStreak([{ date: "not a date" }], MWF, thursday)).toBe(0);
+    expect(
+      countNoFailStreak(undefined, { days: [{ dayCode: "mon", exercises: [] }] }, thursday),
+    ).toBe(0);
+    expect(countNoFailStreak([workout("2026-03-04T09:00:00")], MWF, thursday)).toBe(3);
+  });
+
+  // a workout a year back, out of reach of the walks below
+  const LONG_AGO = [workout("2025-01-01T10:00:00")];
+
   it.each(["Miércoles", "miercoles", "X"])("reads a day named %s as Wednesday", (dayName) => {
     const plan = { days: [{ dayName, exercises: ex }] };
     // Thursday counts as rest; the untrained Wednesday stops the walk.
-    expect(countNoFailStreak([], plan, at("2026-03-05T10:00:00"))).toBe(1);
+    expect(countNoFailStreak(LONG_AGO, plan, at("2026-03-05T10:00:00"))).toBe(1);
     expect(
       countNoFailStreak([workout("2026-03-04T10:00:00")], plan, at("2026-03-05T10:00:00")),
     ).toBe(8);
@@ -78,8 +92,8 @@ describe("countNoFailStreak", () => {
     };
     const trainFirst = { days: [...restFirst.days].reverse() };
     const thursday = at("2026-03-05T10:00:00");
-    expect(countNoFailStreak([], restFirst, thursday)).toBe(365);
-    expect(countNoFailStreak([], trainFirst, thursday)).toBe(1);
+    expect(countNoFailStreak(LONG_AGO, restFirst, thursday)).toBe(365);
+    expect(countNoFailStreak(LONG_AGO, trainFirst, thursday)).toBe(1);
   });
 
   it("marks the local day of a late workout whose stored time is already the next day", () => {
@@ -113,6 +127,6 @@ describe("calcNoFailStreak", () => {
     setViewStore(store as Parameters<typeof setViewStore>[0]);
     expect(calcNoFailStreak([])).toBe(0);
     store.currentWorkout = { days: [{ dayCode: "mon", exercises: [] }] };
-    expect(calcNoFailStreak(undefined)).toBe(365);
+    expect(calcNoFailStreak([{ date: new Date().toISOString() }])).toBe(365);
   });
 });

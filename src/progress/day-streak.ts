@@ -51,6 +51,8 @@ export function countNoFailStreak(
     }
   }
   const trained = trainedDays(history);
+  // Rest days alone are no streak: someone who never trained has none.
+  if (trained.size === 0) return 0;
   const today = new Date(now);
   let count = 0;
   for (let back = 0; back < MAX_DAYS; back++) {

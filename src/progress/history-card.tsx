@@ -3,7 +3,7 @@
 // text; only the app's own thumbnails and icons are markup.
 import { render } from "preact";
 import { useState } from "preact/hooks";
-import { getExThumb as catalogueThumb, parseRepsPerSet } from "../catalogue/display-aids";
+import { getExThumb as catalogueThumb } from "../catalogue/display-aids";
 import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS as CATALOGUE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName as catalogueFind, getDisplayName } from "../catalogue/exercise-ids";
@@ -13,6 +13,8 @@ import { I18nService } from "../core/i18n";
 import { formatTimeAgo } from "../core/time-ago";
 import { getViewStore } from "../core/view-context";
 import { focusInto } from "../training/sheet-focus";
+import { formatWeight } from "../workout/weight-units";
+import { recordedRest, setCircles } from "../workout/workout-record";
 import "./history-card.css";
 
 /** What the card reads; each missing member is the app's own. */
@@ -32,7 +34,6 @@ const DATE_LOCALES: Readonly<Record<string, string>> = {
   fr: "fr-FR",
 };
 
-type Circle = { label: string; failure: boolean };
 type ExerciseLike = {
   id?: unknown;
   name?: unknown;
@@ -40,21 +41,6 @@ type ExerciseLike = {
   reps?: unknown;
   rest?: unknown;
 };
-
-/** The set circles of a logged exercise (a list of sets) or of one in plan form (a count). */
-export function setCircles(exercise: ExerciseLike): Circle[] {
-  if (Array.isArray(exercise.sets)) {
-    return exercise.sets.map((s: { reps?: unknown; fallo?: unknown } | null) => {
-      const reps = s?.reps;
-      const label = reps === undefined || reps === null || reps === "" ? "?" : String(reps);
-      return { label, failure: Boolean(s?.fallo) };
-    });
-  }
-  const count = Number.parseInt(String(exercise.sets ?? ""), 10) || 0;
-  return parseRepsPerSet(exercise.reps ?? "", count).map((t) =>
-    t.label === "bolt" ? { label: "MAX", failure: true } : { label: t.label, failure: false },
-  );
-}
 
 const PERSON = (
   <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" aria-hidden="true">
@@ -105,24 +91,27 @@ function ExerciseRow({
   const row = deps.findExByName(exercise);
   const id = row?.i || (typeof exercise.id === "string" ? exercise.id : "") || "";
   const cat = row?.c || "e";
-  const rest = exercise.rest ?? 90;
+  // the rest the workout recorded; none recorded shows none
+  const rest = recordedRest(exercise);
   return (
     <div class={last ? "hfd-ex hfd-ex--last" : "hfd-ex"}>
       <Thumb id={id} cat={cat} deps={deps} />
       <div class="hfd-ex-body">
         <div class="hfd-ex-name">{getDisplayName(exercise)}</div>
         <div class="hfd-circles">
-          {setCircles(exercise).map((c, i) => (
+          {setCircles(exercise, formatWeight).map((c, i) => (
             <span key={i} class={c.failure ? "hfd-circle hfd-circle--failure" : "hfd-circle"}>
               {c.label}
             </span>
           ))}
         </div>
       </div>
-      <div class="hfd-rest">
-        {CLOCK}
-        <span>{`${String(rest)}s`}</span>
-      </div>
+      {rest !== null && (
+        <div class="hfd-rest">
+          {CLOCK}
+          <span>{`${rest}s`}</span>
+        </div>
+      )}
     </div>
   );
 }

@@ -47,7 +47,7 @@ function sheet(user: Partial<UserRecord> | null = {}, extra: Record<string, unkn
 }
 
 describe("the history feed detail sheet", () => {
-  it("draws logged sets, plan-form sets and the rest of each exercise", async () => {
+  it("draws logged sets, plan-form sets and the rest each exercise recorded", async () => {
     const open = sheet(
       {
         name: "Ana",
@@ -60,33 +60,48 @@ describe("the history feed detail sheet", () => {
       date: new Date(NOW - 3 * 3_600_000).toISOString(),
       routineName: "Empuje",
       durationMin: 42,
-      totalExercises: 2,
-      totalSeries: 7,
+      totalExercises: 4,
+      totalSeries: 11,
       exercises: [
         {
           id: "pushup_std",
           name: "Flexiones",
-          sets: [{ reps: "12" }, { reps: "10" }, { reps: "8", fallo: true }, { reps: "" }],
+          sets: [{ reps: "12" }, { reps: "10", kg: 5 }, { reps: "8", fallo: true }, { reps: "" }],
         },
         { id: "pull_ups", sets: 3, reps: "10, 8, fallo", rest: 120 },
+        {
+          id: "plank",
+          sets: [
+            { kg: 0, reps: 45, fallo: false, unit: "s" },
+            { kg: 0, reps: 30, fallo: true, unit: "s" },
+          ],
+          rest: 60,
+        },
+        { id: "hollow_body", sets: 2, reps: "20" },
       ],
     });
     expect(overlay().classList.contains("hidden")).toBe(false);
     const rows = content().querySelectorAll(".hfd-ex");
-    expect(circles(rows[0])).toEqual(["12", "10", "8!", "?"]);
+    expect(circles(rows[0])).toEqual(["12", "10 · 5 kg", "8!", "?"]);
     expect(circles(rows[1])).toEqual(["10", "8", "MAX!"]);
+    // a hold's sets and its bare targets read as seconds
+    expect(circles(rows[2])).toEqual(["45s", "30s!"]);
+    expect(circles(rows[3])).toEqual(["20s", "20s"]);
+    // an exercise that recorded no rest shows none, not a made-up 90 s
     expect([...rows].map((r) => r.querySelector(".hfd-rest")?.textContent)).toEqual([
-      "90s",
+      undefined,
       "120s",
+      "60s",
+      undefined,
     ]);
-    expect(rows[1].classList.contains("hfd-ex--last")).toBe(true);
+    expect(rows[3].classList.contains("hfd-ex--last")).toBe(true);
     expect(content().querySelector(".hfd-name")?.textContent).toBe("Ana");
     expect(content().querySelector(".hfd-handle")?.textContent).toBe("@ana_fit · hace 3h");
     expect(content().querySelector(".hfd-avatar img")?.getAttribute("src")).toMatch(
       /\/avatars\/a\.jpg$/,
     );
     expect(content().querySelector(".hfd-duration")?.textContent).toBe("42 min");
-    expect(content().querySelector(".hfd-stats")?.textContent).toBe("2 ejercicios7 series");
+    expect(content().querySelector(".hfd-stats")?.textContent).toBe("4 ejercicios11 series");
   });
 
   it("shows a bare session: header, name, date and zero counts, no rows", async () => {

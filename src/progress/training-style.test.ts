@@ -89,6 +89,22 @@ describe("classifyTrainingStyle", () => {
     expect(m?.totalSets).toBe(10);
   });
 
+  it("reads the newest five by date, and a hold's seconds as no repetitions", () => {
+    const at = (day: number, reps: string) => ({
+      ...session(1, 2, reps, 10),
+      date: `2026-03-0${day}T10:00:00Z`,
+    });
+    // received oldest first: the newest still weighs most
+    const byDate = aggregateSessionMetrics([1, 2, 3, 4, 5, 6].map((d) => at(d, String(d))));
+    const w = [1, 0.78, 0.6084, 0.474552, 0.37015056];
+    const mean = w.reduce((s, wi, i) => s + wi * (6 - i), 0) / w.reduce((s, wi) => s + wi, 0);
+    expect(byDate?.avgReps).toBeCloseTo(mean, 10);
+    const m = computeSessionMetrics({
+      exercises: [{ sets: [{ reps: 60, unit: "s" }, { reps: 10 }] }],
+    });
+    expect(m).toMatchObject({ avgReps: 10, totalSets: 2 });
+  });
+
   it("reads reps as their leading number and counts rep-less sets as sets only", () => {
     const m = computeSessionMetrics({
       exercises: [{ sets: [{ reps: "12s" }, { reps: "" }, { reps: 0 }, {}] }, { sets: "x" }],

@@ -1,5 +1,7 @@
 // Classifies the style of the recent training (repetitions, sets, rest, failure share) as one of
 // the training animals. Pure: data in, data out.
+import { newestFirst } from "../core/history-order";
+import { isTimedSet } from "../workout/workout-record";
 import {
   DEFAULT_ANIMAL_ID,
   type Range,
@@ -51,7 +53,8 @@ export function computeSessionMetrics(
   for (const exercise of exercises) {
     for (const set of setsOf(exercise) ?? []) {
       totalSets++;
-      const reps = intOf(set?.reps);
+      // a hold's seconds are no repetitions: its sets count, its amount does not
+      const reps = isTimedSet(set) ? 0 : intOf(set?.reps);
       if (reps > 0) {
         repsSum += reps;
         counted++;
@@ -80,7 +83,7 @@ export function computeSessionMetrics(
 /** The sessions the style is read from: the newest five finished workouts that hold sets. */
 export function recentSessions(history: readonly unknown[] | null | undefined): SessionLike[] {
   const out: SessionLike[] = [];
-  for (const entry of Array.isArray(history) ? history : []) {
+  for (const entry of newestFirst(history)) {
     if (out.length === RECENT) break;
     const s = entry as SessionLike | null;
     if (!s || s.isStrengthTest) continue;

@@ -168,6 +168,17 @@ describe("the post-workout summary", () => {
     expect(chips[0].querySelector("svg")).toBeNull();
   });
 
+  it("shows a hold's sets as seconds", () => {
+    const { sheet } = setup();
+    const sets = [
+      { kg: 0, reps: 45, fallo: false, unit: "s" as const },
+      { kg: 5, reps: 30, fallo: true, unit: "s" as const },
+    ];
+    sheet.open(record({ exercises: [{ id: "plank", name: "Plancha", sets }], totalSeries: 2 }));
+    const chips = [...document.querySelectorAll(".summary-chip")];
+    expect(chips.map((c) => c.textContent)).toEqual(["45s", " 30s · 5 kg"]);
+  });
+
   it("shows a title with markup as text", () => {
     const { sheet } = setup();
     sheet.open(record({ dayName: HOSTILE, exercises: [{ id: "", name: HOSTILE, sets: [] }] }));

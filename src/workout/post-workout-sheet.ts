@@ -9,7 +9,7 @@ import type { PostWorkoutModalDeps } from "../shell/feature-types";
 import "./post-workout.css";
 import type { LoggedSet } from "./running-workout";
 import { formatWeight } from "./weight-units";
-import type { WorkoutSession } from "./workout-record";
+import { setAmountText, type WorkoutSession } from "./workout-record";
 
 export const MAX_PHOTOS = 6;
 export const PHOTO_MAX_SIDE = 1280;
@@ -105,14 +105,15 @@ export function createSummarySheet(deps: SummarySheetDeps) {
     const kg = set.kg as unknown;
     const weight = kg !== undefined && kg !== null && kg !== "" && Number(kg) > 0;
     const weightPart = weight ? ` · ${formatWeight(kg)}` : "";
-    const hasReps = set.reps !== undefined && set.reps !== null && String(set.reps) !== "";
+    // a hold's amount is its seconds ("40s"), never a count
+    const amount = setAmountText(set);
     if (set.fallo) {
       el.className = "summary-chip summary-chip--fallo";
       el.innerHTML = BOLT;
-      el.append(`${hasReps ? ` ${set.reps}` : ""}${weightPart}`);
+      el.append(`${amount ? ` ${amount}` : ""}${weightPart}`);
     } else {
       el.className = "summary-chip";
-      el.textContent = `${hasReps ? set.reps : "—"}${weightPart}`;
+      el.textContent = `${amount || "—"}${weightPart}`;
     }
     return el;
   }

@@ -9,7 +9,9 @@ import {
   firstOpenRow,
   keepRows,
   lastDoneRow,
+  loggedSets,
   nextRow,
+  restOf,
   type SetRow,
   stepRest,
   typedReps,
@@ -26,13 +28,17 @@ export interface SessionExercise extends PlanExercise {
 
 export type LoggedSet = {
   kg: number;
+  /** Repetitions, or seconds when `unit` is "s". */
   reps: number | null;
   fallo: boolean;
+  unit?: "s";
 };
 export type LoggedExercise = {
   id: string;
   name: string;
   sets: LoggedSet[];
+  /** Seconds of rest between its sets, as the workout counted them. */
+  rest?: number;
 };
 
 /** What a free or imported start put aside of the plan, to give it back at the end. */
@@ -57,7 +63,10 @@ export interface RunningWorkoutRecord {
   rows: SetRow[];
   /** Reps a row had before it was switched to failure, while it stays the current row. */
   repsBeforeFallo: Record<number, number>;
-  /** Finished exercises in the order they were finished, each tied to its exercise. */
+  /**
+   * Every exercise with a done set, in the order each got its first one, tied to its exercise;
+   * an entry holds exactly the exercise's done sets.
+   */
   log: Array<{ exercise: SessionExercise; entry: LoggedExercise }>;
   startedAt: number | null;
   exerciseStartedAt: number | null;
@@ -75,6 +84,8 @@ export interface RunningWorkoutDeps {
   /** The canonical id of an exercise, or "" when the catalogue does not know it. */
   resolveId: (exercise: SessionExercise) => string;
   displayName: (exercise: SessionExercise) => string;
+  /** Whether the catalogue trains the exercise for time. */
+  isHold?: (exercise: SessionExercise) => boolean;
   changed: () => void;
 }
 
@@ -111,6 +122,38 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
 
   const isFree = () => record.kind === "free" || record.kind === "import";
   const current = (): SessionExercise | undefined => record.exercises[record.index];
+  const isHold = (ex: SessionExercise) => deps.isHold?.(ex) ?? false;
+
+  /**
+   * Keeps an exercise's log entry in step with its done rows (the current exercise's by
+   * default): made at its first done set, dropped with its last, so the record holds every set
+   * marked done wherever the trainee went next. `_loggedToSession` marks it finished.
+   */
+  function syncLog(ex = current(), rows: readonly SetRow[] = record.rows): void {
+    if (!ex) return;
+    const sets = loggedSets(rows);
+    const linked = record.log.find((l) => l.exercise === ex);
+    if (sets.length === 0) {
+      if (linked) record.log = record.log.filter((l) => l !== linked);
+    } else if (linked) {
+      linked.entry.sets = sets;
+      linked.entry.rest = restOf(ex);
+    } else {
+      const id = deps.resolveId(ex) || String(ex.id ?? "");
+      const name = ex.name || (id ? deps.displayName(ex) : "") || "";
+      record.log.push({ exercise: ex, entry: { id, name, sets, rest: restOf(ex) } });
+    }
+    ex._loggedToSession = rows.length > 0 && rows.every((r) => r.done);
+  }
+
+  /** Logs the done rows a snapshot kept but did not log (one written by an older version). */
+  function logKeptRows(): void {
+    record.exercises.forEach((ex, i) => {
+      if (record.log.some((l) => l.exercise === ex)) return;
+      const rows = i === record.index ? record.rows : ex._runtimeSets;
+      if (Array.isArray(rows) && rows.some((r) => r?.done)) syncLog(ex, rows);
+    });
+  }
 
   /** Puts the exercise list on the plan again, where the picker and the finish read it. */
   function mirrorExercises(): void {
@@ -198,33 +241,8 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
       record.exerciseStartedAt = s.exerciseStartTime;
       record.restEndsAt = s.restEndsAt;
       record.active = true;
+      logKeptRows();
       mirrorOntoPlan(s.freeTitle ?? undefined);
-      deps.changed();
-    },
-
-    /** Logs the done rows of the current exercise at the finish; true when it added an entry. */
-    logCurrentIfStarted(): boolean {
-      const ex = current();
-      if (!ex || ex._loggedToSession) return false;
-      const done = record.rows.filter((r) => r.done);
-      if (done.length === 0) return false;
-      const id = deps.resolveId(ex) || String(ex.id ?? "");
-      const name = ex.name || (id ? deps.displayName(ex) : "") || "";
-      record.log.push({
-        exercise: ex,
-        entry: { id, name, sets: done.map(({ kg, reps, fallo }) => ({ kg, reps, fallo })) },
-      });
-      ex._loggedToSession = true;
-      deps.changed();
-      return true;
-    },
-
-    /** Takes back what `logCurrentIfStarted` added, when the finish did not go through. */
-    unlogCurrent(): void {
-      const ex = current();
-      if (!ex) return;
-      record.log = record.log.filter((l) => l.exercise !== ex);
-      ex._loggedToSession = false;
       deps.changed();
     },
 
@@ -242,7 +260,7 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
       }
       record.index = index;
       record.exerciseStartedAt = deps.now();
-      record.rows = buildSetRows(ex);
+      record.rows = buildSetRows(ex, isHold(ex));
       record.repsBeforeFallo = {};
       record.restEndsAt = null;
       deps.changed();
@@ -298,13 +316,9 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
 
     undo(row: number): void {
       const r = record.rows[row];
-      const ex = current();
       if (!r) return;
       r.done = false;
-      if (ex?._loggedToSession) {
-        record.log = record.log.filter((l) => l.exercise !== ex);
-        ex._loggedToSession = false;
-      }
+      syncLog();
       deps.changed();
     },
 
@@ -323,16 +337,8 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
         deps.changed();
         return { kind: "none" };
       }
+      syncLog();
       if (record.rows.every((x) => x.done)) {
-        const sets = record.rows.map(({ kg, reps, fallo }) => ({ kg, reps, fallo }));
-        const linked = record.log.find((l) => l.exercise === ex);
-        if (linked) linked.entry.sets = sets;
-        else {
-          const id = deps.resolveId(ex) || String(ex.id ?? "");
-          const name = ex.name || (id ? deps.displayName(ex) : "") || "";
-          record.log.push({ exercise: ex, entry: { id, name, sets } });
-          ex._loggedToSession = true;
-        }
         ops.keepCurrentRows();
         const last = record.index >= record.exercises.length - 1;
         deps.changed();
@@ -347,7 +353,8 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
     addRow(): boolean {
       const ex = current();
       if (!ex) return false;
-      record.rows.push(nextRow(record.rows, ex));
+      record.rows.push(nextRow(record.rows, ex, isHold(ex)));
+      syncLog();
       deps.changed();
       return true;
     },
@@ -356,6 +363,7 @@ export function createRunningWorkout(deps: RunningWorkoutDeps) {
       const ex = current();
       if (!ex) return null;
       ex.rest = stepRest(ex.rest, direction);
+      syncLog();
       deps.changed();
       return ex.rest;
     },

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { buildSetRows, formatMinSec, nextRow, stepRest, typedReps } from "./set-rows";
+import {
+  buildSetRows,
+  formatMinSec,
+  keepRows,
+  loggedSets,
+  nextRow,
+  stepRest,
+  typedReps,
+} from "./set-rows";
 
 const reps = (sets: unknown, text: unknown) =>
   buildSetRows({ sets, reps: text }).map((r) => (r.fallo ? "F" : r.reps));
@@ -20,6 +28,35 @@ describe("rows from an exercise's targets", () => {
     ["4 series", "x", [8, 8, 8, 8]],
   ])("sets %j and reps %j give %j", (sets, text, want) => {
     expect(reps(sets, text)).toEqual(want);
+  });
+
+  it.each([
+    ["30s", false, ["30s", "30s"]],
+    ["30 seg, 45 sec", false, ["30s", "45s"]],
+    ["10, 30s", false, ["10", "30s"]],
+    ["20", true, ["20s", "20s"]],
+    ["", true, ["8s", "8s"]],
+    ["fallo", true, ["Fs", "Fs"]],
+    ["12", false, ["12", "12"]],
+  ])("targets %j (hold %s) give rows %j", (text, hold, want) => {
+    const rows = buildSetRows({ sets: 2, reps: text }, hold);
+    expect(rows.map((r) => `${r.fallo ? "F" : r.reps}${r.unit ?? ""}`)).toEqual(want);
+  });
+
+  it("keeps a timed row's unit through kept rows, a new row and the record", () => {
+    const rows = buildSetRows({ sets: 1, reps: "45s" });
+    const kept = keepRows(rows);
+    expect(buildSetRows({ sets: 3, reps: "8", _runtimeSets: kept })).toEqual(rows);
+    expect(nextRow(rows, {})).toMatchObject({ reps: 45, unit: "s" });
+    expect(nextRow([], { reps: "25s, 20s" })).toMatchObject({ reps: 25, unit: "s" });
+    expect(nextRow([], { reps: "10" }, true)).toMatchObject({ reps: 10, unit: "s" });
+    rows[0].done = true;
+    expect(loggedSets([...rows, ...buildSetRows({ sets: 1, reps: "8" })])).toEqual([
+      { kg: 0, reps: 45, fallo: false, unit: "s" },
+    ]);
+    expect(
+      loggedSets(buildSetRows({ sets: 1, reps: "8" }).map((r) => ({ ...r, done: true }))),
+    ).toEqual([{ kg: 0, reps: 8, fallo: false }]);
   });
 
   it("takes kept rows back as copies", () => {

@@ -1,12 +1,15 @@
 // The set rows of the exercise being trained: built from its targets, edited, added to.
 // Pure data in, data out.
+import { timedSeconds } from "../catalogue/display-aids";
 
 export interface SetRow {
   kg: number;
-  /** null on a set to failure until the trainee says how many. */
+  /** Repetitions, or seconds on a timed row; null on a set to failure until the trainee says. */
   reps: number | null;
   fallo: boolean;
   done: boolean;
+  /** "s" on a row held for time; absent on a counted row. */
+  unit?: "s";
 }
 
 export interface RowSource {
@@ -35,8 +38,22 @@ export function isFailureTarget(piece: string): boolean {
   return FAILURE.test(piece);
 }
 
-/** Rows for an exercise: its kept rows when it has any, else one per set of its targets. */
-export function buildSetRows(exercise: RowSource): SetRow[] {
+const timed = (on: boolean): Pick<SetRow, "unit"> => (on ? { unit: "s" } : {});
+
+/** A row for one target piece; on a hold a bare number or a failure target is timed too. */
+function rowOf(piece: string, hold: boolean): SetRow {
+  if (isFailureTarget(piece))
+    return { kg: 0, reps: null, fallo: true, done: false, ...timed(hold) };
+  const seconds = timedSeconds(piece);
+  if (seconds !== null) return { kg: 0, reps: seconds || 8, fallo: false, done: false, unit: "s" };
+  return { kg: 0, reps: leadingInt(piece) || 8, fallo: false, done: false, ...timed(hold) };
+}
+
+/**
+ * Rows for an exercise: its kept rows when it has any, else one per set of its targets.
+ * `hold` says the catalogue trains the exercise for time.
+ */
+export function buildSetRows(exercise: RowSource, hold = false): SetRow[] {
   const kept = exercise._runtimeSets;
   if (Array.isArray(kept) && kept.length > 0) {
     return kept.map((r: Partial<SetRow>) => ({
@@ -44,6 +61,7 @@ export function buildSetRows(exercise: RowSource): SetRow[] {
       reps: r?.reps ?? null,
       fallo: Boolean(r?.fallo),
       done: Boolean(r?.done),
+      ...timed(r?.unit === "s"),
     }));
   }
   const count = leadingInt(exercise.sets) || 3;
@@ -52,17 +70,26 @@ export function buildSetRows(exercise: RowSource): SetRow[] {
     .map((p) => p.trim());
   const last = pieces[pieces.length - 1] || "8";
   const rows: SetRow[] = [];
-  for (let i = 0; i < count; i++) {
-    const piece = pieces[i] || last;
-    if (isFailureTarget(piece)) rows.push({ kg: 0, reps: null, fallo: true, done: false });
-    else rows.push({ kg: 0, reps: leadingInt(piece) || 8, fallo: false, done: false });
-  }
+  for (let i = 0; i < count; i++) rows.push(rowOf(pieces[i] || last, hold));
   return rows;
 }
 
 /** Copies of the rows as an exercise keeps them while another one is trained. */
 export function keepRows(rows: readonly SetRow[]): SetRow[] {
-  return rows.map(({ kg, reps, fallo, done }) => ({ kg, reps, fallo, done }));
+  return rows.map(({ kg, reps, fallo, done, unit }) => ({
+    kg,
+    reps,
+    fallo,
+    done,
+    ...timed(unit === "s"),
+  }));
+}
+
+/** The done rows as the record keeps them; a timed one says so with its unit. */
+export function loggedSets(rows: readonly SetRow[]) {
+  return rows
+    .filter((r) => r.done)
+    .map(({ kg, reps, fallo, unit }) => ({ kg, reps, fallo, ...timed(unit === "s") }));
 }
 
 /** Typed repetitions: leading digits only, so no row holds 0 or fewer. */
@@ -72,15 +99,18 @@ export function typedReps(value: unknown, fallo: boolean): number | null {
   return n;
 }
 
-/** A new row after the last: its reps when a number, else 8 (or the entry's), its kg. */
-export function nextRow(rows: readonly SetRow[], exercise: RowSource): SetRow {
+/** A new row after the last: its reps (and unit) when a number, else 8 (or the entry's), its kg. */
+export function nextRow(rows: readonly SetRow[], exercise: RowSource, hold = false): SetRow {
   const last = rows[rows.length - 1];
-  const reps = last
-    ? typeof last.reps === "number"
-      ? last.reps
-      : 8
-    : leadingInt(exercise.reps) || 8;
-  return { kg: last?.kg ?? 0, reps, fallo: false, done: false };
+  if (!last) {
+    const first =
+      String(exercise.reps ?? "")
+        .split(",")[0]
+        ?.trim() ?? "";
+    return rowOf(isFailureTarget(first) ? "" : first, hold);
+  }
+  const reps = typeof last.reps === "number" ? last.reps : 8;
+  return { kg: last.kg, reps, fallo: false, done: false, ...timed(last.unit === "s") };
 }
 
 export const firstOpenRow = (rows: readonly SetRow[]) => rows.findIndex((r) => !r.done);

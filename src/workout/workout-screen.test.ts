@@ -6,7 +6,7 @@ import { EVENTS } from "../core/events";
 import * as storage from "../core/storage";
 import { enableMiniPlayerDrag } from "./mini-player";
 import { engineTestKit, markShown, mountWorkoutFixture, T0 } from "./workout-fixture.test-support";
-import { buildWorkoutSession } from "./workout-record";
+import { buildWorkoutSession, type WorkoutSession } from "./workout-record";
 import { initWorkoutSession as initFacade } from "./workout-session-facade";
 
 const { setup, started, text, hidden, check } = engineTestKit();
@@ -72,6 +72,58 @@ describe("how an exercise is shown", () => {
   });
 });
 
+describe("a hold", () => {
+  it("is shown, asked and recorded in seconds; a counted exercise keeps its reps", async () => {
+    signIn();
+    const s = setup({
+      days: [
+        {
+          exercises: [
+            { id: "plank", sets: 1, reps: "20" }, // a bare number: the catalogue says it is held
+            { id: "pushup_std", sets: 2, reps: "10, 30s" },
+            { id: "hollow_body", sets: 1, reps: "fallo" },
+          ],
+        },
+      ],
+    });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    const reps = (i: number) => el(`wo-reps-${i}`) as HTMLInputElement;
+    expect(text("wo-reps-header")).toBe("Segundos");
+    expect(reps(0).value).toBe("20");
+    expect(reps(0).getAttribute("aria-label")).toBe("Serie 1: Segundos");
+    reps(0).value = "25";
+    reps(0).dispatchEvent(new Event("change", { bubbles: true }));
+    check(0);
+
+    // mixed targets: the column counts, the timed row says its unit
+    expect(text("wo-reps-header")).toBe("Reps");
+    expect(document.querySelector("#wo-row-0 .wo-unit")).toBeNull();
+    expect(document.querySelector("#wo-row-1 .wo-unit")?.textContent).toBe("s");
+    expect(reps(1).getAttribute("aria-label")).toBe("Serie 2: Segundos");
+
+    s.engine.switchToExercise(2);
+    check(0);
+    expect(text("wo-fallo-title")).toBe("¡Bien hecho!");
+    expect(document.querySelector('label[for="wo-fallo-reps-input"]')?.textContent).toBe(
+      "¿Cuántos segundos has aguantado?",
+    );
+    const input = el("wo-fallo-reps-input") as HTMLInputElement;
+    input.value = "0";
+    el("btn-wo-fallo-save").click();
+    expect(s.deps.showAlert).toHaveBeenLastCalledWith("dialogs.invalidSeconds");
+    input.value = "40";
+    el("btn-wo-fallo-save").click();
+    await vi.advanceTimersByTimeAsync(0);
+
+    const [record] = s.save.mock.calls[0];
+    expect((record as WorkoutSession).exercises.map((e) => e.sets)).toEqual([
+      [{ kg: 0, reps: 25, fallo: false, unit: "s" }],
+      [{ kg: 0, reps: 40, fallo: true, unit: "s" }],
+    ]);
+  });
+});
+
 describe("the train button and the mini-player", () => {
   it("leads to the running workout, and to the hub once it has ended", async () => {
     const hub = vi.fn();
@@ -123,8 +175,11 @@ describe("the train button and the mini-player", () => {
 
 describe("the finished-workout record", () => {
   it.each([
-    [29_000, 0],
-    [30_000, 1],
+    [29_000, 1],
+    [40_000, 1],
+    [89_999, 1],
+    [90_000, 2],
+    [0, 1],
     [null, 0],
   ])("after %s ms lasts %s minutes", (ms, minutes) => {
     const r = buildWorkoutSession({
@@ -152,37 +207,118 @@ describe("the finished-workout record", () => {
     ]);
   });
 
-  it("holds the done sets of the current exercise, not those of one left part-done", async () => {
-    signIn();
-    const four = { sets: 4, reps: "10" };
-    const s = setup({
-      days: [
-        {
-          exercises: [
-            { id: "pushup_std", ...four },
-            { id: "plank", ...four },
-          ],
-        },
-      ],
-    });
-    s.engine.startSpecificWorkout(0);
-    await started(s);
-    for (const i of [0, 1, 2]) check(i);
-    s.engine.switchToExercise(1);
-    check(0);
-    check(1);
+  // push-ups left at 2 of 3, pull-ups done 3 of 3, squats not touched
+  const THREE = {
+    exercises: ["pushup_std", "pull_ups", "squat_chair"].map((id) => ({
+      id,
+      name: id,
+      sets: 3,
+      reps: "10",
+      rest: 60,
+    })),
+  };
+  const sets = (n: number) => Array.from({ length: n }, () => ({ kg: 0, reps: 10, fallo: false }));
+  const A = { id: "pushup_std", sets: sets(2), rest: 60 };
+  const B = { id: "pull_ups", sets: sets(3), rest: 60 };
+  const finish = async (s: ReturnType<typeof setup>) => {
     el("btn-finish-workout-header").click();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.deps.showConfirm).toHaveBeenCalledWith("dialogs.finishWorkoutConfirm");
-    const [record] = s.save.mock.calls[0];
+    expect(s.save).toHaveBeenCalledTimes(1);
+    return s.save.mock.calls[0][0];
+  };
+
+  it.each([
+    [
+      "part-done first",
+      (s: ReturnType<typeof setup>) => {
+        check(0);
+        check(1);
+        s.engine.switchToExercise(1);
+        for (const i of [0, 1, 2]) check(i); // the squats load next, untouched
+      },
+      [A, B],
+    ],
+    [
+      "part-done last",
+      (s: ReturnType<typeof setup>) => {
+        s.engine.switchToExercise(1);
+        for (const i of [0, 1, 2]) check(i);
+        s.engine.switchToExercise(0);
+        check(0);
+        check(1);
+      },
+      [B, A],
+    ],
+    [
+      "part-done, and its last set taken back after a full one",
+      (s: ReturnType<typeof setup>) => {
+        for (const i of [0, 1, 2]) check(i); // all three push-ups: the pull-ups load next
+        s.engine.switchToExercise(0);
+        check(2); // the third push-up set is undone
+        s.engine.switchToExercise(1);
+        for (const i of [0, 1, 2]) check(i);
+      },
+      [A, B],
+    ],
+  ])("holds every done set, %s; exercises without one stay out", async (_, train, want) => {
+    signIn();
+    const s = setup({ days: [THREE] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    train(s);
+    const record = await finish(s);
     expect(record).toMatchObject({
       routineName: "Mi plan",
       dayName: null,
-      totalExercises: 1,
-      totalSeries: 2,
+      totalExercises: 2,
+      totalSeries: 5,
       isEmptyWorkout: false,
-      exercises: [{ id: "plank", sets: [{ reps: 10 }, { reps: 10 }] }],
     });
+    expect(record.exercises).toEqual(want.map((e) => ({ ...e, name: e.id })));
+  });
+
+  it("holds the same sets after a reload in the middle", async () => {
+    signIn(7);
+    const first = setup({ days: [THREE] });
+    first.engine.startSpecificWorkout(0);
+    await started(first);
+    check(0);
+    check(1);
+    first.engine.switchToExercise(1);
+    check(0);
+    const before = first.engine.sessionLog();
+
+    reload(first);
+    const again = setup({ days: [THREE], keepPage: true });
+    expect(again.engine.resumeWorkout("7")).toBe(true);
+    expect(again.engine.sessionLog()).toEqual(before);
+    again.deps.showView.mockImplementation(async () => markShown("workout"));
+    el("wo-mini-resume").click();
+    await vi.advanceTimersByTimeAsync(0);
+    check(1);
+    check(2);
+    const record = await finish(again);
+    expect(record.exercises).toEqual([A, B].map((e) => ({ ...e, name: e.id })));
+    expect(record.totalSeries).toBe(5);
+  });
+
+  it("logs the part-done exercise an older snapshot kept only in its rows", async () => {
+    signIn(7);
+    const first = setup({ days: [THREE] });
+    first.engine.startSpecificWorkout(0);
+    await started(first);
+    check(0);
+    check(1);
+    first.engine.switchToExercise(1);
+    // as written before every done set was logged: the push-ups only in their kept rows
+    const snap = JSON.parse(storage.getItem("mq_workout_snapshot") as string);
+    snap.log = [];
+    storage.setItem("mq_workout_snapshot", JSON.stringify(snap));
+
+    reload(first);
+    const again = setup({ days: [THREE], keepPage: true });
+    again.engine.resumeWorkout("7");
+    expect(again.engine.sessionLog()).toEqual([{ ...A, name: "pushup_std" }]);
   });
 
   it("of an imported routine is a free workout; toasts, summary and reminders follow", async () => {
@@ -271,7 +407,12 @@ describe("the finished-workout record", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(s.save).toHaveBeenCalledTimes(2);
     expect(s.save.mock.calls[1][0].exercises).toEqual([
-      { id: "pushup_std", name: expect.any(String), sets: [expect.anything(), expect.anything()] },
+      {
+        id: "pushup_std",
+        name: expect.any(String),
+        sets: [expect.anything(), expect.anything()],
+        rest: 90,
+      },
     ]);
     expect(s.engine.isWorkoutActive()).toBe(false);
   });
@@ -299,7 +440,10 @@ describe("a reload", () => {
     expect(again.engine.isWorkoutActive()).toBe(true);
     expect(text("wo-mini-timer")).toBe("12:34");
     expect(hidden("wo-mini-player")).toBe(false);
-    expect(again.engine.sessionLog().map((e) => e.id)).toEqual(["pushup_std"]);
+    expect(again.engine.sessionLog().map((e) => [e.id, e.sets.length])).toEqual([
+      ["pushup_std", 1],
+      ["plank", 1],
+    ]);
     // the rest ran out while the page was gone
     expect(hidden("rest-bar")).toBe(true);
 

@@ -54,7 +54,7 @@ describe("set rules", () => {
   });
 
   it("keeps the failure prompt open until a positive number, and completes once", async () => {
-    const s = setup({ days: [{ exercises: [{ id: "plank", sets: 1, reps: "fallo" }] }] });
+    const s = setup({ days: [{ exercises: [{ id: "pushup_std", sets: 1, reps: "fallo" }] }] });
     s.engine.startSpecificWorkout(0);
     await started(s);
     const input = () => document.getElementById("wo-fallo-reps-input") as HTMLInputElement;

@@ -1,6 +1,7 @@
 // The guided workout: its starts, set logging, rest and the import sheet, driving the workout
 // screen's elements by id. The running workout itself lives in running-workout.ts.
 import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
+import { isHoldEntry } from "../catalogue/exercise-holds";
 import { getDisplayName, normalizeExerciseId, resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
@@ -17,6 +18,7 @@ import { displayToKg, getWeightUnit, kgToDisplay } from "./weight-units";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
 import { buildWorkoutSession, hasLoggedSet, type WorkoutSession } from "./workout-record";
 import {
+  allTimed,
   falloSheetHtml,
   type ImportItem,
   importListHtml,
@@ -27,9 +29,12 @@ import { readSnapshot, takeSnapshot } from "./workout-snapshot";
 import {
   DEFAULT_IMPORT_REPS,
   EXERCISES_WORD,
+  FALLO_TEXTS,
   FREE_TITLE_FALLBACK,
   IMPORT_TEXTS,
+  REPS_HEADING,
   ROUTINE_FALLBACK,
+  SECONDS_HEADING,
   WEIGHT_HEADERS,
 } from "./workout-texts";
 
@@ -56,6 +61,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     now,
     resolveId: (e) => resolveExerciseId(e),
     displayName: (e) => getDisplayName(e),
+    isHold: (e) => isHoldEntry(e),
     changed: () => writeSnapshot(),
   });
   const { record } = wo;
@@ -172,19 +178,25 @@ export function initWorkoutSession(deps: EngineDeps) {
   // --- drawing -------------------------------------------------------------------------
 
   function renderSetRows(): void {
+    const [weightKey, weightEs] = WEIGHT_HEADERS[getWeightUnit()];
     const header = $("wo-weight-header");
-    if (header) {
-      const [key, es] = WEIGHT_HEADERS[getWeightUnit()];
-      header.textContent = t(key, es);
+    if (header) header.textContent = t(weightKey, weightEs);
+    const seconds = t(...SECONDS_HEADING);
+    const amountHeader = $("wo-reps-header");
+    if (amountHeader) {
+      // a hold's amount is its seconds: the column says so
+      const [key, es] = allTimed(record.rows) ? SECONDS_HEADING : REPS_HEADING;
+      amountHeader.dataset.i18n = key;
+      amountHeader.textContent = t(key, es);
     }
     const box = $("wo-sets-rows");
     if (box) {
-      const [weightKey, weightEs] = WEIGHT_HEADERS[getWeightUnit()];
       box.innerHTML = setRowsHtml(record.rows, kgToDisplay, {
         fallo: t("workout.empty.toggleFallo", "Marcar al fallo"),
         set: t("workout.set", "Serie"),
         weight: t(weightKey, weightEs),
-        reps: t("workout.reps", "Reps"),
+        reps: t(...REPS_HEADING),
+        seconds,
       });
     }
   }
@@ -320,6 +332,14 @@ export function initWorkoutSession(deps: EngineDeps) {
     const save = $("btn-wo-fallo-save");
     const cancel = $("btn-wo-fallo-cancel");
     if (!modal || !input || !save || !cancel) return;
+    const timed = record.rows[row]?.unit === "s";
+    const texts = timed ? FALLO_TEXTS.seconds : FALLO_TEXTS.reps;
+    const question = modal.querySelector<HTMLElement>('label[for="wo-fallo-reps-input"]');
+    if (question) {
+      const [key, es] = texts.question;
+      question.dataset.i18n = key;
+      question.textContent = t(key, es);
+    }
     input.value = "";
     // fresh buttons: no listener of an earlier prompt stays
     const freshSave = save.cloneNode(true) as HTMLElement;
@@ -329,7 +349,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     freshSave.addEventListener("click", () => {
       const reps = leadingInt(input.value);
       if (reps === null || reps <= 0) {
-        void deps.showAlert("dialogs.invalidReps");
+        void deps.showAlert(texts.invalid);
         return;
       }
       wo.setFalloReps(row, reps);
@@ -570,15 +590,13 @@ export function initWorkoutSession(deps: EngineDeps) {
   }
 
   async function finishSteps(): Promise<void> {
-    const added = wo.logCurrentIfStarted();
+    // every done set is in the log already, whichever exercise it belongs to
     const session = sessionRecord();
     if (session.isStrengthTest && deps.strengthTest) {
       await deps.strengthTest.finish(session, {
         exercises: record.exercises,
         endRunning,
-        keepRunning: () => {
-          if (added) wo.unlogCurrent();
-        },
+        keepRunning: () => {},
       });
       return;
     }
@@ -592,7 +610,6 @@ export function initWorkoutSession(deps: EngineDeps) {
     try {
       await deps.AppState.saveWorkoutSession(session);
     } catch (err) {
-      if (added) wo.unlogCurrent();
       void deps.showAlert("dialogs.saveError", { msg: errorText(err) });
       return;
     }

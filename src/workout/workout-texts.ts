@@ -14,3 +14,19 @@ export const WEIGHT_HEADERS = {
   kg: ["workout.kgAdded", "KG AÑADIDOS"],
   lbs: ["workout.lbsAdded", "LBS AÑADIDOS"],
 } as const;
+
+/** The amount column's heading: repetitions, or seconds when every row is a hold. */
+export const REPS_HEADING = ["workout.reps", "Reps"] as const;
+export const SECONDS_HEADING = ["workout.secondsHeading", "Segundos"] as const;
+
+/** The failure prompt's question and its refusal, for a counted and for a timed row. */
+export const FALLO_TEXTS = {
+  reps: {
+    question: ["common.repsAtFailure", "¿Cuántas repeticiones has conseguido al fallo?"],
+    invalid: "dialogs.invalidReps",
+  },
+  seconds: {
+    question: ["workout.secondsHeld", "¿Cuántos segundos has aguantado?"],
+    invalid: "dialogs.invalidSeconds",
+  },
+} as const;

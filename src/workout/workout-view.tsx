@@ -135,7 +135,9 @@ function Screen() {
           <div class="wo-table-head">
             <Keyed k="workout.set" />
             <span id="wo-weight-header">{t("workout.kg")}</span>
-            <Keyed k="workout.reps" />
+            <span id="wo-reps-header" data-i18n="workout.reps">
+              {t("workout.reps")}
+            </span>
             <span />
           </div>
           <div id="wo-sets-rows" />

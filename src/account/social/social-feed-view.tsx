@@ -2,7 +2,7 @@
 // first, five more at a time; suggestions to follow when there is nothing to show.
 import { memo } from "preact/compat";
 import { useCallback, useEffect, useRef, useState } from "preact/hooks";
-import { getExThumb, parseRepsPerSet } from "../../catalogue/display-aids";
+import { getExThumb } from "../../catalogue/display-aids";
 import { EjerciciosData } from "../../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../../catalogue/exercise-gifs";
 import { resolveExerciseId } from "../../catalogue/exercise-ids";
@@ -11,8 +11,11 @@ import { avatarSrc } from "../../core/api-client";
 import { AppState } from "../../core/app-state";
 import type { Json } from "../../core/app-state-records";
 import { EVENTS } from "../../core/events";
+import { newestFirst } from "../../core/history-order";
 import { I18nService } from "../../core/i18n";
 import { formatTimeAgo } from "../../core/time-ago";
+import { formatWeight } from "../../workout/weight-units";
+import { setCircles as recordCircles, recordedRest } from "../../workout/workout-record";
 import { FeedActions } from "./feed-actions";
 import { ownPostId, socialPostId } from "./post-ids";
 import type { SocialFeedProps } from "./social-feed";
@@ -55,7 +58,8 @@ const timeOf = (p: Json) => {
 /** The merged list: own workouts first at equal dates, newest first. */
 export function mergeFeed(own: Json[], posts: Json[]): FeedItem[] {
   const items: FeedItem[] = [
-    ...own
+    // the own newest by the workouts' own dates, not by the order the backend took them
+    ...newestFirst(own)
       .slice(0, OWN_LIMIT)
       .map((post, idx) => ({ type: "own" as const, post, idx, postId: ownPostId(post, idx) })),
     ...posts.map((post, idx) => ({
@@ -73,20 +77,9 @@ export function mergeFeed(own: Json[], posts: Json[]): FeedItem[] {
 
 type Circle = { label: string; fallo: boolean };
 
-/** One circle per set: the logged reps, else the planned targets ("MAX" to failure). */
+/** One circle per set: the logged amount ("45s" for a hold) and added weight, else the targets. */
 export function setCircles(ex: Json): Circle[] {
-  if (Array.isArray(ex.sets)) {
-    return ex.sets.map((s) => {
-      const set = (s ?? {}) as Json;
-      const reps = set.reps;
-      const label = reps === undefined || reps === null || reps === "" ? "?" : String(reps);
-      return { label, fallo: Boolean(set.fallo) };
-    });
-  }
-  const count = Number.parseInt(String(ex.sets ?? ""), 10) || 0;
-  return parseRepsPerSet(ex.reps ?? "", count).map((target) =>
-    target.label === "bolt" ? { label: "MAX", fallo: true } : { label: target.label, fallo: false },
-  );
+  return recordCircles(ex, formatWeight).map((c) => ({ label: c.label, fallo: c.failure }));
 }
 
 const ROWS = new Map(EjerciciosData.map((r) => [r.i, r]));
@@ -103,6 +96,7 @@ const FeedExerciseRow = memo(function FeedExerciseRow({
   const cat = row?.c ?? "e";
   const src = EXERCISE_GIFS[id];
   const name = id ? I18nService.getExerciseName(id) : String(ex.name ?? "");
+  const rest = recordedRest(ex);
   return (
     <div class={`feed-ex-row${isLast ? " last" : ""}`}>
       {src ? (
@@ -121,10 +115,12 @@ const FeedExerciseRow = memo(function FeedExerciseRow({
           ))}
         </div>
       </div>
-      <span class="feed-ex-rest">
-        <Icon d={ICONS.clock} size={12} />
-        {`${Number(ex.rest) || 90}s`}
-      </span>
+      {rest !== null && (
+        <span class="feed-ex-rest">
+          <Icon d={ICONS.clock} size={12} />
+          {`${rest}s`}
+        </span>
+      )}
     </div>
   );
 });
@@ -412,7 +408,7 @@ export function SocialFeedView(props: SocialFeedProps) {
     setError(null);
     try {
       const posts = await AppState.getFeedPosts();
-      const own = AppState.getWorkoutHistory().slice(0, OWN_LIMIT) as Json[];
+      const own = AppState.getWorkoutHistory() as Json[];
       if (mine !== seq.current) return;
       const list = Array.isArray(posts) ? posts : [];
       setItems(own.length === 0 && list.length === 0 ? [] : mergeFeed(own, list));

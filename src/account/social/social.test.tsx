@@ -203,8 +203,35 @@ describe("the feed's list", () => {
     ]);
   });
 
+  it("takes the own newest by their dates, whatever order the backend gave them in", () => {
+    // a workout queued offline long ago reached the backend after ten newer ones
+    const received = [session(300), ...Array.from({ length: 10 }, (_, i) => session(i + 1))];
+    const titles = mergeFeed(received, []).map((i) => i.post.routineName);
+    expect(titles).toEqual(Array.from({ length: 10 }, (_, i) => `W${i + 1}`));
+  });
+
   it.each([
     [{ sets: [{ reps: 0 }, {}, { reps: 8, fallo: true }] }, ["0", "?", "8F"]],
+    [
+      {
+        sets: [
+          { reps: 10, kg: 12.5 },
+          { reps: 8, kg: 0 },
+        ],
+      },
+      ["10 · 12.5 kg", "8"],
+    ],
+    [
+      {
+        id: "plank",
+        sets: [
+          { reps: 45, unit: "s" },
+          { reps: 30, fallo: true, unit: "s" },
+        ],
+      },
+      ["45s", "30sF"],
+    ],
+    [{ id: "plank", sets: 2, reps: "30" }, ["30s", "30s"]],
     [{ sets: 3, reps: "10, fallo" }, ["10", "MAXF", "MAXF"]],
     [{ sets: 4, reps: "12" }, ["12", "12", "12", "12"]],
     [{ reps: "12" }, []],
@@ -244,6 +271,30 @@ describe("the feed block", () => {
     await nearEnd(1, 10);
     await nearEnd(2, 13);
     expect(document.querySelector(".feed-sentinel")).toBeNull();
+  });
+
+  it("shows each exercise's recorded rest, none where none was recorded", async () => {
+    (AppState.currentUser as UserRecord).history = [
+      {
+        ...session(1),
+        exercises: [
+          { id: "pushup_std", sets: [{ kg: 10, reps: 8, fallo: false }], rest: 75 },
+          { id: "plank", sets: [{ kg: 0, reps: 40, fallo: false, unit: "s" }] },
+        ],
+      },
+    ];
+    vi.spyOn(AppState, "getFeedPosts").mockResolvedValue([]);
+    mount();
+    await waitFor(() => expect(cards()).toBe(1));
+    const rows = [...document.querySelectorAll(".feed-ex-row")];
+    expect(rows.map((r) => r.querySelector(".feed-ex-rest")?.textContent ?? null)).toEqual([
+      "75s",
+      null,
+    ]);
+    expect(rows.map((r) => r.querySelector(".feed-set")?.textContent)).toEqual([
+      "8 · 10 kg",
+      "40s",
+    ]);
   });
 
   it("shows names as text, a follow button only for a known non-follow, and follows", async () => {

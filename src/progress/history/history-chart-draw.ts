@@ -59,7 +59,7 @@ function emptyChart(ctx: Canvas2D, f: ChartFrame): void {
 export function drawChart(ctx: Canvas2D, f: ChartFrame): ChartView {
   const { width: w, height: h, points, colour } = f;
   ctx.clearRect(0, 0, w, h);
-  if (points.length < 2) {
+  if (points.length === 0) {
     emptyChart(ctx, f);
     return f.view;
   }
@@ -87,6 +87,11 @@ export function drawChart(ctx: Canvas2D, f: ChartFrame): ChartView {
     ctx.fillText(String(Math.round(tick)), left - 8, y);
   }
   ctx.restore();
+
+  if (points.length === 1) {
+    lonePoint(ctx, f, axis);
+    return view;
+  }
 
   const xs = points.map((_, i) => xOf(i, view, w));
   const [start, end] = drawnRun(xs, w);
@@ -154,6 +159,27 @@ export function drawChart(ctx: Canvas2D, f: ChartFrame): ChartView {
 
   if (f.crossX !== null && run.length >= 2) drawCrosshair(ctx, f, view, axis);
   return view;
+}
+
+// The first measurement: no line yet, so the point stands in the middle with its value and day.
+function lonePoint(ctx: Canvas2D, f: ChartFrame, axis: ReturnType<typeof yAxisFor>): void {
+  const { width: w, height: h, colour } = f;
+  const point = f.points[0];
+  const x = MARGIN.left + plotWidth(w) / 2;
+  const y = yOf(point.val, axis, h);
+  disc(ctx, x, y, 5, withAlpha(colour, 0.25));
+  disc(ctx, x, y, 3.2, colour);
+  disc(ctx, x, y, 1.5, INK);
+  ctx.textAlign = "center";
+  ctx.fillStyle = "#FFFFFF";
+  ctx.font = `800 15px ${DISPLAY}`;
+  ctx.textBaseline = "bottom";
+  ctx.fillText(String(Math.round(point.val)), x, y - 10);
+  ctx.fillStyle = white(0.35);
+  ctx.font = `600 10px ${BODY}`;
+  ctx.textBaseline = "alphabetic";
+  const d = point.date;
+  ctx.fillText(`${d.getDate()}/${d.getMonth() + 1}`, x, h - 14);
 }
 
 function drawCrosshair(

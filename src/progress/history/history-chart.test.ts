@@ -66,10 +66,25 @@ afterEach(() => {
 });
 
 describe("history chart", () => {
-  it.each([0, 1])("with %i points writes the two empty-chart lines and no axis", (n) => {
-    const { ctx } = setup(n);
+  it("with no point writes the two empty-chart lines and no axis", () => {
+    const { ctx } = setup(0);
     expect(ctx.texts()).toEqual([TEXTS.noData, TEXTS.firstTest]);
     expect(ctx.ops("stroke")).toHaveLength(0);
+  });
+
+  it("shows the first measurement as its point, with its value and day, in the middle", () => {
+    // 30 on 1 January
+    const { ctx } = setup(1);
+    const texts = ctx.texts();
+    expect(texts).not.toContain(TEXTS.noData);
+    expect(texts.slice(-2)).toEqual(["30", "1/1"]);
+    const discs = ctx.ops("arc");
+    expect(discs.map((c) => c.args[2])).toEqual([5, 3.2, 1.5]);
+    // across the plot from 40 to 340: its middle
+    expect(discs[0].args[0]).toBe(190);
+    // the axis and its ticks, no line through points
+    expect(ctx.ops("fillText").some((c) => c.textAlign === "right")).toBe(true);
+    expect(ctx.ops("lineTo").length).toBe(ctx.ops("moveTo").length);
   });
 
   it("sizes the buffer by the ratio clamped to 2, only when it changes", () => {

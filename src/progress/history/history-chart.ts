@@ -1,19 +1,15 @@
-// The history chart on one canvas: its view window, gestures, redraw and buffer rules.
+// The history chart on one canvas: its view window, redraw and buffer rules (the gestures that
+// move the window are in their sibling).
 import { type Canvas2D, contextOf } from "../canvas2d";
 import type { SeriesPoint } from "../score-series";
 import { drawChart } from "./history-chart-draw";
+import { type ChartWindow, chartGestures } from "./history-chart-gestures";
 import {
-  anchorAt,
   type ChartView,
   clampView,
-  DOUBLE_TAP_MS,
   FALLBACK_SIZE,
   FIRST_REDRAW_MS,
-  type PinchStart,
-  panned,
-  pinched,
   viewForSpan,
-  wheeled,
 } from "./history-chart-model";
 
 export interface HistoryChartDeps {
@@ -45,10 +41,6 @@ function defaultWatchWidth(el: Element, cb: (width: number) => void): () => void
   return () => observer.disconnect();
 }
 
-type TouchLike = { clientX: number; clientY: number };
-const touchList = (list: TouchList | ArrayLike<TouchLike> | undefined): TouchLike[] =>
-  list ? Array.from(list as ArrayLike<TouchLike>) : [];
-
 export function createHistoryChart(
   canvas: HTMLCanvasElement,
   points: readonly SeriesPoint[],
@@ -68,11 +60,7 @@ export function createHistoryChart(
   };
   const count = points.length;
 
-  let view: ChartView = { offset: 0, span: count };
-  let crossX: number | null = null;
-  let pan: { x: number; offset: number } | null = null;
-  let pinch: PinchStart | null = null;
-  let lastTapEnd = Number.NEGATIVE_INFINITY;
+  const shown: ChartWindow = { view: { offset: 0, span: count }, crossX: null };
   let frame: number | null = null;
   let lastParentWidth = canvas.parentElement?.clientWidth ?? 0;
 
@@ -101,98 +89,12 @@ export function createHistoryChart(
     const ctx = getContext(canvas);
     if (!ctx) return;
     ctx.setTransform(r, 0, 0, r, 0, 0);
-    if (count >= 2) view = clampView(view, count);
+    if (count >= 2) shown.view = clampView(shown.view, count);
+    const { view, crossX } = shown;
     drawChart(ctx, { width, height, points, view, colour, crossX, texts: deps.texts() });
   }
 
-  const step = (next: ChartView) => {
-    view = clampView(next, count);
-    draw();
-  };
-
-  const xIn = (clientX: number) => clientX - canvas.getBoundingClientRect().left;
-
-  function startPinch(a: TouchLike, b: TouchLike): void {
-    const mid = xIn((a.clientX + b.clientX) / 2);
-    pinch = {
-      ...view,
-      distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY),
-      anchor: anchorAt(mid, parentWidth()),
-    };
-    pan = null;
-  }
-
-  function onTouchStart(e: TouchEvent): void {
-    e.preventDefault();
-    const touches = touchList(e.touches);
-    if (touches.length === 1) {
-      pan = { x: touches[0].clientX, offset: view.offset };
-      pinch = null;
-    } else if (touches.length >= 2) startPinch(touches[0], touches[1]);
-  }
-
-  function onTouchMove(e: TouchEvent): void {
-    e.preventDefault();
-    const touches = touchList(e.touches);
-    if (touches.length === 1 && pan) {
-      crossX = xIn(touches[0].clientX);
-      step(panned({ ...view, offset: pan.offset }, pan.x, touches[0].clientX, parentWidth()));
-      return;
-    }
-    crossX = null;
-    if (touches.length >= 2 && pinch) {
-      const [a, b] = touches;
-      const distance = Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
-      if (distance <= 0) return;
-      // Fingers that started on one point: zoom from where they first part.
-      if (pinch.distance <= 0) {
-        startPinch(a, b);
-        return;
-      }
-      step(pinched(pinch, distance));
-    } else draw();
-  }
-
-  function onTouchEnd(e: TouchEvent): void {
-    e.preventDefault();
-    const touches = touchList(e.touches);
-    if (touches.length < 2) pinch = null;
-    if (touches.length === 1) pan = { x: touches[0].clientX, offset: view.offset };
-    if (touches.length === 0) pan = null;
-    if (touchList(e.changedTouches).length === 1 && touches.length === 0) {
-      const at = now();
-      if (at - lastTapEnd < DOUBLE_TAP_MS) view = { offset: 0, span: count };
-      lastTapEnd = at;
-    }
-    crossX = null;
-    draw();
-  }
-
-  function onWheel(e: WheelEvent): void {
-    e.preventDefault();
-    step(wheeled(view, anchorAt(xIn(e.clientX), parentWidth()), e.deltaY));
-  }
-
-  function onMouseMove(e: MouseEvent): void {
-    crossX = xIn(e.clientX);
-    draw();
-  }
-
-  function onMouseLeave(): void {
-    crossX = null;
-    draw();
-  }
-
-  // Non-passive: the chart, not the page, takes these touches and wheel turns.
-  const active = { passive: false } as const;
-  const listeners: Array<[string, EventListener, AddEventListenerOptions?]> = [
-    ["touchstart", onTouchStart as EventListener, active],
-    ["touchmove", onTouchMove as EventListener, active],
-    ["touchend", onTouchEnd as EventListener, active],
-    ["wheel", onWheel as EventListener, active],
-    ["mousemove", onMouseMove as EventListener],
-    ["mouseleave", onMouseLeave as EventListener],
-  ];
+  const listeners = chartGestures(shown, { canvas, count, parentWidth, now, draw });
   for (const [type, fn, opts] of listeners) canvas.addEventListener(type, fn, opts);
 
   const timer = setTimer(() => {
@@ -216,11 +118,11 @@ export function createHistoryChart(
 
   return {
     setSpan(n) {
-      view = viewForSpan(n, count);
+      shown.view = viewForSpan(n, count);
       draw();
     },
     draw,
-    view: () => ({ ...view, crossX }),
+    view: () => ({ ...shown.view, crossX: shown.crossX }),
     destroy() {
       for (const [type, fn, opts] of listeners) canvas.removeEventListener(type, fn, opts);
       clearTimer(timer);

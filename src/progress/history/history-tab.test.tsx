@@ -154,6 +154,23 @@ describe("HistoryTab", () => {
     expect(ctx.ops("stroke").length).toBeGreaterThan(0);
   });
 
+  it("after the first test, shows it as a point with its statistics, not the empty texts", async () => {
+    const { s } = store(Promise.resolve([record("2026-03-25T09:00:00", 42)]));
+    const { ctx, deps } = chartDeps();
+    const { container } = render(
+      <HistoryTab email="a@b.c" store={s} now={at("2026-03-25T12:00:00")} chartDeps={deps} />,
+    );
+    await settle();
+    expect(ctx.texts()).not.toContain("Aún no hay datos suficientes para dibujar la gráfica");
+    expect(ctx.texts().slice(-2)).toEqual(["42", "25/3"]);
+    expect(screen.queryByText("Realiza tests de fuerza para ver tu evolución")).toBeNull();
+    expect([...container.querySelectorAll(".prog-stat-value")].map((e) => e.textContent)).toEqual([
+      "42",
+      "42",
+      "+0",
+    ]);
+  });
+
   it("a failed load ends the spinner with the empty line and the empty card", async () => {
     const { s } = store(Promise.reject(new Error("offline")));
     const { container } = render(
