@@ -26,7 +26,24 @@ export type PendingMutation = {
    * once even when a reply got lost and it is sent again. Entries queued before it have none.
    */
   idempotencyKey?: string;
+  /** Refusals (a 4xx other than 401, 408 and 429) so far; absent on entries from before. */
+  refusals?: number;
+  /** When a send of it first failed, for any reason; absent while none has. */
+  failingSince?: number;
+  /** What the last failed send got back. */
+  lastError?: WriteFailure;
+  /** When it was refused for the fifth time: it is no longer sent on its own, only on request. */
+  parkedAt?: number;
 };
+
+/** A failed send: the HTTP status and the reply's code and message (status null: no reply). */
+export type WriteFailure = { status: number | null; code: string | null; message: string };
+
+/** The header that carries a queued write's idempotency key. */
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
+
+/** Refusals after which a write waits for the trainee instead of being sent again. */
+export const MAX_REFUSALS = 5;
 
 /** A fresh idempotency key: 128 random bits as hex (works outside secure contexts too). */
 export function newIdempotencyKey(): string {
@@ -253,6 +270,41 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
         await done;
       } catch {
         // the count stays as it was
+      }
+    },
+
+    /**
+     * Records a failed send: every failure dates the first and keeps the last; a failure of the
+     * write itself (judged) counts an attempt, and a refusal counts towards parking it.
+     */
+    async noteMutationFailure(
+      id: number,
+      failure: WriteFailure & { judged: boolean; refused: boolean },
+    ): Promise<PendingMutation | null> {
+      try {
+        const db = await open();
+        if (!db) return null;
+        const tx = db.transaction("pendingMutations", "readwrite");
+        const done = tx.done;
+        done.catch(() => {});
+        const rec = await tx.store.get(id);
+        if (!rec) return null;
+        const t = now();
+        if (failure.judged) {
+          rec.attempts = (typeof rec.attempts === "number" ? rec.attempts : 0) + 1;
+          rec.lastAttemptAt = t;
+        }
+        if (failure.refused) {
+          rec.refusals = (typeof rec.refusals === "number" ? rec.refusals : 0) + 1;
+          if (rec.refusals >= MAX_REFUSALS && rec.parkedAt === undefined) rec.parkedAt = t;
+        }
+        if (typeof rec.failingSince !== "number") rec.failingSince = t;
+        rec.lastError = { status: failure.status, code: failure.code, message: failure.message };
+        await tx.store.put(rec);
+        await done;
+        return rec;
+      } catch {
+        return null;
       }
     },
 
