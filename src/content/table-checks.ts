@@ -96,6 +96,29 @@ export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1095, en: 1089, fr:
 export const ADDED_KEYS: string[] = [
   // the sign-out's warning that queued writes would be dropped
   "dialogs.logoutUnsent",
+  // the offline banner in each language, and the list of writes the backend has not taken yet
+  "common.offlineBanner",
+  "common.sync.chip",
+  "common.sync.chip_one",
+  "common.sync.title",
+  "common.sync.intro",
+  "common.sync.retry",
+  "common.sync.discard",
+  "common.sync.discardConfirm",
+  "common.sync.refused",
+  "common.sync.failing",
+  "common.sync.waiting",
+  "common.sync.attempts",
+  "common.sync.attempts_one",
+  "common.sync.lastError",
+  "common.sync.allSynced",
+  "common.sync.what.workout",
+  "common.sync.what.workoutEdit",
+  "common.sync.what.strengthTest",
+  "common.sync.what.aiChange",
+  "common.sync.what.plan",
+  "common.sync.what.profile",
+  "common.sync.what.other",
 ];
 
 function addedIn(ns: string): number {
@@ -125,6 +148,8 @@ export const PLURAL_ONE = [
   "achievements.unitFollowers",
   "achievements.unitPoints",
   "achievements.unitExercises",
+  "common.sync.chip",
+  "common.sync.attempts",
 ];
 
 const CAPITALISED_CATEGORIES = [
@@ -232,6 +257,11 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "stats_format.sessionCount": ["count"],
   "workoutPlan.deleteDayConfirm": ["day"],
   "dialogs.logoutUnsent": ["count"],
+  "common.sync.chip": ["count"],
+  "common.sync.chip_one": ["count"],
+  "common.sync.attempts": ["count"],
+  "common.sync.attempts_one": ["count"],
+  "common.sync.lastError": ["msg"],
   "stats.todayWithDay": ["day"],
   "common.minutesLabel": ["day"],
   "exercisePicker.deleteExerciseConfirm": ["name"],

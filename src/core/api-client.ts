@@ -19,7 +19,7 @@ import {
 import type { OfflineSync } from "./offline-sync";
 import { DEFAULT_TTL_MS, ResponseCache, type ResponseCacheApi } from "./response-cache";
 import * as storage from "./storage";
-import { belongsTo, laneOf, type UnsyncedWrite, unsyncedWrites } from "./write-lanes";
+import type { UnsyncedWrite } from "./unsynced-writes";
 
 /** What a write answers when it was queued instead of sent. */
 export type QueuedReply = { success: true; _offline: true; _queued: true };
@@ -106,7 +106,7 @@ export type ApiClientDeps = {
     | "enqueueMutation"
     | "listPendingMutations"
     | "deletePendingMutation"
-    | "noteMutationFailure"
+    | "updateMutation"
     | "mutationKey"
   > &
     Partial<Pick<OfflineStoreApi, "wipeCount">>;
@@ -191,12 +191,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return out.data;
   }
 
-  /** Whether the signed-in user still has writes to this path's record waiting in the queue. */
-  async function recordHasQueued(path: string): Promise<boolean> {
+  /** Whether the signed-in user still has writes waiting in the queue. */
+  async function userHasQueued(): Promise<boolean> {
     const user = currentUserId();
-    const lane = laneOf(path);
     const queue = await store.listPendingMutations();
-    return queue.some((m) => belongsTo(m, user) && laneOf(m.path) === lane);
+    return queue.some((m) => m.userId === undefined || m.userId === user);
   }
 
   async function write<T>(method: string, path: string, body?: unknown): Promise<T | QueuedReply> {
@@ -204,12 +203,17 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     // A write never overtakes older queued ones of its record (a plan saved now must not be
     // replaced later by a plan saved offline before it): they go first, and while any are left it
     // queues behind. Writes to other records do not wait for them.
-    if (queueable && (await recordHasQueued(path))) {
-      // Without network there is no point in a pass first: it queues straight behind them.
-      if (isOnline()) await flushPending();
-      if (await recordHasQueued(path)) {
-        const stored = await store.enqueueMutation({ method, path, body });
-        if (stored) return { success: true, _offline: true, _queued: true };
+    if (queueable && (await userHasQueued())) {
+      const replay = await sync().catch(() => null);
+      // Without the replay at hand it cannot tell the records apart: it waits behind them all.
+      const behind = replay ? () => replay.recordHasQueued(path) : userHasQueued;
+      if (await behind()) {
+        // Without network there is no point in a pass first: it queues straight behind them.
+        if (replay && isOnline()) await replay.flushPending();
+        if (await behind()) {
+          const stored = await store.enqueueMutation({ method, path, body });
+          if (stored) return { success: true, _offline: true, _queued: true };
+        }
       }
     }
     // Made at the first send and queued with the write: when the reply of a write the backend
@@ -228,7 +232,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       if (!isNetworkError(err) || !queueable) throw err;
       const stored = await store.enqueueMutation({ method, path, body, idempotencyKey });
       if (!stored) throw err;
-      withSync((s) => s.queuedOffline(path));
+      void withSync((s) => s.queuedOffline(path), undefined);
       return { success: true, _offline: true, _queued: true };
     }
   }
@@ -322,18 +326,15 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return syncLoading;
   }
 
-  function withSync(use: (s: OfflineSync) => unknown): void {
-    sync().then(use, () => undefined);
+  /** Runs through the replay module; without it (not loaded, no network) gives the fallback. */
+  function withSync<R>(use: (s: OfflineSync) => R | Promise<R>, fallback: R): Promise<R> {
+    return sync()
+      .then(use)
+      .catch(() => fallback);
   }
 
   /** One replay pass over every record; returns at once when one is running. Never raises. */
-  async function flushPending(): Promise<void> {
-    try {
-      await (await sync()).flushPending();
-    } catch {
-      // the replay module is not at hand; the writes stay queued
-    }
-  }
+  const flushPending = () => withSync((s) => s.flushPending(), undefined);
 
   return {
     get<T = JsonRecord>(path: string): Promise<T> {
@@ -358,7 +359,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     flushPending,
     /** Installs the flush triggers once (back online, page shown again, shortly after start). */
     wireOfflineSync(): void {
-      withSync((s) => s.wireOfflineSync());
+      void withSync((s) => s.wireOfflineSync(), undefined);
     },
     /** Stops replaying (no send, no deletion) until the queue is next wiped. */
     holdReplayUntilWipe(): void {
@@ -370,25 +371,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       if (syncNow) void syncNow.flushPending();
     },
     /** The trainee's retry: every queued write now, also those the backend refused. */
-    async retryNow(): Promise<void> {
-      try {
-        await (await sync()).retryNow();
-      } catch {
-        // the writes stay queued
-      }
-    },
+    retryNow: () => withSync((s) => s.retryNow(), undefined),
     /** Drops a write the backend refused; false when it is not such a write (or is gone). */
-    async discardWrite(id: number): Promise<boolean> {
-      try {
-        return await (await sync()).discard(id);
-      } catch {
-        return false;
-      }
-    },
+    discardWrite: (id: number) => withSync((s) => s.discard(id), false),
     /** The signed-in user's writes that are stuck (refused, or failing for a day) and those behind. */
-    async unsyncedWrites(): Promise<UnsyncedWrite[]> {
-      return unsyncedWrites(await store.listPendingMutations(), currentUserId(), now());
-    },
+    unsyncedWrites: () => withSync((s) => s.unsyncedWrites(), [] as UnsyncedWrite[]),
     /**
      * Calls the listener after a replay pass that left none of the signed-in user's writes
      * queued, telling whether the backend's data changed (writes delivered or discarded).

@@ -2,6 +2,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { openDB } from "idb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cachedUserId, createOfflineStore, DB_NAME, isNeverQueued } from "./offline-store";
+import { noteFailure } from "./offline-sync";
 import type { CacheEntry } from "./response-cache";
 import * as storage from "./storage";
 
@@ -155,13 +156,14 @@ describe("OfflineStore", () => {
     const noted: unknown[] = [];
     const note = async (status: number | null, refused: boolean) => {
       clock.t += 1000;
-      const rec = await store.noteMutationFailure(7, {
+      const failure = {
         status,
         code: null,
         message: status ? `HTTP ${status}` : "Failed to fetch",
-        judged: status !== null,
-        refused,
-      });
+      };
+      const rec = await store.updateMutation(7, (r) =>
+        noteFailure(r, failure, { judged: status !== null, refused, at: clock.t }),
+      );
       noted.push([rec?.attempts, rec?.refusals, rec?.failingSince, rec?.parkedAt]);
     };
     await note(null, false);
@@ -182,15 +184,7 @@ describe("OfflineStore", () => {
       code: null,
       message: "HTTP 400",
     });
-    expect(
-      await store.noteMutationFailure(12345, {
-        status: 500,
-        code: null,
-        message: "",
-        judged: true,
-        refused: false,
-      }),
-    ).toBeNull();
+    expect(await store.updateMutation(12345, () => {})).toBeNull();
   });
 
   it("keeps one start-up reply per user id, under its text form", async () => {

@@ -42,9 +42,6 @@ export type WriteFailure = { status: number | null; code: string | null; message
 /** The header that carries a queued write's idempotency key. */
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
-/** Refusals after which a write waits for the trainee instead of being sent again. */
-export const MAX_REFUSALS = 5;
-
 /** A fresh idempotency key: 128 random bits as hex (works outside secure contexts too). */
 export function newIdempotencyKey(): string {
   const bytes = new Uint8Array(16);
@@ -110,6 +107,28 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
   let opening: Promise<Db | null> | null = null;
   // Bumped by every wipe, so a replay pass that listed the queue before it stops.
   let wipes = 0;
+
+  /** Changes a queued write in place; the changed record, or null when it is gone or on failure. */
+  async function updateMutation(
+    id: number,
+    change: (rec: PendingMutation) => void,
+  ): Promise<PendingMutation | null> {
+    try {
+      const db = await open();
+      if (!db) return null;
+      const tx = db.transaction("pendingMutations", "readwrite");
+      const done = tx.done;
+      done.catch(() => {});
+      const rec = await tx.store.get(id);
+      if (!rec) return null;
+      change(rec);
+      await tx.store.put(rec);
+      await done;
+      return rec;
+    } catch {
+      return null;
+    }
+  }
 
   function open(): Promise<Db | null> {
     if (!opening) opening = openOnce().catch(() => null);
@@ -255,78 +274,20 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
     },
 
     async incrementMutationAttempts(id: number): Promise<void> {
-      try {
-        const db = await open();
-        if (!db) return;
-        const tx = db.transaction("pendingMutations", "readwrite");
-        const done = tx.done;
-        done.catch(() => {});
-        const rec = await tx.store.get(id);
-        if (rec) {
-          rec.attempts = (typeof rec.attempts === "number" ? rec.attempts : 0) + 1;
-          rec.lastAttemptAt = now();
-          await tx.store.put(rec);
-        }
-        await done;
-      } catch {
-        // the count stays as it was
-      }
+      await updateMutation(id, (rec) => {
+        rec.attempts = (typeof rec.attempts === "number" ? rec.attempts : 0) + 1;
+        rec.lastAttemptAt = now();
+      });
     },
 
-    /**
-     * Records a failed send: every failure dates the first and keeps the last; a failure of the
-     * write itself (judged) counts an attempt, and a refusal counts towards parking it.
-     */
-    async noteMutationFailure(
-      id: number,
-      failure: WriteFailure & { judged: boolean; refused: boolean },
-    ): Promise<PendingMutation | null> {
-      try {
-        const db = await open();
-        if (!db) return null;
-        const tx = db.transaction("pendingMutations", "readwrite");
-        const done = tx.done;
-        done.catch(() => {});
-        const rec = await tx.store.get(id);
-        if (!rec) return null;
-        const t = now();
-        if (failure.judged) {
-          rec.attempts = (typeof rec.attempts === "number" ? rec.attempts : 0) + 1;
-          rec.lastAttemptAt = t;
-        }
-        if (failure.refused) {
-          rec.refusals = (typeof rec.refusals === "number" ? rec.refusals : 0) + 1;
-          if (rec.refusals >= MAX_REFUSALS && rec.parkedAt === undefined) rec.parkedAt = t;
-        }
-        if (typeof rec.failingSince !== "number") rec.failingSince = t;
-        rec.lastError = { status: failure.status, code: failure.code, message: failure.message };
-        await tx.store.put(rec);
-        await done;
-        return rec;
-      } catch {
-        return null;
-      }
-    },
+    updateMutation,
 
     /** The entry's key; an entry queued without one gets one now, kept for every later send. */
     async mutationKey(id: number): Promise<string | null> {
-      try {
-        const db = await open();
-        if (!db) return null;
-        const tx = db.transaction("pendingMutations", "readwrite");
-        const done = tx.done;
-        done.catch(() => {});
-        const rec = await tx.store.get(id);
-        if (!rec) return null;
-        if (!rec.idempotencyKey) {
-          rec.idempotencyKey = newIdempotencyKey();
-          await tx.store.put(rec);
-        }
-        await done;
-        return rec.idempotencyKey;
-      } catch {
-        return null;
-      }
+      const rec = await updateMutation(id, (r) => {
+        r.idempotencyKey ||= newIdempotencyKey();
+      });
+      return rec?.idempotencyKey ?? null;
     },
 
     /** How many wipes this page has started. */

@@ -314,7 +314,7 @@ describe("wireOfflineSync", () => {
     const store = {
       listPendingMutations: vi.fn(async (): Promise<PendingMutation[]> => []),
       deletePendingMutation: vi.fn(async () => {}),
-      noteMutationFailure: vi.fn(async () => null),
+      updateMutation: vi.fn(async () => null),
       mutationKey: vi.fn(async () => "k"),
     };
     const sync = createOfflineSync({

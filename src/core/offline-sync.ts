@@ -9,6 +9,7 @@ import {
   type PendingMutation,
   type WriteFailure,
 } from "./offline-store";
+import { unsyncedWrites } from "./unsynced-writes";
 import { belongsTo, laneOf } from "./write-lanes";
 
 export const STARTUP_FLUSH_DELAY_MS = 2000;
@@ -48,7 +49,7 @@ type Sender = (
 export type OfflineSyncDeps = {
   store: Pick<
     OfflineStoreApi,
-    "listPendingMutations" | "deletePendingMutation" | "noteMutationFailure" | "mutationKey"
+    "listPendingMutations" | "deletePendingMutation" | "updateMutation" | "mutationKey"
   > &
     Partial<Pick<OfflineStoreApi, "wipeCount">>;
   /** Sends one request the way the client does; raises ApiError or a network failure. */
@@ -74,6 +75,30 @@ type Wait = { until: number; failures: number; network: boolean; stamp: number }
 function failureOf(err: unknown): WriteFailure {
   if (err instanceof ApiError) return { status: err.status, code: err.code, message: err.message };
   return { status: null, code: null, message: err instanceof Error ? err.message : String(err) };
+}
+
+/** Refusals after which a write waits for the trainee instead of being sent again. */
+export const MAX_REFUSALS = 5;
+
+/**
+ * Records a failed send on the queued write: every failure dates the first and keeps the last;
+ * a failure of the write itself (judged) counts an attempt, and a refusal counts towards parking.
+ */
+export function noteFailure(
+  rec: PendingMutation,
+  failure: WriteFailure,
+  how: { judged: boolean; refused: boolean; at: number },
+): void {
+  if (how.judged) {
+    rec.attempts = (typeof rec.attempts === "number" ? rec.attempts : 0) + 1;
+    rec.lastAttemptAt = how.at;
+  }
+  if (how.refused) {
+    rec.refusals = (typeof rec.refusals === "number" ? rec.refusals : 0) + 1;
+    if (rec.refusals >= MAX_REFUSALS && rec.parkedAt === undefined) rec.parkedAt = how.at;
+  }
+  if (typeof rec.failingSince !== "number") rec.failingSince = how.at;
+  rec.lastError = failure;
 }
 
 const dependsOnPrevious = (e: PendingMutation) =>
@@ -209,11 +234,12 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
       if (err instanceof ApiError && err.status === 401) return "cut";
       const network = isNetworkError(err) || !(err instanceof ApiError);
       // Without a reply the write itself was not judged, so it keeps its count.
-      const noted = await deps.store.noteMutationFailure(entry.id, {
-        ...failureOf(err),
-        judged: !network,
-        refused: !network && refusesTheWrite(err as ApiError),
-      });
+      const refused = !network && refusesTheWrite(err as ApiError);
+      const failure = failureOf(err);
+      const t = now();
+      const noted = await deps.store.updateMutation(entry.id, (rec) =>
+        noteFailure(rec, failure, { judged: !network, refused, at: t }),
+      );
       if (network) return "network";
       return noted?.parkedAt !== undefined ? "parked" : "failed";
     }
@@ -303,6 +329,17 @@ export function createOfflineSync(deps: OfflineSyncDeps) {
     async retryNow(): Promise<void> {
       const pass = run("parked");
       await (running ?? pass);
+    },
+    /** Whether the signed-in user has writes to this path's record waiting in the queue. */
+    async recordHasQueued(path: string): Promise<boolean> {
+      const user = deps.currentUserId();
+      const lane = laneOf(path);
+      const queue = await deps.store.listPendingMutations();
+      return queue.some((m) => belongsTo(m, user) && laneOf(m.path) === lane);
+    },
+    /** The signed-in user's writes that are stuck (refused, or failing for a day) and those behind. */
+    async unsyncedWrites() {
+      return unsyncedWrites(await deps.store.listPendingMutations(), deps.currentUserId(), now());
     },
     /** A write of this lane failed for lack of network and was queued: try again shortly. */
     queuedOffline(path: string): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PendingMutation } from "./offline-store";
-import { laneOf, STALLED_AFTER_MS, unsyncedWrites } from "./write-lanes";
+import { STALLED_AFTER_MS, unsyncedWrites } from "./unsynced-writes";
+import { laneOf } from "./write-lanes";
 
 describe("laneOf", () => {
   it.each([
