@@ -134,6 +134,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   const loadSync = deps.loadSync ?? (() => import("./offline-sync"));
   let syncLoading: Promise<OfflineSync> | null = null;
   let syncNow: OfflineSync | null = null;
+  let wiring = false;
 
   async function request(
     method: string,
@@ -359,7 +360,18 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     flushPending,
     /** Installs the flush triggers once (back online, page shown again, shortly after start). */
     wireOfflineSync(): void {
-      void withSync((s) => s.wireOfflineSync(), undefined);
+      if (wiring) return;
+      wiring = true;
+      const wire = (): Promise<void> =>
+        sync().then(
+          (s) => s.wireOfflineSync(),
+          () => {
+            // The replay module could not load (no network for it): again once the network is
+            // back, and that return is a flush trigger of its own.
+            window.addEventListener("online", () => void wire().then(flushPending), { once: true });
+          },
+        );
+      void wire();
     },
     /** Stops replaying (no send, no deletion) until the queue is next wiped. */
     holdReplayUntilWipe(): void {
