@@ -2,12 +2,14 @@ import { expect, test } from "./fixtures";
 
 // The page's marked texts in page order: the new-routine and add-day sheets, the one-day AI
 // sheet, the exercise sheet and the picker, the AI loading box, the workout mini-player, the
-// achievement toast, the user search, the proposed-changes sheet, then the tutorial sheet.
+// achievement toast, the user search, the proposed-changes sheet, the tutorial sheet, then the
+// offline banner.
 const SPANISH_DAYS = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
 
 const LANGS = [
   {
     code: "es",
+    banner: ["⚠ Sin conexión"],
     incorporate: [
       "Añadir al plan",
       "Selecciona el plan de destino",
@@ -88,6 +90,7 @@ const LANGS = [
   },
   {
     code: "en",
+    banner: ["⚠ No connection"],
     incorporate: [
       "Add to plan",
       "Select the target plan",
@@ -169,6 +172,7 @@ const LANGS = [
   },
   {
     code: "fr",
+    banner: ["⚠ Hors connexion"],
     incorporate: [
       "Ajouter au plan",
       "Choisis le plan de destination",
@@ -249,6 +253,7 @@ const LANGS = [
   },
   {
     code: "it",
+    banner: ["⚠ Nessuna connessione"],
     incorporate: [
       "Aggiungi al piano",
       "Scegli il piano di destinazione",
@@ -359,6 +364,7 @@ for (const lang of LANGS) {
       ...lang.legal,
       ...lang.changes,
       ...lang.tutorial,
+      ...lang.banner,
     ]);
     const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));
     for (const [i, text] of shown.entries()) {

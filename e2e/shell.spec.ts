@@ -38,7 +38,7 @@ test("the offline banner slides in while offline and out when back online", asyn
 }) => {
   await page.goto("/");
   const banner = page.locator("#offline-indicator");
-  await expect(banner).toHaveText("⚠ Sin conexion");
+  await expect(banner).toHaveText("⚠ Sin conexión");
   await expect(banner).not.toHaveClass(/is-offline/);
   await context.setOffline(true);
   await expect(banner).toHaveClass(/is-offline/);

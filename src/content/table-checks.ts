@@ -100,6 +100,29 @@ export const ADDED_KEYS: string[] = [
   "workout.secondsHeading",
   "workout.secondsHeld",
   "dialogs.invalidSeconds",
+  // the offline banner in each language, and the list of writes the backend has not taken yet
+  "common.offlineBanner",
+  "common.sync.chip",
+  "common.sync.chip_one",
+  "common.sync.title",
+  "common.sync.intro",
+  "common.sync.retry",
+  "common.sync.discard",
+  "common.sync.discardConfirm",
+  "common.sync.refused",
+  "common.sync.failing",
+  "common.sync.waiting",
+  "common.sync.attempts",
+  "common.sync.attempts_one",
+  "common.sync.lastError",
+  "common.sync.allSynced",
+  "common.sync.what.workout",
+  "common.sync.what.workoutEdit",
+  "common.sync.what.strengthTest",
+  "common.sync.what.aiChange",
+  "common.sync.what.plan",
+  "common.sync.what.profile",
+  "common.sync.what.other",
 ];
 
 function addedIn(ns: string): number {
@@ -129,6 +152,8 @@ export const PLURAL_ONE = [
   "achievements.unitFollowers",
   "achievements.unitPoints",
   "achievements.unitExercises",
+  "common.sync.chip",
+  "common.sync.attempts",
 ];
 
 const CAPITALISED_CATEGORIES = [
@@ -236,6 +261,11 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "stats_format.sessionCount": ["count"],
   "workoutPlan.deleteDayConfirm": ["day"],
   "dialogs.logoutUnsent": ["count"],
+  "common.sync.chip": ["count"],
+  "common.sync.chip_one": ["count"],
+  "common.sync.attempts": ["count"],
+  "common.sync.attempts_one": ["count"],
+  "common.sync.lastError": ["msg"],
   "stats.todayWithDay": ["day"],
   "common.minutesLabel": ["day"],
   "exercisePicker.deleteExerciseConfirm": ["name"],

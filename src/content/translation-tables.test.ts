@@ -156,8 +156,10 @@ describe("the checks", () => {
 
   it("see a size off and an undocumented key difference", () => {
     const table = spoil("common.extra", "Extra");
+    const common =
+      Number(NAMESPACE_SIZES.common.es) + ADDED_KEYS.filter((k) => k.startsWith("common.")).length;
     expect(checkSizes("es", table)).toEqual([
-      `common: ${Number(NAMESPACE_SIZES.common.es) + 1} leaves, expected ${NAMESPACE_SIZES.common.es}`,
+      `common: ${common + 1} leaves, expected ${common}`,
       `total: ${TOTAL_LEAVES.es + ADDED_KEYS.length + 1} leaves, expected ${TOTAL_LEAVES.es + ADDED_KEYS.length}`,
     ]);
     const english = structuredClone(es);

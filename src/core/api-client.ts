@@ -10,14 +10,16 @@ import { config } from "./config";
 import { EVENTS, emitOnDocument } from "./events";
 import {
   cachedUserId,
+  IDEMPOTENCY_HEADER,
   isNeverQueued,
   newIdempotencyKey,
   OfflineStore,
   type OfflineStoreApi,
 } from "./offline-store";
-import { createOfflineSync, IDEMPOTENCY_HEADER } from "./offline-sync";
+import type { OfflineSync } from "./offline-sync";
 import { DEFAULT_TTL_MS, ResponseCache, type ResponseCacheApi } from "./response-cache";
 import * as storage from "./storage";
+import type { UnsyncedWrite } from "./unsynced-writes";
 
 /** What a write answers when it was queued instead of sent. */
 export type QueuedReply = { success: true; _offline: true; _queued: true };
@@ -104,7 +106,7 @@ export type ApiClientDeps = {
     | "enqueueMutation"
     | "listPendingMutations"
     | "deletePendingMutation"
-    | "incrementMutationAttempts"
+    | "updateMutation"
     | "mutationKey"
   > &
     Partial<Pick<OfflineStoreApi, "wipeCount">>;
@@ -112,6 +114,10 @@ export type ApiClientDeps = {
   currentUserId?: () => string | null;
   translate?: (key: string) => unknown;
   isOnline?: () => boolean;
+  now?: () => number;
+  random?: () => number;
+  /** The replay module, loaded once after start-up is under way: the first screen needs none of it. */
+  loadSync?: () => Promise<typeof import("./offline-sync")>;
 };
 
 export type ApiClientApi = ReturnType<typeof createApiClient>;
@@ -124,6 +130,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   const store = deps.offlineStore ?? OfflineStore;
   const currentUserId = deps.currentUserId ?? cachedUserId;
   const isOnline = deps.isOnline ?? (() => globalThis.navigator?.onLine !== false);
+  const now = deps.now ?? Date.now;
+  const loadSync = deps.loadSync ?? (() => import("./offline-sync"));
+  let syncLoading: Promise<OfflineSync> | null = null;
+  let syncNow: OfflineSync | null = null;
+  let wiring = false;
 
   async function request(
     method: string,
@@ -159,6 +170,8 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       // not JSON (an HTML error page, an empty body)
     }
     if (res.status < 200 || res.status > 299) throw new ApiError(res.status, data, deps.translate);
+    // The backend answers again: writes that waited for the network need not wait longer.
+    syncNow?.reachable();
     return { data, etag };
   }
 
@@ -188,14 +201,20 @@ export function createApiClient(deps: ApiClientDeps = {}) {
 
   async function write<T>(method: string, path: string, body?: unknown): Promise<T | QueuedReply> {
     const queueable = !isNeverQueued(method, path);
-    // A write never overtakes older queued ones (a plan saved now must not be replaced later
-    // by a plan saved offline before it): they go first, and while any are left it queues behind.
+    // A write never overtakes older queued ones of its record (a plan saved now must not be
+    // replaced later by a plan saved offline before it): they go first, and while any are left it
+    // queues behind. Writes to other records do not wait for them.
     if (queueable && (await userHasQueued())) {
-      // Without network there is no point in a pass first: it queues straight behind them.
-      if (isOnline()) await sync.flushPending();
-      if (await userHasQueued()) {
-        const stored = await store.enqueueMutation({ method, path, body });
-        if (stored) return { success: true, _offline: true, _queued: true };
+      const replay = await sync().catch(() => null);
+      // Without the replay at hand it cannot tell the records apart: it waits behind them all.
+      const behind = replay ? () => replay.recordHasQueued(path) : userHasQueued;
+      if (await behind()) {
+        // Without network there is no point in a pass first: it queues straight behind them.
+        if (replay && isOnline()) await replay.flushPending();
+        if (await behind()) {
+          const stored = await store.enqueueMutation({ method, path, body });
+          if (stored) return { success: true, _offline: true, _queued: true };
+        }
       }
     }
     // Made at the first send and queued with the write: when the reply of a write the backend
@@ -214,6 +233,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       if (!isNetworkError(err) || !queueable) throw err;
       const stored = await store.enqueueMutation({ method, path, body, idempotencyKey });
       if (!stored) throw err;
+      void withSync((s) => s.queuedOffline(path), undefined);
       return { success: true, _offline: true, _queued: true };
     }
   }
@@ -274,17 +294,48 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return (await cache.track(path, revalidate(path, ttlMs))) as T;
   }
 
-  const drainedListeners = new Set<(delivered: boolean) => void>();
-  const sync = createOfflineSync({
-    store,
-    send,
-    onReplayed: invalidateAfterWrite,
-    currentUserId,
-    isOnline,
-    onDrained: (delivered) => {
-      for (const listener of drainedListeners) listener(delivered);
-    },
-  });
+  const drainedListeners = new Set<(changed: boolean) => void>();
+  // While a sign-out asks the user about the writes it would drop, the queue stands still until
+  // it is wiped (or the sign-out is cancelled), so the count told is the count dropped.
+  let heldAt: number | null = null;
+  const isHeld = () => heldAt !== null && heldAt === (store.wipeCount?.() ?? 0);
+
+  function sync(): Promise<OfflineSync> {
+    syncLoading ??= loadSync().then(
+      (m) => {
+        syncNow = m.createOfflineSync({
+          store,
+          send,
+          onReplayed: invalidateAfterWrite,
+          currentUserId,
+          isOnline,
+          isHeld,
+          now,
+          random: deps.random,
+          onDrained: (changed) => {
+            for (const listener of drainedListeners) listener(changed);
+          },
+        });
+        return syncNow;
+      },
+      (err: unknown) => {
+        // Not loaded (no network for the chunk): the next call tries again.
+        syncLoading = null;
+        throw err;
+      },
+    );
+    return syncLoading;
+  }
+
+  /** Runs through the replay module; without it (not loaded, no network) gives the fallback. */
+  function withSync<R>(use: (s: OfflineSync) => R | Promise<R>, fallback: R): Promise<R> {
+    return sync()
+      .then(use)
+      .catch(() => fallback);
+  }
+
+  /** One replay pass over every record; returns at once when one is running. Never raises. */
+  const flushPending = () => withSync((s) => s.flushPending(), undefined);
 
   return {
     get<T = JsonRecord>(path: string): Promise<T> {
@@ -306,15 +357,42 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     clearCache(): void {
       cache.clear();
     },
-    flushPending: sync.flushPending,
-    wireOfflineSync: sync.wireOfflineSync,
-    holdReplayUntilWipe: sync.holdUntilWipe,
-    releaseReplayHold: sync.releaseHold,
+    flushPending,
+    /** Installs the flush triggers once (back online, page shown again, shortly after start). */
+    wireOfflineSync(): void {
+      if (wiring) return;
+      wiring = true;
+      const wire = (): Promise<void> =>
+        sync().then(
+          (s) => s.wireOfflineSync(),
+          () => {
+            // The replay module could not load (no network for it): again once the network is
+            // back, and that return is a flush trigger of its own.
+            window.addEventListener("online", () => void wire().then(flushPending), { once: true });
+          },
+        );
+      void wire();
+    },
+    /** Stops replaying (no send, no deletion) until the queue is next wiped. */
+    holdReplayUntilWipe(): void {
+      heldAt = store.wipeCount?.() ?? 0;
+    },
+    /** The sign-out was cancelled: the held writes go out again. */
+    releaseReplayHold(): void {
+      heldAt = null;
+      if (syncNow) void syncNow.flushPending();
+    },
+    /** The trainee's retry: every queued write now, also those the backend refused. */
+    retryNow: () => withSync((s) => s.retryNow(), undefined),
+    /** Drops a write the backend refused; false when it is not such a write (or is gone). */
+    discardWrite: (id: number) => withSync((s) => s.discard(id), false),
+    /** The signed-in user's writes that are stuck (refused, or failing for a day) and those behind. */
+    unsyncedWrites: () => withSync((s) => s.unsyncedWrites(), [] as UnsyncedWrite[]),
     /**
      * Calls the listener after a replay pass that left none of the signed-in user's writes
-     * queued, telling whether it delivered any.
+     * queued, telling whether the backend's data changed (writes delivered or discarded).
      */
-    onQueueDrained(listener: (delivered: boolean) => void): () => void {
+    onQueueDrained(listener: (changed: boolean) => void): () => void {
       drainedListeners.add(listener);
       return () => drainedListeners.delete(listener);
     },

@@ -34,7 +34,11 @@ export type Cmd =
   | { t: "relogin" }
   | { t: "switchUser" }
   | { t: "fault"; kind: Fault }
+  /** The next `n` writes to one record's route answer 503; the other records' go through. */
+  | { t: "routeDown"; route: Route; n: number }
   | { t: "restart" };
+
+export type Route = "history" | "strength-test" | "ai-history" | "workout";
 
 type Kind = "session" | "patch" | "test" | "ai" | "plan";
 /** acked: the app said it kept it; failed: the app said it failed; lost: dropped at a told sign-out. */
@@ -91,6 +95,7 @@ export async function createWorld() {
 
   let online = true;
   let nextFault: Fault | null = null;
+  const routeDown = new Map<Route, number>();
   let active = 0;
   let wake: () => void = () => {};
   const tokens = new Map<string, Who>();
@@ -156,6 +161,12 @@ export async function createWorld() {
       const headers = { ...(init.headers as Record<string, string>) };
       const body = typeof init.body === "string" ? init.body : undefined;
       if (!online) throw new TypeError("Failed to fetch");
+      const down = [...routeDown].find(([r, n]) => n > 0 && path.startsWith(`/users/me/${r}`));
+      if (down && method !== "GET") {
+        routeDown.set(down[0], down[1] - 1);
+        log.push(`  ${method} ${path} -> 503 (route down)`);
+        return reply(me, { status: 503, body: '{"success":false}', headers: {} });
+      }
       const fault = nextFault;
       nextFault = null;
       if (fault === "500" || fault === "503") {
@@ -457,6 +468,9 @@ export async function createWorld() {
       case "fault":
         nextFault = cmd.kind;
         return;
+      case "routeDown":
+        routeDown.set(cmd.route, cmd.n);
+        return;
       case "restart":
         await server.close();
         server = await startServer({ port, staticDir: "", dataDir });
@@ -468,6 +482,7 @@ export async function createWorld() {
   async function drain(): Promise<void> {
     online = true;
     nextFault = null;
+    routeDown.clear();
     for (let i = 0; i < 40; i++) {
       void page.client.flushPending();
       await runFor(6000);

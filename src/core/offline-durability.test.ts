@@ -3,7 +3,12 @@
 // compared with what the app said it kept.
 import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Cmd, countImmediates, createWorld } from "./durability-world.test-support";
+import {
+  type Cmd,
+  countImmediates,
+  createWorld,
+  type Route,
+} from "./durability-world.test-support";
 
 const SOAK = Number(process.env.SOAK_RUNS ?? 0);
 const FIXED_SEEDS = [1, 42, 4711, 20260101, 987654321];
@@ -37,6 +42,15 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
     arbitrary: fc
       .constantFrom("500", "503", "lost", "delay" as const)
       .map<Cmd>((kind) => ({ t: "fault", kind })),
+  },
+  {
+    weight: 2,
+    arbitrary: fc
+      .record({
+        route: fc.constantFrom<Route>("history", "strength-test", "ai-history", "workout"),
+        n: fc.integer({ min: 1, max: 8 }),
+      })
+      .map<Cmd>(({ route, n }) => ({ t: "routeDown", route, n })),
   },
   { weight: 1, arbitrary: fc.constant<Cmd>({ t: "restart" }) },
 );

@@ -2,6 +2,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { openDB } from "idb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cachedUserId, createOfflineStore, DB_NAME, isNeverQueued } from "./offline-store";
+import { noteFailure } from "./offline-sync";
 import type { CacheEntry } from "./response-cache";
 import * as storage from "./storage";
 
@@ -135,6 +136,55 @@ describe("OfflineStore", () => {
 
     await store.deletePendingMutation(entry.id);
     expect((await store.listPendingMutations()).map((m) => m.id)).toEqual([99]);
+  });
+
+  it("notes failed sends: the first failure's time, the last error, refusals up to parking", async () => {
+    const { store, clock } = storeAt();
+    await store.listPendingMutations();
+    const db = await openDB(DB_NAME, 1);
+    // An entry as older versions stored it: none of the later fields.
+    await db.put("pendingMutations", {
+      id: 7,
+      method: "POST",
+      path: "/users/me/history",
+      body: { session: {} },
+      createdAt: 0,
+      attempts: 0,
+      idempotencyKey: "k".repeat(32),
+    });
+    db.close();
+    const noted: unknown[] = [];
+    const note = async (status: number | null, refused: boolean) => {
+      clock.t += 1000;
+      const failure = {
+        status,
+        code: null,
+        message: status ? `HTTP ${status}` : "Failed to fetch",
+      };
+      const rec = await store.updateMutation(7, (r) =>
+        noteFailure(r, failure, { judged: status !== null, refused, at: clock.t }),
+      );
+      noted.push([rec?.attempts, rec?.refusals, rec?.failingSince, rec?.parkedAt]);
+    };
+    await note(null, false);
+    await note(503, false);
+    for (let i = 0; i < 5; i++) await note(400, true);
+    const start = clock.t - 7000;
+    expect(noted).toEqual([
+      [0, undefined, start + 1000, undefined],
+      [1, undefined, start + 1000, undefined],
+      [2, 1, start + 1000, undefined],
+      [3, 2, start + 1000, undefined],
+      [4, 3, start + 1000, undefined],
+      [5, 4, start + 1000, undefined],
+      [6, 5, start + 1000, clock.t],
+    ]);
+    expect((await store.listPendingMutations())[0].lastError).toEqual({
+      status: 400,
+      code: null,
+      message: "HTTP 400",
+    });
+    expect(await store.updateMutation(12345, () => {})).toBeNull();
   });
 
   it("keeps one start-up reply per user id, under its text form", async () => {

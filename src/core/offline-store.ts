@@ -26,7 +26,21 @@ export type PendingMutation = {
    * once even when a reply got lost and it is sent again. Entries queued before it have none.
    */
   idempotencyKey?: string;
+  /** Refusals (a 4xx other than 401, 408 and 429) so far; absent on entries from before. */
+  refusals?: number;
+  /** When a send of it first failed, for any reason; absent while none has. */
+  failingSince?: number;
+  /** What the last failed send got back. */
+  lastError?: WriteFailure;
+  /** When it was refused for the fifth time: it is no longer sent on its own, only on request. */
+  parkedAt?: number;
 };
+
+/** A failed send: the HTTP status and the reply's code and message (status null: no reply). */
+export type WriteFailure = { status: number | null; code: string | null; message: string };
+
+/** The header that carries a queued write's idempotency key. */
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
 /** A fresh idempotency key: 128 random bits as hex (works outside secure contexts too). */
 export function newIdempotencyKey(): string {
@@ -93,6 +107,28 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
   let opening: Promise<Db | null> | null = null;
   // Bumped by every wipe, so a replay pass that listed the queue before it stops.
   let wipes = 0;
+
+  /** Changes a queued write in place; the changed record, or null when it is gone or on failure. */
+  async function updateMutation(
+    id: number,
+    change: (rec: PendingMutation) => void,
+  ): Promise<PendingMutation | null> {
+    try {
+      const db = await open();
+      if (!db) return null;
+      const tx = db.transaction("pendingMutations", "readwrite");
+      const done = tx.done;
+      done.catch(() => {});
+      const rec = await tx.store.get(id);
+      if (!rec) return null;
+      change(rec);
+      await tx.store.put(rec);
+      await done;
+      return rec;
+    } catch {
+      return null;
+    }
+  }
 
   function open(): Promise<Db | null> {
     if (!opening) opening = openOnce().catch(() => null);
@@ -238,43 +274,20 @@ export function createOfflineStore(deps: OfflineStoreDeps = {}) {
     },
 
     async incrementMutationAttempts(id: number): Promise<void> {
-      try {
-        const db = await open();
-        if (!db) return;
-        const tx = db.transaction("pendingMutations", "readwrite");
-        const done = tx.done;
-        done.catch(() => {});
-        const rec = await tx.store.get(id);
-        if (rec) {
-          rec.attempts = (typeof rec.attempts === "number" ? rec.attempts : 0) + 1;
-          rec.lastAttemptAt = now();
-          await tx.store.put(rec);
-        }
-        await done;
-      } catch {
-        // the count stays as it was
-      }
+      await updateMutation(id, (rec) => {
+        rec.attempts = (typeof rec.attempts === "number" ? rec.attempts : 0) + 1;
+        rec.lastAttemptAt = now();
+      });
     },
+
+    updateMutation,
 
     /** The entry's key; an entry queued without one gets one now, kept for every later send. */
     async mutationKey(id: number): Promise<string | null> {
-      try {
-        const db = await open();
-        if (!db) return null;
-        const tx = db.transaction("pendingMutations", "readwrite");
-        const done = tx.done;
-        done.catch(() => {});
-        const rec = await tx.store.get(id);
-        if (!rec) return null;
-        if (!rec.idempotencyKey) {
-          rec.idempotencyKey = newIdempotencyKey();
-          await tx.store.put(rec);
-        }
-        await done;
-        return rec.idempotencyKey;
-      } catch {
-        return null;
-      }
+      const rec = await updateMutation(id, (r) => {
+        r.idempotencyKey ||= newIdempotencyKey();
+      });
+      return rec?.idempotencyKey ?? null;
     },
 
     /** How many wipes this page has started. */

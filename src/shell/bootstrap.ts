@@ -209,6 +209,16 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   startCachePersistence();
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
   installOfflineIndicator();
+  import("./unsynced-indicator")
+    .then((m) =>
+      m.installUnsyncedIndicator({
+        list: ApiClient.unsyncedWrites,
+        retryNow: ApiClient.retryNow,
+        discard: ApiClient.discardWrite,
+        confirm: (key) => showConfirm(key, undefined, undefined, true),
+      }),
+    )
+    .catch((err: unknown) => report(`ERR: unsynced writes: ${String(err)}`));
   trackKeyboardOffset();
 }
 

@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { I18nService } from "../core/i18n";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
+import { updateAllText } from "./static-text";
+
+beforeAll(() => I18nService.init());
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -14,11 +18,24 @@ describe("offline banner", () => {
     installOfflineIndicator();
     const banners = document.querySelectorAll("#offline-indicator");
     expect(banners).toHaveLength(1);
-    expect(banners[0].textContent).toBe("⚠ Sin conexion");
+    expect(banners[0].textContent).toBe("⚠ Sin conexión");
     expect(banners[0].classList.contains("is-offline")).toBe(true);
     online.mockReturnValue(true);
     window.dispatchEvent(new Event("online"));
     expect(banners[0].classList.contains("is-offline")).toBe(false);
+  });
+
+  it("speaks the language chosen, after a switch too", async () => {
+    installOfflineIndicator();
+    try {
+      await I18nService.setLanguage("it");
+      updateAllText();
+      expect(document.getElementById("offline-indicator")?.textContent).toBe(
+        "⚠ Nessuna connessione",
+      );
+    } finally {
+      await I18nService.setLanguage("es");
+    }
   });
 });
 

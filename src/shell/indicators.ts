@@ -1,4 +1,7 @@
 // Device-state indicators: the offline banner and the on-screen keyboard offset.
+import { I18nService } from "../core/i18n";
+
+const BANNER_KEY = "common.offlineBanner";
 
 export function installOfflineIndicator(): void {
   if (document.getElementById("offline-indicator")) return;
@@ -6,7 +9,9 @@ export function installOfflineIndicator(): void {
   banner.id = "offline-indicator";
   banner.setAttribute("role", "status");
   banner.setAttribute("aria-live", "polite");
-  banner.textContent = "⚠ Sin conexion";
+  // The static-text pass gives it the new language at every switch.
+  banner.dataset.i18n = BANNER_KEY;
+  banner.textContent = I18nService.text(BANNER_KEY);
   const place = () => {
     const offline = !navigator.onLine;
     banner.classList.toggle("is-offline", offline);
