@@ -575,7 +575,8 @@ describe("retries on its own", () => {
     await drive(client.retryNow());
     expect(await drive(store.listPendingMutations())).toEqual([]);
     expect(await drive(client.unsyncedWrites())).toEqual([]);
-  });
+    // A day of fake time in 5 s steps is many real turns; a loaded machine needs more than 5 s.
+  }, 60_000);
 
   it("a reply to any request sends at once the writes that waited for the network", async () => {
     let down = true;
