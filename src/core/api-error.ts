@@ -24,9 +24,10 @@ function apiErrorMessage(
 
 /** A reply whose status is neither 2xx nor 304. */
 export class ApiError extends Error {
-  readonly status: number;
-  readonly code: string | null;
-  readonly data: JsonRecord;
+  // Set in the constructor; declared only, so the build adds no field helpers to start-up.
+  declare readonly status: number;
+  declare readonly code: string | null;
+  declare readonly data: JsonRecord;
 
   constructor(status: number, data: JsonRecord, translate?: Translate) {
     super(apiErrorMessage(data, status, translate));

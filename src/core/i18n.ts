@@ -109,11 +109,13 @@ function fill(text: string, params: TParams): string {
 type Listener = (code: LangCode) => void;
 
 export class I18nServiceImpl {
-  currentLang: LangCode;
-  private listeners: Listener[] = [];
+  // Set in the constructor; declared only, so the build adds no field helpers to start-up.
+  declare currentLang: LangCode;
+  private declare listeners: Listener[];
 
   constructor() {
     this.currentLang = normalizeLang(storage.getItem(LANGUAGE_STORAGE_KEY));
+    this.listeners = [];
   }
 
   async init(): Promise<void> {

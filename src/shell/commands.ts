@@ -13,56 +13,42 @@ export interface CommandHub {
   readonly commands: AppCommands;
   /** Answers these commands from now on (a later provide of the same name replaces it). */
   provide(impl: Partial<AppCommands>): void;
-  /** The answer provided so far, to wrap it. */
-  provided<K extends Name>(name: K): AppCommands[K] | undefined;
 }
 
+// What a command answers before anyone does: nothing, or for these a value of their type.
+const IDLE: Partial<Record<Name, unknown>> = {
+  editingSavedPlanId: null,
+  isWorkoutActive: false,
+  hydrateViews: Promise.resolve(),
+};
+
 export function createCommands(): CommandHub {
-  const impl: Partial<AppCommands> = {};
-  // Each command forwards to whatever answers it at the moment of the call.
-  const late = <K extends Name>(name: K, idle?: unknown): AppCommands[K] => {
-    const forward = (...args: unknown[]) => {
-      // The answer's own signature is AppCommands[K]; the forwarder passes its arguments through.
-      const answer = impl[name] as ((...a: unknown[]) => unknown) | undefined;
-      return answer ? answer(...args) : idle;
-    };
-    return forward as AppCommands[K];
+  const impl: Partial<Record<Name, unknown>> = {};
+  const forwarders = new Map<string, (...args: unknown[]) => unknown>();
+  // Each command forwards to whatever answers it at the moment of the call; one forwarder per
+  // name, so a command read twice is the same function.
+  const forwarder = (name: string) => {
+    let f = forwarders.get(name);
+    if (!f) {
+      f = (...args: unknown[]) => {
+        const answer = impl[name as Name];
+        return typeof answer === "function" ? answer(...args) : IDLE[name as Name];
+      };
+      forwarders.set(name, f);
+    }
+    return f;
   };
-  const commands: AppCommands = {
-    openRoutineDetail: late("openRoutineDetail"),
-    openCustomRoutineDetail: late("openCustomRoutineDetail"),
-    openPremadeRoutinePreview: late("openPremadeRoutinePreview"),
-    startPremadeRoutineWorkout: late("startPremadeRoutineWorkout"),
-    openExerciseDetail: late("openExerciseDetail"),
-    openAIGenerator: late("openAIGenerator"),
-    restoreAIHistoryEntry: late("restoreAIHistoryEntry"),
-    incorporatePremadeRoutine: late("incorporatePremadeRoutine"),
-    openSavedPlanEditor: late("openSavedPlanEditor"),
-    editingSavedPlanId: late("editingSavedPlanId", null),
-    exitSavedPlanEditor: late("exitSavedPlanEditor"),
-    openSavedPlanMenu: late("openSavedPlanMenu"),
-    openSavedRoutineMenu: late("openSavedRoutineMenu"),
-    startSpecificWorkout: late("startSpecificWorkout"),
-    startEmptyWorkout: late("startEmptyWorkout"),
-    startWorkoutFromImport: late("startWorkoutFromImport"),
-    openImportRoutineModal: late("openImportRoutineModal"),
-    addExerciseToActiveWorkout: late("addExerciseToActiveWorkout"),
-    loadExercise: late("loadExercise"),
-    isWorkoutActive: late("isWorkoutActive", false),
-    openAchievementDetail: late("openAchievementDetail"),
-    openHistoryFeedDetail: late("openHistoryFeedDetail"),
-    hydrateViews: late("hydrateViews", Promise.resolve()),
-  };
+  // The forwarders' signatures are AppCommands' own: they pass their arguments through.
+  const commands = new Proxy({} as AppCommands, {
+    get: (_target, name) => (typeof name === "string" ? forwarder(name) : undefined),
+  });
   return {
     commands,
     provide: (next) => {
-      // A module's operations may hold more than commands; only the commands are taken.
+      // A module's operations may hold more than commands; the others are never asked for.
       for (const [name, answer] of Object.entries(next)) {
-        if (name in commands && typeof answer === "function") {
-          Object.assign(impl, { [name]: answer });
-        }
+        if (typeof answer === "function") impl[name as Name] = answer;
       }
     },
-    provided: (name) => impl[name],
   };
 }

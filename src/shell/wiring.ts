@@ -9,7 +9,7 @@ import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { createTodayOverrides } from "../training/today-overrides";
 import { strengthTestEnd } from "../workout/strength-test-entry";
-import type { CommandHub } from "./commands";
+import type { AppCommands, CommandHub } from "./commands";
 import { FEATURE_VALUES } from "./feature-factories";
 import type {
   FeatureDeps,
@@ -20,7 +20,7 @@ import type {
   Store,
   WorkoutSessionOps,
 } from "./feature-types";
-import { publishGlobal } from "./globals";
+import { type AppGlobals, publishGlobal } from "./globals";
 import { deleteRoutineDay, setViewDeps, showView } from "./navigation";
 import { setTextRefreshHooks, updateAllText } from "./static-text";
 
@@ -34,32 +34,42 @@ export interface WiringContext {
 
 const refreshScreens = () => emitOnWindow(EVENTS.userChanged);
 
-/** Every command's forwarder under its page-wide name, before any module exists. */
+// The commands the page publishes, by their page-wide names: the name itself, or [page-wide
+// name, command] where the two differ. The list is checked against both types.
+const PUBLISHED: ReadonlyArray<
+  (keyof AppCommands & keyof AppGlobals) | readonly [keyof AppGlobals, keyof AppCommands]
+> = [
+  "hydrateViews",
+  "openRoutineDetail",
+  "openCustomRoutineDetail",
+  "openPremadeRoutinePreview",
+  "startPremadeRoutineWorkout",
+  "openExerciseDetail",
+  ["_initAIGenerationModal", "openAIGenerator"],
+  "restoreAIHistoryEntry",
+  "incorporatePremadeRoutine",
+  "openSavedPlanEditor",
+  ["_editingSavedPlanId", "editingSavedPlanId"],
+  ["_exitSavedPlanEditor", "exitSavedPlanEditor"],
+  ["_openSavedPlanContextMenu", "openSavedPlanMenu"],
+  ["_openSavedRoutineContextMenu", "openSavedRoutineMenu"],
+  "startSpecificWorkout",
+  "startEmptyWorkout",
+  "startWorkoutFromImport",
+  "openImportRoutineModal",
+  "addExerciseToActiveWorkout",
+  "loadExercise",
+  "isWorkoutActive",
+  "openAchievementDetail",
+];
+
+/** Every published command's forwarder under its page-wide name, before any module exists. */
 export function publishCommands(hub: CommandHub): void {
-  const c = hub.commands;
-  publishGlobal("hydrateViews", c.hydrateViews);
-  publishGlobal("openRoutineDetail", c.openRoutineDetail);
-  publishGlobal("openCustomRoutineDetail", c.openCustomRoutineDetail);
-  publishGlobal("openPremadeRoutinePreview", c.openPremadeRoutinePreview);
-  publishGlobal("startPremadeRoutineWorkout", c.startPremadeRoutineWorkout);
-  publishGlobal("openExerciseDetail", c.openExerciseDetail);
-  publishGlobal("_initAIGenerationModal", c.openAIGenerator);
-  publishGlobal("restoreAIHistoryEntry", c.restoreAIHistoryEntry);
-  publishGlobal("incorporatePremadeRoutine", c.incorporatePremadeRoutine);
-  publishGlobal("openSavedPlanEditor", c.openSavedPlanEditor);
-  publishGlobal("_editingSavedPlanId", c.editingSavedPlanId);
-  publishGlobal("_exitSavedPlanEditor", c.exitSavedPlanEditor);
-  publishGlobal("_openSavedPlanContextMenu", c.openSavedPlanMenu);
-  publishGlobal("_openSavedRoutineContextMenu", c.openSavedRoutineMenu);
-  publishGlobal("startSpecificWorkout", c.startSpecificWorkout);
-  publishGlobal("startEmptyWorkout", c.startEmptyWorkout);
-  publishGlobal("startWorkoutFromImport", c.startWorkoutFromImport);
-  publishGlobal("openImportRoutineModal", c.openImportRoutineModal);
-  publishGlobal("addExerciseToActiveWorkout", c.addExerciseToActiveWorkout);
-  publishGlobal("loadExercise", c.loadExercise);
-  publishGlobal("isWorkoutActive", c.isWorkoutActive);
-  publishGlobal("openAchievementDetail", c.openAchievementDetail);
-  publishGlobal("openHistoryFeedDetail", c.openHistoryFeedDetail);
+  for (const item of PUBLISHED) {
+    const [as, name] = typeof item === "string" ? [item, item] : item;
+    // Each forwarder has the signature its page-wide name declares.
+    publishGlobal(as, hub.commands[name] as never);
+  }
   publishGlobal("_dragReorderActive", false);
 }
 
