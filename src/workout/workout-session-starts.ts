@@ -3,7 +3,6 @@
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan } from "../core/app-state-records";
 import * as storage from "../core/storage";
-import type { PlanExercise } from "../training/plan-records";
 import { pulseHaptic } from "./haptics";
 import type { SessionExercise } from "./running-workout";
 import type { Routine } from "./workout-import-sheet";
@@ -28,7 +27,7 @@ function mapImported(deps: EngineDeps, entry: Record<string, unknown>): SessionE
   return {
     id,
     name,
-    sets: (entry.sets as PlanExercise["sets"]) || 3,
+    sets: (entry.sets as SessionExercise["sets"]) || 3,
     reps: String(entry.reps ?? "") || DEFAULT_IMPORT_REPS,
     rest: Number(entry.rest) || 90,
     interRest: Number(entry.interRest) || 120,
@@ -44,7 +43,7 @@ function dayExercises(deps: EngineDeps, index: number, day: Json): SessionExerci
     const target = exercises[Number(pos)];
     if (!target || !change || typeof change !== "object") continue;
     const c = change as Record<string, unknown>;
-    if (c.sets !== undefined) target.sets = c.sets as PlanExercise["sets"];
+    if (c.sets !== undefined) target.sets = c.sets as SessionExercise["sets"];
     if (c.reps !== undefined) target.reps = String(c.reps);
     if (c.name !== undefined) target.name = String(c.name);
   }
