@@ -1,0 +1,111 @@
+// Logging sets on the screen and moving between exercises: the rows' inputs and checks, the
+// failure prompt, what a completed set leads to, and loading, switching or adding an exercise.
+
+import { firstWithoutResult } from "./running-workout-log";
+import { displayToKg } from "./weight-units";
+import { openFalloSheet } from "./workout-fallo-sheet";
+import type { SessionContext } from "./workout-session-context";
+import type { WorkoutDrawing } from "./workout-session-draw";
+import type { WorkoutTimers } from "./workout-session-timers";
+
+export interface SetLoggingParts {
+  timers: WorkoutTimers;
+  draw: WorkoutDrawing;
+  /** Ends the workout once its last set is done. */
+  finishWorkout: () => Promise<void>;
+}
+
+export function createSetLogging(ctx: SessionContext, parts: SetLoggingParts) {
+  const { deps, wo, record } = ctx;
+  const { timers, draw } = parts;
+
+  function loadExercise(index: number): void {
+    if (record.exercises.length === 0) {
+      wo.load(0);
+      draw.drawCurrent();
+      return;
+    }
+    if (!record.exercises[index]) return;
+    wo.load(index);
+    timers.hideRestBar();
+    draw.drawCurrent();
+  }
+
+  function switchToExercise(index: number): void {
+    if (!record.exercises[index] || index === record.index) return;
+    wo.keepCurrentRows();
+    loadExercise(index);
+  }
+
+  function addExerciseToActiveWorkout(choice: { id?: string; name?: string }): void {
+    if (!deps.AppState.currentWorkout && !record.plan) return;
+    const id = String(choice?.id ?? "");
+    const name = choice?.name || deps.I18nService.getExerciseName(id) || id;
+    wo.append({ id, name, sets: 1, reps: "8", rest: 90, interRest: 120, _isCustomEntry: true });
+    draw.showExerciseContent();
+    loadExercise(record.exercises.length - 1);
+    draw.updateAddExerciseButton();
+  }
+
+  function woUpdateKg(row: number, value: unknown): void {
+    wo.setKg(row, displayToKg(value));
+  }
+
+  function woUpdateReps(row: number, value: unknown): void {
+    wo.setReps(row, value);
+  }
+
+  function woToggleFallo(row: number): void {
+    if (wo.toggleFallo(row)) draw.renderSetRows();
+  }
+
+  function woCompleteSerie(row: number): void {
+    switch (wo.checkIntent(row)) {
+      case "undo":
+        wo.undo(row);
+        draw.renderSetRows();
+        return;
+      case "lastOnly":
+        void deps.showAlert("dialogs.lastSetOnly");
+        return;
+      case "inOrder":
+        void deps.showAlert("dialogs.setsInOrder");
+        return;
+      case "fallo":
+        openFalloSheet(ctx, row, () => completeSet(row));
+        return;
+      case "complete":
+        completeSet(row);
+        return;
+      default:
+    }
+  }
+
+  function completeSet(row: number): void {
+    let outcome = wo.complete(row);
+    draw.renderSetRows();
+    if (ctx.isTest() && (outcome.kind === "finish" || outcome.kind === "next")) {
+      // the test ends once every category is measured, whichever exercise was done last
+      const missing = firstWithoutResult(record);
+      if (missing < 0) outcome = { kind: "finish" };
+      else if (outcome.kind === "finish") outcome = { kind: "next", rest: 120, to: missing };
+    }
+    if (outcome.kind === "next") {
+      loadExercise(outcome.to ?? record.index + 1);
+      timers.startRestTimer(outcome.rest);
+    } else if (outcome.kind === "rest") timers.startRestTimer(outcome.rest);
+    else if (outcome.kind === "finish") void parts.finishWorkout();
+  }
+
+  return {
+    loadExercise,
+    switchToExercise,
+    addExerciseToActiveWorkout,
+    woUpdateKg,
+    woUpdateReps,
+    woToggleFallo,
+    woCompleteSerie,
+  };
+}
+
+export type SetLogging = ReturnType<typeof createSetLogging>;
