@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { createAttemptLimiter, createAuthenticator } from "./auth";
+import { avatarDir } from "./avatars";
 import { openDatabase } from "./db";
 import type { Deps, Settings } from "./deps";
 import { fetchKeySource, type KeySource } from "./google";
@@ -14,9 +15,12 @@ import { moveInlinePhotos, registerPhotoRoutes } from "./photos";
 import { createRevisions } from "./revisions";
 import { registerAchievementRoutes } from "./routes-achievements";
 import { registerAiRoutes } from "./routes-ai";
+import { registerAiHistoryRoutes } from "./routes-ai-history";
 import { registerAuthRoutes } from "./routes-auth";
-import { avatarDir, registerMeRoutes } from "./routes-me";
+import { registerHistoryRoutes } from "./routes-history";
 import { registerPhysiqueRoutes } from "./routes-physique";
+import { registerPlanRoutes } from "./routes-plans";
+import { registerProfileRoutes } from "./routes-profile";
 import { registerSocialRoutes } from "./routes-social";
 import { IMMUTABLE, resolveInside, sendBuiltFile, sendFile, sendNotFound } from "./static";
 import { createSuggestionPool } from "./users";
@@ -109,7 +113,11 @@ function createApiRouter(deps: Deps, clock: () => number): Router {
     },
   );
   registerAuthRoutes(router, deps);
-  registerMeRoutes(router, deps);
+  // The user's own routes go before the social ones, whose "/users/:id" would take "/users/me".
+  registerProfileRoutes(router, deps);
+  registerPlanRoutes(router, deps);
+  registerHistoryRoutes(router, deps);
+  registerAiHistoryRoutes(router, deps);
   registerAchievementRoutes(router, deps);
   registerSocialRoutes(router, deps);
   registerAiRoutes(router, deps);

@@ -1,0 +1,161 @@
+// The signed-in user's own record: start-up reply, profile, avatar, password, physique score and
+// the account itself.
+import { bearerToken, hashPassword, tokenHash } from "./auth";
+import { avatarAllowed, readAvatarUpload, removeAvatars, storeAvatar } from "./avatars";
+import { parseJson } from "./db";
+import type { Deps, Router } from "./deps";
+import { type Context, HttpError, type Json, type JsonObject, KB, MB } from "./http";
+import { mustUser, requireObject } from "./request-checks";
+import { cleanUsername, feedOf, strengthHistoryOf, type UserRow, userRecord } from "./users";
+
+// Computed by the backend, never taken from what the app sends.
+const DERIVED_PROFILE_FIELDS = ["followers", "following"];
+
+function checkAvatarChange(changes: JsonObject): void {
+  if (typeof changes.avatarUrl === "string" && changes.avatarUrl.startsWith("data:")) {
+    throw new HttpError(
+      400,
+      "AVATAR_MUST_BE_URL",
+      "Avatar must be uploaded as a file, not base64.",
+    );
+  }
+  if (
+    "avatarUrl" in changes &&
+    changes.avatarUrl !== null &&
+    (typeof changes.avatarUrl !== "string" || !avatarAllowed(changes.avatarUrl))
+  ) {
+    throw new HttpError(400, "INVALID_AVATAR", "The avatar must be a web address.");
+  }
+}
+
+/** Merges the changes into the stored profile; a new username must be valid and free. */
+function applyProfileChanges(deps: Deps, user: number, changes: JsonObject): UserRow {
+  const { db } = deps;
+  const current = mustUser(deps, user);
+  const profile: JsonObject = { ...parseJson<JsonObject>(current.profile, {}), ...changes };
+  for (const key of DERIVED_PROFILE_FIELDS) delete profile[key];
+  let username = current.username;
+  if (typeof changes.username === "string" && changes.username !== current.username) {
+    username = cleanUsername(changes.username);
+    if (username.length < 3) {
+      throw new HttpError(400, "USERNAME_TOO_SHORT", "Username needs 3 valid characters.");
+    }
+    const taken = db
+      .prepare("SELECT 1 FROM users WHERE username = ? AND id <> ?")
+      .get(username, user);
+    if (taken) throw new HttpError(409, "USERNAME_TAKEN", "Username is already taken.");
+  }
+  profile.username = username;
+  db.prepare("UPDATE users SET profile = ?, username = ? WHERE id = ?").run(
+    JSON.stringify(profile),
+    username,
+    user,
+  );
+  return mustUser(deps, user);
+}
+
+export function registerProfileRoutes(router: Router, deps: Deps): void {
+  const { db, revisions } = deps;
+
+  router.add(
+    "GET",
+    "/users/me/bootstrap",
+    ({ user }) => {
+      const row = mustUser(deps, user);
+      const tests = strengthHistoryOf(db, user, 100);
+      return {
+        success: true,
+        user: userRecord(db, row),
+        feed: feedOf(db, user),
+        feedSuggestions: deps.suggestions.forViewer(user, 10),
+        strengthTestHistory: tests,
+        strengthTestLatest: parseJson<Json>(row.strength_test, null),
+      };
+    },
+    {
+      etag: ({ user }: Context<number>) =>
+        revisions.tag(
+          "bootstrap",
+          user,
+          revisions.user(user),
+          revisions.feed(user),
+          deps.suggestions.version(),
+        ),
+    },
+  );
+
+  router.add(
+    "GET",
+    "/users/me",
+    ({ user }) => ({ success: true, user: userRecord(db, mustUser(deps, user)) }),
+    { etag: ({ user }) => revisions.tag("me", user, revisions.user(user)) },
+  );
+
+  router.add(
+    "PATCH",
+    "/users/me",
+    async ({ user, body, once }) => {
+      const changes = requireObject((await body()).profile, "MISSING_PROFILE", "Profile missing.");
+      checkAvatarChange(changes);
+      const row = await once(() => applyProfileChanges(deps, user, changes));
+      return { success: true, user: userRecord(db, row) };
+    },
+    { limit: 256 * KB },
+  );
+
+  router.add("DELETE", "/users/me", ({ user }) => {
+    db.transaction(() => {
+      mustUser(deps, user);
+      revisions.bumpRelated(user);
+      db.prepare("DELETE FROM users WHERE id = ?").run(user);
+    })();
+    removeAvatars(deps.dataDir, user);
+    return { success: true };
+  });
+
+  router.add(
+    "POST",
+    "/users/me/avatar",
+    async ({ user, body }) => {
+      const picture = readAvatarUpload((await body()).dataUrl);
+      mustUser(deps, user);
+      return { success: true, avatarUrl: storeAvatar(deps.dataDir, user, picture) };
+    },
+    { limit: 8 * MB },
+  );
+
+  // A new password ends every other sign-in of the user; the caller's stays.
+  router.add("PATCH", "/users/me/password", async ({ req, user, body }) => {
+    const password = (await body()).newPassword;
+    if (typeof password !== "string" || password.length < 4) {
+      throw new HttpError(400, "PASSWORD_TOO_SHORT", "Password must be at least 4 characters.");
+    }
+    const hash = await hashPassword(password);
+    const own = tokenHash(bearerToken(req) ?? "");
+    db.transaction(() => {
+      mustUser(deps, user);
+      db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hash, user);
+      db.prepare("DELETE FROM tokens WHERE user_id = ? AND hash <> ?").run(user, own);
+    })();
+    return { success: true };
+  });
+
+  router.add("PATCH", "/users/me/physique-score", async ({ user, body, once }) => {
+    const score = (await body()).score;
+    if (typeof score !== "number" || !Number.isFinite(score)) {
+      throw new HttpError(400, "MISSING_PHYSIQUE_SCORE", "Physique score missing.");
+    }
+    await once(() => {
+      const row = mustUser(deps, user);
+      const profile = parseJson<JsonObject>(row.profile, {});
+      profile.physiqueScore = Math.max(0, Math.min(100, score));
+      // The public score is only ever this one, whatever a profile update carries.
+      db.prepare("UPDATE users SET profile = ?, physique_score = ? WHERE id = ?").run(
+        JSON.stringify(profile),
+        profile.physiqueScore,
+        user,
+      );
+    });
+    return { success: true };
+  });
+}
