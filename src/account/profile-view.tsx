@@ -2,22 +2,18 @@
 // or the search. One root for both; each visit draws it again with that visit's properties.
 import { useEffect, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
-import type { Json, OtherUserRecord, UserProfile, WorkoutSession } from "../core/app-state-records";
+import type { Json, OtherUserRecord, WorkoutSession } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
-import { newestFirst } from "../core/history-order";
 import { useTranslation } from "../core/use-translation";
-import { useNavigation } from "../core/view-context";
-import { Icon } from "../training/line-icon";
-import { AchievementsGrid } from "./profile-achievements";
-import { resolveAnimal } from "./profile-animal";
-import { Avatar } from "./profile-avatar";
-import { calcConsistencyPercent, calcPullupDipRecords, countWorkouts } from "./profile-model";
+import { AnimalCard } from "./profile-parts";
 import {
-  AnimalCard,
-  ProfileHistoryList,
-  ProfileMonthCalendar,
-  ProfileScoreRing,
-} from "./profile-parts";
+  OwnProfileActions,
+  ProfileHeader,
+  ProfileIdentity,
+  ProfilePerformance,
+  ProfileTabs,
+} from "./profile-sections";
+import { otherProfileSubject, ownProfileSubject, type ProfileSubject } from "./profile-subject";
 import "./profile.css";
 
 export type ProfileViewProps = {
@@ -33,10 +29,6 @@ export type ProfileViewProps = {
   now?: () => number;
 };
 
-const GEAR =
-  "M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM19.4 15a1.7 1.7 0 0 0 .3 1.8l.1.1a2 2 0 1 1-2.8 2.8l-.1-.1a1.7 1.7 0 0 0-1.8-.3 1.7 1.7 0 0 0-1 1.5V21a2 2 0 1 1-4 0v-.1a1.7 1.7 0 0 0-1.1-1.5 1.7 1.7 0 0 0-1.8.3l-.1.1a2 2 0 1 1-2.8-2.8l.1-.1a1.7 1.7 0 0 0 .3-1.8 1.7 1.7 0 0 0-1.5-1H3a2 2 0 1 1 0-4h.1a1.7 1.7 0 0 0 1.5-1.1 1.7 1.7 0 0 0-.3-1.8l-.1-.1a2 2 0 1 1 2.8-2.8l.1.1a1.7 1.7 0 0 0 1.8.3H9a1.7 1.7 0 0 0 1-1.5V3a2 2 0 1 1 4 0v.1a1.7 1.7 0 0 0 1 1.5 1.7 1.7 0 0 0 1.8-.3l.1-.1a2 2 0 1 1 2.8 2.8l-.1.1a1.7 1.7 0 0 0-.3 1.8V9a1.7 1.7 0 0 0 1.5 1H21a2 2 0 1 1 0 4h-.1a1.7 1.7 0 0 0-1.5 1z";
-const BACK = "M15 18l-6-6 6-6";
-
 /** The own profile is known by its id, never by e-mail or name. */
 export function isOwnProfile(customUser: OtherUserRecord | null | undefined): boolean {
   if (!customUser) return true;
@@ -44,15 +36,9 @@ export function isOwnProfile(customUser: OtherUserRecord | null | undefined): bo
   return !!me && customUser.id !== undefined && String(customUser.id) === String(me.id);
 }
 
-const listLength = (v: unknown) => (Array.isArray(v) ? v.length : 0);
-const numberOrNull = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : null);
-
-export default function ProfileView(props: ProfileViewProps) {
-  const { t } = useTranslation();
-  const { navigate } = useNavigation();
-  const [tab, setTab] = useState<"historial" | "logros">("historial");
+// A saved workout or a profile change grows the store's records in place: draw again.
+function useRedrawOnUserChange(): void {
   const [, redraw] = useState(0);
-  // A saved workout or a profile change grows the store's records in place: draw again.
   useEffect(() => {
     const again = () => redraw((n) => n + 1);
     window.addEventListener(EVENTS.userChanged, again);
@@ -62,180 +48,58 @@ export default function ProfileView(props: ProfileViewProps) {
       document.removeEventListener(EVENTS.userChanged, again);
     };
   }, []);
+}
 
+function readProfileSubject(
+  customUser: OtherUserRecord | null,
+  props: ProfileViewProps,
+  now: () => number,
+): ProfileSubject {
+  if (!isOwnProfile(customUser)) return otherProfileSubject(customUser);
+  return ownProfileSubject({
+    user: AppState.currentUser,
+    history: AppState.getWorkoutHistory(),
+    currentWorkout: AppState.currentWorkout,
+    strengthTest: AppState.getStrengthTest(),
+    strength: props.calcStrengthScores?.().fuerza ?? 0,
+    now: now(),
+  });
+}
+
+export default function ProfileView(props: ProfileViewProps) {
+  const { t } = useTranslation();
+  useRedrawOnUserChange();
   const customUser = props.customUser ?? null;
-  const own = isOwnProfile(customUser);
-  const me = AppState.currentUser;
-  const profile: UserProfile = own
-    ? (me?.profile ?? (me as UserProfile | null) ?? {})
-    : ((customUser?.profile ?? customUser ?? {}) as UserProfile);
-  // by the workouts' own dates: the backend lists them in the order it received them
-  const history: WorkoutSession[] = newestFirst(
-    own
-      ? AppState.getWorkoutHistory()
-      : Array.isArray(customUser?.history)
-        ? (customUser.history as WorkoutSession[])
-        : [],
-  );
   const now = props.now ?? Date.now;
-  const workouts = countWorkouts(history);
-  const metrics = own
-    ? {
-        fuerza: props.calcStrengthScores?.().fuerza ?? 0,
-        constancia: calcConsistencyPercent(history, AppState.currentWorkout, now()),
-        fisico: numberOrNull(me?.profile?.physiqueScore),
-      }
-    : {
-        fuerza: numberOrNull(customUser?.strengthScore),
-        constancia: numberOrNull(customUser?.consistencyScore),
-        fisico: numberOrNull(customUser?.physiqueScore),
-      };
-  const records = own
-    ? calcPullupDipRecords(history, AppState.getStrengthTest())
-    : { pullups: null, dips: null };
-  const shownWorkouts = own ? workouts : (numberOrNull(customUser?.workoutCount) ?? workouts);
-  const animal = resolveAnimal(profile.animalId, history);
-
+  const subject = readProfileSubject(customUser, props, now);
+  const { own, profile } = subject;
   const name = profile.name || t("profile.defaultName");
   const handle = `@${profile.username || t("profile.defaultUsername")}`;
 
   return (
     <div class="pf-screen">
-      <header class="pf-header">
-        {own ? (
-          <>
-            <h1 class="pf-title">{t("profile.myProfile")}</h1>
-            <button
-              type="button"
-              id="btn-profile-settings"
-              class="pf-icon-btn"
-              title={t("settings.title")}
-              aria-label={t("settings.title")}
-              onClick={() => void navigate?.("settings")}
-            >
-              <Icon d={GEAR} className="pf-icon" />
-            </button>
-          </>
-        ) : (
-          <>
-            <button
-              type="button"
-              class="pf-icon-btn"
-              aria-label={t("common.back")}
-              onClick={() => void navigate?.("home")}
-            >
-              <Icon d={BACK} className="pf-icon" />
-            </button>
-            <h1 class="pf-title">{name}</h1>
-            <span class="pf-icon-spacer" />
-          </>
-        )}
-      </header>
-
-      <div class="pf-top">
-        <Avatar url={profile.avatarUrl} size={72} />
-        <div class="pf-ident">
-          <span class="pf-name">{name}</span>
-          <span class="pf-handle">{handle}</span>
-          <div class="pf-counts">
-            <span>
-              <b data-testid="followers-count">{listLength(profile.followers)}</b>
-              {t("profile.followers")}
-            </span>
-            <span>
-              <b>{listLength(profile.following)}</b>
-              {t("profile.following")}
-            </span>
-            <span>
-              <b>{shownWorkouts}</b>
-              {t("profile.statWorkouts")}
-            </span>
-          </div>
-        </div>
-      </div>
-
+      <ProfileHeader own={own} name={name} />
+      <ProfileIdentity
+        profile={profile}
+        name={name}
+        handle={handle}
+        workouts={subject.shownWorkouts}
+      />
       {profile.bio && <p class="pf-bio">{String(profile.bio)}</p>}
-
       {own ? (
-        <div class="pf-actions">
-          <button type="button" class="pf-wide-btn" onClick={() => void navigate?.("edit-profile")}>
-            {t("profile.editProfile")}
-          </button>
-          <button type="button" class="pf-wide-btn" onClick={() => props.onOpenEquipment?.()}>
-            {t("profile.viewEquipment")}
-          </button>
-        </div>
+        <OwnProfileActions onOpenEquipment={props.onOpenEquipment} />
       ) : (
         <FollowButton user={customUser} onShowUser={props.onShowUser} />
       )}
-
-      <section class="pf-card pf-metrics">
-        <h2 class="pf-card-title">Rendimiento</h2>
-        <div class="pf-rings">
-          <ProfileScoreRing value={metrics.fuerza} caption={t("profile.scoreFuerza")} mode="tier" />
-          <ProfileScoreRing
-            value={metrics.constancia}
-            caption={t("profile.scoreConstancia")}
-            mode="consistency"
-          />
-          <ProfileScoreRing value={metrics.fisico} caption={t("profile.scoreFisico")} mode="tier" />
-        </div>
-        <div class="pf-figures">
-          <span>
-            <b>{workouts}</b>
-            {t("profile.statWorkouts")}
-          </span>
-          <span>
-            <b>{records.pullups ?? "—"}</b>
-            {t("profile.statPullups")}
-          </span>
-          <span>
-            <b>{records.dips ?? "—"}</b>
-            {t("profile.statDips")}
-          </span>
-        </div>
-        <ProfileMonthCalendar history={history} now={now} />
-      </section>
-
-      <AnimalCard animal={animal.row} untrained={animal.untrained} own={own} />
-
-      <div class="pf-tabs" role="tablist">
-        <button
-          type="button"
-          role="tab"
-          aria-selected={tab === "historial"}
-          class={tab === "historial" ? "is-active" : ""}
-          onClick={() => setTab("historial")}
-        >
-          {t("profile.tabs.history")}
-        </button>
-        <button
-          type="button"
-          role="tab"
-          aria-selected={tab === "logros"}
-          class={tab === "logros" ? "is-active" : ""}
-          onClick={() => setTab("logros")}
-        >
-          {t("profile.tabs.achievements")}
-        </button>
-      </div>
-      <div class="pf-tab-body">
-        {tab === "historial" ? (
-          <ProfileHistoryList
-            history={history}
-            own={own}
-            getDisplayName={props.getDisplayName}
-            onOpenDetail={props.onOpenDetail}
-          />
-        ) : own ? (
-          <AchievementsGrid
-            unlocked={AppState.getAchievements()}
-            onOpen={props.onOpenAchievement}
-          />
-        ) : (
-          <p class="pf-empty">{t("profile.noRecentActivity")}</p>
-        )}
-      </div>
+      <ProfilePerformance subject={subject} now={now} />
+      <AnimalCard animal={subject.animal.row} untrained={subject.animal.untrained} own={own} />
+      <ProfileTabs
+        own={own}
+        history={subject.history}
+        getDisplayName={props.getDisplayName}
+        onOpenDetail={props.onOpenDetail}
+        onOpenAchievement={props.onOpenAchievement}
+      />
     </div>
   );
 }

@@ -1,0 +1,90 @@
+// The store's user slot: taking a user (the backend's or the device's own copy) with the
+// achievements this device unlocked, and the cached copy kept on the device.
+import {
+  type AppStateCore,
+  type AppStateDeps,
+  type AppStateRecord,
+  isRecord,
+  type Plan,
+  USER_CACHE_KEY,
+  type UserRecord,
+} from "./app-state-records";
+import { ACHIEVEMENTS_KEY } from "./device-data";
+import * as storage from "./storage";
+import { mergeUnlocked, unlocksMissingFrom } from "./unlocked-achievements";
+
+type UserSlot = Pick<
+  AppStateCore,
+  "_setUser" | "_showDeviceCopy" | "_mergeLocalAchievements" | "_writeCachedUser"
+>;
+
+export function createUserSlot(
+  state: AppStateRecord,
+  deps: Pick<Required<AppStateDeps>, "exerciseIds">,
+): UserSlot {
+  return {
+    _setUser(user: UserRecord | null | undefined): void {
+      state._shownFromDevice = false;
+      if (isRecord(user)) {
+        try {
+          deps.exerciseIds.plan(user.workout);
+          for (const list of [user.savedWorkouts, user.savedRoutines]) {
+            if (Array.isArray(list)) for (const plan of list) deps.exerciseIds.plan(plan);
+          }
+          deps.exerciseIds.history(user.history);
+        } catch {
+          // an odd record is kept as it came
+        }
+        state.currentUser = user;
+        state.currentWorkout = isRecord(user.workout) ? (user.workout as Plan) : null;
+        // The backend may not have heard yet of what this device unlocked; without it a
+        // reloaded user would lose those achievements and award them again.
+        state._mergeLocalAchievements();
+        state._writeCachedUser();
+      } else {
+        state.currentUser = null;
+        state.currentWorkout = null;
+      }
+      state._notify();
+    },
+
+    _showDeviceCopy(user: UserRecord): void {
+      state._setUser(user);
+      state._shownFromDevice = true;
+    },
+
+    _mergeLocalAchievements(): void {
+      const user = state.currentUser;
+      if (!user) return;
+      let stored: unknown = [];
+      try {
+        const raw = storage.getItem(ACHIEVEMENTS_KEY);
+        if (raw !== null) stored = JSON.parse(raw);
+      } catch {
+        // unreadable stored list: the user keeps the backend's achievements
+        return;
+      }
+      if (!Array.isArray(stored) || stored.length === 0) return;
+      const given = user.achievements;
+      const merged = mergeUnlocked(given, stored);
+      user.achievements = merged;
+      storage.setJSON(ACHIEVEMENTS_KEY, merged);
+      // What this device unlocked (or unlocked earlier) goes up, so every device shows it.
+      state._sendAchievements(unlocksMissingFrom(merged, given));
+    },
+
+    _writeCachedUser(): void {
+      const user = state.currentUser;
+      if (!user) return;
+      let record: UserRecord = user;
+      if (isRecord(user.workout)) {
+        try {
+          record = { ...user, workout: state._planForSaving(user.workout as Plan) };
+        } catch {
+          // kept as it is
+        }
+      }
+      storage.setJSON(USER_CACHE_KEY, record);
+    },
+  };
+}

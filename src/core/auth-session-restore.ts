@@ -1,0 +1,86 @@
+// The start-up restore of a saved session: the backend's start-up reply with the device's unsent
+// writes laid over it, or, without the backend, the device's own copy.
+import { type ApiClient, getToken } from "./api-client";
+import { DATA_OWNER_KEY, idText, recordDataOwner } from "./auth-device-owner";
+import { cacheUser, clearToken, getCachedUser, type UserLike } from "./auth-session-storage";
+import type { OfflineStore, PendingMutation } from "./offline-store";
+import { overlayPendingWrites } from "./pending-overlay";
+import { BOOTSTRAP_PATH } from "./session-keys";
+import * as storage from "./storage";
+
+export type BootstrapReply = {
+  success?: boolean;
+  user?: UserLike;
+  feed?: unknown[];
+  feedSuggestions?: unknown[];
+  strengthTestHistory?: unknown[];
+  strengthTestLatest?: unknown;
+  _offline?: boolean;
+  [k: string]: unknown;
+};
+
+type RestoreDeps = {
+  client: Pick<typeof ApiClient, "getCached">;
+  store: Pick<typeof OfflineStore, "saveBootstrap" | "loadBootstrap"> &
+    Partial<Pick<typeof OfflineStore, "listPendingMutations">>;
+};
+
+export function createSessionRestore({ client, store }: RestoreDeps) {
+  /** The queued writes of this user (entries from before owners were recorded count as theirs). */
+  async function queuedFor(id: unknown): Promise<PendingMutation[]> {
+    const owner = idText(id);
+    try {
+      const queue = (await store.listPendingMutations?.()) ?? [];
+      return queue.filter((m) => m.userId === undefined || m.userId === owner);
+    } catch {
+      return [];
+    }
+  }
+
+  async function offlineRestore(): Promise<BootstrapReply | null> {
+    const cached = getCachedUser();
+    if (!cached) return null;
+    if (cached.id !== null && cached.id !== undefined) {
+      try {
+        const stored = (await store.loadBootstrap(String(cached.id))) as BootstrapReply | null;
+        // The cached user is at least as new as the stored reply (workouts made offline since).
+        if (stored?.user) return { ...stored, user: cached, _offline: true };
+      } catch {
+        // falls through to the cached user alone
+      }
+    }
+    return { user: cached, success: true, _offline: true };
+  }
+
+  return async function restoreSessionBootstrap(): Promise<BootstrapReply | null> {
+    const token = getToken();
+    if (!token) return null;
+    let reply: BootstrapReply;
+    try {
+      reply = await client.getCached<BootstrapReply>(BOOTSTRAP_PATH, {
+        ttlMs: 60000,
+        swr: true,
+      });
+    } catch (err) {
+      // A late answer for a session that ended meanwhile (signed out, another user in).
+      if (getToken() !== token) return null;
+      if ((err as { status?: unknown })?.status === 401) {
+        clearToken();
+        return null;
+      }
+      return offlineRestore();
+    }
+    if (!reply?.success || !reply.user) return null;
+    // Writes still queued are not in the backend's reply yet; the device keeps showing them.
+    reply = overlayPendingWrites(reply, await queuedFor(reply.user.id));
+    // A reply that arrives after its session ended must not become the next user's cached user.
+    if (!reply.user || getToken() !== token) return null;
+    // A device signed in before owners were recorded: the restored user owns its data.
+    if (storage.getItem(DATA_OWNER_KEY) === null && getCachedUser() === null) {
+      recordDataOwner(reply.user.id);
+    }
+    cacheUser(reply.user);
+    store.saveBootstrap(reply.user.id, reply).catch(() => {});
+    return reply;
+  };
+}
