@@ -111,7 +111,7 @@ type Listener = (code: LangCode) => void;
 export class I18nServiceImpl {
   // Set in the constructor; declared only, so the build adds no field helpers to start-up.
   declare currentLang: LangCode;
-  private declare listeners: Listener[];
+  declare private listeners: Listener[];
 
   constructor() {
     this.currentLang = normalizeLang(storage.getItem(LANGUAGE_STORAGE_KEY));

@@ -144,7 +144,8 @@ export interface HistoryFeedDetailDeps {
   AppState: Store;
   findExByName: FindExByName;
   EXERCISE_GIFS: typeof EXERCISE_GIFS;
-  getExThumb: typeof getExThumb;
+  /** The sheet's own thumbnails when absent, so start-up does not carry them. */
+  getExThumb?: typeof getExThumb;
 }
 export interface HistoryFeedDetailOps {
   openHistoryFeedDetail: (session: WorkoutSession) => void;
@@ -212,8 +213,9 @@ export interface SavedCollectionsDeps {
 }
 
 export interface WorkoutSessionDeps extends ScreenServices {
-  getCatColor: typeof getCatColor;
-  getCatIcon: typeof getCatIcon;
+  /** Category colours, icons and the clock's format: the engine's own when absent (start-up). */
+  getCatColor?: typeof getCatColor;
+  getCatIcon?: typeof getCatIcon;
   EXERCISE_GIFS: typeof EXERCISE_GIFS;
   /** The drawings; the engine's own copy when absent, so start-up does not carry them. */
   EXERCISE_FRAMES?: typeof EXERCISE_FRAMES;
@@ -225,7 +227,7 @@ export interface WorkoutSessionDeps extends ScreenServices {
   openPostWorkoutModal: PostWorkoutModalOps["openPostWorkoutModal"];
   calculateStrengthScore: FeatureValues["calculateStrengthScore"];
   initStrengthTestWizard: FeatureValues["initStrengthTestWizard"];
-  fmtTimer: typeof fmtTimer;
+  fmtTimer?: typeof fmtTimer;
   /** The premade routines the import sheet offers. */
   premadeRoutines: () => readonly PremadeRoutine[];
   /** Today's accepted changes for a plan day, by exercise position; {} for any other. */

@@ -1,6 +1,5 @@
 // Start-up's wiring of the feature modules: each factory gets what it needs, the commands hub
 // learns who answers each command, and the page-wide names are published from here.
-import { fmtTimer, getCatColor, getCatIcon, getExThumb } from "../catalogue/display-aids";
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName } from "../catalogue/exercise-ids";
@@ -109,7 +108,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
   hub.provide({ openAchievementDetail: achievements.openAchievementDetail });
   const postWorkout = make("initPostWorkoutModal", { AppState, I18nService, showView });
   publishGlobal("openHistoryDetail", make("initHistoryDetail", { I18nService }).openHistoryDetail);
-  hub.provide(make("initHistoryFeedDetail", { AppState, findExByName, EXERCISE_GIFS, getExThumb }));
+  hub.provide(make("initHistoryFeedDetail", { AppState, findExByName, EXERCISE_GIFS }));
   const comments = make("createPostComments", { AppState, I18nService });
   const { openPreMadeRoutineDetail } = make("createPremadeRoutineLink", {
     AppState,
@@ -152,8 +151,6 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
   hub.provide(collections);
   const session = make("initWorkoutSession", {
     ...base,
-    getCatColor,
-    getCatIcon,
     EXERCISE_GIFS,
     openExercisePicker: detail.openExercisePicker,
     openTutorialModalWithName: detail.openTutorialModalWithName,
@@ -163,7 +160,6 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openPostWorkoutModal: postWorkout.openPostWorkoutModal,
     calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
     initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
-    fmtTimer,
     premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
     getSessionOverridesFor: todayOverrides.todayOverridesFor,
     refreshReminders: ctx.refreshReminders,

@@ -1,5 +1,6 @@
 // Drawing the running workout onto its screen: the current exercise, its set rows with their
 // headings, the exercise bar, and the empty state of a free workout with nothing in it yet.
+import { getCatColor, getCatIcon } from "../catalogue/display-aids";
 import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import { type DisplayDeps, renderExerciseBar, showExercise } from "./exercise-display";
 import { getWeightUnit, kgToDisplay } from "./weight-units";
@@ -12,8 +13,8 @@ export function createWorkoutDrawing(ctx: SessionContext, timers: WorkoutTimers)
   const { deps, wo, record, t } = ctx;
   const display: DisplayDeps = {
     findExByName: deps.findExByName,
-    getCatColor: deps.getCatColor,
-    getCatIcon: deps.getCatIcon,
+    getCatColor: deps.getCatColor ?? getCatColor,
+    getCatIcon: deps.getCatIcon ?? getCatIcon,
     EXERCISE_GIFS: deps.EXERCISE_GIFS,
     EXERCISE_FRAMES: deps.EXERCISE_FRAMES ?? EXERCISE_FRAMES,
     muscleLabel: (code) => deps.I18nService.getMuscleLabel(code),

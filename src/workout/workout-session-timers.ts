@@ -1,5 +1,6 @@
 // The running workout's clocks: the workout and exercise timers, and the rest countdown with its
 // bar. The rest's deadline lives in the record, so a page gone to the background catches up.
+import { fmtTimer } from "../catalogue/display-aids";
 import * as storage from "../core/storage";
 import { pulseHaptic } from "./haptics";
 import { formatMinSec } from "./set-rows";
@@ -7,19 +8,20 @@ import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
 import { $, type SessionContext, show } from "./workout-session-context";
 
 export function createWorkoutTimers({ deps, wo, record, now }: SessionContext) {
+  const clock = deps.fmtTimer ?? fmtTimer;
   let ticker: ReturnType<typeof setInterval> | null = null;
   let restTimer: ReturnType<typeof setInterval> | null = null;
 
   function tick(): void {
     if (record.startedAt === null) return;
-    const total = deps.fmtTimer(Math.floor((now() - record.startedAt) / 1000));
+    const total = clock(Math.floor((now() - record.startedAt) / 1000));
     for (const id of ["wo-workout-timer", "wo-mini-timer"]) {
       const el = $(id);
       if (el) el.textContent = total;
     }
     const ex = $("wo-exercise-timer");
     if (ex && record.exerciseStartedAt !== null) {
-      ex.textContent = deps.fmtTimer(Math.floor((now() - record.exerciseStartedAt) / 1000));
+      ex.textContent = clock(Math.floor((now() - record.exerciseStartedAt) / 1000));
     }
   }
 
