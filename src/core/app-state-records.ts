@@ -124,7 +124,22 @@ export interface AppStateCore {
   _writeCachedUser(): void;
   /** The plan as it is sent and cached: without the fields of a running workout. */
   _planForSaving(plan: Plan): Plan;
+  /** Which plan a plan save writes: the active one, or the saved plan open in the editor. */
+  editTarget: EditTarget;
+  /** The active plan, kept aside while a saved plan is open in the editor. */
+  _stashedActivePlan: Plan | null;
+  /** Opens a copy of a saved plan in the active slot; plan saves then go to that saved plan. */
+  beginSavedPlanEdit(id: string, copy: Plan): void;
+  /** Puts the active plan back; nothing when no saved plan is open. */
+  endSavedPlanEdit(): void;
+  /** Set while start-up restores the session: a visitor is not sent to welcome meanwhile. */
+  setRestoringSession(on: boolean): void;
+  /** How a plan is stripped of a running workout's fields before it is sent or cached. */
+  setPlanForSaving(strip: (plan: Plan) => Plan): void;
 }
+
+/** Which plan the plan editor writes. */
+export type EditTarget = { kind: "active" } | { kind: "saved"; id: string };
 
 /** What a profile save reports beyond success: a chosen photo that could not be uploaded. */
 export interface ProfileSaveResult {

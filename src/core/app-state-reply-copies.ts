@@ -45,6 +45,8 @@ export function createReplyCopies(
     async clearProfile(): Promise<void> {
       state.currentUser = null;
       state.currentWorkout = null;
+      state.editTarget = { kind: "active" };
+      state._stashedActivePlan = null;
       state._cachedFeedPosts = null;
       state._cachedFeedAt = 0;
       state._cachedSuggestions = null;

@@ -3,6 +3,7 @@
 // slot, reply copies and notice live in app-state-user.ts, app-state-reply-copies.ts and
 // app-state-notice.ts, the user-data operations in app-state-ops.ts; all are members of one record.
 import { ApiClient } from "./api-client";
+import { createStoreModes } from "./app-state-modes";
 import { createChangeNotice, defaultFrame } from "./app-state-notice";
 import { createUserDataOps } from "./app-state-ops";
 import {
@@ -84,7 +85,8 @@ function withDefaults(deps: AppStateDeps): Required<AppStateDeps> {
 
 type CoreMembers = ReturnType<typeof createChangeNotice> &
   ReturnType<typeof createUserSlot> &
-  ReturnType<typeof createReplyCopies>;
+  ReturnType<typeof createReplyCopies> &
+  ReturnType<typeof createStoreModes>;
 type StoreFields = Omit<AppStateCore, keyof CoreMembers>;
 
 export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
@@ -109,15 +111,17 @@ export function createAppState(deps: AppStateDeps = {}): AppStateRecord {
     _cachedStrengthTestLatest: null,
     _otherUsers: {},
     _planForSaving: planWithoutRunningFields,
+    editTarget: { kind: "active" },
+    _stashedActivePlan: null,
   };
-  // One record: the operations below reach each other through it, so a replaced member (the
-  // saved-plan editor swaps saveRoutine) is the one every later call uses.
+  // One record: the operations below reach each other through it.
   const state = fields as AppStateRecord;
   Object.assign(
     fields,
     createChangeNotice(state, full.requestFrame),
     createUserSlot(state, full),
     createReplyCopies(state, full, () => ops.cancelFlush()),
+    createStoreModes(state),
   ) satisfies AppStateCore;
   const ops = createUserDataOps(state, full);
   Object.assign(state, ops.members);

@@ -233,7 +233,7 @@ async function restoreSession(
   const deadline = new Promise<void>((r) => {
     timer = setTimeout(r, timeoutMs);
   });
-  AppState._restoringSession = true;
+  AppState.setRestoringSession(true);
   let user: UserRecord | null = null;
   let reply: BootstrapReply | null = null;
   try {
@@ -275,7 +275,7 @@ async function restoreSession(
     await Promise.race([loadViewModule(firstViewFor(user)), deadline]);
   } finally {
     clearTimeout(timer);
-    AppState._restoringSession = false;
+    AppState.setRestoringSession(false);
     hideSplash();
   }
   if (user) {

@@ -18,10 +18,29 @@ export function fakeStore(active: Plan | null, saved: Plan[] = []) {
     sent,
     fail,
     currentWorkout: active as Plan | null,
+    // The editing mode as the real store keeps it: saves go to the saved plan open in the editor.
+    editTarget: { kind: "active" } as { kind: "active" } | { kind: "saved"; id: string },
+    stashed: null as Plan | null,
+    beginSavedPlanEdit: vi.fn((id: string, copy: Plan) => {
+      if (store.editTarget.kind === "active") store.stashed = store.currentWorkout;
+      store.editTarget = { kind: "saved", id };
+      store.currentWorkout = copy;
+    }),
+    endSavedPlanEdit: vi.fn(() => {
+      if (store.editTarget.kind !== "saved") return;
+      store.currentWorkout = store.stashed;
+      store.stashed = null;
+      store.editTarget = { kind: "active" };
+    }),
     currentUser: { profile: { weight: 80, goal: ["Fuerza"] } } as Record<string, unknown> | null,
     saved: structuredClone(saved),
     saveRoutine: vi.fn(async (plan: Plan) => {
       store.currentWorkout = plan;
+      const target = store.editTarget;
+      if (target.kind === "saved") {
+        await store.editSavedWorkout(target.id, plan);
+        return;
+      }
       sent.push("PATCH /users/me/workout");
       if (fail.patch) throw fail.patch;
     }),

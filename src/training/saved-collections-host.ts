@@ -36,24 +36,14 @@ export interface SavedCollectionsOps
   > {
   openSavedPlanEditor: (id: unknown) => void;
   isEditingSavedPlan: () => boolean;
-  /** Puts the active plan and the store's saver back, when a session is open. */
+  /** Puts the active plan back, when a saved plan is open in the editor. */
   endSavedPlanSession: () => void;
   /** Asks, then makes the saved plan the active one and shows the plan tab; true when it did. */
   activateSavedPlan: (id: string) => Promise<boolean>;
 }
 
-/** The one editing session of a saved plan; `editingId` is null while none is open. */
-export interface SessionState {
-  editingId: string | null;
-  /** The active plan when the session opened (may be empty). */
-  stashed: Plan | null;
-  /** The store's own plan saver. */
-  ownSaver: Store["saveRoutine"] | null;
-}
-
 export interface CollectionsCore {
   deps: CollectionsDeps;
-  session: SessionState;
   openSavedPlanEditor: (id: unknown) => Promise<void>;
   endSavedPlanSession: () => void;
 }

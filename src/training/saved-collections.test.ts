@@ -86,12 +86,11 @@ async function openSession(id = "plan_a") {
 }
 
 describe("the saved-plan editing session", () => {
-  it("puts a copy in the active slot, redirects the saver and opens the editor", async () => {
-    const own = store.saveRoutine;
+  it("puts a copy in the active slot, sets the store's saved-plan mode and opens the editor", async () => {
     await openSession();
     expect(store.currentWorkout?.planTitle).toBe("Fuerza");
     expect(store.currentWorkout).not.toBe(store.saved[0]);
-    expect(store.saveRoutine).not.toBe(own);
+    expect(store.editTarget).toEqual({ kind: "saved", id: "plan_a" });
     expect(ops.editingSavedPlanId()).toBe("plan_a");
     expect(deps.showView).toHaveBeenLastCalledWith("plan-editor");
     expect(deps.refresh).toHaveBeenCalled();
@@ -118,11 +117,10 @@ describe("the saved-plan editing session", () => {
 
   it("only shows the saved plans when no session is open", () => {
     const plan = store.currentWorkout;
-    const own = store.saveRoutine;
     ops.exitSavedPlanEditor();
     expect(deps.showView).toHaveBeenCalledWith("saved-plans");
     expect(store.currentWorkout).toBe(plan);
-    expect(store.saveRoutine).toBe(own);
+    expect(store.editTarget).toEqual({ kind: "active" });
     expect(deps.refresh).not.toHaveBeenCalled();
   });
 
@@ -161,15 +159,15 @@ describe("the saved-plan editing session", () => {
     expect(detail.getDetailBackView()).toBe("workout-plan");
   });
 
-  it("opening another saved plan keeps the real active plan and saver to put back", async () => {
+  it("opening another saved plan keeps the real active plan to put back", async () => {
     const active = store.currentWorkout;
-    const own = store.saveRoutine;
     await openSession("plan_a");
     await openSession("plan_b");
     expect(store.currentWorkout?.planTitle).toBe("Movilidad");
+    expect(store.editTarget).toEqual({ kind: "saved", id: "plan_b" });
     ops.exitSavedPlanEditor();
     expect(store.currentWorkout).toBe(active);
-    expect(store.saveRoutine).toBe(own);
+    expect(store.editTarget).toEqual({ kind: "active" });
   });
 
   it.each(["home", "progress", "workout-plan", "profile", "workout-hub", "onboarding"])(

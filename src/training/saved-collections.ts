@@ -9,7 +9,6 @@ import type {
   CollectionsCore,
   CollectionsDeps,
   SavedCollectionsOps,
-  SessionState,
 } from "./saved-collections-host";
 
 export type { SavedCollectionsOps };
@@ -52,18 +51,17 @@ export function createSavedCollections(): (
   given?: Partial<CollectionsDeps>,
 ) => SavedCollectionsOps {
   const deps = defaults();
-  const session: SessionState = { editingId: null, stashed: null, ownSaver: null };
   let ops: SavedCollectionsOps | null = null;
 
-  // Puts the store's saver and the active plan back; showing a view is the caller's business.
-  // Mounted screens still show the copy, so they are asked to read the active plan again.
+  const editingId = () => {
+    const target = deps.AppState.editTarget;
+    return target.kind === "saved" ? target.id : null;
+  };
+  // Puts the active plan back; showing a view is the caller's business. Mounted screens still
+  // show the copy, so they are asked to read the active plan again.
   const endSavedPlanSession = () => {
-    if (session.editingId === null) return;
-    if (session.ownSaver) deps.AppState.saveRoutine = session.ownSaver;
-    deps.AppState.currentWorkout = session.stashed;
-    session.editingId = null;
-    session.stashed = null;
-    session.ownSaver = null;
+    if (editingId() === null) return;
+    deps.AppState.endSavedPlanEdit();
     deps.refresh();
   };
 
@@ -79,7 +77,7 @@ export function createSavedCollections(): (
     void deps.showView("saved-plans");
   };
 
-  const core: CollectionsCore = { deps, session, openSavedPlanEditor, endSavedPlanSession };
+  const core: CollectionsCore = { deps, openSavedPlanEditor, endSavedPlanSession };
 
   function bindPage(root: Document) {
     root.addEventListener(EVENTS.viewChange, (e) => {
@@ -109,8 +107,8 @@ export function createSavedCollections(): (
     if (ops) return ops;
     ops = {
       openSavedPlanEditor: (id) => void openSavedPlanEditor(id),
-      isEditingSavedPlan: () => session.editingId !== null,
-      editingSavedPlanId: () => session.editingId,
+      isEditingSavedPlan: () => editingId() !== null,
+      editingSavedPlanId: editingId,
       exitSavedPlanEditor,
       openSavedPlanMenu: (anchor, id) =>
         withPart(menusPart, (m) => m.openSavedPlanMenu(core, anchor, String(id ?? ""))),

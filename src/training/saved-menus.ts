@@ -115,22 +115,10 @@ async function findSaved(core: CollectionsCore, id: string): Promise<Plan | null
 
 /** Opens the saved plan in the editor: a copy takes the active slot, and saves go to the plan. */
 export async function openSavedPlanSession(core: CollectionsCore, id: string): Promise<void> {
-  const { deps, session } = core;
+  const { deps } = core;
   const plan = await findSaved(core, id);
   if (!plan) return;
-  core.endSavedPlanSession();
-  session.stashed = (deps.AppState.currentWorkout as Plan | null) ?? null;
-  // Put back as it was, so it is called on the store again.
-  session.ownSaver = deps.AppState.saveRoutine;
-  session.editingId = id;
-  deps.AppState.currentWorkout = JSON.parse(JSON.stringify(plan)) as Plan;
-  // Every plan save now goes to the saved plan; a refused write reaches the caller, which
-  // reports it, and the copy keeps the edit.
-  deps.AppState.saveRoutine = async (next: Plan) => {
-    deps.AppState.currentWorkout = next;
-    const editing = session.editingId;
-    if (editing !== null) await deps.AppState.editSavedWorkout(editing, next);
-  };
+  deps.AppState.beginSavedPlanEdit(id, JSON.parse(JSON.stringify(plan)) as Plan);
   deps.refresh();
   await deps.showView("plan-editor");
 }

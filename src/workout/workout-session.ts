@@ -64,7 +64,7 @@ export function initWorkoutSession(deps: EngineDeps) {
   };
 
   // Stored and sent plans carry their own values, never the running workout's.
-  deps.AppState._planForSaving = (plan: Plan) => wo.planForSaving(plan);
+  deps.AppState.setPlanForSaving((plan: Plan) => wo.planForSaving(plan));
 
   const timers = createWorkoutTimers(ctx);
   const draw = createWorkoutDrawing(ctx, timers);

@@ -40,6 +40,14 @@ export function createPlanOps({ state, deps, touch }: StoreOpsContext): PlanOps 
 
   return {
     async saveRoutine(plan) {
+      const target = state.editTarget;
+      if (target.kind === "saved") {
+        // The saved plan open in the editor takes the save; a refusal reaches the caller, and
+        // the open copy keeps the edit.
+        state.currentWorkout = plan;
+        await state.editSavedWorkout(target.id, plan);
+        return;
+      }
       normalizePlanExerciseIds(plan);
       state.currentWorkout = plan;
       const user = state.currentUser;
