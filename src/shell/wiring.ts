@@ -60,6 +60,7 @@ const PUBLISHED: ReadonlyArray<
   "loadExercise",
   "isWorkoutActive",
   "openAchievementDetail",
+  "openHistoryFeedDetail",
 ];
 
 /** Every published command's forwarder under its page-wide name, before any module exists. */
