@@ -90,8 +90,8 @@ test("a workout logged offline survives a restart offline and reaches the backen
   const logged = await shownHistory();
   expect(logged).toHaveLength(1);
   expect(logged[0]).toMatch(/\/1$/);
-  // The workout, the training animal it gives the profile, and its first medal.
-  expect(await queued()).toBe(3);
+  // The workout, the training animal it gives the profile, and its first medal (awarded just after).
+  await expect.poll(queued).toBe(3);
 
   // The web view is killed and started again, still without signal.
   await page.reload();
