@@ -9,6 +9,9 @@ import { join } from "node:path";
 import { IDBFactory } from "fake-indexeddb";
 import { vi } from "vitest";
 import { type RunningServer, startServer } from "../../server/app";
+import { createRunningWorkout, type SessionExercise } from "../workout/running-workout";
+import { buildWorkoutSession } from "../workout/workout-record";
+import { readSnapshot, takeSnapshot } from "../workout/workout-snapshot";
 import { createApiClient } from "./api-client";
 import { createAppState } from "./app-state";
 import type { AppStateRecord, Json, WorkoutSession } from "./app-state-records";
@@ -25,6 +28,11 @@ export type Cmd =
   | { t: "test" }
   | { t: "ai"; day: number }
   | { t: "plan" }
+  /** A workout left part-done: `done` sets of 3 per exercise, visited in order or backwards,
+   * with a reload (snapshot and resume) midway when `resume`. */
+  | { t: "partial"; done: [number, number, number]; backwards: boolean; resume: boolean }
+  /** A medal unlocked on the device. */
+  | { t: "medal" }
   | { t: "offline" }
   | { t: "online" }
   | { t: "wait"; ms: number }
@@ -40,10 +48,82 @@ export type Cmd =
 
 export type Route = "history" | "strength-test" | "ai-history" | "workout";
 
-type Kind = "session" | "patch" | "test" | "ai" | "plan";
+type Kind = "session" | "patch" | "test" | "ai" | "plan" | "medal";
 /** acked: the app said it kept it; failed: the app said it failed; lost: dropped at a told sign-out. */
 type Status = "acked" | "failed" | "lost";
-type Write = { kind: Kind; tag: string; who: Who; status: Status; day?: number; target?: string };
+type Write = {
+  kind: Kind;
+  tag: string;
+  who: Who;
+  status: Status;
+  day?: number;
+  target?: string;
+  /** A workout's sets per exercise as logged: "pull_ups:2 dips:1". */
+  shape?: string;
+};
+
+const PARTIAL_IDS = ["pull_ups", "pushup_std", "dips"];
+
+/** A workout's sets per exercise: "pull_ups:2 dips:1". */
+function setShape(exercises: unknown): string {
+  if (!Array.isArray(exercises)) return "";
+  return exercises
+    .map((e: Json) => `${String(e.id)}:${Array.isArray(e.sets) ? e.sets.length : 0}`)
+    .join(" ");
+}
+
+/**
+ * Runs a workout on the app's own running-workout model as the screen drives it: sets marked
+ * done exercise by exercise, moving on before an exercise is complete, a reload midway.
+ */
+function partialWorkout(
+  tag: string,
+  cmd: { done: [number, number, number]; backwards: boolean; resume: boolean },
+  date: string,
+): { session: WorkoutSession; shape: string } {
+  const at = Date.parse(date);
+  const make = () =>
+    createRunningWorkout({
+      store: { currentWorkout: null },
+      now: () => at,
+      resolveId: (ex: SessionExercise) => String(ex.id ?? ""),
+      displayName: (ex: SessionExercise) => String(ex.name ?? ""),
+      changed: () => {},
+    });
+  let wo = make();
+  const exercises = PARTIAL_IDS.map((id) => ({ id, name: id, sets: 3, reps: "8", rest: 60 }));
+  wo.begin({ kind: "free", exercises, freeTitle: tag });
+  const order = cmd.backwards ? [2, 1, 0] : [0, 1, 2];
+  for (const [step, i] of order.entries()) {
+    if (step > 0) wo.keepCurrentRows();
+    wo.load(i);
+    for (let row = 0; row < cmd.done[i]; row++) wo.complete(row);
+    if (cmd.resume && step === 1) {
+      // The page goes away here and comes back from what it wrote down.
+      const text = JSON.stringify(takeSnapshot(wo.record, "u", null));
+      const snap = readSnapshot(text, "u");
+      if (!snap) throw new Failure("the workout's snapshot could not be read back");
+      wo = make();
+      wo.resume(snap);
+    }
+  }
+  const log = wo.record.log.map((l) => l.entry);
+  const session = buildWorkoutSession({
+    log,
+    startedAt: at - 20 * 60_000,
+    finishedAt: at,
+    free: true,
+    isStrengthTest: false,
+    planTitle: null,
+    dayName: null,
+    freeTitle: tag,
+  });
+  const shape = order
+    .filter((i) => cmd.done[i] > 0)
+    .map((i) => `${PARTIAL_IDS[i]}:${cmd.done[i]}`)
+    .join(" ");
+  return { session, shape };
+}
 
 const STEP_MS = 100;
 const OP_LIMIT_MS = 60_000;
@@ -354,7 +434,7 @@ export async function createWorld() {
   }
 
   function tagOf(text: string): string | null {
-    return /"((?:A|B)-[A-Z]+\d+)"/.exec(text)?.[1] ?? null;
+    return /"((?:A|B)-[A-Z]+\d+|m_[ab]_\d+)"/.exec(text)?.[1] ?? null;
   }
 
   function nextTag(letter: string): string {
@@ -419,6 +499,20 @@ export async function createWorld() {
           newExercises: [],
         };
         record("ai", tag, (await until(s.saveAIModification(mod))).ok, { day: cmd.day });
+        return;
+      }
+      case "partial": {
+        const tag = nextTag("W");
+        const { session, shape } = partialWorkout(tag, cmd, day(counter));
+        if (!session.exercises?.length) return;
+        record("session", tag, (await until(s.saveWorkoutSession(session))).ok, { shape });
+        return;
+      }
+      case "medal": {
+        counter += 1;
+        const tag = `m_${signedIn.toLowerCase()}_${counter}`;
+        record("medal", tag, s.saveAchievement(tag));
+        await settle();
         return;
       }
       case "plan": {
@@ -638,7 +732,32 @@ export async function createWorld() {
         mineW.filter((w) => w.kind === "plan"),
       );
 
+      // A part-done workout holds every set marked done, and nothing else.
+      for (const h of user.history as Json[]) {
+        const made = mineW.find((w) => w.kind === "session" && w.tag === h.routineName);
+        if (made?.shape === undefined) continue;
+        const got = setShape(h.exercises);
+        if (got !== made.shape) {
+          violations.push(`${who} workout ${made.tag} holds ${got}, logged ${made.shape}`);
+        }
+      }
+      // Every medal unlocked is the user's on the backend, once; none of another user's.
+      const medals = ((user.achievements as Json[] | undefined) ?? []).map((a) => String(a.id));
+      for (const w of mineW.filter((m) => m.kind === "medal" && m.status === "acked")) {
+        const n = medals.filter((id) => id === w.tag).length;
+        if (n !== 1) violations.push(`${who} medal ${w.tag} held ${n} times`);
+      }
+      const others = writes.filter((w) => w.kind === "medal" && w.who !== who).map((w) => w.tag);
+      for (const id of medals) {
+        if (others.includes(id)) violations.push(`${who} holds another user's medal ${id}`);
+      }
+
       if (who !== signedIn) continue;
+      // The device keeps every medal the backend holds for this user.
+      const onDevice = new Set(page.store.getAchievements().map((a) => a.id));
+      for (const id of medals) {
+        if (!onDevice.has(id)) violations.push(`device lacks medal ${id} the backend holds`);
+      }
       // The device shows what the backend holds: in memory and in the cached user.
       const device = page.store.currentUser;
       const cached = JSON.parse(localStorage.getItem("mq_user_cache") ?? "null") as Json | null;

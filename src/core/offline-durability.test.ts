@@ -18,6 +18,21 @@ const FRESH_SEED = Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 31);
 
 const command: fc.Arbitrary<Cmd> = fc.oneof(
   { weight: 5, arbitrary: fc.constant<Cmd>({ t: "workout" }) },
+  {
+    weight: 2,
+    arbitrary: fc
+      .record({
+        done: fc.tuple(
+          fc.integer({ min: 0, max: 3 }),
+          fc.integer({ min: 0, max: 3 }),
+          fc.integer({ min: 0, max: 3 }),
+        ),
+        backwards: fc.boolean(),
+        resume: fc.boolean(),
+      })
+      .map<Cmd>((p) => ({ t: "partial", ...p })),
+  },
+  { weight: 2, arbitrary: fc.constant<Cmd>({ t: "medal" }) },
   { weight: 2, arbitrary: fc.constant<Cmd>({ t: "patch" }) },
   { weight: 2, arbitrary: fc.constant<Cmd>({ t: "test" }) },
   { weight: 2, arbitrary: fc.integer({ min: 0, max: 2 }).map<Cmd>((day) => ({ t: "ai", day })) },
