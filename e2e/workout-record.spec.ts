@@ -29,7 +29,8 @@ type Saved = {
 };
 
 async function openAsUser(page: Page, request: APIRequestContext) {
-  const { token } = await registerUser(request);
+  const { token, user } = await registerUser(request);
+  email = user.email;
   const put = await request.patch("/api/users/me/workout", {
     data: { workout: PLAN },
     headers: { Authorization: `Bearer ${token}` },
@@ -40,6 +41,9 @@ async function openAsUser(page: Page, request: APIRequestContext) {
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
   return token;
 }
+
+// The e-mail of the user the last openAsUser registered (the password is the fixtures' own).
+let email = "";
 
 async function startRoutine(page: Page) {
   await page.locator("#nav-btn-train").click();
@@ -105,6 +109,24 @@ test("every set marked done reaches the backend, whichever exercise was left par
     ["pushup_std", 2, 90],
     ["pull_ups", 1, 120],
   ]);
+
+  // The first medal outlives a sign-out: signed in again, it is still unlocked.
+  await summary.locator("#btn-post-skip").click();
+  await page.locator('.nav-item[data-target="view-profile"]').click();
+  await page.locator("#view-profile").getByRole("button", { name: "Ajustes" }).click();
+  await page.locator("#btn-logout").click();
+  await page.getByRole("button", { name: /Confirmar/i }).click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-welcome");
+  await page.locator("#btn-start").click();
+  await page.locator("#auth-email").fill(email);
+  await page.locator("#auth-password").fill("secreto123");
+  await page.locator("#btn-auth-submit").click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await page.locator('.nav-item[data-target="view-profile"]').click();
+  await page.locator("#view-profile").getByRole("tab", { name: "Logros" }).click();
+  const medal = page.locator('#view-profile .pf-ach[data-ach="first_workout"]');
+  await expect(medal).toBeVisible();
+  await expect(medal).not.toHaveClass(/is-locked/);
 });
 
 test("a hold is recorded in seconds and read back as time", async ({ page, request }, info) => {
