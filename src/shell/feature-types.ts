@@ -181,7 +181,11 @@ export interface RoutineDetailDeps {
   /** The workout session: starting a day, and the picker's changes to the running workout. */
   workout: Pick<
     WorkoutCommands,
-    "startSpecificWorkout" | "isWorkoutActive" | "addExerciseToActiveWorkout" | "loadExercise"
+    | "startSpecificWorkout"
+    | "isWorkoutActive"
+    | "addExerciseToActiveWorkout"
+    | "loadExercise"
+    | "runningExercises"
   >;
   /** Told when a drag reorder starts and ends: the tab swipe stands still meanwhile. */
   onDragActive: (active: boolean) => void;

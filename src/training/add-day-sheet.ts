@@ -34,11 +34,10 @@ export function openAddDaySheet(host: DetailHost, backView?: string): void {
     const dayName = btn.dataset.day ?? "";
     const code = normalizeDayCode(dayName);
     if (!code) return;
-    const store = host.deps.AppState;
-    if (!store.currentWorkout) store.currentWorkout = newPlan();
-    const plan = store.currentWorkout as Plan;
+    // Without an active plan the new day starts one; its save makes it the active plan.
+    const plan = (host.deps.AppState.currentWorkout as Plan | null) ?? newPlan();
     const index = addDaySorted(plan, newPlanDay(plan, dayName, code));
-    host.savePlan();
+    host.savePlan(plan);
     close();
     host.state.customRoutineId = null;
     host.state.previewed = null;

@@ -57,7 +57,8 @@ const $ = (id: string) => document.getElementById(id);
 
 /** The running workout's entries, as the session mirrors them onto the active plan. */
 function workoutEntries(host: DetailHost): PlanExercise[] | null {
-  const list = (host.plan() as { exercises?: unknown } | null)?.exercises;
+  // The running workout's own list: a workout without a plan runs on no plan of the store's.
+  const list = host.deps.workout.runningExercises() ?? host.plan()?.exercises;
   return Array.isArray(list) ? (list as PlanExercise[]) : null;
 }
 

@@ -102,6 +102,7 @@ beforeEach(async () => {
       isWorkoutActive: () => session.active,
       addExerciseToActiveWorkout: (choice) => session.add(choice),
       loadExercise: (index) => session.load(index),
+      runningExercises: () => null,
     },
   };
   session = { active: true, add: vi.fn(), load: vi.fn() };

@@ -39,8 +39,8 @@ export function createHost(core: DetailCore): DetailHost {
   const host: DetailHost = {
     ...core,
     // Read at call time: the saved-plan editing session swaps the store's saver.
-    savePlan: () => {
-      const current = plan();
+    savePlan: (given) => {
+      const current = given ?? plan();
       if (!current) return;
       savePlanInBackground(
         (p) => deps.AppState.saveRoutine(p),

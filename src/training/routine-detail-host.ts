@@ -40,8 +40,8 @@ export interface DetailHost {
   getDetailDay(index: number): DetailRoutine | null;
   kind(index: number): DetailKind;
   syncCustomSlotBack(): void;
-  /** Saves the whole active plan without waiting; a refusal shows a toast. */
-  savePlan(): void;
+  /** Saves the whole active plan (or the one given, which becomes active) without waiting. */
+  savePlan(plan?: Plan): void;
   /** The writing rule after an in-place change: slot sync, save, redraw, refresh the plan screens. */
   commitChange(index: number): void;
   /** Draws at once; the drawing is loaded with the host. */

@@ -94,7 +94,13 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   mountShell();
-  store = { currentWorkout: samplePlan(), saveRoutine: vi.fn(async () => {}) };
+  // Like the store's own: the plan saved is the active plan.
+  store = {
+    currentWorkout: samplePlan(),
+    saveRoutine: vi.fn(async (plan: never) => {
+      store.currentWorkout = plan;
+    }),
+  };
   rows = [0, 1, 2, 3].map((i) => ({
     top: 100 + i * 68,
     bottom: 168 + i * 68,
@@ -117,6 +123,7 @@ beforeEach(() => {
       isWorkoutActive: () => true,
       addExerciseToActiveWorkout: vi.fn(),
       loadExercise: vi.fn(),
+      runningExercises: () => null,
     },
     onDragActive: (active) => {
       dragActive = active;

@@ -56,6 +56,7 @@ function defaults(): RoutineDetailDeps {
       isWorkoutActive: () => true,
       addExerciseToActiveWorkout: () => {},
       loadExercise: () => {},
+      runningExercises: () => null,
     },
     onDragActive: () => {},
     showConfirm,

@@ -83,10 +83,12 @@ export async function confirmCreateRoutine(
   };
   busy(button);
   const store = deps.AppState;
-  if (!store.currentWorkout) {
-    store.currentWorkout = { planTitle: FIXED_TEXTS.newPlanTitle, days: [], customRoutines: [] };
-  }
-  const plan = store.currentWorkout as Plan;
+  // Without an active plan the routine starts one; its save makes it the active plan.
+  const plan = (store.currentWorkout as Plan | null) ?? {
+    planTitle: FIXED_TEXTS.newPlanTitle,
+    days: [],
+    customRoutines: [],
+  };
   if (!Array.isArray(plan.customRoutines)) plan.customRoutines = [];
   plan.customRoutines.push(routine);
   try {

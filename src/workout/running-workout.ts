@@ -37,34 +37,28 @@ const isFreeKind = (kind: WorkoutKind | null) => kind === "free" || kind === "im
 
 // --- the plan the workout borrows --------------------------------------------------------
 
-function stashPlan(record: RunningWorkoutRecord, store: PlanHolder): void {
-  const plan = store.currentWorkout;
-  if (plan) {
-    const values: WorkoutStash["values"] = {};
-    for (const f of STASHED_FIELDS) if (Object.hasOwn(plan, f)) values[f] = plan[f];
-    record.stash = { existed: true, plan, values };
-  } else {
-    const stub: Plan = { days: [], _stubForEmpty: true };
-    store.currentWorkout = stub;
-    record.stash = { existed: false, plan: stub, values: {} };
-  }
-}
-
-/** The plan a start runs on; free and imported starts set the plan's own values aside. */
+/**
+ * The plan a start runs on. Free and imported starts set the active plan's own values aside;
+ * with no plan to run on, the workout runs on a stub of its own, which the store never holds.
+ */
 function takePlan(
   record: RunningWorkoutRecord,
   store: PlanHolder,
   kind: WorkoutKind,
   given: Plan | null,
 ): void {
-  if (isFreeKind(kind)) stashPlan(record, store);
-  else if (!given && !store.currentWorkout) {
-    // a previewed premade routine without a plan: run on a stub the end drops
+  const active = store.currentWorkout;
+  if (isFreeKind(kind) && active) {
+    const values: WorkoutStash["values"] = {};
+    for (const f of STASHED_FIELDS) if (Object.hasOwn(active, f)) values[f] = active[f];
+    record.stash = { existed: true, plan: active, values };
+  } else if (isFreeKind(kind) || (!given && !active)) {
     const stub: Plan = { days: [], _stubForEmpty: true };
-    store.currentWorkout = stub;
     record.stash = { existed: false, plan: stub, values: {} };
+    record.plan = given ?? stub;
+    return;
   } else record.stash = null;
-  record.plan = given ?? store.currentWorkout;
+  record.plan = given ?? active;
 }
 
 /** What other screens read of the running workout, put on its plan. */
@@ -85,14 +79,10 @@ function restoreStashedPlan(record: RunningWorkoutRecord, store: PlanHolder): vo
   const stash = record.stash;
   if (!stash) return;
   record.stash = null;
-  const active = store.currentWorkout;
-  if (!active) return;
-  if (active._stubForEmpty) {
-    store.currentWorkout = null;
-    return;
-  }
+  // a stub was the workout's own: nothing of the store's to give back
+  if (!stash.existed || !store.currentWorkout) return;
   const plan = stash.plan;
-  if (!plan || !stash.existed) return;
+  if (!plan) return;
   const target: Record<string, unknown> = plan;
   for (const f of STASHED_FIELDS) {
     if (!Object.hasOwn(stash.values, f)) delete target[f];

@@ -60,6 +60,7 @@ export function initWorkoutSession(deps: WorkoutSessionDeps): WorkoutSessionOps 
     stopWorkoutTimer: call("stopWorkoutTimer"),
     hideRestBar: call("hideRestBar"),
     isWorkoutActive,
+    runningExercises: () => engine?.runningExercises() ?? null,
     resumeWorkout: (userId) => {
       if (storage.getItem(SNAPSHOT_KEY) === null) {
         // a flag without a snapshot has nothing to resume

@@ -233,12 +233,15 @@ describe("the plan under a free workout", () => {
     expect(plan).not.toHaveProperty("_isEmptyWorkout");
   });
 
-  it("runs on a stub without a plan, which the end drops", async () => {
+  it("without a plan runs on a stub of its own: the store's active slot stays empty", async () => {
     AppState.currentWorkout = null;
     const s = setup();
     s.engine.startEmptyWorkout();
     await started(s);
-    expect((AppState.currentWorkout as Plan | null)?._stubForEmpty).toBe(true);
+    expect(AppState.currentWorkout).toBeNull();
+    expect(s.engine.runningExercises()).toEqual([]);
+    s.engine.addExerciseToActiveWorkout({ id: "plank", name: "Plancha" });
+    expect(s.engine.runningExercises()?.map((e) => e.id)).toEqual(["plank"]);
     s.engine.stopWorkoutTimer();
     s.engine.restoreStashedPlan();
     expect(AppState.currentWorkout).toBeNull();

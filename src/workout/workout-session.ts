@@ -120,6 +120,7 @@ export function initWorkoutSession(deps: EngineDeps) {
     openWorkoutScreen: starts.openWorkoutScreen,
     restoreStashedPlan: () => wo.restoreStashedPlan(),
     isWorkoutActive: () => record.active,
+    runningExercises: () => (record.active ? record.exercises : null),
     /** The finished exercises in the order they were finished. */
     sessionLog: () => record.log.map((l) => l.entry),
     running: wo,
