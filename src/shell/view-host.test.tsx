@@ -3,7 +3,9 @@ import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { __setTableLoaderForTests, I18nService } from "../core/i18n";
 import {
+  ALL_TOPICS,
   AppProviders,
+  onViewNotice,
   setViewStore,
   useAppState,
   useNavigation,
@@ -265,16 +267,16 @@ describe("deleteRoutineDay", () => {
     const p = plan();
     store.currentWorkout = p;
     const refresh = vi.fn();
-    window.addEventListener("mq:user-changed", refresh);
+    const stop = onViewNotice(refresh);
     const done = deleteRoutineDay(1);
     expect(document.querySelector(".app-dialog-message")?.textContent).toBe("¿Borrar Martes?");
     document.querySelector<HTMLButtonElement>(".app-dialog-btn.danger")!.click();
     await done;
     expect(p.days.map((d) => d.dayCode ?? d.dayName)).toEqual(["mon", "Extra"]);
     expect(saveRoutine).toHaveBeenCalledWith(p);
-    expect(refresh).toHaveBeenCalledOnce();
+    expect(refresh).toHaveBeenCalledWith({ topics: [ALL_TOPICS] });
     expect(active()).toBe("view-plan-editor");
-    window.removeEventListener("mq:user-changed", refresh);
+    stop();
   });
 
   it("changes nothing on cancel", async () => {
