@@ -2,7 +2,7 @@
 // ways to start and the premade routines. It starts nothing itself: every control hands over to
 // a callback navigation passes in, and a missing callback leaves its control inert. Every render
 // reads the store afresh; it draws again on the store's change notice and on a language change.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { getDayLabel } from "../catalogue/day-codes";
 import {
   estimateRoutineCalories,
