@@ -44,21 +44,15 @@ const redraws = new Map<string, () => void>();
 let hearing = false;
 
 export function announceToViews(notice: ViewNotice): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(notice);
-    } catch {
-      // one failing screen never stops the others
-    }
-  }
+  for (const listener of [...listeners]) listener(notice);
 }
 
 function hear(): void {
   if (hearing) return;
   hearing = true;
   document.addEventListener(EVENTS.userChanged, (e) => {
-    const topics = (e as CustomEvent<{ topics?: unknown } | null>).detail?.topics;
-    announceToViews({ topics: Array.isArray(topics) ? topics.map(String) : [] });
+    const topics = (e as CustomEvent<{ topics?: string[] } | null>).detail?.topics;
+    announceToViews({ topics: Array.isArray(topics) ? topics : [] });
   });
   I18nService.onLanguageChange((language) => announceToViews({ language }));
 }
