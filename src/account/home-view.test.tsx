@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { ArticleCard } from "../content/article-types";
 import { ARTICLES } from "../content/data-articles";
 import { I18nService } from "../core/i18n";
-import { AppProviders } from "../core/view-context";
+import { ALL_TOPICS, AppProviders, announceToViews } from "../core/view-context";
 import HomeView, { type HomeViewProps } from "./home-view";
 
 // The rows stand still here; their engine has tests of its own.
@@ -136,7 +136,7 @@ describe("home screen", () => {
     expect(document.querySelectorAll(".home-routine-card")).toHaveLength(0);
     routines.push(ROUTINE);
     act(() => {
-      window.dispatchEvent(new Event("mq:user-changed"));
+      announceToViews({ topics: [ALL_TOPICS] });
     });
     expect(document.querySelectorAll(".home-routine-card")).toHaveLength(1);
   });

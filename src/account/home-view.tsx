@@ -1,10 +1,9 @@
 // The home tab: header, streak and week strip, the article and routine carousels and the feed.
-import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useRef } from "preact/hooks";
 import type { Json, WorkoutSession } from "../core/app-state-records";
-import { EVENTS } from "../core/events";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
-import { useNavigation } from "../core/view-context";
+import { useNavigation, useStoreTopics } from "../core/view-context";
 import type { Article, PremadeRoutine } from "../shell/feature-types";
 import { ArticleCarousel, RoutineCarousel } from "./home-carousels";
 import { FLAME_ICON, SEARCH_ICON } from "./home-icons";
@@ -127,14 +126,8 @@ export default function HomeView(props: HomeViewProps) {
   const openArticle = useCallback((a: Article) => latest.current.onOpenArticle?.(a), []);
   const openRoutine = useCallback((r: PremadeRoutine) => latest.current.onOpenRoutine?.(r), []);
   const openProgress = useCallback(() => void navigate?.("progress"), [navigate]);
-  // The page's "draw again" notice: tables that load after start-up (the premade routines) fill
-  // the lists in place.
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const again = () => redraw((n) => n + 1);
-    window.addEventListener(EVENTS.userChanged, again);
-    return () => window.removeEventListener(EVENTS.userChanged, again);
-  }, []);
+  // Tables that load after start-up (the premade routines) fill the lists in place.
+  useStoreTopics();
   return (
     <div class="home-screen">
       <HomeHeader onOpenSearch={props.onOpenSearch} />

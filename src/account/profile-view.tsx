@@ -3,8 +3,8 @@
 import { useEffect, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import type { Json, OtherUserRecord, WorkoutSession } from "../core/app-state-records";
-import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
+import { useStoreTopics } from "../core/view-context";
 import { AnimalCard } from "./profile-parts";
 import {
   OwnProfileActions,
@@ -38,16 +38,7 @@ export function isOwnProfile(customUser: OtherUserRecord | null | undefined): bo
 
 // A saved workout or a profile change grows the store's records in place: draw again.
 function useRedrawOnUserChange(): void {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const again = () => redraw((n) => n + 1);
-    window.addEventListener(EVENTS.userChanged, again);
-    document.addEventListener(EVENTS.userChanged, again);
-    return () => {
-      window.removeEventListener(EVENTS.userChanged, again);
-      document.removeEventListener(EVENTS.userChanged, again);
-    };
-  }, []);
+  useStoreTopics();
 }
 
 function readProfileSubject(

@@ -17,7 +17,7 @@ export function emitOnDocument(name: EventName, detail?: unknown): void {
   document.dispatchEvent(new CustomEvent(name, { detail }));
 }
 
-/** Announces on the window (the refresh request of page modules: "mq:user-changed" without detail). */
+/** Announces on the window (the physique analysis events). */
 export function emitOnWindow(name: EventName, detail?: unknown): void {
   window.dispatchEvent(
     detail === undefined ? new CustomEvent(name) : new CustomEvent(name, { detail }),

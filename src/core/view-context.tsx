@@ -1,9 +1,11 @@
 // What every screen reads through providers: navigation, and the store's user and active plan
 // (drawn again on the store's change notice). The view host wraps each screen in AppProviders.
+// Change reaches a screen one way: the store's topic notice and the language, both heard here.
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
 import type { Plan, UserRecord } from "./app-state-records";
 import { EVENTS } from "./events";
+import { I18nService, type LangCode } from "./i18n";
 
 export type Navigate = (name: string, alreadyShown?: boolean) => Promise<void>;
 
@@ -28,6 +30,64 @@ export function setViewStore(next: ViewStore): void {
 
 export function getViewStore(): ViewStore {
   return store;
+}
+
+/** What a notice tells the screens: the store's topics, or the language now shown. */
+export type ViewNotice = { topics: readonly string[] } | { language: LangCode };
+
+/** The topic of a redraw a page module asks for after a change the store does not announce. */
+export const ALL_TOPICS = "*";
+
+type NoticeListener = (notice: ViewNotice) => void;
+const listeners = new Set<NoticeListener>();
+const redraws = new Map<string, () => void>();
+let hearing = false;
+
+export function announceToViews(notice: ViewNotice): void {
+  for (const listener of [...listeners]) listener(notice);
+}
+
+function hear(): void {
+  if (hearing) return;
+  hearing = true;
+  document.addEventListener(EVENTS.userChanged, (e) => {
+    const topics = (e as CustomEvent<{ topics?: string[] } | null>).detail?.topics;
+    announceToViews({ topics: Array.isArray(topics) ? topics : [] });
+  });
+  I18nService.onLanguageChange((language) => announceToViews({ language }));
+}
+
+/** Hears both notices until the returned function is called. */
+export function onViewNotice(listener: NoticeListener): () => void {
+  hear();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** A markup-shell screen's one redraw; the view host calls it on either notice while mounted. */
+export function registerRedraw(view: string, redraw: () => void): void {
+  hear();
+  redraws.set(view, redraw);
+}
+
+export function redrawOf(view: string): (() => void) | undefined {
+  return redraws.get(view);
+}
+
+/** The topics of the last store notice; the screen draws again on each one. */
+export function useStoreTopics(): readonly string[] {
+  const [topics, setTopics] = useState<readonly string[]>([]);
+  useEffect(() => onViewNotice((n) => "topics" in n && setTopics(n.topics)), []);
+  return topics;
+}
+
+/** The language shown; the screen draws again when it changes. */
+export function useLanguage(): LangCode {
+  const [language, setLanguage] = useState(I18nService.getCurrentLanguage());
+  useEffect(() => onViewNotice((n) => "language" in n && setLanguage(n.language)), []);
+  return language;
 }
 
 type NavigationValue = { navigate: Navigate | undefined };
@@ -61,10 +121,7 @@ export function AppStateProvider({ children }: { children?: ComponentChildren })
         : { user: store.currentUser, workout: store.currentWorkout },
     );
   };
-  useEffect(() => {
-    document.addEventListener(EVENTS.userChanged, refreshUser);
-    return () => document.removeEventListener(EVENTS.userChanged, refreshUser);
-  }, []);
+  useEffect(() => onViewNotice((n) => "topics" in n && refreshUser()), []);
   return (
     <AppStateContext.Provider
       value={{ user: snapshot.user, workout: snapshot.workout, refreshUser }}

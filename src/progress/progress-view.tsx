@@ -1,8 +1,8 @@
 // The progress screen: the scores tab with the two score cards, and the history tab.
-import { useEffect, useReducer, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
-import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
+import { useStoreTopics } from "../core/view-context";
 import { HistoryTab } from "./history/history-tab";
 import { readStrengthScores, ScoresTab, type StrengthScores } from "./scores/scores-tab";
 import "./scores/progress-scores.css";
@@ -26,12 +26,7 @@ export default function ProgressView({
   const { t } = useTranslation();
   const [tab, setTab] = useState<Tab>("scores");
   // The scores come from the user record and the lazily loaded score model: both announce changes.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const again = () => redraw(undefined);
-    window.addEventListener(EVENTS.userChanged, again);
-    return () => window.removeEventListener(EVENTS.userChanged, again);
-  }, []);
+  useStoreTopics();
   const scores = readStrengthScores(calcStrengthScores);
   const test = AppState.getStrengthTest() as { results?: unknown } | null;
   const hasTest = !!test?.results;

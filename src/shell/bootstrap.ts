@@ -29,7 +29,7 @@ import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
 import { hideSplash } from "./splash";
-import { setActivePlanSource, updateAllText } from "./static-text";
+import { updateAllText } from "./static-text";
 import { loadViewModule } from "./view-host";
 import { publishCommands, wireFeatures } from "./wiring";
 
@@ -86,7 +86,6 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
   setViewStore(AppState);
   setAnimalClassifier(loadAnimalId);
-  setActivePlanSource(() => AppState.currentWorkout);
   const earlyRestore = (deps.early ?? startEarly(auth)).restore;
 
   // 1. Texts first; a failure leaves the page's Spanish defaults.

@@ -38,7 +38,7 @@ export type Translator = I18nServiceImpl;
 export type ShowAlert = typeof showAlert;
 export type ShowConfirm = typeof showConfirm;
 export type ShowToast = typeof showToast;
-/** Asks the screens to draw again (the window's "mq:user-changed" without detail). */
+/** Asks every mounted screen to draw again (the view host's redrawAll). */
 export type RefreshScreens = () => void;
 
 export type PremadeRoutine = PremadeRoutineLike;
@@ -204,6 +204,7 @@ export interface IncorporateRoutineDeps {
   addNewRoutine: RoutineDetailOps["addNewRoutine"];
   addCustomRoutine: RoutineDetailOps["addCustomRoutine"];
   findExByName: FindExByName;
+  refresh: RefreshScreens;
 }
 export type { IncorporateRoutineOps, SavedCollectionsOps };
 
@@ -214,6 +215,7 @@ export interface SavedCollectionsDeps {
   openCustomRoutineDetail: OpenCustomRoutineDetail;
   addNewRoutine: RoutineDetailOps["addNewRoutine"];
   findExByName: FindExByName;
+  refresh: RefreshScreens;
 }
 
 export interface WorkoutSessionDeps extends ScreenServices {
@@ -290,6 +292,8 @@ export interface StrengthTestWizardDeps {
   isWorkoutActive: WorkoutSessionOps["isWorkoutActive"];
   startWorkoutFlow: WorkoutSessionOps["startWorkoutFlow"];
   hideRestBar: WorkoutSessionOps["hideRestBar"];
+  /** Draws the screens again once the scoring has loaded. */
+  redrawAll: RefreshScreens;
 }
 
 export interface EquipmentModalDeps {

@@ -26,7 +26,7 @@ import type {
   Store,
   UserSearchOps,
 } from "./feature-types";
-import { mountView, type ScreenProps } from "./view-host";
+import { mountView, redrawAll, type ScreenProps } from "./view-host";
 
 const NAV_VIEWS = new Set([
   "home",
@@ -306,6 +306,6 @@ export async function deleteRoutineDay(index: number): Promise<void> {
   if (!ok) return;
   days.splice(index, 1);
   savePlanInBackground(deps.saveRoutine, plan);
-  emitOnWindow(EVENTS.userChanged);
+  redrawAll();
   await showView("plan-editor");
 }

@@ -1,7 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { __setTableLoaderForTests, I18nService } from "../core/i18n";
 import type { TranslationTable } from "../core/translation-table";
-import { setActivePlanSource, setTextRefreshHooks, updateAllText } from "./static-text";
+import { updateAllText } from "./static-text";
 
 beforeAll(async () => {
   __setTableLoaderForTests(
@@ -21,7 +21,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   document.body.replaceChildren();
-  setActivePlanSource(() => null);
 });
 
 function page(html: string) {
@@ -59,27 +58,16 @@ describe("updateAllText", () => {
     expect(text("a")).toBe("Cancelar");
   });
 
-  it.each([
-    ["no plan", null, 0],
-    ["a plan with an empty day list", { days: [] }, 1],
-    ["a plan without days", { planTitle: "x" }, 0],
-  ])("with %s calls the dashboard hook %i time(s); the home hook always", (_n, plan, calls) => {
-    const dashboard = vi.fn();
-    const home = vi.fn();
-    setTextRefreshHooks({ renderTrainingDashboard: dashboard, renderHomeV2: home });
-    setActivePlanSource(() => plan);
+  it("labels marked controls in the current language, and keeps a label without a text", async () => {
+    await I18nService.setLanguage("fr");
+    page(`
+      <button id="a" data-i18n-aria="common.cancel" aria-label="Cancelar"></button>
+      <button id="b" data-i18n-aria="common.missing" aria-label="Propio"></button>`);
     updateAllText();
-    expect(dashboard).toHaveBeenCalledTimes(calls);
-    expect(home).toHaveBeenCalledTimes(1);
-  });
-
-  it("keeps a stored hook when a later call leaves it out", () => {
-    const dashboard = vi.fn();
-    const home = vi.fn();
-    setTextRefreshHooks({ renderTrainingDashboard: dashboard, renderHomeV2: vi.fn() });
-    setTextRefreshHooks({ renderHomeV2: home });
-    setActivePlanSource(() => ({ days: [] }));
+    const label = (id: string) => document.getElementById(id)?.getAttribute("aria-label");
+    expect([label("a"), label("b")]).toEqual(["Annuler", "Propio"]);
+    await I18nService.setLanguage("es");
     updateAllText();
-    expect([dashboard.mock.calls.length, home.mock.calls.length]).toEqual([1, 1]);
+    expect(label("a")).toBe("Cancelar");
   });
 });

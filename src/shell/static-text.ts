@@ -1,22 +1,6 @@
-import type { Plan } from "../core/app-state-records";
+// The page's fixed texts: the marked Spanish defaults, placeholders and labels, in the current
+// language. Screens draw their own texts again on the language notice.
 import { I18nService } from "../core/i18n";
-
-type Hook = () => void;
-type Hooks = { renderTrainingDashboard?: Hook; renderHomeV2?: Hook };
-
-const hooks: Hooks = {};
-let activePlan: () => Plan | null = () => null;
-
-/** Each given member replaces the stored hook of that name; members left out keep theirs. */
-export function setTextRefreshHooks(next: Hooks): void {
-  if (next.renderTrainingDashboard) hooks.renderTrainingDashboard = next.renderTrainingDashboard;
-  if (next.renderHomeV2) hooks.renderHomeV2 = next.renderHomeV2;
-}
-
-/** Where the pass reads the active plan from (the app state store, once it exists). */
-export function setActivePlanSource(source: () => Plan | null): void {
-  activePlan = source;
-}
 
 function translated(key: string | null): string | null {
   if (!key) return null;
@@ -24,7 +8,7 @@ function translated(key: string | null): string | null {
   return typeof v === "string" && v !== "" && v !== key ? v : null;
 }
 
-/** Replaces the page's marked Spanish default texts and placeholders with the current language. */
+/** Replaces the page's marked Spanish default texts, placeholders and labels with the current language. */
 export function updateAllText(root: ParentNode = document): void {
   for (const node of root.querySelectorAll<HTMLElement>("[data-i18n]")) {
     const text = translated(node.getAttribute("data-i18n"));
@@ -37,9 +21,8 @@ export function updateAllText(root: ParentNode = document): void {
     const text = translated(node.getAttribute("data-i18n-placeholder"));
     if (text !== null) node.setAttribute("placeholder", text);
   }
-  const plan = activePlan();
-  if (hooks.renderTrainingDashboard && plan && Array.isArray(plan.days)) {
-    hooks.renderTrainingDashboard();
+  for (const node of root.querySelectorAll<HTMLElement>("[data-i18n-aria]")) {
+    const text = translated(node.getAttribute("data-i18n-aria"));
+    if (text !== null) node.setAttribute("aria-label", text);
   }
-  hooks.renderHomeV2?.();
 }

@@ -3,14 +3,19 @@ import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { __setTableLoaderForTests, I18nService } from "../core/i18n";
 import {
+  ALL_TOPICS,
   AppProviders,
+  onViewNotice,
+  registerRedraw,
   setViewStore,
   useAppState,
+  useLanguage,
   useNavigation,
+  useStoreTopics,
   type ViewStore,
 } from "../core/view-context";
 import { deleteRoutineDay, hydrateViews, setViewDeps, showView } from "./navigation";
-import { __resetViewHostForTests, registerView } from "./view-host";
+import { __resetViewHostForTests, mountView, redrawAll, registerView } from "./view-host";
 
 const VIEWS = [
   "welcome",
@@ -242,6 +247,71 @@ describe("providers", () => {
   });
 });
 
+describe("one way to hear of change", () => {
+  beforeEach(async () => {
+    __setTableLoaderForTests(async () => ({ default: {} }));
+    await I18nService.init();
+    await I18nService.setLanguage("es");
+  });
+  afterEach(async () => {
+    await I18nService.setLanguage("es");
+    __setTableLoaderForTests(null);
+  });
+  const storeNotice = (topics: string[]) =>
+    document.dispatchEvent(new CustomEvent("mq:user-changed", { detail: { topics } }));
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+
+  it("calls a mounted markup shell's redraw on a store notice, a language change and redrawAll; never an unmounted one", async () => {
+    const shown = vi.fn();
+    const hidden = vi.fn();
+    const failing = vi.fn(() => {
+      throw new Error("roto");
+    });
+    registerRedraw("home", failing);
+    registerRedraw("workout", shown);
+    registerRedraw("settings", hidden);
+    await mountView("home", {});
+    await mountView("workout", {});
+    storeNotice(["history"]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    await I18nService.setLanguage("fr");
+    expect(shown).toHaveBeenCalledTimes(2);
+    redrawAll();
+    expect(shown).toHaveBeenCalledTimes(3);
+    expect(failing).toHaveBeenCalledTimes(3);
+    expect(hidden).not.toHaveBeenCalled();
+  });
+
+  it("screens read the last store topics and the language through hooks, until they are taken down", async () => {
+    const drawn: string[] = [];
+    function Screen() {
+      const topics = useStoreTopics();
+      const language = useLanguage();
+      drawn.push(`${language}:${topics.join(",")}`);
+      return <p class="screen">{`${language}:${topics.join(",")}`}</p>;
+    }
+    registerView("progress", async () => ({ default: Screen }));
+    await mountView("progress", {});
+    const text = () => document.querySelector("#view-progress .screen")?.textContent;
+    expect(text()).toBe("es:");
+    storeNotice(["history", "achievements"]);
+    await frame();
+    expect(text()).toBe("es:history,achievements");
+    await I18nService.setLanguage("fr");
+    await frame();
+    expect(text()).toBe("fr:history,achievements");
+    redrawAll();
+    await frame();
+    expect(text()).toBe(`fr:${ALL_TOPICS}`);
+    const count = drawn.length;
+    __resetViewHostForTests();
+    storeNotice(["history"]);
+    await I18nService.setLanguage("es");
+    await frame();
+    expect(drawn).toHaveLength(count);
+  });
+});
+
 describe("deleteRoutineDay", () => {
   beforeEach(async () => {
     __setTableLoaderForTests(async () => ({
@@ -265,16 +335,16 @@ describe("deleteRoutineDay", () => {
     const p = plan();
     store.currentWorkout = p;
     const refresh = vi.fn();
-    window.addEventListener("mq:user-changed", refresh);
+    const stop = onViewNotice(refresh);
     const done = deleteRoutineDay(1);
     expect(document.querySelector(".app-dialog-message")?.textContent).toBe("¿Borrar Martes?");
     document.querySelector<HTMLButtonElement>(".app-dialog-btn.danger")!.click();
     await done;
     expect(p.days.map((d) => d.dayCode ?? d.dayName)).toEqual(["mon", "Extra"]);
     expect(saveRoutine).toHaveBeenCalledWith(p);
-    expect(refresh).toHaveBeenCalledOnce();
+    expect(refresh).toHaveBeenCalledWith({ topics: [ALL_TOPICS] });
     expect(active()).toBe("view-plan-editor");
-    window.removeEventListener("mq:user-changed", refresh);
+    stop();
   });
 
   it("changes nothing on cancel", async () => {

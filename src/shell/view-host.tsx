@@ -1,12 +1,35 @@
 // Mounts each view's screen once into its section and re-renders that same root on later visits,
 // so screens keep their own state. Every screen gets navigation and the store through providers.
 import { render } from "preact";
-import { AppProviders, type Navigate } from "../core/view-context";
+import {
+  ALL_TOPICS,
+  AppProviders,
+  announceToViews,
+  type Navigate,
+  onViewNotice,
+  redrawOf,
+} from "../core/view-context";
 import { loadViewModule, resetViewModules } from "./view-modules";
 
 export { loadViewModule, registerView } from "./view-modules";
 
 const roots = new Map<string, HTMLElement>();
+
+// Markup-shell screens draw again on either notice, only while their view is mounted.
+onViewNotice(() => {
+  for (const name of roots.keys()) {
+    try {
+      redrawOf(name)?.();
+    } catch {
+      // one failing screen never stops the others
+    }
+  }
+});
+
+/** Draws every mounted screen again, after a change the store does not announce. */
+export function redrawAll(): void {
+  announceToViews({ topics: [ALL_TOPICS] });
+}
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));

@@ -4,7 +4,6 @@ import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName } from "../catalogue/exercise-ids";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
-import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { createTodayOverrides } from "../training/today-overrides";
 import { strengthTestEnd } from "../workout/strength-test-entry";
@@ -21,7 +20,8 @@ import type {
 } from "./feature-types";
 import { type AppGlobals, publishGlobal } from "./globals";
 import { deleteRoutineDay, setViewDeps, showView } from "./navigation";
-import { setTextRefreshHooks, updateAllText } from "./static-text";
+import { updateAllText } from "./static-text";
+import { redrawAll } from "./view-host";
 
 export interface WiringContext {
   AppState: Store;
@@ -30,8 +30,6 @@ export interface WiringContext {
   showProfile: ShowProfile;
   refreshReminders: () => Promise<unknown> | undefined;
 }
-
-const refreshScreens = () => emitOnWindow(EVENTS.userChanged);
 
 // The commands the page publishes, by their page-wide names: the name itself, or [page-wide
 // name, command] where the two differ. The list is checked against both types.
@@ -135,11 +133,12 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     addNewRoutine: detail.addNewRoutine,
     addCustomRoutine: detail.addCustomRoutine,
     findExByName,
+    refresh: redrawAll,
   });
   hub.provide({ incorporatePremadeRoutine });
   make("initRoutineDetail", {
     incorporatePremadeRoutine,
-    renderTrainingDashboard: refreshScreens,
+    renderTrainingDashboard: redrawAll,
   });
   const collections = make("initSavedCollections", {
     showView,
@@ -148,6 +147,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openCustomRoutineDetail: commands.openCustomRoutineDetail,
     addNewRoutine: detail.addNewRoutine,
     findExByName,
+    refresh: redrawAll,
   });
   hub.provide(collections);
   const session = make("initWorkoutSession", {
@@ -181,6 +181,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     isWorkoutActive: commands.isWorkoutActive,
     startWorkoutFlow: session.startWorkoutFlow,
     hideRestBar: session.hideRestBar,
+    redrawAll,
   });
   make("bindStrengthTestNav", undefined);
   document.body.addEventListener("click", (e) => {
@@ -198,7 +199,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
       showToast,
       now: Date.now,
       renderRoutineDetail: detail.renderRoutineDetail,
-      renderTrainingDashboard: refreshScreens,
+      renderTrainingDashboard: redrawAll,
       saveTodayOverrides: todayOverrides.write,
       getLastDetailIdx: () => detail.getLastDetailIdx(),
       getDetailDay: detail.getDetailDay,
@@ -221,7 +222,6 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openEquipmentModal: equipment?.openEquipmentModal,
     openUserSearch: search.openUserSearch,
   });
-  setTextRefreshHooks({ renderTrainingDashboard: refreshScreens, renderHomeV2: refreshScreens });
   make("bindLegalModals", undefined);
   updateAllText();
   make("initPhysiqueAnalyzer", undefined);

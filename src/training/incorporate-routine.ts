@@ -3,7 +3,6 @@
 import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import { showToast, type ToastOptions } from "../core/dialogs";
-import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService, type TParams } from "../core/i18n";
 import type {
   IncorporateRoutineDeps,
@@ -45,7 +44,8 @@ export function createIncorporateRoutine(): (given?: Partial<IncorporateDeps>) =
     I18nService,
     showToast,
     now: () => Date.now(),
-    refresh: () => emitOnWindow(EVENTS.userChanged),
+    // Start-up hands the view host's redraw of every mounted screen.
+    refresh: () => {},
   };
   let ops: IncorporateOps | null = null;
   return (given = {}) => {

@@ -1,9 +1,8 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { EVENTS, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
-import { AppProviders } from "../core/view-context";
+import { ALL_TOPICS, AppProviders, announceToViews } from "../core/view-context";
 import { settle } from "./ai-sheets.test-support";
 import {
   type FakeStore,
@@ -186,11 +185,11 @@ describe("the plan editor", () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it("reads the plan again on the refresh notice, and back leads to the plan tab", async () => {
+  it("reads the plan again when every screen is asked to redraw, and back leads to the plan tab", async () => {
     await show();
     store.currentWorkout = { planTitle: "Otro", days: [] };
     await act(async () => {
-      emitOnWindow(EVENTS.userChanged);
+      announceToViews({ topics: [ALL_TOPICS] });
       await settle();
     });
     expect(title().value).toBe("Otro");

@@ -3,9 +3,8 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
-import { EVENTS } from "../core/events";
 import { type Translate, useTranslation } from "../core/use-translation";
-import { useNavigation } from "../core/view-context";
+import { useNavigation, useStoreTopics } from "../core/view-context";
 import { dayCardModel } from "./day-card";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { Plan, PlanDay } from "./plan-records";
@@ -79,15 +78,9 @@ export function PlanDayCard({
 type Profile = { weight?: unknown; goal?: unknown } | undefined;
 type Navigate = ReturnType<typeof useNavigation>["navigate"];
 
-/** A count that steps on every store change; each step redraws and refills the title. */
-function usePlanRefresh(): number {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const redraw = () => setShown((n) => n + 1);
-    window.addEventListener(EVENTS.userChanged, redraw);
-    return () => window.removeEventListener(EVENTS.userChanged, redraw);
-  }, []);
-  return shown;
+/** New on every store change; each one redraws and refills the title. */
+function usePlanRefresh(): readonly string[] {
+  return useStoreTopics();
 }
 
 /**

@@ -5,6 +5,7 @@ import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
+import { registerRedraw } from "../core/view-context";
 import * as dayIndex from "./day-index";
 import { PREMADE_PREVIEW_INDEX } from "./day-index";
 import { part, withPart } from "./lazy-part";
@@ -127,6 +128,12 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     state.previewed = routine;
     deps.workout.startSpecificWorkout(PREMADE_PREVIEW_INDEX);
   };
+
+  // The drawn day follows the store and the language; nothing is drawn before the first opening.
+  registerRedraw("routine-detail", () => {
+    const index = state.lastDetailIdx;
+    if (index >= 0 && host) host.render(index);
+  });
 
   function build(): RoutineDetailOps {
     const openExerciseDetail = (index: number, exerciseIndex: number) =>

@@ -2,16 +2,17 @@
 // section head and the grid.
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
-import { EVENTS } from "../core/events";
 import type { Translate } from "../core/use-translation";
+import { ALL_TOPICS, onViewNotice } from "../core/view-context";
 import { ICONS, Icon } from "./saved-cards";
 import "./saved-collections.css";
 
-export function useWindowRefresh(reload: () => void): void {
-  useEffect(() => {
-    window.addEventListener(EVENTS.userChanged, reload);
-    return () => window.removeEventListener(EVENTS.userChanged, reload);
-  }, [reload]);
+/** Loads again when a page module asks every screen to redraw; the store's notices do not. */
+export function useRedrawRequest(reload: () => void): void {
+  useEffect(
+    () => onViewNotice((n) => "topics" in n && n.topics.includes(ALL_TOPICS) && reload()),
+    [reload],
+  );
 }
 
 /** Shows a create sheet and moves the focus into its name field a moment later. */

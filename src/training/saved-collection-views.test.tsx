@@ -1,9 +1,9 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
+import { EVENTS, emitOnDocument } from "../core/events";
 import { I18nService } from "../core/i18n";
-import { AppProviders, setViewStore } from "../core/view-context";
+import { ALL_TOPICS, AppProviders, announceToViews, setViewStore } from "../core/view-context";
 import { settle } from "./ai-sheets.test-support";
 import {
   type FakeStore,
@@ -172,7 +172,7 @@ describe("the collection screens", () => {
     expect(navigate).toHaveBeenCalledWith("plan-editor");
   });
 
-  it("reloads on the window's refresh notice only, and shows a failed load in place of the cards", async () => {
+  it("reloads when every screen is asked to redraw, not on a store notice, and shows a failed load in place of the cards", async () => {
     await showPlans();
     expect(store.fetchSavedWorkouts).toHaveBeenCalledTimes(1);
     await act(async () => {
@@ -182,7 +182,7 @@ describe("the collection screens", () => {
     expect(store.fetchSavedWorkouts).toHaveBeenCalledTimes(1);
     store.fetchSavedWorkouts.mockRejectedValueOnce(httpError(500, "caído"));
     await act(async () => {
-      emitOnWindow(EVENTS.userChanged);
+      announceToViews({ topics: [ALL_TOPICS] });
       await settle();
     });
     expect(store.fetchSavedWorkouts).toHaveBeenCalledTimes(2);
@@ -224,10 +224,10 @@ describe("the collection screens", () => {
     expect(opened.routineMenu).toHaveBeenCalledTimes(1);
     expect(opened.routine).toHaveBeenCalledTimes(1);
 
-    // A routine deleted elsewhere is gone after the refresh notice.
+    // A routine deleted elsewhere is gone after the redraw.
     store.currentWorkout?.customRoutines?.splice(0, 3);
     await act(async () => {
-      emitOnWindow(EVENTS.userChanged);
+      announceToViews({ topics: [ALL_TOPICS] });
       await settle();
     });
     expect(root.textContent).toContain("No tienes rutinas guardadas");

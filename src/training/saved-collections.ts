@@ -2,7 +2,7 @@
 // sheets' controls and the openers other screens call. The menus and the creates load on first use.
 import { AppState } from "../core/app-state";
 import { showAlert, showConfirm, showPrompt, showToast } from "../core/dialogs";
-import { EVENTS, emitOnWindow } from "../core/events";
+import { EVENTS } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { part, withPart } from "./lazy-part";
 import type {
@@ -41,7 +41,8 @@ function defaults(): CollectionsDeps {
     showToast: (text, params) => showToast(text, params),
     now: () => Date.now(),
     random: () => Math.random(),
-    refresh: () => emitOnWindow(EVENTS.userChanged),
+    // Start-up hands the view host's redraw of every mounted screen.
+    refresh: () => {},
     root: document,
   };
 }

@@ -7,7 +7,7 @@ import type { Plan } from "./plan-records";
 import { messageOf } from "./plan-save";
 import { ActivePlanCard, ICONS, SavedPlanCard } from "./saved-cards";
 import { computePlanStats, sortSavedPlans } from "./saved-cards-model";
-import { CollectionLayout, openCreateSheet, useWindowRefresh } from "./saved-collection-layout";
+import { CollectionLayout, openCreateSheet, useRedrawRequest } from "./saved-collection-layout";
 
 type Store = Pick<typeof AppState, "fetchSavedWorkouts">;
 
@@ -50,7 +50,7 @@ export default function SavedPlansView({
   useEffect(() => {
     void load();
   }, [load]);
-  useWindowRefresh(
+  useRedrawRequest(
     useCallback(() => {
       refreshUser();
       void load();

@@ -7,7 +7,7 @@ import type { CustomRoutine } from "./plan-records";
 import { messageOf } from "./plan-save";
 import { ICONS, Icon, SavedRoutineCard } from "./saved-cards";
 import { computeRoutineStats, sortSavedRoutines } from "./saved-cards-model";
-import { CollectionLayout, openCreateSheet, useWindowRefresh } from "./saved-collection-layout";
+import { CollectionLayout, openCreateSheet, useRedrawRequest } from "./saved-collection-layout";
 
 type Store = Pick<typeof AppState, "getSavedRoutines">;
 
@@ -40,7 +40,7 @@ export default function SavedRoutinesView({
   }, [store]);
 
   useEffect(load, [load]);
-  useWindowRefresh(load);
+  useRedrawRequest(load);
 
   let exercises = 0;
   let minutes = 0;

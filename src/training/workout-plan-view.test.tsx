@@ -1,9 +1,9 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
+import { EVENTS, emitOnDocument } from "../core/events";
 import { I18nService } from "../core/i18n";
-import { AppProviders } from "../core/view-context";
+import { ALL_TOPICS, AppProviders, announceToViews } from "../core/view-context";
 import type { Plan } from "./plan-records";
 import { PREMADE_PLANS } from "./premade-plans";
 import { PREMADE_ROUTINES } from "./premade-routines";
@@ -119,16 +119,17 @@ describe("weekly plan screen", () => {
     expect(root.querySelectorAll(".premade-plan-card")).toHaveLength(PREMADE_PLANS.length);
   });
 
-  it("draws again on the window's refresh request, not on the store's document notice", () => {
+  it("draws the plan again on the store's notice and when every screen is asked to redraw", () => {
     mount();
     const plan = store.currentWorkout as Plan;
     plan.days?.[0].exercises?.push({ id: "lunges", sets: "4" });
-    store.currentWorkout = { ...plan };
-    act(() => emitOnDocument(EVENTS.userChanged, { topics: ["workout"] }));
     expect(text(".plan-today-sub")).toBe("1 ejercicio · 3 series · 40 min");
-    act(() => emitOnWindow(EVENTS.userChanged));
+    act(() => emitOnDocument(EVENTS.userChanged, { topics: ["history"] }));
     expect(text(".plan-today-sub")).toBe("2 ejercicios · 7 series · 40 min");
-    expect(root.querySelectorAll(".plan-panel-stat-value")[1].textContent).toBe("2");
+    plan.days?.[0].exercises?.pop();
+    act(() => announceToViews({ topics: [ALL_TOPICS] }));
+    expect(text(".plan-today-sub")).toBe("1 ejercicio · 3 series · 40 min");
+    expect(root.querySelectorAll(".plan-panel-stat-value")[1].textContent).toBe("1");
   });
 
   it("opens the premade plans and routines through their own actions", () => {

@@ -1,12 +1,10 @@
 // The weekly plan screen: today's pill, the active plan, the collection and the premade rows.
-// It draws from the store on every showing and on the window's refresh request, never on the
-// store's own notices.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+// It draws from the store on every showing and on every notice of change.
+import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import type { AppStateRecord } from "../core/app-state-records";
-import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
-import { useNavigation } from "../core/view-context";
+import { useNavigation, useStoreTopics } from "../core/view-context";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { Plan } from "./plan-records";
 import { bindPosterImages } from "./posters";
@@ -44,17 +42,11 @@ function textOr(t: (key: string) => string, key: string, fallback: string): stri
 export default function WorkoutPlanView(props: WorkoutPlanProps) {
   const { t } = useTranslation();
   const { navigate } = useNavigation();
-  const [refreshes, setRefreshes] = useState(0);
+  const refreshes = useStoreTopics();
   const rootRef = useRef<HTMLDivElement>(null);
   // The latest properties, read when a card is pressed.
   const latest = useRef(props);
   latest.current = props;
-
-  useEffect(() => {
-    const refresh = () => setRefreshes((n) => n + 1);
-    window.addEventListener(EVENTS.userChanged, refresh);
-    return () => window.removeEventListener(EVENTS.userChanged, refresh);
-  }, []);
 
   // Bound before the posters' photos can answer.
   useLayoutEffect(() => {

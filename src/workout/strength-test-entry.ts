@@ -2,7 +2,6 @@
 // its module on first use. The scores the screens read synchronously answer zeros until the
 // scoring has loaded, and the screens are drawn again once it has.
 import { showAlert } from "../core/dialogs";
-import { EVENTS, emitOnWindow } from "../core/events";
 import { getViewStore } from "../core/view-context";
 import type {
   FeatureFactory,
@@ -68,7 +67,7 @@ let askedEarly = false;
 const loadModel = lazy(() =>
   import("./strength-test-model").then((m) => {
     model = m;
-    if (askedEarly) emitOnWindow(EVENTS.userChanged);
+    if (askedEarly) hooks.redrawAll?.();
     return m;
   }),
 );

@@ -1,6 +1,7 @@
 // The strength test's selection wizard: one category a step, the hardest battery exercise the
 // trainee can do, then the test as a guided workout on its own plan. Drawing is in its sibling.
 import { I18nService } from "../core/i18n";
+import { registerRedraw } from "../core/view-context";
 import type { StrengthTestWizardDeps } from "../shell/feature-types";
 import { buildTestPlan, STRENGTH_TEST_CATEGORIES, type WizardChoices } from "./strength-test-model";
 import { BACK_LABEL, TEST_TITLE_FALLBACK } from "./strength-test-texts";
@@ -90,7 +91,11 @@ export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>)
     section.addEventListener("click", onClick);
   }
 
-  I18nService.onLanguageChange(() => {
+  // Only a language change redraws the step: the wizard owns what it shows.
+  let drawnIn = I18nService.getCurrentLanguage();
+  registerRedraw("strength-test", () => {
+    if (I18nService.getCurrentLanguage() === drawnIn) return;
+    drawnIn = I18nService.getCurrentLanguage();
     $("btn-back-strength-test")?.setAttribute("aria-label", t("common.back", BACK_LABEL));
     restoreSTPhase();
   });

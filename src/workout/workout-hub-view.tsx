@@ -2,7 +2,7 @@
 // ways to start and the premade routines. It starts nothing itself: every control hands over to
 // a callback navigation passes in, and a missing callback leaves its control inert. Every render
 // reads the store afresh; it draws again on the store's change notice and on a language change.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { getDayLabel } from "../catalogue/day-codes";
 import {
   estimateRoutineCalories,
@@ -13,10 +13,9 @@ import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Plan, UserRecord } from "../core/app-state-records";
-import { EVENTS } from "../core/events";
 import type { Translate } from "../core/use-translation";
 import { useTranslation } from "../core/use-translation";
-import { getViewStore, useNavigation } from "../core/view-context";
+import { getViewStore, useNavigation, useStoreTopics } from "../core/view-context";
 import { HUB_ROUTINES, type HubRoutine, hubPoster, watchPosters } from "./hub-premade";
 import {
   exerciseMeta,
@@ -370,14 +369,9 @@ function HubMoreRoutines(
 export default function WorkoutHubView(props: WorkoutHubProps) {
   const { t, lang } = useTranslation();
   const { navigate } = useNavigation();
-  const [, redraw] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const onChange = () => redraw((n) => n + 1);
-    document.addEventListener(EVENTS.userChanged, onChange);
-    return () => document.removeEventListener(EVENTS.userChanged, onChange);
-  }, []);
+  useStoreTopics();
   // Bound before the posters' photos can answer.
   useLayoutEffect(() => (rootRef.current ? watchPosters(rootRef.current) : undefined), []);
 

@@ -7,6 +7,7 @@ import { getDisplayName, resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Plan } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
 import * as storage from "../core/storage";
+import { registerRedraw } from "../core/view-context";
 import { enableMiniPlayerDrag, updateMiniPlayer } from "./mini-player";
 import "./workout-sheets.css";
 import { createRunningWorkout, type RunningWorkoutRecord } from "./running-workout";
@@ -93,8 +94,13 @@ export function initWorkoutSession(deps: EngineDeps) {
   });
   enableMiniPlayerDrag();
 
-  // A language change renames the exercise and the rows' labels.
-  deps.I18nService.onLanguageChange?.(() => {
+  // A language change renames the exercise and the rows' labels; the session owns the rest, so
+  // a store notice alone never redraws under the trainee's fingers.
+  let drawnIn = deps.I18nService.getCurrentLanguage?.();
+  registerRedraw("workout", () => {
+    const language = deps.I18nService.getCurrentLanguage?.();
+    if (language === drawnIn) return;
+    drawnIn = language;
     if (record.active && $("view-workout")?.dataset.woDrawn) draw.drawCurrent();
   });
 

@@ -172,24 +172,10 @@ function Screen() {
   );
 }
 
+// The session owns the screen's content once it is drawn; the page's text pass relabels it.
 export default class WorkoutSessionView extends Component {
-  private stopListening: (() => void) | null = null;
-
-  // The session owns the screen's content once it is drawn.
   override shouldComponentUpdate(): boolean {
     return false;
-  }
-
-  override componentDidMount(): void {
-    this.stopListening = I18nService.onLanguageChange(() => {
-      for (const el of document.querySelectorAll<HTMLElement>(`#view-workout [${ARIA}]`)) {
-        el.setAttribute("aria-label", t(el.getAttribute(ARIA) ?? ""));
-      }
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.stopListening?.();
   }
 
   override render() {
