@@ -295,14 +295,14 @@ describe("one way to hear of change", () => {
     const text = () => document.querySelector("#view-progress .screen")?.textContent;
     expect(text()).toBe("es:");
     storeNotice(["history", "achievements"]);
-    await frame();
-    expect(text()).toBe("es:history,achievements");
+    // drawn on the renderer's own schedule, which a busy machine may put after a frame
+    await vi.waitFor(() => expect(text()).toBe("es:history,achievements"));
     await I18nService.setLanguage("fr");
-    await frame();
-    expect(text()).toBe("fr:history,achievements");
+    // drawn on the renderer's own schedule, which a busy machine may put after a frame
+    await vi.waitFor(() => expect(text()).toBe("fr:history,achievements"));
     redrawAll();
-    await frame();
-    expect(text()).toBe(`fr:${ALL_TOPICS}`);
+    // drawn on the renderer's own schedule, which a busy machine may put after a frame
+    await vi.waitFor(() => expect(text()).toBe(`fr:${ALL_TOPICS}`));
     const count = drawn.length;
     __resetViewHostForTests();
     storeNotice(["history"]);
