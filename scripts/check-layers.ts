@@ -1,8 +1,8 @@
 // Fails when a module imports against the layer order of the app (README, "How the code is
-// laid out"): platform and core, then catalogue and content, then the feature areas, then the
-// shell, then the entry module. A module may import its own layer and the layers below it. The
-// backend stands apart and may reach only the catalogue's pure modules; test support is for tests,
-// and tests may start the backend.
+// laid out"): platform and core, then catalogue and content, then the shared UI, then the
+// feature areas, then the shell, then the entry module. A module may import its own layer and
+// the layers below it. The backend stands apart and may reach only the catalogue's pure modules;
+// test support is for tests, and tests may start the backend.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -15,15 +15,16 @@ export const LAYERS: Readonly<Record<string, number>> = {
   core: 1,
   catalogue: 2,
   content: 2,
-  account: 3,
-  training: 3,
-  workout: 3,
-  progress: 3,
-  shell: 4,
-  "main.ts": 5,
+  ui: 3,
+  account: 4,
+  training: 4,
+  workout: 4,
+  progress: 4,
+  shell: 5,
+  "main.ts": 6,
 };
 
-const FEATURES = 3;
+const FEATURES = 4;
 
 /** Shell modules the feature areas may import: the page-wide names and the wiring's types. */
 export const SHELL_CONTRACT = new Set(["src/shell/globals.ts", "src/shell/feature-types.ts"]);

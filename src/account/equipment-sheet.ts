@@ -2,7 +2,7 @@
 import { showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
 import type { EquipmentModalDeps } from "../shell/feature-types";
-import { messageOf } from "../training/plan-save";
+import { messageOf } from "../ui/error-message";
 import "./equipment.css";
 
 /** Binds the sheet's controls once; the returned operations open and close it. */

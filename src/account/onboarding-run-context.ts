@@ -92,12 +92,6 @@ export function createRunContext(deps: OnboardingRunDeps): RunContext {
   return ctx;
 }
 
-export function messageOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  if (typeof err === "object" && err !== null && "message" in err) return String(err.message);
-  return String(err);
-}
-
 export function codeOf(err: unknown): unknown {
   return typeof err === "object" && err !== null && "code" in err ? err.code : null;
 }

@@ -12,8 +12,8 @@ import type { UserRecord, WorkoutSession } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
 import { formatTimeAgo } from "../core/time-ago";
 import { getViewStore } from "../core/view-context";
-import { focusInto } from "../training/sheet-focus";
-import { formatWeight } from "../workout/weight-units";
+import { focusInto } from "../ui/sheet-focus";
+import { formatWeight } from "../ui/weight-units";
 import { recordedRest, setCircles } from "../workout/workout-record";
 import "./history-card.css";
 

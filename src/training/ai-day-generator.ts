@@ -1,6 +1,7 @@
 // The one-day AI routine sheet: a session length and optional wishes, then either a one-off
 // routine in the custom slot (the plan untouched) or the empty day or routine on show filled in.
 import type { Json } from "../core/app-state-records";
+import { focusInto } from "../ui/sheet-focus";
 import {
   ONE_DAY_SYSTEM_TEXT,
   type OneDayProfile,
@@ -17,7 +18,6 @@ import {
   type PlanExercise,
 } from "./plan-records";
 import { savePlanInBackground } from "./plan-save";
-import { focusInto } from "./sheet-focus";
 import "./ai-sheets.css";
 
 export const DEFAULT_MINUTES = "45";

@@ -3,8 +3,8 @@
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { getTutorial, type TutorialRecord, tutorialKeyFor } from "../catalogue/tutorials";
 import type { Translator } from "../shell/feature-types";
+import { focusInto } from "../ui/sheet-focus";
 import { FIXED_TEXTS } from "./fixed-texts";
-import { focusInto } from "./sheet-focus";
 import {
   CATALOGUE_LEVEL_CLASS,
   catalogueLevel,

@@ -7,6 +7,7 @@ import type { AppStateRecord } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
+import { textOr } from "../ui/text";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { Plan } from "./plan-records";
 import { bindPosterImages } from "./posters";
@@ -33,12 +34,6 @@ export interface WorkoutPlanProps {
   /** The page's store and clock unless given (tests give their own). */
   store?: PlanScreenStore;
   now?: () => number;
-}
-
-// A key's text, or the given words when the table has none for it.
-function textOr(t: (key: string) => string, key: string, fallback: string): string {
-  const text = t(key);
-  return text && text !== key ? text : fallback;
 }
 
 export default function WorkoutPlanView(props: WorkoutPlanProps) {
@@ -95,8 +90,8 @@ export default function WorkoutPlanView(props: WorkoutPlanProps) {
           type="button"
           id="btn-regenerate-plan"
           class="wp-regenerate"
-          title={textOr(t, "workoutPlan.regenerateAI", FIXED_TEXTS.regenerateTitle)}
-          aria-label={textOr(t, "workoutPlan.regenerateAI", FIXED_TEXTS.regenerateLabel)}
+          title={textOr("workoutPlan.regenerateAI", FIXED_TEXTS.regenerateTitle, { t })}
+          aria-label={textOr("workoutPlan.regenerateAI", FIXED_TEXTS.regenerateLabel, { t })}
           onClick={() => props.onRegenerate?.()}
         >
           <Icon d={ICONS.refresh} />

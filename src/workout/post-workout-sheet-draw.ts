@@ -2,8 +2,8 @@
 // chip, and the photo previews. Names and titles go in as text.
 import { getDisplayName } from "../catalogue/exercise-ids";
 import { escapeHtml } from "../core/escape-html";
+import { formatWeight } from "../ui/weight-units";
 import type { LoggedSet } from "./running-workout";
-import { formatWeight } from "./weight-units";
 import { setAmountText, type WorkoutSession } from "./workout-record";
 
 const BOLT =

@@ -6,6 +6,7 @@ import { showAlert, showToast } from "../core/dialogs";
 import { canvasImageCodec, type ImageCodec } from "../platform/image-codec";
 import type { PostWorkoutModalDeps } from "../shell/feature-types";
 import "./post-workout.css";
+import { textOrOf } from "../ui/text";
 import { createPhotoChoice, readAsDataUrl } from "./post-workout-photos";
 import { fillSummary, photoPreview, summaryMarkup } from "./post-workout-sheet-draw";
 import type { WorkoutSession } from "./workout-record";
@@ -21,10 +22,7 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
 
 export function createSummarySheet(deps: SummarySheetDeps) {
   const $ = (id: string) => document.getElementById(id);
-  const t = (key: string, es: string): string => {
-    const text = deps.I18nService.t(key);
-    return typeof text === "string" && text !== "" && text !== key ? text : es;
-  };
+  const t = textOrOf(deps.I18nService);
   const photos = createPhotoChoice({
     codec: deps.codec ?? canvasImageCodec,
     readFile: deps.readFile ?? readAsDataUrl,

@@ -2,6 +2,7 @@
 // trainee can do, then the test as a guided workout on its own plan. Drawing is in its sibling.
 import { I18nService } from "../core/i18n";
 import type { StrengthTestWizardDeps } from "../shell/feature-types";
+import { textOrOf } from "../ui/text";
 import { buildTestPlan, STRENGTH_TEST_CATEGORIES, type WizardChoices } from "./strength-test-model";
 import { BACK_LABEL, TEST_TITLE_FALLBACK } from "./strength-test-texts";
 import { drawNav, drawStep, LAST_STEP } from "./strength-test-wizard-draw";
@@ -10,10 +11,7 @@ export type WizardPhase = "select" | "exec";
 
 export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>) {
   const $ = (id: string) => document.getElementById(id);
-  const t = (key: string, es: string): string => {
-    const text = I18nService.t(key);
-    return typeof text === "string" && text !== "" && text !== key ? text : es;
-  };
+  const t = textOrOf(I18nService);
   const state = { step: 0, choices: {} as WizardChoices, phase: "select" as WizardPhase };
   let navBound: Element | null = null;
 

@@ -9,6 +9,7 @@ import { EVENTS } from "../core/events";
 import * as storage from "../core/storage";
 import { enableMiniPlayerDrag, updateMiniPlayer } from "./mini-player";
 import "./workout-sheets.css";
+import { textOrOf } from "../ui/text";
 import { createRunningWorkout, type RunningWorkoutRecord } from "./running-workout";
 import { createImportSheet } from "./workout-import-sheet";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
@@ -41,10 +42,7 @@ function writeSnapshot(deps: EngineDeps, record: RunningWorkoutRecord): void {
 
 export function initWorkoutSession(deps: EngineDeps) {
   const now = deps.now ?? Date.now;
-  const t = (key: string, fallback: string): string => {
-    const text = deps.I18nService.t(key);
-    return typeof text === "string" && text !== "" && text !== key ? text : fallback;
-  };
+  const t = textOrOf(deps.I18nService);
   const wo = createRunningWorkout({
     store: deps.AppState,
     now,

@@ -14,7 +14,7 @@ import { EVENTS } from "../../core/events";
 import { newestFirst } from "../../core/history-order";
 import { I18nService } from "../../core/i18n";
 import { formatTimeAgo } from "../../core/time-ago";
-import { formatWeight } from "../../workout/weight-units";
+import { formatWeight } from "../../ui/weight-units";
 import { setCircles as recordCircles, recordedRest } from "../../workout/workout-record";
 import { FeedActions } from "./feed-actions";
 import { ownPostId, socialPostId } from "./post-ids";
