@@ -1,12 +1,12 @@
 // The profile screen's figures: consistency, records, the month calendar and the achievement
 // showcase. Data in, data out; the screen draws them.
 import { resolveExerciseId } from "../catalogue/exercise-ids";
+import { leadingReps, STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
 import type { Json, Plan, UnlockedAchievement, WorkoutSession } from "../core/app-state-records";
 import { type DayCode, normalizeDayCode } from "../core/day-codes";
 import { RARITY_ORDER } from "../progress/achievement-catalogue";
 import type { Rarity } from "../progress/medal-art";
 import { getTier, TIER_COLORS } from "../progress/tier-utils";
-import { leadingReps, STRENGTH_TEST_CATEGORIES } from "../workout/strength-test-model";
 import { isTimedSet } from "../workout/workout-record";
 
 export const PULLUP_RECORD_IDS: readonly string[] = [

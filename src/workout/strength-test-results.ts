@@ -4,9 +4,9 @@ import { resolveExerciseId } from "../catalogue/exercise-ids";
 import { showAlert } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
 import type { ShowView, Store, StrengthTestEnd } from "../shell/feature-types";
+import { textOrOf } from "../ui/text";
 import type { SessionExercise } from "./running-workout";
 import "./strength-test.css";
-import { textOrOf } from "../ui/text";
 import {
   calculateStrengthScore,
   deriveResults,

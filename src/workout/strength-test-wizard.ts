@@ -1,9 +1,11 @@
 // The strength test's selection wizard: one category a step, the hardest battery exercise the
 // trainee can do, then the test as a guided workout on its own plan. Drawing is in its sibling.
+
+import { STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
 import { I18nService } from "../core/i18n";
 import type { StrengthTestWizardDeps } from "../shell/feature-types";
 import { textOrOf } from "../ui/text";
-import { buildTestPlan, STRENGTH_TEST_CATEGORIES, type WizardChoices } from "./strength-test-model";
+import { buildTestPlan, type WizardChoices } from "./strength-test-model";
 import { BACK_LABEL, TEST_TITLE_FALLBACK } from "./strength-test-texts";
 import { drawNav, drawStep, LAST_STEP } from "./strength-test-wizard-draw";
 
