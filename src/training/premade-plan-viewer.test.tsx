@@ -1,6 +1,7 @@
 import { render } from "preact";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { estimateRoutineCalories } from "../catalogue/display-aids";
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { ApiError, NetworkError } from "../core/api-error";
 import { I18nService } from "../core/i18n";
 import type { PremadePlanViewerDeps } from "../shell/feature-types";
@@ -10,7 +11,6 @@ import PremadePlanView from "./premade-plan-view";
 import { initPremadePlanViewer } from "./premade-plan-viewer";
 import { getPremadePlan, type PremadePlan } from "./premade-plans";
 import { createPremadeRoutineLink } from "./premade-routine-link";
-import { PREMADE_ROUTINES } from "./premade-routines";
 
 const NOW = 1_718_000_000_000;
 const $ = (id: string) => document.getElementById(id) as HTMLElement;

@@ -2,17 +2,17 @@
 // It draws from the store on every showing and on the window's refresh request, never on the
 // store's own notices.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import type { PremadeRoutine } from "../catalogue/premade-routines";
 import { AppState } from "../core/app-state";
 import type { AppStateRecord } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
+import { bindPosterImages } from "../ui/posters";
 import { textOr } from "../ui/text";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { Plan } from "./plan-records";
-import { bindPosterImages } from "./posters";
 import type { PremadePlan } from "./premade-plans";
-import type { PremadeRoutine } from "./premade-routines";
 import { ICONS, Icon } from "./workout-plan-icons";
 import { goalsLine, planStats, todayPill } from "./workout-plan-model";
 import { PlanPanel, PlanTodayPill } from "./workout-plan-parts";

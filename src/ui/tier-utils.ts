@@ -1,6 +1,6 @@
 // The five score tiers shared by every screen that shows a 0-100 score.
 import { I18nService } from "../core/i18n";
-import { textOr } from "../ui/text";
+import { textOr } from "./text";
 
 export type TierRank = "bronze" | "silver" | "gold" | "platinum" | "diamond";
 
