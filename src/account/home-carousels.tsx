@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import type { ArticleCard } from "../content/article-types";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
-import type { PremadeRoutine } from "../shell/feature-types";
+import type { PremadeRoutine } from "../training/training-commands";
 import type { PosterOptions } from "../ui/posters";
 import type { CarouselDirection } from "./carousel-engine";
 import { ARROW_ICON, CLOCK_ICON } from "./home-icons";

@@ -1,6 +1,7 @@
 // The questionnaire's plan: generated early, while the last steps are still being answered, and
 // committed only when the run finishes; then the screen leaves for home, or the overlay retries.
-import { type OverlayDeps, type Plan, withAITimeLimit } from "../training";
+import { withAITimeLimit } from "../core/ai-request";
+import type { OverlayDeps, Plan } from "../training/training-commands";
 import { messageOf } from "../ui/error-message";
 import {
   answersForProfile,

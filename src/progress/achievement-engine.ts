@@ -5,7 +5,7 @@ import {
   SKILL_ACHIEVEMENTS,
 } from "../catalogue/achievement-catalogue";
 import { resolveExerciseId } from "../catalogue/exercise-ids";
-import type { AchievementsDeps } from "../shell/feature-types";
+import type { AchievementsDeps } from "./progress-deps";
 
 type Figures = {
   workouts: number;

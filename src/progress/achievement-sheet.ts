@@ -1,9 +1,9 @@
 // The achievement detail sheet and the toast that announces a new achievement.
 import { type AchievementDef, findAchievement } from "../catalogue/achievement-catalogue";
-import type { AchievementsDeps } from "../shell/feature-types";
 import { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "../ui/achievement-icons";
 import { renderTierBadge } from "../ui/medal-art";
 import { checkAndAwardAchievements, getMilestoneProgress } from "./achievement-engine";
+import type { AchievementsDeps } from "./progress-deps";
 import "./achievements.css";
 
 const $ = (id: string) => document.getElementById(id);

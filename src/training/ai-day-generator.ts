@@ -1,5 +1,7 @@
 // The one-day AI routine sheet: a session length and optional wishes, then either a one-off
 // routine in the custom slot (the plan untouched) or the empty day or routine on show filled in.
+
+import { type AIRequestOptions, aiGenerate, answerText, parseJsonSpan } from "../core/ai-request";
 import type { Json } from "../core/app-state-records";
 import { focusInto } from "../ui/sheet-focus";
 import {
@@ -8,7 +10,6 @@ import {
   oneDayAllowedList,
   oneDayUserText,
 } from "./ai-day-prompt";
-import { type AIRequestOptions, aiGenerate, answerText, parseJsonSpan } from "./ai-request";
 import { CUSTOM_SLOT_INDEX } from "./day-index";
 import {
   type DetailRoutine,

@@ -4,8 +4,8 @@
 import type { Json } from "../core/app-state-records";
 import { showAlert, showToast } from "../core/dialogs";
 import { canvasImageCodec, type ImageCodec } from "../platform/image-codec";
-import type { PostWorkoutModalDeps } from "../shell/feature-types";
 import { textOrOf } from "../ui/text";
+import type { PostWorkoutModalDeps } from "./workout-deps";
 import "./post-workout.css";
 import { createPhotoChoice, readAsDataUrl } from "./post-workout-photos";
 import { fillSummary, photoPreview, summaryMarkup } from "./post-workout-sheet-draw";

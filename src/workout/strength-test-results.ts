@@ -3,9 +3,10 @@
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import { showAlert } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
-import type { ShowView, Store, StrengthTestEnd } from "../shell/feature-types";
+import type { ShowView, Store } from "../core/service-types";
 import { textOrOf } from "../ui/text";
 import type { SessionExercise } from "./running-workout";
+import type { StrengthTestEnd } from "./workout-deps";
 import "./strength-test.css";
 import {
   calculateStrengthScore,

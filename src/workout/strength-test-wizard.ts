@@ -3,11 +3,11 @@
 
 import { STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
 import { I18nService } from "../core/i18n";
-import type { StrengthTestWizardDeps } from "../shell/feature-types";
 import { textOrOf } from "../ui/text";
 import { buildTestPlan, type WizardChoices } from "./strength-test-model";
 import { BACK_LABEL, TEST_TITLE_FALLBACK } from "./strength-test-texts";
 import { drawNav, drawStep, LAST_STEP } from "./strength-test-wizard-draw";
+import type { StrengthTestWizardDeps } from "./workout-deps";
 
 export type WizardPhase = "select" | "exec";
 
