@@ -3,7 +3,6 @@
 // another dependency or returns other operations does not compile. Each feature types its own
 // factories (training/training-deps.ts and its neighbours) and the services are core's and ui's;
 // this module only assembles them, and no feature imports it.
-
 import type {
   AchievementsGridDeps,
   AchievementsGridOps,
