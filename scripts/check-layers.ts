@@ -1,10 +1,12 @@
 // Fails when a module imports against the layer order of the app (README, "How the code is
-// laid out"): platform and core, then catalogue and content, then the feature areas, then the
-// shell, then the entry module. A module may import its own layer and the layers below it. The
-// backend stands apart and may reach only the catalogue's pure modules; test support is for tests,
-// and tests may start the backend.
+// laid out"): platform and core, then catalogue and content, then the shared UI, then the
+// feature areas side by side, then the shell, then the entry module. A module may import its own
+// layer and the layers below it, type imports included; a feature area reaches another only
+// through `import type` from its `*-commands.ts`. The backend stands apart and may reach only the
+// catalogue's pure modules; test support is for tests, and tests may start the backend.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
+import { structureProblems } from "./check-structure";
 
 const root = resolve(import.meta.dirname, "..");
 
@@ -15,18 +17,19 @@ export const LAYERS: Readonly<Record<string, number>> = {
   core: 1,
   catalogue: 2,
   content: 2,
-  account: 3,
-  training: 3,
-  workout: 3,
-  progress: 3,
-  shell: 4,
-  "main.ts": 5,
+  ui: 3,
+  account: 4,
+  training: 4,
+  workout: 4,
+  progress: 4,
+  shell: 5,
+  "main.ts": 6,
 };
 
-const FEATURES = 3;
+const FEATURES = 4;
 
-/** Shell modules the feature areas may import: the page-wide names and the wiring's types. */
-export const SHELL_CONTRACT = new Set(["src/shell/globals.ts", "src/shell/feature-types.ts"]);
+/** The one door of a feature area for the others: the types of its commands. */
+const COMMANDS_FILE = /-commands\.ts$/;
 
 /** What the backend may reach of src/: pure data and functions, nothing of the page. */
 const SERVER_MAY_REACH = (file: string) =>
@@ -67,12 +70,28 @@ function resolveImport(fromFile: string, spec: string): string | null {
   return null;
 }
 
+export type ImportLine = { spec: string; typeOnly: boolean };
+
+/** The relative imports of a file, each with whether it brings in types only. */
+export function importLinesOf(text: string): ImportLine[] {
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");
+  const lines: ImportLine[] = [];
+  for (const m of code.matchAll(IMPORT)) {
+    const spec = m[1] ?? m[2];
+    // `import type {...}`, or braces that name nothing but types (`import { type A, type B }`)
+    const typeOnly =
+      /^(?:[\s;])?(?:import|export)\s+type\s/.test(m[0]) ||
+      /^(?:[\s;])?(?:import|export)\s+\{(?:\s*type\s+[\w$]+(?:\s+as\s+[\w$]+)?\s*,?)+\s*\}\s*from/.test(
+        m[0],
+      );
+    lines.push({ spec, typeOnly });
+  }
+  return lines;
+}
+
 /** The relative imports of a file, with the comments taken out first. */
 export function importsOf(text: string): string[] {
-  const code = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");
-  const specs: string[] = [];
-  for (const m of code.matchAll(IMPORT)) specs.push(m[1] ?? m[2]);
-  return specs;
+  return importLinesOf(text).map((l) => l.spec);
 }
 
 export function layerOf(file: string): number | undefined {
@@ -87,8 +106,13 @@ const isTestSupport = (file: string) =>
   file.startsWith("src/test/") ||
   file === "src/test-setup.ts";
 
-/** Why `from` may not import `to` (paths from the repository root), or null when it may. */
-export function checkImport(from: string, to: string): string | null {
+const areaOf = (file: string) => file.slice(4).split("/")[0];
+
+/**
+ * Why `from` may not import `to` (paths from the repository root), or null when it may;
+ * `typeOnly` when the import brings in types only.
+ */
+export function checkImport(from: string, to: string, typeOnly = false): string | null {
   // Tests may start the real backend in-process; nothing the page loads may.
   const testing = isTest(from) || isTestSupport(from);
   if (to.startsWith("server/") && !from.startsWith("server/") && !testing) {
@@ -101,31 +125,39 @@ export function checkImport(from: string, to: string): string | null {
   const a = layerOf(from);
   const b = layerOf(to);
   if (a === undefined || b === undefined) return null;
+  if (a === FEATURES && b === FEATURES && areaOf(from) !== areaOf(to)) {
+    if (typeOnly && COMMANDS_FILE.test(to)) return null;
+    return `${areaOf(from)} may not import ${areaOf(to)} (a feature reaches another only through \`import type\` from its *-commands.ts)`;
+  }
   if (b <= a) return null;
-  if (SHELL_CONTRACT.has(to) && a >= FEATURES) return null;
   const hint =
-    b === LAYERS.shell && a >= FEATURES
-      ? " (a feature reaches the shell only through globals.ts and feature-types.ts)"
-      : "";
-  return `${from.split("/")[1]} may not import ${to.split("/")[1]}${hint}`;
+    b === LAYERS.shell && a === FEATURES ? " (the shell hands a feature what it needs)" : "";
+  return `${areaOf(from)} may not import ${areaOf(to)}${hint}`;
 }
 
 /** Every import against the order among these files (absolute paths). */
 export function findViolations(files: string[]): string[] {
   const graph = new Map<string, string[]>();
+  const kinds = new Map<string, Map<string, boolean>>();
   for (const file of files) {
     const text = readFileSync(file, "utf8");
     const targets: string[] = [];
-    for (const spec of importsOf(text)) {
+    const typeOnly = new Map<string, boolean>();
+    for (const { spec, typeOnly: types } of importLinesOf(text)) {
       const target = resolveImport(file, spec);
-      if (target && SOURCE.test(target)) targets.push(rel(target));
+      if (!target || !SOURCE.test(target)) continue;
+      const to = rel(target);
+      targets.push(to);
+      // a file imported both for values and for types counts as a value import
+      typeOnly.set(to, (typeOnly.get(to) ?? true) && types);
     }
     graph.set(rel(file), targets);
+    kinds.set(rel(file), typeOnly);
   }
   const problems: string[] = [];
   for (const [from, targets] of graph) {
     for (const to of targets) {
-      const why = checkImport(from, to);
+      const why = checkImport(from, to, kinds.get(from)?.get(to) ?? false);
       if (why) problems.push(`${from} imports ${to}: ${why}`);
     }
   }
@@ -165,7 +197,12 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename
   if (problems.length > 0) {
     console.error(`Imports against the layer order (${problems.length}):`);
     for (const p of problems) console.error(`  ${p}`);
-    process.exit(1);
   }
-  console.log(`layer order: ${files.length} files, no import against it`);
+  const shape = files.flatMap((f) => structureProblems(rel(f), readFileSync(f, "utf8")));
+  if (shape.length > 0) {
+    console.error(`Seams and long functions (${shape.length}):`);
+    for (const p of shape) console.error(`  ${p}`);
+  }
+  if (problems.length + shape.length > 0) process.exit(1);
+  console.log(`layer order and structure: ${files.length} files, nothing against them`);
 }

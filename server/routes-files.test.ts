@@ -4,45 +4,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { POSE_LANDMARK_NAMES } from "../src/catalogue/pose-landmarks";
 import { decode, get, startTestServer, type TestServer } from "./test-helpers";
 
 const SCRIPT = `console.log(${JSON.stringify("x".repeat(4000))});`;
-
-const NAMES = [
-  "NOSE",
-  "LEFT_EYE_INNER",
-  "LEFT_EYE",
-  "LEFT_EYE_OUTER",
-  "RIGHT_EYE_INNER",
-  "RIGHT_EYE",
-  "RIGHT_EYE_OUTER",
-  "LEFT_EAR",
-  "RIGHT_EAR",
-  "MOUTH_LEFT",
-  "MOUTH_RIGHT",
-  "LEFT_SHOULDER",
-  "RIGHT_SHOULDER",
-  "LEFT_ELBOW",
-  "RIGHT_ELBOW",
-  "LEFT_WRIST",
-  "RIGHT_WRIST",
-  "LEFT_PINKY",
-  "RIGHT_PINKY",
-  "LEFT_INDEX",
-  "RIGHT_INDEX",
-  "LEFT_THUMB",
-  "RIGHT_THUMB",
-  "LEFT_HIP",
-  "RIGHT_HIP",
-  "LEFT_KNEE",
-  "RIGHT_KNEE",
-  "LEFT_ANKLE",
-  "RIGHT_ANKLE",
-  "LEFT_HEEL",
-  "RIGHT_HEEL",
-  "LEFT_FOOT_INDEX",
-  "RIGHT_FOOT_INDEX",
-];
 
 // A standing figure; `lift` raises the right shoulder (in image height units).
 function figure(lift = 0) {
@@ -63,7 +28,7 @@ function figure(lift = 0) {
     LEFT_ANKLE: [0.56, 0.92],
     RIGHT_ANKLE: [0.44, 0.92],
   };
-  return NAMES.map((name) => {
+  return POSE_LANDMARK_NAMES.map((name) => {
     const [x, y] = at[name] ?? [0.5, 0.5];
     return { name, x, y, z: 0, conf: at[name] ? 0.95 : 0.1 };
   });

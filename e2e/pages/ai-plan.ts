@@ -6,7 +6,7 @@ import "../../src/shell/base-sources";
 import { AppState } from "../../src/core/app-state";
 import { AuthService } from "../../src/core/auth-service";
 import { I18nService } from "../../src/core/i18n";
-import { generateAIPlanWithOverlay, type PlanAnswers } from "../../src/training";
+import { generateAIPlanWithOverlay, type PlanAnswers } from "../../src/training/ai-plan-generation";
 import { mountRealPage } from "./real-page";
 
 const harness = {

@@ -4,8 +4,8 @@ import {
   ACHIEVEMENT_CATEGORY_ICONS,
   renderTierBadge,
   SKILL_SILHOUETTES,
-} from "../../src/progress/data-achievements";
-import { TIER_COLORS, TIER_ICONS } from "../../src/progress/tier-utils";
+} from "../../src/ui/data-achievements";
+import { TIER_COLORS, TIER_ICONS } from "../../src/ui/tier-utils";
 
 const params = new URLSearchParams(location.search);
 const scale = Number(params.get("scale")) || 1;

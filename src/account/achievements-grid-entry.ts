@@ -1,6 +1,6 @@
 // Start-up's part of the profile's achievement showcase: a family's detail opens on the medal the
 // showcase shows for it (its best unlocked one, else its next step), loaded on first use.
-import type { AchievementsGridDeps, AchievementsGridOps } from "../shell/feature-types";
+import type { AchievementsGridDeps, AchievementsGridOps } from "./account-deps";
 
 export function initAchievementsGrid(deps: AchievementsGridDeps): AchievementsGridOps {
   return {

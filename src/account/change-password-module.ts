@@ -1,8 +1,8 @@
 // The new-password screen's page module: one click listener for the page, installed at start-up
 // before the screen exists; the sending itself loads on the first save.
-import type { FeatureDeps } from "../shell/feature-types";
+import type { ChangePasswordDeps } from "./account-deps";
 
-export function initChangePassword(deps: FeatureDeps["initChangePassword"]): void {
+export function initChangePassword(deps: ChangePasswordDeps): void {
   // One request per tap: a tap while one runs is dropped.
   let saving = false;
   document.addEventListener("click", (e) => {

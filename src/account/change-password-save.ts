@@ -2,7 +2,7 @@
 import { showToast } from "../core/dialogs";
 import { EVENTS } from "../core/events";
 import { I18nService } from "../core/i18n";
-import type { FeatureDeps } from "../shell/feature-types";
+import type { ChangePasswordDeps } from "./account-deps";
 
 export const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
@@ -14,7 +14,7 @@ function showError(text: string): void {
 }
 
 export async function savePassword(
-  { AppState, showView }: FeatureDeps["initChangePassword"],
+  { AppState, showView }: ChangePasswordDeps,
   button: HTMLButtonElement,
 ): Promise<void> {
   const next = byId<HTMLInputElement>("new-password")?.value ?? "";

@@ -4,8 +4,8 @@ import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
-import { Icon } from "../training/line-icon";
-import { messageOf } from "../training/plan-save";
+import { messageOf } from "../ui/error-message";
+import { Icon } from "../ui/line-icon";
 import {
   BIO_MAX,
   buildProfileChanges,

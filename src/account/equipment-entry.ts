@@ -1,5 +1,5 @@
 // Start-up's part of the equipment sheet: the sheet's code loads on its first opening.
-import type { EquipmentModalDeps, EquipmentModalOps } from "../shell/feature-types";
+import type { EquipmentModalDeps, EquipmentModalOps } from "./account-deps";
 
 type Sheet = ReturnType<typeof import("./equipment-sheet").createEquipmentSheet>;
 

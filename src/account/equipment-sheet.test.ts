@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { EQUIPMENT_OPTION_IDS } from "../catalogue/equipment-options";
 import { AppState } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
@@ -55,6 +56,19 @@ describe("equipment sheet", () => {
     ]);
     expect(buttons.every((b) => b.querySelector("svg path, svg circle"))).toBe(true);
     expect(buttons.map((b) => b.textContent)).toContain("Bandas elásticas");
+  });
+
+  it("offers exactly the catalogue's equipment options, each under its own label key", () => {
+    const { overlay } = setup();
+    const buttons = [...overlay.querySelectorAll<HTMLElement>("[data-equipment]")];
+    expect(buttons.map((b) => b.dataset.equipment).sort()).toEqual(
+      [...EQUIPMENT_OPTION_IDS].sort(),
+    );
+    for (const b of buttons) {
+      expect(b.querySelector("[data-i18n]")?.getAttribute("data-i18n")).toBe(
+        `onboarding.equipment.options.${b.dataset.equipment}`,
+      );
+    }
   });
 
   it.each<[string, unknown, string[]]>([

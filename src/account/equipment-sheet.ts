@@ -1,8 +1,8 @@
 // The equipment sheet: the apparatus the user owns, saved as the profile's equipment list.
 import { showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
-import type { EquipmentModalDeps } from "../shell/feature-types";
-import { messageOf } from "../training/plan-save";
+import { messageOf } from "../ui/error-message";
+import type { EquipmentModalDeps } from "./account-deps";
 import "./equipment.css";
 
 /** Binds the sheet's controls once; the returned operations open and close it. */

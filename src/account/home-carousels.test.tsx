@@ -1,8 +1,8 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { render as draw } from "preact";
 import { afterEach, expect, it, vi } from "vitest";
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { ARTICLES } from "../content/data-articles";
-import { PREMADE_ROUTINES } from "../training/premade-routines";
 import { ArticleCarousel, cardsOnScreen, RoutineCarousel } from "./home-carousels";
 
 const engines = vi.hoisted(() => ({

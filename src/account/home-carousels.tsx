@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import type { ArticleCard } from "../content/article-types";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
-import type { PremadeRoutine } from "../shell/feature-types";
-import type { PosterOptions } from "../training/posters";
+import type { PremadeRoutine } from "../training/training-commands";
+import type { PosterOptions } from "../ui/posters";
 import type { CarouselDirection } from "./carousel-engine";
 import { ARROW_ICON, CLOCK_ICON } from "./home-icons";
 import { articleCategoryStyle, exerciseCount, levelKey } from "./home-model";
@@ -14,7 +14,7 @@ export const TRAVERSE_SECONDS = 240;
 
 const NONE: readonly never[] = [];
 
-type PosterModule = typeof import("../training/posters");
+type PosterModule = typeof import("../ui/posters");
 
 // The rows' geometry in home.css: the track's side padding, the gap and the cards' widths.
 const TRACK_PAD = 16;
@@ -97,7 +97,7 @@ function usePosters(track: { current: HTMLElement | null }): PosterModule | null
   useEffect(() => {
     let unbind: (() => void) | null = null;
     let gone = false;
-    import("../training/posters")
+    import("../ui/posters")
       .then((m) => {
         if (gone) return;
         // Watching before the photos are in the page, so a failed one gives way to its drawing.

@@ -2,7 +2,7 @@
 // and loads the questionnaire itself on first need (its screen mounted, or a regeneration).
 import type { Json } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
-import type { FeatureFactory, OnboardingWizardOps } from "../shell/feature-types";
+import type { InitOnboardingWizard, OnboardingWizardOps } from "./account-deps";
 import { initialAnswers } from "./onboarding-answers";
 import type { OnboardingRun, OnboardingRunDeps } from "./onboarding-run";
 
@@ -12,10 +12,12 @@ let loading: Promise<OnboardingRun> | null = null;
 let listening = false;
 
 function load(): Promise<OnboardingRun> {
-  loading ??= import("./onboarding-module").then((m) => {
-    run = m.createQuestionnaire(deps);
-    return run;
-  });
+  loading ??= Promise.all([import("./onboarding-module"), deps.loadPlanGeneration?.()]).then(
+    ([m, plans]) => {
+      run = m.createQuestionnaire(deps, plans);
+      return run;
+    },
+  );
   // A failed load is tried again on the next need.
   loading.catch(() => {
     loading = null;
@@ -37,9 +39,7 @@ function startRoutineRegeneration(): void {
     });
 }
 
-export const initOnboardingWizard: FeatureFactory<"initOnboardingWizard"> = (
-  next,
-): OnboardingWizardOps => {
+export const initOnboardingWizard: InitOnboardingWizard = (next): OnboardingWizardOps => {
   Object.assign(deps, next);
   if (!listening) {
     listening = true;

@@ -1,11 +1,11 @@
 // What the questionnaire's taps and typing do: the answers they record, the buttons they open,
 // and the moves between steps. Each handler ignores a run that is no longer on screen.
+import { NO_EQUIPMENT } from "../catalogue/equipment-options";
 import {
   anyMaxRep,
   backTarget,
   isAcceptedPicture,
   LEVEL_BY_MAX_REPS,
-  NO_EQUIPMENT,
   NO_PAIN,
   readDuration,
   readMaxReps,

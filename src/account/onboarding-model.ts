@@ -20,7 +20,6 @@ export const NAME_MIN = 2;
 export const USERNAME_MIN = 3;
 export const LEVEL_BY_MAX_REPS = "calculado por 1RM";
 export const LEVEL_UNSET = "por definir";
-export const NO_EQUIPMENT = "ninguno";
 export const NO_PAIN = "none";
 
 export interface OnboardingIdentity {

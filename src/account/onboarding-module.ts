@@ -1,13 +1,16 @@
-// The questionnaire's lazy part: the run controller with the app's own plan generators.
+// The questionnaire's lazy part: the run controller with the training area's plan generators.
 import { config } from "../core/config";
-import { commitGeneratedPlan, generateAIPlan, generateAIPlanWithOverlay } from "../training";
+import type { PlanGeneration } from "../training/training-commands";
 import { createOnboardingRun, type OnboardingRun, type OnboardingRunDeps } from "./onboarding-run";
 
 /** `deps` is the façade's merged object, read at each use so later calls' entries count. */
-export function createQuestionnaire(deps: OnboardingRunDeps): OnboardingRun {
-  deps.generate ??= generateAIPlan;
-  deps.commit ??= commitGeneratedPlan;
-  deps.generateWithOverlay ??= generateAIPlanWithOverlay;
+export function createQuestionnaire(
+  deps: OnboardingRunDeps,
+  plans: PlanGeneration | undefined,
+): OnboardingRun {
+  deps.generate ??= plans?.generateAIPlan;
+  deps.commit ??= plans?.commitGeneratedPlan;
+  deps.generateWithOverlay ??= plans?.generateAIPlanWithOverlay;
   deps.aiTimeoutMs ??= config.aiTimeoutMs;
   return createOnboardingRun(deps);
 }

@@ -1,6 +1,8 @@
 // The questionnaire's plan: generated early, while the last steps are still being answered, and
 // committed only when the run finishes; then the screen leaves for home, or the overlay retries.
-import { type OverlayDeps, type Plan, withAITimeLimit } from "../training";
+import { withAITimeLimit } from "../core/ai-request";
+import type { OverlayDeps, Plan } from "../training/training-commands";
+import { messageOf } from "../ui/error-message";
 import {
   answersForProfile,
   copyAnswers,
@@ -11,7 +13,7 @@ import {
   startsPrestart,
 } from "./onboarding-model";
 import type { OnboardingPage } from "./onboarding-page";
-import { codeOf, messageOf, type Run, type RunContext } from "./onboarding-run-context";
+import { codeOf, type Run, type RunContext } from "./onboarding-run-context";
 import type { UsernameCheck } from "./onboarding-username";
 
 export const LEAVE_AFTER_READY_MS = 650;

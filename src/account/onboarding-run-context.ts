@@ -1,8 +1,15 @@
 // What the questionnaire's run controller shares between its parts: the services, the current
 // run with its answers, the bound page and the two pending timers. One object, so a part that
 // reads `state` after a wait sees the run that is current then.
-import type { OnboardingWizardStartupDeps, ShowToast } from "../shell/feature-types";
-import type { GenerateOptions, OverlayDeps, Plan, PlanAnswers } from "../training";
+
+import type { ShowToast } from "../core/service-types";
+import type {
+  GenerateOptions,
+  OverlayDeps,
+  Plan,
+  PlanAnswers,
+} from "../training/training-commands";
+import type { OnboardingWizardStartupDeps } from "./account-deps";
 import { initialState, type OnboardingState } from "./onboarding-model";
 import type { OnboardingPage } from "./onboarding-page";
 
@@ -90,12 +97,6 @@ export function createRunContext(deps: OnboardingRunDeps): RunContext {
     },
   };
   return ctx;
-}
-
-export function messageOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  if (typeof err === "object" && err !== null && "message" in err) return String(err.message);
-  return String(err);
 }
 
 export function codeOf(err: unknown): unknown {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { ApiError } from "../core/api-error";
 import { I18nService } from "../core/i18n";
 import { AppProviders } from "../core/view-context";
-import type { Plan } from "../training";
+import type { Plan } from "../training/training-commands";
 import {
   __resetOnboardingForTests,
   initOnboardingWizard,

@@ -2,7 +2,8 @@
 // the plan started early and committed only when the run finishes, and the regeneration entry.
 // Its parts share one context: the username line, the plan, and the page's handlers.
 import type { Json } from "../core/app-state-records";
-import type { Plan } from "../training";
+import type { Plan } from "../training/training-commands";
+import { messageOf } from "../ui/error-message";
 import { createAnswerHandlers, createStepMoves } from "./onboarding-handlers";
 import {
   copyAnswers,
@@ -15,7 +16,6 @@ import { bindOnboardingPage } from "./onboarding-page";
 import { createFinish, createPlanStart } from "./onboarding-plan";
 import {
   createRunContext,
-  messageOf,
   type OnboardingRunDeps,
   type Run,
   type RunContext,

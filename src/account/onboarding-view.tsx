@@ -3,7 +3,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
-import type { FeatureFactory, OnboardingWizardDeps } from "../shell/feature-types";
+import type { InitOnboardingWizard, OnboardingWizardDeps } from "./account-deps";
 import { svg } from "./onboarding-options";
 import {
   BaselineStep,
@@ -23,7 +23,7 @@ import {
 import "./onboarding.css";
 
 export type OnboardingViewProps = {
-  initOnboardingWizard?: FeatureFactory<"initOnboardingWizard">;
+  initOnboardingWizard?: InitOnboardingWizard;
   renderFinalDashboard?: OnboardingWizardDeps["renderFinalDashboard"];
   getDayLetter?: OnboardingWizardDeps["getDayLetter"];
 };

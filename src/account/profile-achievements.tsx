@@ -16,7 +16,7 @@ export type ShowcaseSource = AchievementCatalogue & Artwork;
 
 /** The catalogue and its artwork, one lazy chunk. */
 export async function loadShowcaseSource(): Promise<ShowcaseSource> {
-  const mod = await import("../progress/data-achievements");
+  const mod = await import("../ui/data-achievements");
   return {
     ACHIEVEMENT_FAMILIES: mod.ACHIEVEMENT_FAMILIES,
     ACHIEVEMENT_DEFS: mod.ACHIEVEMENT_DEFS,

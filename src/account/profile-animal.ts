@@ -1,7 +1,7 @@
 // The training animal a profile shows: the profile's own id, else the one its history gives.
+import { DEFAULT_ANIMAL_ID, getAnimal, type TrainingAnimal } from "../catalogue/training-animals";
+import { computeAnimalId } from "../catalogue/training-style";
 import type { WorkoutSession } from "../core/app-state-records";
-import { DEFAULT_ANIMAL_ID, getAnimal, type TrainingAnimal } from "../progress/training-animals";
-import { computeAnimalId } from "../progress/training-style";
 
 export function resolveAnimal(
   animalId: unknown,

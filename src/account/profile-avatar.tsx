@@ -1,7 +1,7 @@
 // The round avatar and the line icons of the profile screens.
 import { useState } from "preact/hooks";
 import { avatarSrc } from "../core/api-client";
-import { Icon } from "../training/line-icon";
+import { Icon } from "../ui/line-icon";
 
 export const PERSON = "M20 21a8 8 0 0 0-16 0M12 13a4 4 0 1 0 0-8 4 4 0 0 0 0 8z";
 export function Avatar({ url, size, label }: { url: unknown; size: number; label?: string }) {

@@ -1,13 +1,14 @@
 // The profile screen's figures: consistency, records, the month calendar and the achievement
 // showcase. Data in, data out; the screen draws them.
+
+import type { Rarity } from "../catalogue/achievement-catalogue";
+import { RARITY_ORDER } from "../catalogue/achievement-catalogue";
 import { resolveExerciseId } from "../catalogue/exercise-ids";
+import { isTimedSet } from "../catalogue/set-records";
+import { leadingReps, STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
 import type { Json, Plan, UnlockedAchievement, WorkoutSession } from "../core/app-state-records";
 import { type DayCode, normalizeDayCode } from "../core/day-codes";
-import { RARITY_ORDER } from "../progress/achievement-catalogue";
-import type { Rarity } from "../progress/medal-art";
-import { getTier, TIER_COLORS } from "../progress/tier-utils";
-import { leadingReps, STRENGTH_TEST_CATEGORIES } from "../workout/strength-test-model";
-import { isTimedSet } from "../workout/workout-record";
+import { getTier, TIER_COLORS } from "../ui/tier-utils";
 
 export const PULLUP_RECORD_IDS: readonly string[] = [
   "pull_ups",

@@ -1,9 +1,9 @@
 // The profile screen's parts: score ring, month calendar, history list and animal card.
 import { useEffect, useState } from "preact/hooks";
+import type { TrainingAnimal } from "../catalogue/training-animals";
 import type { Json, WorkoutSession } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
 import { useTranslation } from "../core/use-translation";
-import type { TrainingAnimal } from "../progress/training-animals";
 import {
   fromIndex,
   isStrengthTest,

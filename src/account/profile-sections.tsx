@@ -5,7 +5,7 @@ import { AppState } from "../core/app-state";
 import type { UserProfile, WorkoutSession } from "../core/app-state-records";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
-import { Icon } from "../training/line-icon";
+import { Icon } from "../ui/line-icon";
 import { AchievementsGrid } from "./profile-achievements";
 import { Avatar } from "./profile-avatar";
 import { ProfileHistoryList, ProfileMonthCalendar, ProfileScoreRing } from "./profile-parts";

@@ -6,7 +6,7 @@ import { fakeFetch } from "../core/fetch-fake.test-support";
 import { I18nService } from "../core/i18n";
 import { createOfflineStore } from "../core/offline-store";
 import { AppProviders } from "../core/view-context";
-import { getWeightUnit, UNITS_KEY } from "../workout/weight-units";
+import { getWeightUnit, UNITS_KEY } from "../ui/weight-units";
 import SettingsView, { type SettingsServices } from "./settings-view";
 
 beforeAll(() => I18nService.init());

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { EQUIPMENT_OPTION_CODES } from "./equipment-options";
 import {
   ALWAYS_AVAILABLE_EQUIPMENT,
   EjerciciosData,
   EQUIPMENT_CODES,
-  EQUIPMENT_OPTION_CODES,
   MUSCLE_CODES,
 } from "./exercise-catalogue";
 

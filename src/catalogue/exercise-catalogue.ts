@@ -59,17 +59,6 @@ export const EQUIPMENT_CODES: readonly EquipmentCode[] = [
 /** Floor, wall, chair and the neutral-grip bar: counted as available to everyone. */
 export const ALWAYS_AVAILABLE_EQUIPMENT: readonly EquipmentCode[] = ["sl", "pa_p", "si", "bn"];
 
-/** Equipment option id (as a profile or the questionnaire stores it) to the codes it unlocks. */
-export const EQUIPMENT_OPTION_CODES: Readonly<Record<string, readonly EquipmentCode[]>> = {
-  barra_dominadas: ["bd"],
-  barras_fondos: ["bf"],
-  anillas: ["an"],
-  paraletas: ["pa"],
-  espaldera: ["es_l"],
-  rueda_abdominal: ["ra"],
-  bandas: ["ba"],
-};
-
 function freezeRows(rows: ExerciseCatalogueRow[]): readonly ExerciseCatalogueRow[] {
   for (const row of rows) {
     Object.freeze(row.m);

@@ -1,9 +1,9 @@
 // The user's level per category and the catalogue rows the AI plan requests may use.
+import { EQUIPMENT_OPTION_CODES } from "./equipment-options";
 import {
   ALWAYS_AVAILABLE_EQUIPMENT,
   CATEGORY_LEVEL_KEYS,
   EjerciciosData,
-  EQUIPMENT_OPTION_CODES,
   type EquipmentCode,
   type ExerciseCatalogueRow,
   type LevelKey,

@@ -1,7 +1,11 @@
 // Which achievements a trainee has earned, measured afresh from the store on every call.
+import {
+  ACHIEVEMENT_DEFS,
+  type AchievementDef,
+  SKILL_ACHIEVEMENTS,
+} from "../catalogue/achievement-catalogue";
 import { resolveExerciseId } from "../catalogue/exercise-ids";
-import type { AchievementsDeps } from "../shell/feature-types";
-import { ACHIEVEMENT_DEFS, type AchievementDef, SKILL_ACHIEVEMENTS } from "./achievement-catalogue";
+import type { AchievementsDeps } from "./progress-deps";
 
 type Figures = {
   workouts: number;

@@ -1,9 +1,9 @@
 // The achievement detail sheet and the toast that announces a new achievement.
-import type { AchievementsDeps } from "../shell/feature-types";
-import { type AchievementDef, findAchievement } from "./achievement-catalogue";
+import { type AchievementDef, findAchievement } from "../catalogue/achievement-catalogue";
+import { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "../ui/achievement-icons";
+import { renderTierBadge } from "../ui/medal-art";
 import { checkAndAwardAchievements, getMilestoneProgress } from "./achievement-engine";
-import { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "./achievement-icons";
-import { renderTierBadge } from "./medal-art";
+import type { AchievementsDeps } from "./progress-deps";
 import "./achievements.css";
 
 const $ = (id: string) => document.getElementById(id);

@@ -1,24 +1,24 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resolveExerciseId } from "../catalogue/exercise-ids";
-import { AppState } from "../core/app-state";
-import type { UserRecord } from "../core/app-state-records";
-import { EVENTS } from "../core/events";
-import { I18nService } from "../core/i18n";
 import {
   ACHIEVEMENT_DEFS,
   ACHIEVEMENT_FAMILIES,
   findAchievement,
   SKILL_ACHIEVEMENTS,
-} from "./achievement-catalogue";
+} from "../catalogue/achievement-catalogue";
+import { resolveExerciseId } from "../catalogue/exercise-ids";
+import { AppState } from "../core/app-state";
+import type { UserRecord } from "../core/app-state-records";
+import { EVENTS } from "../core/events";
+import { I18nService } from "../core/i18n";
+import { SKILL_SILHOUETTES } from "../ui/achievement-icons";
 import {
   checkAndAwardAchievements,
   getAchievementProgress,
   getMilestoneProgress,
   skillsIn,
 } from "./achievement-engine";
-import { SKILL_SILHOUETTES } from "./achievement-icons";
 import { openAchievementDetail, showAchievementToast } from "./achievement-sheet";
 import { initAchievements } from "./achievements";
 

@@ -2,8 +2,8 @@
 // fetched ahead as soon as a workout screen shows, so the first toast is on time.
 
 import { EVENTS } from "../core/events";
-import type { AchievementsDeps, AchievementsOps } from "../shell/feature-types";
 import type { AchievementProgress } from "./achievement-engine";
+import type { AchievementsDeps, AchievementsOps } from "./progress-deps";
 
 type Engine = typeof import("./achievement-runtime");
 let engine: Engine | null = null;

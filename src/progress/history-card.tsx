@@ -7,14 +7,14 @@ import { getExThumb as catalogueThumb } from "../catalogue/display-aids";
 import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS as CATALOGUE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName as catalogueFind, getDisplayName } from "../catalogue/exercise-ids";
+import { recordedRest, setCircles } from "../catalogue/set-records";
 import { resolveAssetUrl } from "../core/api-client";
 import type { UserRecord, WorkoutSession } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
 import { formatTimeAgo } from "../core/time-ago";
 import { getViewStore } from "../core/view-context";
-import { focusInto } from "../training/sheet-focus";
-import { formatWeight } from "../workout/weight-units";
-import { recordedRest, setCircles } from "../workout/workout-record";
+import { focusInto } from "../ui/sheet-focus";
+import { formatWeight } from "../ui/weight-units";
 import "./history-card.css";
 
 /** What the card reads; each missing member is the app's own. */

@@ -1,13 +1,13 @@
 // Start-up's part of the two history sheets: binds their close controls at once and loads the
 // card drawing on the first opening, so start-up carries only this.
 import type { WorkoutSession } from "../core/app-state-records";
+import type { CardDeps } from "./history-card";
 import type {
   HistoryDetailDeps,
   HistoryDetailOps,
   HistoryFeedDetailDeps,
   HistoryFeedDetailOps,
-} from "../shell/feature-types";
-import type { CardDeps } from "./history-card";
+} from "./progress-deps";
 
 function historySheet(
   overlayId: string,

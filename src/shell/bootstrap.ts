@@ -152,6 +152,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       I18nService,
       showAlert,
       showToast,
+      loadPlanGeneration: () => import("../training/ai-plan-generation"),
     });
     publishGlobal("startRoutineRegeneration", onboarding.startRoutineRegeneration);
     setViewDeps({ startRoutineRegeneration: onboarding.startRoutineRegeneration });

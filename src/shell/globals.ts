@@ -1,5 +1,5 @@
 // The one place that writes page-wide names on window, and reads back those that feature modules
-// publish. Feature modules may import it (it is part of the shell's contract with them).
+// publish. Only the shell imports it; features get what they need through their dependencies.
 import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import type {
   AchievementsGridOps,

@@ -3,7 +3,7 @@
 import { EVENTS } from "../core/events";
 import { I18nService, type TParams } from "../core/i18n";
 import type { UnsyncedWrite } from "../core/unsynced-writes";
-import { focusInto } from "../training/sheet-focus";
+import { focusInto } from "../ui/sheet-focus";
 import { type UnsyncedRow, unsyncedRow } from "./unsynced-model";
 import "./unsynced-sheet.css";
 

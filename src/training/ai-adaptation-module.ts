@@ -1,9 +1,10 @@
 // The AI adaptation of the routine on show: the mode the screen was opened in (for good, or for
 // today only) and the strip's controls, bound once on the page. The two sheets load on first use.
-import type { AIAdaptationDeps } from "../shell/feature-types";
+
 import type { AdaptationSheets } from "./ai-adaptation-sheets";
 import { part } from "./lazy-part";
 import type { TrainingCommands } from "./training-commands";
+import type { AIAdaptationDeps } from "./training-deps";
 
 export const PERMANENT = "permanent";
 

@@ -1,7 +1,7 @@
 // The AI adaptation of one routine: the prompt (the model reads it word for word) and the
 // reading of its answer into a list of exercises.
 import { getDisplayName, normalizeExerciseId, resolveExerciseId } from "../catalogue/exercise-ids";
-import { type AIRequestOptions, type AIResponse, aiGenerate } from "./ai-request";
+import { type AIRequestOptions, type AIResponse, aiGenerate } from "../core/ai-request";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { PlanExercise } from "./plan-records";
 

@@ -1,6 +1,7 @@
 // The changes sheet: the AI's proposal beside the current list, refined from either side, then
 // cancelled or applied for good or for today.
 import type { AIModification } from "../core/app-state-records";
+import { focusInto } from "../ui/sheet-focus";
 import type { AdaptationContext } from "./ai-adaptation-module";
 import { PERMANENT } from "./ai-adaptation-module";
 import { requestAIExerciseChanges, routineName } from "./ai-adaptation-request";
@@ -9,7 +10,6 @@ import { byId, copy, type SheetTools, show } from "./ai-sheet-tools";
 import { CUSTOM_SLOT_INDEX } from "./day-index";
 import type { PlanExercise } from "./plan-records";
 import { savePlanInBackground } from "./plan-save";
-import { focusInto } from "./sheet-focus";
 
 export const REFINE_JOIN = " → ";
 

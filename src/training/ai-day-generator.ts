@@ -1,13 +1,15 @@
 // The one-day AI routine sheet: a session length and optional wishes, then either a one-off
 // routine in the custom slot (the plan untouched) or the empty day or routine on show filled in.
+
+import { type AIRequestOptions, aiGenerate, answerText, parseJsonSpan } from "../core/ai-request";
 import type { Json } from "../core/app-state-records";
+import { focusInto } from "../ui/sheet-focus";
 import {
   ONE_DAY_SYSTEM_TEXT,
   type OneDayProfile,
   oneDayAllowedList,
   oneDayUserText,
 } from "./ai-day-prompt";
-import { type AIRequestOptions, aiGenerate, answerText, parseJsonSpan } from "./ai-request";
 import { CUSTOM_SLOT_INDEX } from "./day-index";
 import {
   type DetailRoutine,
@@ -17,7 +19,6 @@ import {
   type PlanExercise,
 } from "./plan-records";
 import { savePlanInBackground } from "./plan-save";
-import { focusInto } from "./sheet-focus";
 import "./ai-sheets.css";
 
 export const DEFAULT_MINUTES = "45";

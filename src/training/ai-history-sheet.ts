@@ -2,12 +2,12 @@
 // the version before it.
 import type { AIModification } from "../core/app-state-records";
 import { escapeHtml } from "../core/escape-html";
+import { focusInto } from "../ui/sheet-focus";
 import type { AdaptationContext } from "./ai-adaptation-module";
 import { routineName } from "./ai-adaptation-request";
 import { comparisonRows } from "./ai-circles";
 import { byId, copy, type SheetTools, show } from "./ai-sheet-tools";
 import { CUSTOM_SLOT_INDEX } from "./day-index";
-import { focusInto } from "./sheet-focus";
 
 const HISTORY_ICON =
   '<svg class="ai-history-icon" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M3 12a9 9 0 1 0 3-6.7L3 8M3 3v5h5M12 7v5l3 2"/></svg>';

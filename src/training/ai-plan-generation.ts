@@ -4,14 +4,14 @@
 import { getDayLabel, normalizeDayCode, sortDaysByCode } from "../catalogue/day-codes";
 import { normalizePlanExerciseIds } from "../catalogue/exercise-ids";
 import { buildAllowedExerciseList, computeLevels, type LevelSource } from "../catalogue/levels";
-import type { AppStateRecord, Json } from "../core/app-state-records";
 import {
   type AIRequestOptions,
   aiGenerate,
   answerText,
   isAborted,
   parseJsonSpan,
-} from "./ai-request";
+} from "../core/ai-request";
+import type { AppStateRecord, Json } from "../core/app-state-records";
 import { buildPlanPrompt, PLAN_USER_TEXT, type PlanPromptAnswers } from "./plan-prompt";
 import type { Plan, PlanDay } from "./plan-records";
 import { savedPlanId } from "./plan-records";

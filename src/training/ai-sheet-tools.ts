@@ -1,14 +1,9 @@
 // What both AI adaptation sheets use: element lookups, copies of exercise lists, the routine on
 // show and the toast of a refused save.
+import { messageOf } from "../ui/error-message";
 import type { AdaptationContext } from "./ai-adaptation-module";
 import { routineName } from "./ai-adaptation-request";
 import type { PlanExercise } from "./plan-records";
-
-function messageOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  if (typeof err === "object" && err !== null && "message" in err) return String(err.message);
-  return String(err);
-}
 
 export const byId = (id: string) => document.getElementById(id);
 export const show = (el: Element | null, on: boolean) => el?.classList.toggle("hidden", !on);

@@ -6,6 +6,7 @@ import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
 import { watchPicture } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
+import { focusInto } from "../ui/sheet-focus";
 import {
   addRow,
   canAddRow,
@@ -21,7 +22,6 @@ import {
 import { FIXED_TEXTS } from "./fixed-texts";
 import { CUSTOM_SLOT_INDEX, type PlanExercise } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
-import { focusInto } from "./sheet-focus";
 import "./full-sheet.css";
 import "./exercise-detail.css";
 

@@ -8,6 +8,7 @@ import {
 } from "../catalogue/exercise-catalogue";
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
+import { focusInto } from "../ui/sheet-focus";
 import {
   addedEntry,
   listPickerExercises,
@@ -21,7 +22,6 @@ import {
 import { CATEGORY_LABELS } from "./fixed-texts";
 import { CUSTOM_SLOT_INDEX, type PlanExercise, RUNNING_WORKOUT_INDEX } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
-import { focusInto } from "./sheet-focus";
 import "./full-sheet.css";
 import "./exercise-picker.css";
 

@@ -4,14 +4,10 @@ import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import { showToast, type ToastOptions } from "../core/dialogs";
 import { I18nService, type TParams } from "../core/i18n";
-import type {
-  IncorporateRoutineDeps,
-  PremadeRoutine,
-  Store,
-  Translator,
-} from "../shell/feature-types";
+import type { Store, Translator } from "../core/service-types";
 import { DAY_ACCENT_MAP } from "./day-accent-map";
 import { part, withPart } from "./lazy-part";
+import type { IncorporateRoutineDeps, PremadeRoutine } from "./training-deps";
 
 /** Every entry the module may be given; later calls merge theirs over earlier ones. */
 // Of the wired entries the sheet uses only findExByName.

@@ -8,12 +8,12 @@ import {
   getTodayDayCode,
   isDayCode,
 } from "../catalogue/day-codes";
+import { messageOf } from "../ui/error-message";
+import { lineIconElement as icon } from "../ui/line-icon-element";
 import { COLLECTION_TEXTS, incorporatedToast } from "./fixed-texts";
 import { accentOf, daysByCode, incorporateIntoPlan, planLine } from "./incorporate-model";
 import type { IncorporateDeps } from "./incorporate-routine";
-import { lineIconElement as icon } from "./line-icon-element";
 import type { Plan, PlanDay, PremadeRoutineLike } from "./plan-records";
-import { messageOf } from "./plan-save";
 import "./routine-sheets.css";
 import "./incorporate.css";
 

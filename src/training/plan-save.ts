@@ -1,18 +1,10 @@
 // Plan saves that nobody waits for: the screen already shows the change, so a refused save must
 // still reach the user instead of the page guard.
 import { showToast } from "../core/dialogs";
+import { messageOf } from "../ui/error-message";
 import type { Plan } from "./plan-records";
 
 type Notify = (key: string, params: { msg: string }) => void;
-
-/** The text of a failure, for the messages that carry it. */
-export function messageOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  if (typeof err === "object" && err !== null && "message" in err) {
-    return String((err as { message: unknown }).message);
-  }
-  return String(err);
-}
 
 /**
  * Runs `save(plan)` without waiting; a failure shows the toast "dialogs.saveError". A write

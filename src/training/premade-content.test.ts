@@ -6,8 +6,8 @@ import { leadingInt } from "./plan-records";
 const CATALOGUE = new Set(EjerciciosData.map((row) => row.i));
 const isCatalogueId = (id: string) => CATALOGUE.has(id);
 
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { getPremadePlan, PREMADE_PLANS } from "./premade-plans";
-import { PREMADE_ROUTINES } from "./premade-routines";
 
 const targets = (reps: string) => reps.split(", ");
 

@@ -1,16 +1,16 @@
 import { render } from "preact";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { estimateRoutineCalories } from "../catalogue/display-aids";
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { ApiError, NetworkError } from "../core/api-error";
 import { I18nService } from "../core/i18n";
-import type { PremadePlanViewerDeps } from "../shell/feature-types";
 import { dayCardHtml, dayCardModel } from "./day-card";
 import { premadeCopy } from "./premade-plan-model";
 import PremadePlanView from "./premade-plan-view";
 import { initPremadePlanViewer } from "./premade-plan-viewer";
 import { getPremadePlan, type PremadePlan } from "./premade-plans";
 import { createPremadeRoutineLink } from "./premade-routine-link";
-import { PREMADE_ROUTINES } from "./premade-routines";
+import type { PremadePlanViewerDeps } from "./training-deps";
 
 const NOW = 1_718_000_000_000;
 const $ = (id: string) => document.getElementById(id) as HTMLElement;

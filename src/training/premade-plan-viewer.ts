@@ -1,8 +1,9 @@
 // The premade plan viewer: shows one premade plan in its screen and saves a copy of it. This
 // part stays at start-up; the filling and the save come with the screen's own module, which
 // hands them over here when it loads.
-import type { PremadePlanViewerDeps, PremadePlanViewerOps } from "../shell/feature-types";
+
 import type { PremadePlan } from "./premade-plans";
+import type { PremadePlanViewerDeps, PremadePlanViewerOps } from "./training-deps";
 
 export type Timers = {
   setTimeout: (fn: () => void, ms: number) => unknown;

@@ -1,5 +1,5 @@
 // How every screen opens a premade routine: its preview in the routine detail screen.
-import type { PremadeRoutineLinkDeps, PremadeRoutineLinkOps } from "../shell/feature-types";
+import type { PremadeRoutineLinkDeps, PremadeRoutineLinkOps } from "./training-deps";
 
 export function createPremadeRoutineLink(deps: PremadeRoutineLinkDeps): PremadeRoutineLinkOps {
   return {

@@ -3,9 +3,9 @@
 import type { ToastOptions } from "../core/dialogs";
 import type { TParams } from "../core/i18n";
 import type { RowMeasurer } from "../platform/pointer";
-import type { RoutineDetailLateDeps, RoutineDetailDeps as WiredDeps } from "../shell/feature-types";
 import type { DetailKind } from "./day-index";
 import type { DetailRoutine, Plan, PremadeRoutineLike } from "./plan-records";
+import type { RoutineDetailLateDeps, RoutineDetailDeps as WiredDeps } from "./training-deps";
 
 export interface Timers {
   setTimeout(fn: () => void, ms: number): unknown;

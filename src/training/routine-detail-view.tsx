@@ -2,8 +2,8 @@
 // It is drawn once; a later render of the view never touches what the module put in.
 import { Component } from "preact";
 import { I18nService } from "../core/i18n";
+import { Icon } from "../ui/line-icon";
 import { FIXED_TEXTS } from "./fixed-texts";
-import { Icon } from "./line-icon";
 import "./routine-detail.css";
 
 const t = (key: string) => I18nService.text(key);

@@ -1,6 +1,6 @@
 // The cards of the collection screens: the active plan, a saved plan, a saved routine.
 import type { Translate } from "../core/use-translation";
-import { Icon } from "./line-icon";
+import { Icon } from "../ui/line-icon";
 import type { CustomRoutine, Plan } from "./plan-records";
 import {
   computePlanStats,

@@ -1,14 +1,9 @@
 // What the saved collections module hands the parts it loads on first use (menus, create sheets).
 import type { TParams } from "../core/i18n";
-import type {
-  SavedCollectionsDeps,
-  ShowAlert,
-  ShowConfirm,
-  Store,
-  Translator,
-} from "../shell/feature-types";
+import type { ShowAlert, ShowConfirm, Store, Translator } from "../core/service-types";
 import type { Plan } from "./plan-records";
 import type { TrainingCommands } from "./training-commands";
+import type { SavedCollectionsDeps } from "./training-deps";
 
 /** Every entry the module may be given; later calls merge theirs over earlier ones. */
 // Of the wired entries the module calls only showView and openCustomRoutineDetail.

@@ -1,4 +1,5 @@
 // The create sheets' confirm controls: a new empty saved plan, a new empty custom routine.
+import { messageOf } from "../ui/error-message";
 import { COLLECTION_TEXTS, FIXED_TEXTS } from "./fixed-texts";
 import {
   type CustomRoutine,
@@ -7,7 +8,6 @@ import {
   type Plan,
   savedPlanId,
 } from "./plan-records";
-import { messageOf } from "./plan-save";
 import type { CollectionsCore } from "./saved-collections-host";
 
 const PLUS_ICON =

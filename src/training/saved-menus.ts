@@ -1,7 +1,8 @@
 // The context menus of the saved plan and saved routine cards, and their actions.
-import { lineIconElement as icon } from "./line-icon-element";
+import { messageOf } from "../ui/error-message";
+import { lineIconElement as icon } from "../ui/line-icon-element";
 import type { Plan } from "./plan-records";
-import { messageOf, savePlanInBackground } from "./plan-save";
+import { savePlanInBackground } from "./plan-save";
 import type { CollectionsCore } from "./saved-collections-host";
 
 const MENU_CLASS = "saved-ctx-menu";

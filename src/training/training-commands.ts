@@ -2,6 +2,21 @@
 // factories that need them; nothing else of training/ is reachable from outside it.
 import type { PremadeRoutineLike } from "./plan-records";
 
+// The training types other areas may name: the plan records and the routine detail's operations.
+export type {
+  GenerateOptions,
+  OverlayDeps,
+  PlanAnswers,
+} from "./ai-plan-generation";
+export type { Plan, PlanExercise, PremadeRoutineLike as PremadeRoutine } from "./plan-records";
+export type { RoutineDetailOps } from "./routine-detail-module";
+
+/** The plan generators the questionnaire runs, handed over once their module has loaded. */
+export type PlanGeneration = Pick<
+  typeof import("./ai-plan-generation"),
+  "generateAIPlan" | "commitGeneratedPlan" | "generateAIPlanWithOverlay"
+>;
+
 export interface TrainingCommands {
   /** Opens a plan day (index or day name); mode "today" adapts it for today only. */
   openRoutineDetail(index: number | string, mode?: string, backView?: string): void | Promise<void>;

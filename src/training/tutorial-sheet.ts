@@ -2,9 +2,9 @@
 // the catalogue row standing in for what the table lacks.
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { getTutorial, type TutorialRecord, tutorialKeyFor } from "../catalogue/tutorials";
-import type { Translator } from "../shell/feature-types";
+import type { Translator } from "../core/service-types";
+import { focusInto } from "../ui/sheet-focus";
 import { FIXED_TEXTS } from "./fixed-texts";
-import { focusInto } from "./sheet-focus";
 import {
   CATALOGUE_LEVEL_CLASS,
   catalogueLevel,

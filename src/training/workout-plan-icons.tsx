@@ -1,5 +1,5 @@
 // The line icons of the weekly plan screen.
-export { Icon } from "./line-icon";
+export { Icon } from "../ui/line-icon";
 
 export const ICONS = {
   chevron: "M9 18l6-6-6-6",

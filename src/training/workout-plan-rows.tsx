@@ -1,10 +1,10 @@
 // The weekly plan screen's two rows: the premade weekly plans and the premade daily routines.
 import { useMemo } from "preact/hooks";
+import { PREMADE_ROUTINES, type PremadeRoutine } from "../catalogue/premade-routines";
 import type { Translate } from "../core/use-translation";
+import { buildPosterHtml } from "../ui/posters";
 import { FIXED_TEXTS } from "./fixed-texts";
-import { buildPosterHtml } from "./posters";
 import { getPremadePlan, PREMADE_PLANS, type PremadePlan } from "./premade-plans";
-import { PREMADE_ROUTINES, type PremadeRoutine } from "./premade-routines";
 import { ICONS, Icon } from "./workout-plan-icons";
 
 /** What the rows' cards call; read when pressed, so the rows need not redraw for new ones. */

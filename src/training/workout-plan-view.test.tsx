@@ -1,12 +1,12 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { EVENTS, emitOnDocument } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { ALL_TOPICS, AppProviders, announceToViews } from "../core/view-context";
 import type { Plan } from "./plan-records";
 import { PREMADE_PLANS } from "./premade-plans";
-import { PREMADE_ROUTINES } from "./premade-routines";
 import WorkoutPlanView, { type PlanScreenStore, type WorkoutPlanProps } from "./workout-plan-view";
 
 const MONDAY = new Date(2026, 0, 5, 10, 0).getTime();

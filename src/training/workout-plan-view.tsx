@@ -1,15 +1,16 @@
 // The weekly plan screen: today's pill, the active plan, the collection and the premade rows.
 // It draws from the store on every showing and on every notice of change.
 import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import type { PremadeRoutine } from "../catalogue/premade-routines";
 import { AppState } from "../core/app-state";
 import type { AppStateRecord } from "../core/app-state-records";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation, useStoreTopics } from "../core/view-context";
+import { bindPosterImages } from "../ui/posters";
+import { textOr } from "../ui/text";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { Plan } from "./plan-records";
-import { bindPosterImages } from "./posters";
 import type { PremadePlan } from "./premade-plans";
-import type { PremadeRoutine } from "./premade-routines";
 import { ICONS, Icon } from "./workout-plan-icons";
 import { goalsLine, planStats, todayPill } from "./workout-plan-model";
 import { PlanPanel, PlanTodayPill } from "./workout-plan-parts";
@@ -31,12 +32,6 @@ export interface WorkoutPlanProps {
   /** The page's store and clock unless given (tests give their own). */
   store?: PlanScreenStore;
   now?: () => number;
-}
-
-// A key's text, or the given words when the table has none for it.
-function textOr(t: (key: string) => string, key: string, fallback: string): string {
-  const text = t(key);
-  return text && text !== key ? text : fallback;
 }
 
 export default function WorkoutPlanView(props: WorkoutPlanProps) {
@@ -87,8 +82,8 @@ export default function WorkoutPlanView(props: WorkoutPlanProps) {
           type="button"
           id="btn-regenerate-plan"
           class="wp-regenerate"
-          title={textOr(t, "workoutPlan.regenerateAI", FIXED_TEXTS.regenerateTitle)}
-          aria-label={textOr(t, "workoutPlan.regenerateAI", FIXED_TEXTS.regenerateLabel)}
+          title={textOr("workoutPlan.regenerateAI", FIXED_TEXTS.regenerateTitle, { t })}
+          aria-label={textOr("workoutPlan.regenerateAI", FIXED_TEXTS.regenerateLabel, { t })}
           onClick={() => props.onRegenerate?.()}
         >
           <Icon d={ICONS.refresh} />

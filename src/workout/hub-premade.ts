@@ -1,6 +1,6 @@
 // The premade routines row's sources: the training area's routines table and category posters.
-import { bindPosterImages, buildPosterHtml } from "../training/posters";
-import { PREMADE_ROUTINES, type PremadeRoutine } from "../training/premade-routines";
+import { PREMADE_ROUTINES, type PremadeRoutine } from "../catalogue/premade-routines";
+import { bindPosterImages, buildPosterHtml } from "../ui/posters";
 
 export type HubRoutine = Partial<PremadeRoutine> & Pick<PremadeRoutine, "id">;
 

@@ -1,10 +1,11 @@
 // The summary sheet's drawing: its fixed markup, the title, the totals, every logged set as a
 // chip, and the photo previews. Names and titles go in as text.
 import { getDisplayName } from "../catalogue/exercise-ids";
+import { setAmountText } from "../catalogue/set-records";
 import { escapeHtml } from "../core/escape-html";
+import { formatWeight } from "../ui/weight-units";
 import type { LoggedSet } from "./running-workout";
-import { formatWeight } from "./weight-units";
-import { setAmountText, type WorkoutSession } from "./workout-record";
+import type { WorkoutSession } from "./workout-record";
 
 const BOLT =
   '<svg viewBox="0 0 24 24" width="14" height="14" fill="currentColor" aria-hidden="true"><path d="M13 2 4 14h7l-1 8 9-12h-7z"/></svg>';

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { harness } from "../core/app-state-harness.test-support";
 import { I18nService, loadLanguageTable } from "../core/i18n";
+import type { Store } from "../core/service-types";
 import * as storage from "../core/storage";
 import { fakeImage, fakeImageCodec } from "../platform/fake-image-codec.test-support";
-import type { Store } from "../shell/feature-types";
+import { UNITS_KEY } from "../ui/weight-units";
 import { createSummarySheet } from "./post-workout-sheet";
-import { UNITS_KEY } from "./weight-units";
 import type { WorkoutSession } from "./workout-record";
 
 const dialogs = vi.hoisted(() => ({ alert: vi.fn(async () => true), toast: vi.fn() }));

@@ -4,7 +4,8 @@
 import type { Json } from "../core/app-state-records";
 import { showAlert, showToast } from "../core/dialogs";
 import { canvasImageCodec, type ImageCodec } from "../platform/image-codec";
-import type { PostWorkoutModalDeps } from "../shell/feature-types";
+import { textOrOf } from "../ui/text";
+import type { PostWorkoutModalDeps } from "./workout-deps";
 import "./post-workout.css";
 import { createPhotoChoice, readAsDataUrl } from "./post-workout-photos";
 import { fillSummary, photoPreview, summaryMarkup } from "./post-workout-sheet-draw";
@@ -21,10 +22,7 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
 
 export function createSummarySheet(deps: SummarySheetDeps) {
   const $ = (id: string) => document.getElementById(id);
-  const t = (key: string, es: string): string => {
-    const text = deps.I18nService.t(key);
-    return typeof text === "string" && text !== "" && text !== key ? text : es;
-  };
+  const t = textOrOf(deps.I18nService);
   const photos = createPhotoChoice({
     codec: deps.codec ?? canvasImageCodec,
     readFile: deps.readFile ?? readAsDataUrl,

@@ -1,7 +1,7 @@
 // The running workout's plain data: the record every part of the session reads, the sets it
 // logs, what a free start sets aside of the plan, and what its operations are given and answer.
 import type { Plan } from "../core/app-state-records";
-import type { PlanExercise } from "../training/plan-records";
+import type { PlanExercise } from "../training/training-commands";
 import type { SetRow } from "./set-rows";
 
 export interface SessionExercise extends PlanExercise {

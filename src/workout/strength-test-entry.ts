@@ -1,18 +1,18 @@
 // The strength test and the post-workout summary as start-up wires them: each operation loads
 // its module on first use. The scores the screens read synchronously answer zeros until the
 // scoring has loaded, and the screens are drawn again once it has.
+import type { Json } from "../core/app-state-records";
 import { showAlert } from "../core/dialogs";
+import type { StrengthScoreResult, StrengthScores } from "../core/service-types";
 import { getViewStore } from "../core/view-context";
+import type { StrengthEndDeps } from "./strength-test-results";
+import type { StrengthTestWizard } from "./strength-test-wizard";
 import type {
-  FeatureFactory,
-  FeatureValues,
   PostWorkoutModalDeps,
   PostWorkoutModalOps,
   StrengthTestEnd,
   StrengthTestWizardDeps,
-} from "../shell/feature-types";
-import type { StrengthEndDeps } from "./strength-test-results";
-import type { StrengthTestWizard } from "./strength-test-wizard";
+} from "./workout-deps";
 import type { WorkoutSession } from "./workout-record";
 
 /** Loads a module once; a failed load is tried again on the next use. */
@@ -41,14 +41,12 @@ const wizard = lazy<StrengthTestWizard>(() =>
   }),
 );
 
-export const configureStrengthTestWizard: FeatureFactory<"configureStrengthTestWizard"> = (
-  given,
-) => {
+export const configureStrengthTestWizard = (given: StrengthTestWizardDeps): void => {
   for (const [k, v] of Object.entries(given)) if (v) Object.assign(hooks, { [k]: v });
 };
 
 /** The wizard's clicks are bound as it loads, which its screen's first mount does. */
-export const bindStrengthTestNav: FeatureFactory<"bindStrengthTestNav"> = () => {
+export const bindStrengthTestNav = (): void => {
   navWanted = true;
 };
 
@@ -78,7 +76,7 @@ function withModel<T>(use: (m: Model) => T, before: T): T {
   return before;
 }
 
-export const calculateStrengthScore: FeatureValues["calculateStrengthScore"] = (results) =>
+export const calculateStrengthScore = (results: Json): StrengthScoreResult =>
   withModel((m) => m.calculateStrengthScore(results), {
     total: 0,
     push: 0,
@@ -87,7 +85,7 @@ export const calculateStrengthScore: FeatureValues["calculateStrengthScore"] = (
     abs: 0,
   });
 
-export const calcStrengthScores: FeatureValues["calcStrengthScores"] = () =>
+export const calcStrengthScores = (): StrengthScores =>
   withModel((m) => m.screenScores(getViewStore().currentUser?.strengthTest), {
     fuerza: 0,
     push: 0,

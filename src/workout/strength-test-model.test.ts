@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
 import type { LoggedExercise } from "./running-workout";
 import {
   buildTestPlan,
   calculateStrengthScore,
   deriveResults,
-  STRENGTH_TEST_CATEGORIES,
   screenScores,
   strengthTierId,
 } from "./strength-test-model";

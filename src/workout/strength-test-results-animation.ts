@@ -1,6 +1,7 @@
 // The results overlay's motion: the total counting up, then ring and bars filling, all on timers
 // one stop clears (closing or reopening the overlay must not leave a count running).
-import { CATEGORY_KEYS, type StrengthScores } from "./strength-test-model";
+import { CATEGORY_KEYS } from "../catalogue/strength-test-battery";
+import type { StrengthScores } from "./strength-test-model";
 import { RING_LENGTH } from "./strength-test-results-draw";
 
 const COUNT_TICK_MS = 25;

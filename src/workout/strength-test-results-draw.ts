@@ -1,14 +1,13 @@
 // The results overlay's markup and its rows, drawn from the scores; the words come from the caller.
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { resolveExerciseId } from "../catalogue/exercise-ids";
-import { escapeHtml } from "../core/escape-html";
-import type { SessionExercise } from "./running-workout";
 import {
-  rowCategory,
   STRENGTH_CATEGORY_COLORS,
   STRENGTH_TEST_CATEGORIES,
-  type StrengthScores,
-} from "./strength-test-model";
+} from "../catalogue/strength-test-battery";
+import { escapeHtml } from "../core/escape-html";
+import type { SessionExercise } from "./running-workout";
+import { rowCategory, type StrengthScores } from "./strength-test-model";
 import { TEST_TITLE_FALLBACK } from "./strength-test-texts";
 import type { WorkoutSession } from "./workout-record";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { I18nService, loadLanguageTable } from "../core/i18n";
-import type { Store } from "../shell/feature-types";
+import type { Store } from "../core/service-types";
 import type { SessionExercise } from "./running-workout";
 import { buildTestPlan } from "./strength-test-model";
 import { createStrengthTestEnd, RING_LENGTH } from "./strength-test-results";

@@ -3,8 +3,10 @@
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import { showAlert } from "../core/dialogs";
 import type { I18nServiceImpl } from "../core/i18n";
-import type { ShowView, Store, StrengthTestEnd } from "../shell/feature-types";
+import type { ShowView, Store } from "../core/service-types";
+import { textOrOf } from "../ui/text";
 import type { SessionExercise } from "./running-workout";
+import type { StrengthTestEnd } from "./workout-deps";
 import "./strength-test.css";
 import {
   calculateStrengthScore,
@@ -33,10 +35,7 @@ const resolveId = (e: SessionExercise) => resolveExerciseId(e);
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err ?? ""));
 
 export function createStrengthTestEnd(deps: StrengthEndDeps) {
-  const t = (key: string, es: string): string => {
-    const text = deps.I18nService.t(key);
-    return typeof text === "string" && text !== "" && text !== key ? text : es;
-  };
+  const t = textOrOf(deps.I18nService);
   // The workout record of a test whose own save was refused after it: kept, not saved twice.
   const workoutSaved = new WeakSet<readonly SessionExercise[]>();
   const animation = createResultsAnimation();

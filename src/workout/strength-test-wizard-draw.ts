@@ -1,7 +1,8 @@
 // The wizard's drawing: the step's progress, category title and battery cards, and the
 // navigation buttons, from where the wizard stands; the words come from the caller.
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
-import { STRENGTH_TEST_CATEGORIES, type WizardChoices } from "./strength-test-model";
+import { STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
+import type { WizardChoices } from "./strength-test-model";
 
 export const LAST_STEP = STRENGTH_TEST_CATEGORIES.length - 1;
 

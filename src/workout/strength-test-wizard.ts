@@ -1,20 +1,20 @@
 // The strength test's selection wizard: one category a step, the hardest battery exercise the
 // trainee can do, then the test as a guided workout on its own plan. Drawing is in its sibling.
+
+import { STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
 import { I18nService } from "../core/i18n";
 import { registerRedraw } from "../core/view-context";
-import type { StrengthTestWizardDeps } from "../shell/feature-types";
-import { buildTestPlan, STRENGTH_TEST_CATEGORIES, type WizardChoices } from "./strength-test-model";
+import { textOrOf } from "../ui/text";
+import { buildTestPlan, type WizardChoices } from "./strength-test-model";
 import { BACK_LABEL, TEST_TITLE_FALLBACK } from "./strength-test-texts";
 import { drawNav, drawStep, LAST_STEP } from "./strength-test-wizard-draw";
+import type { StrengthTestWizardDeps } from "./workout-deps";
 
 export type WizardPhase = "select" | "exec";
 
 export function createStrengthTestWizard(hooks: Partial<StrengthTestWizardDeps>) {
   const $ = (id: string) => document.getElementById(id);
-  const t = (key: string, es: string): string => {
-    const text = I18nService.t(key);
-    return typeof text === "string" && text !== "" && text !== key ? text : es;
-  };
+  const t = textOrOf(I18nService);
   const state = { step: 0, choices: {} as WizardChoices, phase: "select" as WizardPhase };
   let navBound: Element | null = null;
 

@@ -9,7 +9,7 @@ import { findExByName } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import type { Plan } from "../core/app-state-records";
 import { I18nService, loadLanguageTable } from "../core/i18n";
-import type { EarnedAchievement } from "../shell/feature-types";
+import type { EarnedAchievement } from "../progress/progress-commands";
 import { type EngineDeps, initWorkoutSession } from "./workout-session";
 import WorkoutSessionView from "./workout-view";
 

@@ -1,7 +1,7 @@
 // What the training hub shows, worked out from the store's data and a moment: the week row,
 // today's plan day, the exercise rows' meta texts and the day's figures. No DOM.
 import { DAY_CODES, DAY_LETTERS, type DayCode, getTodayDayCode } from "../core/day-codes";
-import { localDayKey, planDayCode, trainedDays } from "../progress/day-streak";
+import { localDayKey, planDayCode, trainedDays } from "../core/day-streak";
 
 export interface WeekDot {
   code: DayCode;

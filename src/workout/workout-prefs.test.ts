@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { getHapticPrefs, HAPTIC_PATTERNS, pulseHaptic, setHapticPref } from "./haptics";
-import { displayToKg, formatWeight, getWeightUnit, kgToDisplay } from "./weight-units";
+import { getHapticPrefs, HAPTIC_PATTERNS, pulseHaptic, setHapticPref } from "../ui/haptics";
+import { displayToKg, formatWeight, getWeightUnit, kgToDisplay } from "../ui/weight-units";
 
 describe("weight unit", () => {
   it("converts and formats in pounds", () => {

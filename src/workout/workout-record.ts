@@ -1,7 +1,5 @@
-// The finished-workout record that goes into the history and to the backend, and how its sets
-// read back: every screen that shows a logged set reads it through here.
-import { parseRepsPerSet } from "../catalogue/display-aids";
-import { isHoldEntry } from "../catalogue/exercise-holds";
+// The finished-workout record that goes into the history and to the backend; how its sets read
+// back is catalogue/set-records.ts, which every screen that shows a logged set reads.
 import type { LoggedExercise } from "./running-workout";
 
 export type StrengthScoresLike = Record<string, number>;
@@ -63,53 +61,4 @@ export function buildWorkoutSession(o: RecordInput): WorkoutSession {
 /** Whether the record holds at least one set: only such a workout is saved. */
 export function hasLoggedSet(session: WorkoutSession): boolean {
   return session.exercises.some((e) => e.sets.length > 0);
-}
-
-/** The unit a timed set carries; a set without one counts repetitions (every older record). */
-export const SECONDS_UNIT = "s";
-
-/** Whether a logged set was held for time: its `reps` are then seconds, never repetitions. */
-export function isTimedSet(set: unknown): boolean {
-  return (
-    typeof set === "object" && set !== null && (set as { unit?: unknown }).unit === SECONDS_UNIT
-  );
-}
-
-/** A logged set's amount as shown: "12", "45s"; the empty text when it has none. */
-export function setAmountText(set: unknown): string {
-  const reps = typeof set === "object" && set !== null ? (set as { reps?: unknown }).reps : null;
-  if (reps === undefined || reps === null || reps === "") return "";
-  return isTimedSet(set) ? `${String(reps)}s` : String(reps);
-}
-
-/** The rest an exercise entry recorded, in seconds; null when it recorded none. */
-export function recordedRest(entry: unknown): number | null {
-  const rest = typeof entry === "object" && entry !== null ? (entry as Json).rest : null;
-  const n = typeof rest === "number" ? rest : typeof rest === "string" ? Number(rest) : Number.NaN;
-  return Number.isFinite(n) && n > 0 ? n : null;
-}
-
-type Json = Record<string, unknown>;
-
-export type SetCircle = { label: string; failure: boolean };
-
-/**
- * The circles of an exercise in a history or feed card: one per logged set ("12", "45s", "?"
- * without an amount, its added weight after it), or one per target of an exercise in plan form
- * ("MAX" to failure, a hold's bare numbers as seconds).
- */
-export function setCircles(exercise: unknown, weightText: (kg: unknown) => string): SetCircle[] {
-  const e = (typeof exercise === "object" && exercise !== null ? exercise : {}) as Json;
-  if (Array.isArray(e.sets)) {
-    return e.sets.map((s: unknown) => {
-      const set = (typeof s === "object" && s !== null ? s : {}) as Json;
-      const weight = weightText(set.kg);
-      const amount = setAmountText(set) || "?";
-      return { label: weight ? `${amount} · ${weight}` : amount, failure: Boolean(set.fallo) };
-    });
-  }
-  const count = Number.parseInt(String(e.sets ?? ""), 10) || 0;
-  return parseRepsPerSet(e.reps ?? "", count, isHoldEntry(e)).map((t) =>
-    t.label === "bolt" ? { label: "MAX", failure: true } : { label: t.label, failure: false },
-  );
 }

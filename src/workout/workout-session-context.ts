@@ -1,7 +1,8 @@
 // What the workout session's parts share: the engine's dependencies, the running workout they
 // all drive, the table texts, and the few element helpers of the workout screen.
-import type { WorkoutSessionDeps } from "../shell/feature-types";
+
 import type { RunningWorkout, RunningWorkoutRecord } from "./running-workout";
+import type { WorkoutSessionDeps } from "./workout-deps";
 
 export interface EngineDeps extends WorkoutSessionDeps {
   now?: () => number;

@@ -2,8 +2,8 @@
 // headings, the exercise bar, and the empty state of a free workout with nothing in it yet.
 import { getCatColor, getCatIcon } from "../catalogue/display-aids";
 import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
+import { getWeightUnit, kgToDisplay } from "../ui/weight-units";
 import { type DisplayDeps, renderExerciseBar, showExercise } from "./exercise-display";
-import { getWeightUnit, kgToDisplay } from "./weight-units";
 import { $, type SessionContext, show } from "./workout-session-context";
 import { allTimed, setRowsHtml } from "./workout-session-markup";
 import type { WorkoutTimers } from "./workout-session-timers";

@@ -1,7 +1,7 @@
 // Start-up's entry to the workout session: its operations answer at once and load the engine on
 // first use; a workout left running before a reload loads it to resume.
 import * as storage from "../core/storage";
-import type { WorkoutSessionDeps, WorkoutSessionOps } from "../shell/feature-types";
+import type { WorkoutSessionDeps, WorkoutSessionOps } from "./workout-deps";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
 import type { WorkoutEngine } from "./workout-session";
 

@@ -1,8 +1,8 @@
 // Logging sets on the screen and moving between exercises: the rows' inputs and checks, the
 // failure prompt, what a completed set leads to, and loading, switching or adding an exercise.
 
+import { displayToKg } from "../ui/weight-units";
 import { firstWithoutResult } from "./running-workout-log";
-import { displayToKg } from "./weight-units";
 import { openFalloSheet } from "./workout-fallo-sheet";
 import type { SessionContext } from "./workout-session-context";
 import type { WorkoutDrawing } from "./workout-session-draw";

@@ -3,7 +3,7 @@
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan } from "../core/app-state-records";
 import * as storage from "../core/storage";
-import { pulseHaptic } from "./haptics";
+import { pulseHaptic } from "../ui/haptics";
 import type { SessionExercise } from "./running-workout";
 import type { Routine } from "./workout-import-sheet";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";

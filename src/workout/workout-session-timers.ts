@@ -2,7 +2,7 @@
 // bar. The rest's deadline lives in the record, so a page gone to the background catches up.
 import { fmtTimer } from "../catalogue/display-aids";
 import * as storage from "../core/storage";
-import { pulseHaptic } from "./haptics";
+import { pulseHaptic } from "../ui/haptics";
 import { formatMinSec } from "./set-rows";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
 import { $, type SessionContext, show } from "./workout-session-context";

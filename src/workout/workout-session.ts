@@ -8,6 +8,7 @@ import type { Plan } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
 import * as storage from "../core/storage";
 import { registerRedraw } from "../core/view-context";
+import { textOrOf } from "../ui/text";
 import { enableMiniPlayerDrag, updateMiniPlayer } from "./mini-player";
 import "./workout-sheets.css";
 import { createRunningWorkout, type RunningWorkoutRecord } from "./running-workout";
@@ -42,10 +43,7 @@ function writeSnapshot(deps: EngineDeps, record: RunningWorkoutRecord): void {
 
 export function initWorkoutSession(deps: EngineDeps) {
   const now = deps.now ?? Date.now;
-  const t = (key: string, fallback: string): string => {
-    const text = deps.I18nService.t(key);
-    return typeof text === "string" && text !== "" && text !== key ? text : fallback;
-  };
+  const t = textOrOf(deps.I18nService);
   const wo = createRunningWorkout({
     store: deps.AppState,
     now,

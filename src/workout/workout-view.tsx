@@ -2,7 +2,7 @@
 // by element id; a later render never touches what the session wrote.
 import { Component } from "preact";
 import { I18nService } from "../core/i18n";
-import { Icon } from "../training/line-icon";
+import { Icon } from "../ui/line-icon";
 import "./workout-screen.css";
 
 const t = (key: string) => I18nService.text(key);

@@ -1,7 +1,7 @@
 // The vibration sheet: one switch for each moment the phone may vibrate.
 import { useEffect, useRef } from "preact/hooks";
 import type { Translate } from "../../core/use-translation";
-import type { HapticEvent, HapticPrefs } from "../../workout/haptics";
+import type { HapticEvent, HapticPrefs } from "../../ui/haptics";
 import { type IconName, StgIcon } from "./settings-icons";
 import { SettingsRow, SettingsSwitch } from "./settings-rows";
 import { useBackdropClose } from "./use-backdrop-close";

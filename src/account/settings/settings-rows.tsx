@@ -1,6 +1,6 @@
 // The building blocks of the settings screen and its vibration sheet.
 import type { ComponentChildren } from "preact";
-import type { WeightUnit } from "../../workout/weight-units";
+import type { WeightUnit } from "../../ui/weight-units";
 import { type IconName, StgIcon } from "./settings-icons";
 
 export type SettingsRowProps = {

@@ -1,7 +1,7 @@
 // The comments sheet of a feed post: the list, oldest first, and a field to add one. Every text
 // from people goes in as text.
 import { showToast } from "../../core/dialogs";
-import type { PostCommentsDeps } from "../../shell/feature-types";
+import type { PostCommentsDeps } from "../account-deps";
 import { COMMENT_MAX, type PostComment, readComments } from "./comment-store";
 import "./social.css";
 

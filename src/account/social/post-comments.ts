@@ -1,6 +1,6 @@
 // Start-up's part of the comments: reading a post's comments for its card, and the sheet, which
 // loads on its first opening.
-import type { PostCommentsDeps } from "../../shell/feature-types";
+import type { PostCommentsDeps } from "../account-deps";
 import { addComment, commentAuthor, type PostComment, readComments } from "./comment-store";
 
 type Sheet = typeof import("./comment-sheet");

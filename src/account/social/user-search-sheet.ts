@@ -4,7 +4,7 @@ import { apiUrl, avatarSrc, getToken } from "../../core/api-client";
 import { AppState } from "../../core/app-state";
 import type { Json } from "../../core/app-state-records";
 import { I18nService } from "../../core/i18n";
-import type { UserSearchDeps } from "../../shell/feature-types";
+import type { UserSearchDeps } from "../account-deps";
 import "./social.css";
 
 const $ = (id: string) => document.getElementById(id);

@@ -1,5 +1,5 @@
 // Start-up's part of the user search: the sheet's code loads on its first opening.
-import type { UserSearchDeps, UserSearchOps } from "../../shell/feature-types";
+import type { UserSearchDeps, UserSearchOps } from "../account-deps";
 
 type Sheet = typeof import("./user-search-sheet");
 let sheet: Promise<Sheet> | null = null;

@@ -1,6 +1,10 @@
 // The three newest strength tests and physique analyses, as the history tab's cards show them.
+
+import {
+  STRENGTH_TEST_CATEGORIES,
+  type StrengthCategory,
+} from "../../catalogue/strength-test-battery";
 import type { StrengthTestHistoryRecord } from "../../core/app-state-records";
-import { STRENGTH_TEST_CATEGORIES, type StrengthCategory } from "../../workout/strength-test-model";
 import { isPhysiqueEntry, type PhysiqueEntry, type ProgressEntry } from "../progress-entries";
 import { recordTotal, roundHalfUp } from "../score-series";
 

@@ -1,42 +1,7 @@
-// Pure rules of the physique analysis: landmark names, the request, score checks, display rules,
+// Pure rules of the physique analysis: landmark naming, the request, score checks, display rules,
 // badges, muscle-group bands and the progress entry an analysis leaves.
+import { POSE_LANDMARK_NAMES } from "../../catalogue/pose-landmarks";
 import type { RawLandmark } from "../../platform/pose-detector";
-
-export const POSE_LANDMARK_NAMES = [
-  "NOSE",
-  "LEFT_EYE_INNER",
-  "LEFT_EYE",
-  "LEFT_EYE_OUTER",
-  "RIGHT_EYE_INNER",
-  "RIGHT_EYE",
-  "RIGHT_EYE_OUTER",
-  "LEFT_EAR",
-  "RIGHT_EAR",
-  "MOUTH_LEFT",
-  "MOUTH_RIGHT",
-  "LEFT_SHOULDER",
-  "RIGHT_SHOULDER",
-  "LEFT_ELBOW",
-  "RIGHT_ELBOW",
-  "LEFT_WRIST",
-  "RIGHT_WRIST",
-  "LEFT_PINKY",
-  "RIGHT_PINKY",
-  "LEFT_INDEX",
-  "RIGHT_INDEX",
-  "LEFT_THUMB",
-  "RIGHT_THUMB",
-  "LEFT_HIP",
-  "RIGHT_HIP",
-  "LEFT_KNEE",
-  "RIGHT_KNEE",
-  "LEFT_ANKLE",
-  "RIGHT_ANKLE",
-  "LEFT_HEEL",
-  "RIGHT_HEEL",
-  "LEFT_FOOT_INDEX",
-  "RIGHT_FOOT_INDEX",
-] as const;
 
 export const PHYSIQUE_VIEWS = ["front", "side", "back"] as const;
 export type PhysiqueViewName = (typeof PHYSIQUE_VIEWS)[number];

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { POSE_LANDMARK_NAMES } from "../../catalogue/pose-landmarks";
 import { I18nService } from "../../core/i18n";
 import { fakeImage, fakeImageCodec } from "../../platform/fake-image-codec.test-support";
 import { FAKE_LANDMARKS, fakePoseDetector } from "../../platform/fake-pose-detector";
@@ -10,7 +11,6 @@ import {
   failureMessage,
   LAST_ANALYSIS_KEY,
   namedLandmarks,
-  POSE_LANDMARK_NAMES,
   validScore,
 } from "./physique-model";
 import { renderPhysiqueModalResults, renderPhysiqueProgressPanel } from "./physique-render";

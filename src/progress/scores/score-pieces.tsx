@@ -1,7 +1,6 @@
 // The shared pieces of the score cards: ring, count-up, badge, legend, bars and next-tier hint.
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useTranslation } from "../../core/use-translation";
-import { type Canvas2D, contextOf } from "../canvas2d";
 import {
   getTier,
   getTierHint,
@@ -10,7 +9,8 @@ import {
   TIER_ICONS,
   type TierInfo,
   type TierRank,
-} from "../tier-utils";
+} from "../../ui/tier-utils";
+import { type Canvas2D, contextOf } from "../canvas2d";
 
 export const TIER_LEGEND: readonly { rank: TierRank; key: string; range: string }[] = [
   { rank: "bronze", key: "progress.tierBronze", range: "0-19" },

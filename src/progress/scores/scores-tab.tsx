@@ -2,13 +2,13 @@
 import { useEffect, useReducer, useState } from "preact/hooks";
 import { EVENTS } from "../../core/events";
 import { useTranslation } from "../../core/use-translation";
+import { getTier, TIER_COLORS, type TierInfo } from "../../ui/tier-utils";
 import {
   isPhysiqueEntry,
   type PhysiqueEntry,
   readProgressEntries,
   recordDailyStrength,
 } from "../progress-entries";
-import { getTier, TIER_COLORS, type TierInfo } from "../tier-utils";
 import { PhysiqueAdvancedPanel } from "./physique-advanced-panel";
 import {
   BreakdownBar,

@@ -1,4 +1,4 @@
-// A line icon of the training screens: one path in a 24-unit square, drawn in the text colour.
+// The line icon every screen shares: one path in a 24-unit square, drawn in the text colour.
 export function Icon({ d, className }: { d: string; className?: string }) {
   return (
     <svg

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setViewStore } from "../core/view-context";
 import { calcNoFailStreak, countNoFailStreak } from "./day-streak";
+import { setViewStore } from "./view-context";
 
 const ex = [{ id: "pushup_std", sets: 3, reps: "10" }];
 const MWF = {

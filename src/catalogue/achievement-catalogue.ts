@@ -1,7 +1,8 @@
 // Everything a trainee can earn: fifteen milestones in seven families and twelve skills. The
 // names, descriptions and rarity labels are Spanish in every language.
-import { SKILL_EXERCISE_IDS } from "../catalogue/skill-exercises";
-import type { Rarity } from "./medal-art";
+import { SKILL_EXERCISE_IDS } from "./skill-exercises";
+
+export type Rarity = "bronze" | "silver" | "gold" | "platinum" | "diamond";
 
 export interface AchievementDef {
   id: string;

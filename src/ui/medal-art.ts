@@ -1,8 +1,7 @@
 // Achievement medals: one 80 x 80 vector image per rarity. Every definition id carries the
 // rarity's prefix, so medals of different rarities on one page keep their own colours.
+import type { Rarity } from "../catalogue/achievement-catalogue";
 import { escapeHtml } from "../core/escape-html";
-
-export type Rarity = "bronze" | "silver" | "gold" | "platinum" | "diamond";
 
 type SlotStyle = {
   numberY: number;

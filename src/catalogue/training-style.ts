@@ -1,7 +1,7 @@
 // Classifies the style of the recent training (repetitions, sets, rest, failure share) as one of
 // the training animals. Pure: data in, data out.
 import { newestFirst } from "../core/history-order";
-import { isTimedSet } from "../workout/workout-record";
+import { isTimedSet } from "./set-records";
 import {
   DEFAULT_ANIMAL_ID,
   type Range,

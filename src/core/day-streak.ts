@@ -1,7 +1,7 @@
 // The day streak: days in a row, back from today, kept to the weekly plan. Never stored; worked
 // out from the active plan's current layout and the history at each call.
-import { type DayCode, isDayCode, normalizeDayCode } from "../core/day-codes";
-import { getViewStore } from "../core/view-context";
+import { type DayCode, isDayCode, normalizeDayCode } from "./day-codes";
+import { getViewStore } from "./view-context";
 
 const MAX_DAYS = 365;
 // Date.getDay order: Sunday first.

@@ -1,5 +1,6 @@
 // The five score tiers shared by every screen that shows a 0-100 score.
 import { I18nService } from "../core/i18n";
+import { textOr } from "./text";
 
 export type TierRank = "bronze" | "silver" | "gold" | "platinum" | "diamond";
 
@@ -70,8 +71,7 @@ export const TIER_ICONS: Readonly<Record<TierRank, string>> = {
 export function getTierLabel(rank: string): string {
   const row = SCORE_TIERS.find((r) => r.rank === rank);
   if (!row) return "—";
-  const text = I18nService.t(row.key);
-  return typeof text === "string" && text !== "" && text !== row.key ? text : row.es;
+  return textOr(row.key, row.es);
 }
 
 export function getTier(score: unknown): TierInfo {
@@ -99,12 +99,6 @@ export function getTier(score: unknown): TierInfo {
         }
       : null,
   };
-}
-
-// A lookup that gives the key itself or an empty text falls back to the Spanish text.
-function textOr(key: string, es: string): string {
-  const v = I18nService.t(key);
-  return typeof v === "string" && v !== "" && v !== key ? v : es;
 }
 
 /** The line under a score: what it is based on, the points to the next tier, or the top rank. */

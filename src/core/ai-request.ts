@@ -1,8 +1,8 @@
 // The one road to the backend's AI service: a direct POST (no cache, no queue, no retry), with
 // the stored token and one time limit for every request.
-import { apiUrl, getToken } from "../core/api-client";
-import { config } from "../core/config";
-import { I18nService } from "../core/i18n";
+import { apiUrl, getToken } from "./api-client";
+import { config } from "./config";
+import { I18nService } from "./i18n";
 
 export const AI_MODEL = "deepseek-chat";
 export const AI_PATH = "/ai/generate";

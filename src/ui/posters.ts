@@ -1,7 +1,6 @@
 // Card posters of the training categories, as markup text: a tinted stock photo over a drawn
 // poster that stands in when the photo cannot load, or the drawn poster alone.
-import { config } from "../core/config";
-import { escapeHtml } from "../core/escape-html";
+
 import {
   FALLBACK_CATEGORY,
   POSTER_ICONS,
@@ -10,7 +9,9 @@ import {
   type PosterCategory,
   type PosterPalette,
   type PosterPhoto,
-} from "./poster-tables";
+} from "../catalogue/poster-tables";
+import { config } from "../core/config";
+import { escapeHtml } from "../core/escape-html";
 import "./posters.css";
 
 export type PosterOptions = { photo?: PosterPhoto | null; landscape?: boolean; compact?: boolean };

@@ -1,5 +1,7 @@
 // The achievement catalogue with its artwork and score tiers, in one chunk loaded by the screens
 // that show medals.
+
+export type { Rarity } from "../catalogue/achievement-catalogue";
 export {
   ACHIEVEMENT_DEFS,
   ACHIEVEMENT_FAMILIES,
@@ -9,7 +11,6 @@ export {
   RARITIES,
   RARITY_ORDER,
   SKILL_ACHIEVEMENTS,
-} from "./achievement-catalogue";
+} from "../catalogue/achievement-catalogue";
 export { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "./achievement-icons";
-export type { Rarity } from "./medal-art";
 export { renderTierBadge, TIER_BADGE_RENDERERS } from "./medal-art";

@@ -1,4 +1,4 @@
-// The training screens' line icon as a page element, for sheets and menus built without Preact.
+// The shared line icon as a page element, for sheets and menus built without Preact.
 const SVG_NS = "http://www.w3.org/2000/svg";
 
 const ATTRS: Readonly<Record<string, string>> = {
