@@ -16,52 +16,60 @@ import type { PerfMonitor } from "./perf-monitor";
 
 type Action = (...args: never[]) => unknown;
 
+// Every name here is one the page publishes for callers outside the app's modules: the native
+// shell, the page's own markup, the browser console and the browser tests. Inside the app,
+// features reach each other through the commands (commands.ts); start-up publishes the same
+// functions here (wiring.ts), so both roads lead to one answer. Each line says who reads it.
 export interface AppGlobals {
+  /** The timing monitor, for the console; nothing in the app reads it. */
   PerfMonitor: typeof PerfMonitor;
+  /** Set through PerfMonitor; read by the timing monitor itself. */
   __PERF__?: boolean;
+  /** Mounts a view with fresh properties; read by the tab swipe and the native shell. */
   hydrateViews: (name: string, user?: Record<string, unknown> | null) => Promise<void>;
+  /** For the native shell; the app deletes a day through the routine detail's deps. */
   deleteRoutineDay: DeleteRoutineDay;
+  /** The exercise catalogue, for the console and the native shell; nothing in the app reads it. */
   EjerciciosData: readonly ExerciseCatalogueRow[];
+  /** For the native shell; the screens open the viewer through their properties. */
   openPremadePlanViewer: OpenPremadePlanViewer;
+  // For the native shell and the browser tests; inside the app, through the commands.
   openAchievementDetail: AchievementsOps["openAchievementDetail"];
   openHistoryDetail: HistoryDetailOps["openHistoryDetail"];
   openHistoryFeedDetail: HistoryFeedDetailOps["openHistoryFeedDetail"];
   openCategoryDetail: AchievementsGridOps["openCategoryDetail"];
-  // Published by the feature modules themselves.
   openRoutineDetail?: OpenRoutineDetail;
   openCustomRoutineDetail?: OpenCustomRoutineDetail;
   openPremadeRoutinePreview?: (routine: PremadeRoutine, backView?: string) => void;
   openExerciseDetail?: (index: number, exerciseIndex: number) => void;
-  /** Published by the workout session: starts a workout from a day index. */
   startSpecificWorkout?: (index: number) => void;
   startRoutineRegeneration?: () => void;
-  /** Restores the change at a position of the AI history of the routine on show. */
-  restoreAIHistoryEntry?: (position: number) => void;
   startEmptyWorkout?: () => void;
   startPremadeRoutineWorkout?: (routine: Record<string, unknown>) => void;
   startWorkoutFromImport?: (routine: Record<string, unknown>) => void;
   openImportRoutineModal?: (onImport: (routine: Record<string, unknown>) => void) => void;
   addExerciseToActiveWorkout?: (choice: { id?: string; name?: string }) => void;
   loadExercise?: (index: number) => void;
-  switchToExercise?: (index: number) => void;
-  woUpdateKg?: (row: number, value: unknown) => void;
-  woUpdateReps?: (row: number, value: unknown) => void;
-  woToggleFallo?: (row: number) => void;
-  woCompleteSerie?: (row: number) => void;
-  /** Published by the workout session: whether a workout is running now. */
   isWorkoutActive?: () => boolean;
-  /** Published by the saved collections: the saved-plan editing session and the card menus. */
   openSavedPlanEditor?: (id: unknown) => void;
   _editingSavedPlanId?: () => string | null;
   _exitSavedPlanEditor?: () => void;
   _openSavedPlanContextMenu?: (anchor: Element, id: unknown, options?: unknown) => void;
   _openSavedRoutineContextMenu?: (anchor: Element, id: unknown, options?: unknown) => void;
-  /** Published by the incorporation sheet: adds a premade routine to a day of a plan. */
   incorporatePremadeRoutine?: (routine: PremadeRoutine) => void;
   _initAIGenerationModal?: (sheet: HTMLElement | null, index: number, oneOff: boolean) => void;
-  /** Set by the routine detail's drag reorder while a drag runs; the tab swipe stands still. */
+  /** Restores an AI history entry of the routine on show; for the native shell only. */
+  restoreAIHistoryEntry?: (position: number) => void;
+  // The workout screen's row controls, for markup that calls them by name (the native shell's);
+  // the app's own rows use delegated listeners, so nothing in the app reads these.
+  switchToExercise?: (index: number) => void;
+  woUpdateKg?: (row: number, value: unknown) => void;
+  woUpdateReps?: (row: number, value: unknown) => void;
+  woToggleFallo?: (row: number) => void;
+  woCompleteSerie?: (row: number) => void;
+  /** Set while the routine detail's drag reorder runs; read by the tab swipe, which stands still. */
   _dragReorderActive?: boolean;
-  /** The page guard's error reporter (public/page-guard.js). */
+  /** The page guard's error reporter (page-guard.js); read by start-up's error reports. */
   __reportError?: (text: string) => void;
 }
 
