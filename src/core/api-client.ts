@@ -108,7 +108,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     random: deps.random,
     loadSync: deps.loadSync ?? (() => import("./offline-sync")),
   });
-  const write = createWriter({
+  const { write, enqueue } = createWriter({
     store,
     send,
     replay,
@@ -137,6 +137,10 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     },
     delete<T = JsonRecord>(path: string): Promise<T | QueuedReply> {
       return write<T>("DELETE", path);
+    },
+    /** Puts a write the device has already applied in the queue; false when it cannot. */
+    queueWrite(method: "POST" | "PATCH" | "PUT", path: string, body: unknown): Promise<boolean> {
+      return enqueue(method, path, body);
     },
     getCached,
     clearCache(): void {

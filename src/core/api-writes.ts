@@ -57,11 +57,17 @@ export function createWriter({
     return queue.some((m) => m.userId === undefined || m.userId === user);
   }
 
-  return async function write<T>(
+  /** The one door into the queue of unsent writes: the writer's and the store's alike. */
+  function enqueue(
     method: string,
     path: string,
     body?: unknown,
-  ): Promise<T | QueuedReply> {
+    idempotencyKey?: string,
+  ): Promise<boolean> {
+    return store.enqueueMutation({ method, path, body, idempotencyKey });
+  }
+
+  async function write<T>(method: string, path: string, body?: unknown): Promise<T | QueuedReply> {
     const queueable = !isNeverQueued(method, path);
     // A write never overtakes older queued ones of its record (a plan saved now must not be
     // replaced later by a plan saved offline before it): they go first, and while any are left it
@@ -74,7 +80,7 @@ export function createWriter({
         // Without network there is no point in a pass first: it queues straight behind them.
         if (replay && isOnline()) await replay.flushPending();
         if (await behind()) {
-          const stored = await store.enqueueMutation({ method, path, body });
+          const stored = await enqueue(method, path, body);
           if (stored) return { success: true, _offline: true, _queued: true };
         }
       }
@@ -93,10 +99,12 @@ export function createWriter({
       return data as T;
     } catch (err) {
       if (!isNetworkError(err) || !queueable) throw err;
-      const stored = await store.enqueueMutation({ method, path, body, idempotencyKey });
+      const stored = await enqueue(method, path, body, idempotencyKey);
       if (!stored) throw err;
       void link.withSync((s) => s.queuedOffline(path), undefined);
       return { success: true, _offline: true, _queued: true };
     }
-  };
+  }
+
+  return { write, enqueue };
 }

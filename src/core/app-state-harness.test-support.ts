@@ -30,6 +30,10 @@ export function harness(overrides: Partial<AppStateDeps> = {}) {
     getCached: vi.fn((path: string, opts: unknown) => call({ method: "GET", path, opts })),
     clearCache: vi.fn(),
     flushPending: vi.fn(async () => {}),
+    // The client's door into the queue, over the in-memory queue below.
+    queueWrite: vi.fn((method: string, path: string, body: unknown) =>
+      offlineStore.enqueueMutation({ method, path, body }),
+    ),
   };
   const queue: Sent[] = [];
   const net = { queueWorks: true, online: true };

@@ -68,7 +68,15 @@ export type BootstrapReply = Json & {
 
 export type StoreClient = Pick<
   ApiClientApi,
-  "get" | "post" | "patch" | "put" | "delete" | "getCached" | "clearCache" | "flushPending"
+  | "get"
+  | "post"
+  | "patch"
+  | "put"
+  | "delete"
+  | "getCached"
+  | "clearCache"
+  | "flushPending"
+  | "queueWrite"
 > &
   Partial<Pick<ApiClientApi, "onQueueDrained">>;
 

@@ -6,9 +6,7 @@ export type WriteMethod = "POST" | "PATCH" | "PUT";
 /** Queues a write; when the queue cannot take it, sends it at once (the caller gets that error). */
 export type QueueWrite = (method: WriteMethod, path: string, body: unknown) => Promise<void>;
 
-export function createQueueWrite(
-  deps: Pick<Required<AppStateDeps>, "client" | "offlineStore">,
-): QueueWrite {
+export function createQueueWrite(deps: Pick<Required<AppStateDeps>, "client">): QueueWrite {
   const { client } = deps;
   // Local-first writes reach the queue in the order they were made, so a later patch of the
   // newest workout always lands behind the workout itself.
@@ -24,7 +22,7 @@ export function createQueueWrite(
     const run = async () => {
       let stored = false;
       try {
-        stored = await deps.offlineStore.enqueueMutation({ method, path, body });
+        stored = await client.queueWrite(method, path, body);
       } catch {
         stored = false;
       }
