@@ -1,7 +1,6 @@
 // What the saved collections module hands the parts it loads on first use (menus, create sheets).
 import type { TParams } from "../core/i18n";
 import type { ShowAlert, ShowConfirm, Store, Translator } from "../core/service-types";
-import type { Plan } from "./plan-records";
 import type { TrainingCommands } from "./training-commands";
 import type { SavedCollectionsDeps } from "./training-deps";
 
