@@ -3,7 +3,7 @@ import { useCallback, useRef } from "preact/hooks";
 import type { Json, WorkoutSession } from "../core/app-state-records";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
-import { useNavigation, useStoreTopics } from "../core/view-context";
+import { useNavigation, useRedrawRequests } from "../core/view-context";
 import type { PremadeRoutine } from "../training/training-commands";
 import type { Article } from "./account-deps";
 import { ArticleCarousel, RoutineCarousel } from "./home-carousels";
@@ -127,8 +127,9 @@ export default function HomeView(props: HomeViewProps) {
   const openArticle = useCallback((a: Article) => latest.current.onOpenArticle?.(a), []);
   const openRoutine = useCallback((r: PremadeRoutine) => latest.current.onOpenRoutine?.(r), []);
   const openProgress = useCallback(() => void navigate?.("progress"), [navigate]);
-  // Tables that load after start-up (the premade routines) fill the lists in place.
-  useStoreTopics();
+  // Tables that load after start-up (the premade routines) fill the lists in place when a module
+  // asks; the store's own notices (the start-up reply among them) would only draw the same again.
+  useRedrawRequests();
   return (
     <div class="home-screen">
       <HomeHeader onOpenSearch={props.onOpenSearch} />

@@ -83,6 +83,21 @@ export function useStoreTopics(): readonly string[] {
   return topics;
 }
 
+/**
+ * Draws the screen again when a module asks every screen to (redrawAll), never on the store's own
+ * notices: for a screen whose properties already carry what it shows.
+ */
+export function useRedrawRequests(): void {
+  const [, redraw] = useState(0);
+  useEffect(
+    () =>
+      onViewNotice((n) => {
+        if ("topics" in n && n.topics.includes(ALL_TOPICS)) redraw((c) => c + 1);
+      }),
+    [],
+  );
+}
+
 /** The language shown; the screen draws again when it changes. */
 export function useLanguage(): LangCode {
   const [language, setLanguage] = useState(I18nService.getCurrentLanguage());
