@@ -295,14 +295,14 @@ describe("one way to hear of change", () => {
     const text = () => document.querySelector("#view-progress .screen")?.textContent;
     expect(text()).toBe("es:");
     storeNotice(["history", "achievements"]);
-    // drawn on the renderer's own schedule, which a busy machine may put after a frame
     await vi.waitFor(() => expect(text()).toBe("es:history,achievements"));
     await I18nService.setLanguage("fr");
-    // drawn on the renderer's own schedule, which a busy machine may put after a frame
     await vi.waitFor(() => expect(text()).toBe("fr:history,achievements"));
     redrawAll();
     // drawn on the renderer's own schedule, which a busy machine may put after a frame
     await vi.waitFor(() => expect(text()).toBe(`fr:${ALL_TOPICS}`));
+    // draws still on their way are counted before the screen is taken down
+    await frame();
     const count = drawn.length;
     __resetViewHostForTests();
     storeNotice(["history"]);

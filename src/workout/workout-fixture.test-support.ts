@@ -107,7 +107,8 @@ export function engineTestKit() {
   });
   beforeEach(() => {
     vi.useFakeTimers({ now: T0 });
-    AppState.currentWorkout = { planTitle: "Mi plan", days: [FOUR] } as Plan;
+    // The store's plan slot, set as the store sets it: from the signed-in user's record.
+    AppState._setUser({ id: 7, workout: { planTitle: "Mi plan", days: [FOUR] } as Plan });
     Object.defineProperty(navigator, "vibrate", { value: vi.fn(() => true), configurable: true });
   });
   afterEach(() => {
@@ -117,8 +118,7 @@ export function engineTestKit() {
     }
     vi.useRealTimers();
     vi.restoreAllMocks();
-    AppState.currentWorkout = null;
-    AppState.currentUser = null;
+    AppState._setUser(null);
     localStorage.clear();
   });
 
