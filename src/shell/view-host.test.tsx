@@ -292,6 +292,9 @@ describe("one way to hear of change", () => {
     }
     registerView("progress", async () => ({ default: Screen }));
     await mountView("progress", {});
+    // The hooks listen from their effects, which run after the next paint.
+    await frame();
+    await new Promise((r) => setTimeout(r, 0));
     const text = () => document.querySelector("#view-progress .screen")?.textContent;
     expect(text()).toBe("es:");
     storeNotice(["history", "achievements"]);
