@@ -156,7 +156,8 @@ const SPANISH_ROWS: Array<[string, Meta]> = [
       nivel: "Intermedio",
       series: "4-5 × 20-60 seg hold",
       descanso: "90-120 seg",
-      musculos: ["Hombro anterior", "Abdomen bajo"],
+      // The given list named the core, which its own description rules out.
+      musculos: ["Hombro anterior", "Serrato anterior", "Bíceps"],
       equipamiento: ["Suelo", "Paraletas"],
     },
   ],
@@ -167,7 +168,8 @@ const SPANISH_ROWS: Array<[string, Meta]> = [
       nivel: "Élite máximo",
       series: "3-5 × 3-10 seg hold",
       descanso: "3-4 min",
-      musculos: ["Hombro anterior", "Hombro lateral", "Pecho", "Dorsal ancho"],
+      // Held by adduction, as the description says: not the side of the shoulder.
+      musculos: ["Dorsal ancho", "Pecho", "Bíceps"],
       equipamiento: ["Anillas"],
     },
   ],

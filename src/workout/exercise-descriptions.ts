@@ -148,7 +148,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   lying_leg_raises:
     "Boca arriba, con la zona lumbar pegada al suelo. Sube las piernas estiradas hasta la vertical. Bájalas en tres segundos sin arquear la espalda.",
   hollow_body:
-    "Boca arriba, pega la zona lumbar al suelo. Eleva hombros y piernas estiradas, con los brazos junto a las orejas. Aguanta respirando corto.",
+    "Boca arriba, pega la zona lumbar al suelo. Eleva hombros y piernas estiradas, con los brazos junto a las orejas. Aguanta respirando de forma controlada.",
   knee_raises_bar:
     "Cuélgate con los hombros activos. Sin balanceo, sube las rodillas al pecho enrollando la pelvis. Baja despacio.",
   v_ups:
