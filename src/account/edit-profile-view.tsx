@@ -13,6 +13,7 @@ import {
   formFrom,
   normalizeUsername,
 } from "./edit-profile-model";
+import { MIN_AGE } from "./onboarding-model";
 import { Avatar, PERSON } from "./profile-avatar";
 import "./profile.css";
 
@@ -283,7 +284,7 @@ function BodyFields({ t, form, set }: { t: Translate; form: EditForm; set: SetFo
           class="ep-input"
           type="number"
           inputMode="numeric"
-          min={14}
+          min={MIN_AGE}
           max={99}
           placeholder="25"
           value={form.age}

@@ -16,6 +16,8 @@ export const ONBOARDING_VISIBLE_STEPS = 11;
 export const ONBOARDING_FINAL_STEP = 12;
 export const DEFAULT_MINUTES = "45";
 export const BIO_MAX = 150;
+// The terms and the privacy pages admit no one younger.
+export const MIN_AGE = 16;
 export const NAME_MIN = 2;
 export const USERNAME_MIN = 3;
 export const LEVEL_BY_MAX_REPS = "calculado por 1RM";
@@ -99,7 +101,7 @@ export function storedNumber(text: string): number | null {
 
 export function step7Open(sex: string | null, ageText: string): boolean {
   const age = fieldNumber(ageText);
-  return sex !== null && age !== null && age >= 14;
+  return sex !== null && age !== null && age >= MIN_AGE;
 }
 
 export function step8Open(heightText: string, weightText: string): boolean {

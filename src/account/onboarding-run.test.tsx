@@ -172,10 +172,10 @@ describe("the questionnaire's choices and gates", () => {
     tap("onboarding-days", "J");
     expect(nextBtn(2).disabled).toBe(false);
 
-    type("ob-input-age", "13");
+    type("ob-input-age", "15");
     tap("onboarding-sex", "female");
     expect(nextBtn(7).disabled).toBe(true);
-    type("ob-input-age", "14");
+    type("ob-input-age", "16");
     expect(nextBtn(7).disabled).toBe(false);
 
     for (const [h, w, open] of [

@@ -1,6 +1,7 @@
 // The questionnaire's twelve steps as fixed markup: ids and data attributes the page binding
 // reads, and the texts of the current language. No state: the binding fills what changes.
 import type { ComponentChildren } from "preact";
+import { MIN_AGE } from "./onboarding-model";
 import {
   DAYS,
   EQUIPMENT,
@@ -239,7 +240,7 @@ export function ProfileStep({ t }: StepProps) {
         id="ob-input-age"
         label={t("onboarding.field.age")}
         unit={t("onboarding.field.years")}
-        min={14}
+        min={MIN_AGE}
         max={99}
       />
     </Step>

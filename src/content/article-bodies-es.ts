@@ -39,13 +39,13 @@ const progressiveOverload = `
 <h3>Sin pesas también se puede</h3>
 <p>En el entrenamiento con el propio peso no añades discos a una barra, pero la idea es la misma: aumentar la exigencia de forma gradual. La ventaja es que tienes muchas maneras de hacerlo sin material.</p>
 <h3>Tres formas de sumar</h3>
-<p><strong style="color:rgba(255,255,255,0.85)">Más repeticiones</strong> — añade una o dos por serie antes de cambiar de ejercicio. <strong style="color:rgba(255,255,255,0.85)">Más palanca</strong> — pasa a una variante más difícil, como de flexiones inclinadas a flexiones en el suelo. <strong style="color:rgba(255,255,255,0.85)">Más tiempo bajo tensión</strong> — baja en tres o cuatro segundos y controla cada fase.</p>
+<p><strong style="color:rgba(255,255,255,0.85)">Más repeticiones</strong> — añade una o dos por serie antes de cambiar de ejercicio. <strong style="color:rgba(255,255,255,0.85)">Palanca más larga</strong> — pasa a una variante más difícil, como de flexiones inclinadas a flexiones en el suelo. <strong style="color:rgba(255,255,255,0.85)">Más tiempo bajo tensión</strong> — baja en tres o cuatro segundos y controla cada fase.</p>
 <h3>Paciencia y registro</h3>
 <p>Cambia una sola variable cada vez y anota lo que haces. Progresar un poco cada semana, sin sacrificar la técnica, es lo que te lleva lejos.</p>`;
 
 const sleepMuscle = `
 <h3>Mientras duermes, construyes</h3>
-<p>Durante el sueño profundo tu cuerpo libera hormona del crecimiento y aprovecha para reparar los tejidos que has trabajado. Es en esas horas cuando se consolida el trabajo que hiciste en la sesión. Entrenar bien y dormir mal es como sembrar y no regar: el esfuerzo está, pero el resultado se queda a medias.</p>
+<p>Durante el sueño profundo tu cuerpo libera hormona del crecimiento y aprovecha para reparar los tejidos que has trabajado. Buena parte de esa reparación ocurre mientras duermes. Entrenar bien y dormir mal es como sembrar y no regar: el esfuerzo está, pero el resultado se queda a medias.</p>
 <h3>Cuánto necesitas</h3>
 <p>La mayoría de los adultos funciona mejor con siete a nueve horas por noche. Si entrenas con intensidad varias veces por semana, quedarte en la parte alta de ese rango suele notarse en la energía, el humor y la fuerza.</p>
 <h3>Lo que pasa cuando te falta</h3>
@@ -79,7 +79,7 @@ const mobilityGains = `
 <h3>Menos molestias, mejor técnica</h3>
 <p>Trabajar la movilidad con regularidad te ayuda a moverte con más libertad y a repartir el esfuerzo entre las articulaciones. Muchas molestias en muñecas o lumbares aparecen cuando una zona rígida obliga a otra a trabajar de más.</p>
 <h3>Por dónde empezar</h3>
-<p><strong style="color:rgba(255,255,255,0.85)">Hombros</strong>: dislocaciones con una toalla o una banda para abrir el pecho. <strong style="color:rgba(255,255,255,0.85)">Muñecas</strong>: círculos y apoyos suaves sobre las palmas antes de cada sesión. <strong style="color:rgba(255,255,255,0.85)">Caderas</strong>: sentadilla profunda sostenida y zancadas lentas.</p>
+<p><strong style="color:rgba(255,255,255,0.85)">Hombros</strong>: pases de hombros por encima de la cabeza con una toalla o una banda para abrir el pecho. <strong style="color:rgba(255,255,255,0.85)">Muñecas</strong>: círculos y apoyos suaves sobre las palmas antes de cada sesión. <strong style="color:rgba(255,255,255,0.85)">Caderas</strong>: sentadilla profunda sostenida y zancadas lentas.</p>
 <h3>Poco, pero a menudo</h3>
 <p>Diez minutos al día valen más que una hora una vez al mes. Respira con calma, no fuerces hasta el dolor y verás cómo tu rango mejora semana a semana.</p>`;
 
@@ -89,7 +89,7 @@ const proteinTiming = `
 <h3>Lo que de verdad pesa</h3>
 <p>Para ganar músculo, lo más importante es la cantidad total de proteína que tomas a lo largo del día. Muchas guías para personas que entrenan fuerza hablan de entre 1,6 y 2,2 gramos por kilo de peso corporal. Si no llegas a esa cifra, el momento en que la tomes apenas cambia nada.</p>
 <h3>Dónde sí ayuda el reparto</h3>
-<p><strong style="color:rgba(255,255,255,0.85)">Tres o cuatro tomas al día:</strong> repartir la proteína en varias comidas, con unos 20 a 40 gramos en cada una, parece aprovecharse mejor que concentrarla toda en la cena. Una de esas tomas puede ser la comida posterior a la sesión.</p>
+<p><strong style="color:rgba(255,255,255,0.85)">Tres o cuatro tomas al día:</strong> la proteína repartida en varias comidas, con unos 20 a 40 gramos en cada una, parece aprovecharse mejor que si la concentras toda en la cena. Una de esas tomas puede ser la comida posterior a la sesión.</p>
 <h3>Hazlo fácil</h3>
 <p>Incluye una fuente de proteína en cada comida: huevos, legumbres, lácteos, pescado, carne o tofu. Si te cuesta llegar, un batido es un recurso cómodo, no una obligación.</p>`;
 

@@ -9,8 +9,8 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
   "nutrition-preworkout": {
     title: "Que manger avant de s'entraîner\u00a0?",
     htmlContent: `
-<h3>Manger pour performer, pas pour se remplir</h3>
-<p>Ce que tu manges dans les heures d'avant pèse lourd sur ta séance. L'objectif\u00a0: arriver avec de l'énergie disponible, sans avoir l'estomac lourd. Le poids du corps demande force, contrôle et concentration, et les trois en pâtissent si tu arrives à jeun après une longue journée ou juste après un repas copieux.</p>
+<h3>Manger pour être en forme, pas pour se remplir</h3>
+<p>Ce que tu manges dans les heures d'avant pèse lourd sur ta séance. L'objectif\u00a0: arriver avec de l'énergie disponible, sans avoir l'estomac lourd. L'entraînement au poids du corps demande force, contrôle et concentration, et les trois en pâtissent si tu arrives à jeun après une longue journée ou juste après un repas copieux.</p>
 <h3>Deux moments qui marchent</h3>
 <p>${S}2 à 3 heures avant\u00a0:</strong> un vrai repas avec des glucides lents, un peu de protéines et peu de matières grasses. Riz, poulet et légumes, ou une omelette avec du pain complet, font l'affaire.</p>
 <p>${S}30 à 60 minutes avant\u00a0:</strong> si tu n'as pas eu le temps de manger, choisis quelque chose de léger et facile à digérer, comme une banane, un yaourt ou une tartine avec un peu de miel.</p>
@@ -49,7 +49,7 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
 <h3>Sans poids, c'est possible aussi</h3>
 <p>Au poids du corps, tu n'ajoutes pas de disques sur une barre, mais le principe reste le même\u00a0: augmenter l'exigence progressivement. Et tu as de nombreux moyens d'y arriver sans matériel.</p>
 <h3>Trois façons d'en ajouter</h3>
-<p>${S}Plus de répétitions</strong> — ajoute-en une ou deux par série avant de changer d'exercice. ${S}Plus de levier</strong> — passe à une variante plus difficile, par exemple des pompes inclinées aux pompes au sol. ${S}Plus de temps sous tension</strong> — descends en trois ou quatre secondes et contrôle chaque phase.</p>
+<p>${S}Plus de répétitions</strong> — ajoute-en une ou deux par série avant de changer d'exercice. ${S}Un levier plus long</strong> — passe à une variante plus difficile, par exemple en allant des pompes inclinées aux pompes au sol. ${S}Plus de temps sous tension</strong> — descends en trois ou quatre secondes et contrôle chaque phase.</p>
 <h3>Patience et carnet</h3>
 <p>Ne change qu'une variable à la fois et note ce que tu fais. Progresser un peu chaque semaine, sans sacrifier la technique, voilà ce qui t'emmène loin.</p>`,
   },
@@ -57,7 +57,7 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
     title: "Le sommeil, ton meilleur allié musculaire",
     htmlContent: `
 <h3>Tu construis pendant que tu dors</h3>
-<p>En sommeil profond, ton corps libère de l'hormone de croissance et répare les tissus sollicités. C'est là que le travail de la séance se consolide. Bien s'entraîner et mal dormir, c'est comme semer sans arroser\u00a0: l'effort est là, mais le résultat reste à moitié.</p>
+<p>En sommeil profond, ton corps libère de l'hormone de croissance et répare les tissus sollicités. Une bonne partie de cette réparation se fait pendant que tu dors. Bien s'entraîner et mal dormir, c'est comme semer sans arroser\u00a0: l'effort est là, mais le résultat n'est qu'à moitié au rendez-vous.</p>
 <h3>Combien t'en faut-il\u00a0?</h3>
 <p>La plupart des adultes fonctionnent mieux avec sept à neuf heures par nuit. Si tu t'entraînes dur plusieurs fois par semaine, rester dans le haut de cette fourchette se ressent souvent sur l'énergie, l'humeur et la force.</p>
 <h3>Quand il vient à manquer</h3>
@@ -111,7 +111,7 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
 <h3>Là où la répartition aide</h3>
 <p>${S}Trois ou quatre prises par jour\u00a0:</strong> répartir les protéines sur plusieurs repas, avec environ 20 à 40 grammes à chaque fois, semble plus efficace que de tout garder pour le dîner. L'une de ces prises peut être le repas qui suit ta séance.</p>
 <h3>Fais simple</h3>
-<p>Mets des protéines dans chaque repas\u00a0: œufs, légumineuses, produits laitiers, poisson, viande ou tofu. Si tu peines à atteindre ton objectif, un shaker dépanne, sans être une obligation.</p>`,
+<p>Mets des protéines dans chaque repas\u00a0: œufs, légumineuses, produits laitiers, poisson, viande ou tofu. Si tu peines à atteindre ton objectif, un shake protéiné dépanne, sans être une obligation.</p>`,
   },
   breathing: {
     title: "Respirer pour être plus fort",
@@ -121,14 +121,14 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
 <h3>Respire avec le mouvement</h3>
 <p>En règle générale, inspire pendant la phase facile et expire pendant la phase difficile. Sur une pompe, inspire en descendant et expire en poussant. Sur une traction, prends ton air en bas et relâche-le en montant. Le rythme de l'exercice guide ainsi ta respiration.</p>
 <h3>Un tronc solide</h3>
-<p>En force, une inspiration profonde vers le ventre avant l'effort aide à stabiliser le tronc. Garde ce gainage pendant le passage difficile, puis relâche l'air en contrôle, sans le bloquer trop longtemps. Si tu as de la tension, évite de retenir ta respiration.</p>
+<p>En force, une inspiration profonde vers le ventre avant l'effort aide à stabiliser le tronc. Garde ce gainage pendant le passage difficile, puis relâche l'air de façon contrôlée, sans le bloquer trop longtemps. Si tu fais de l'hypertension, évite de bloquer ta respiration.</p>
 <h3>Pour récupérer entre les séries</h3>
 <p>À la pause, respire lentement par le nez et allonge l'expiration\u00a0: ton cœur ralentira et tu aborderas la série suivante plus frais.</p>`,
   },
   "deload-week": {
     title: "La semaine de décharge, mode d'emploi",
     htmlContent: `
-<h3>S'entraîner moins pour performer plus</h3>
+<h3>S'entraîner moins pour progresser plus</h3>
 <p>Après plusieurs semaines à pousser fort, la fatigue s'accumule, même si tu ne la sens pas toujours. Une semaine de décharge, c'est une courte période où tu réduis exprès le volume ou l'intensité pour que ton corps assimile le travail accompli. Ce n'est pas un recul\u00a0: c'est ce qui te permet de faire le pas suivant.</p>
 <h3>Quand la placer</h3>
 <p>Beaucoup la programment toutes les quatre à huit semaines d'entraînement intense. Certains signaux t'alertent aussi\u00a0: des performances qui stagnent ou baissent, des articulations chargées, un sommeil agité ou peu d'envie de t'entraîner. Plusieurs à la fois\u00a0? C'est le moment.</p>
@@ -145,7 +145,7 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
 <h3>Quand tout s'additionne</h3>
 <p>Ton corps distingue mal le stress du travail, celui d'une mauvaise nuit et celui d'une séance brutale. Tout va sur le même compte. Si la vie te met déjà la pression, des séances toujours plus dures peuvent freiner ta récupération au lieu de te faire avancer.</p>
 <h3>Les signaux pour ajuster</h3>
-<p>${S}Une fatigue qui ne passe pas</strong> — tu te réveilles épuisé alors que tu as dormi. ${S}Des performances en baisse</strong> — tes séries habituelles te coûtent plus chaque semaine. ${S}De l'irritabilité</strong> — tu perds patience facilement et tu as du mal à te concentrer.</p>
+<p>${S}Une fatigue qui ne passe pas</strong> — tu te réveilles sans énergie alors que tu as dormi. ${S}Des performances en baisse</strong> — tes séries habituelles te coûtent plus chaque semaine. ${S}De l'irritabilité</strong> — tu perds patience facilement et tu as du mal à te concentrer.</p>
 <h3>Rééquilibre la balance</h3>
 <p>Pendant les semaines difficiles, entraîne-toi un peu moins et dors davantage. Une marche ou un peu de respiration calme aident aussi à décompresser.</p>`,
   },
@@ -157,7 +157,7 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
 <h3>Trois phases simples</h3>
 <p>${S}Fais monter le cardio\u00a0:</strong> deux ou trois minutes de footing léger, de corde à sauter ou de jumping jacks pour que le cœur commence à pomper davantage de sang.</p>
 <p>${S}Mobilise\u00a0:</strong> des cercles d'épaules, de poignets et de hanches, des squats lents et des rotations de la colonne. Cherche l'amplitude, pas la vitesse.</p>
-<p>${S}Répète\u00a0:</strong> fais une ou deux séries légères du premier exercice, par exemple des pompes inclinées avant les pompes, ou une suspension à la barre avant les tractions.</p>
+<p>${S}Prépare le geste\u00a0:</strong> fais une ou deux séries légères du premier exercice, par exemple des pompes inclinées avant les pompes, ou une suspension à la barre avant les tractions.</p>
 <h3>Garde les longs étirements pour après</h3>
 <p>Tenir longtemps un étirement statique juste avant un effort de force peut te faire perdre un peu de puissance. Réserve-les pour la fin de la séance ou pour tes jours de mobilité.</p>`,
   },
@@ -170,8 +170,8 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
 <p>Toute habitude repose sur un ${S}signal</strong> qui la déclenche, une ${S}routine</strong> que tu répètes et une ${S}récompense</strong> qui dit à ton cerveau que cela vaut la peine de recommencer.</p>
 <h3>Facilite la vie de ton futur toi</h3>
 <p>Entraîne-toi à heure et lieu fixes, prépare tes affaires la veille et accroche ta séance à quelque chose que tu fais déjà, comme rentrer du travail. Les mauvais jours, fais la version minimale\u00a0: dix minutes valent mieux que zéro.</p>
-<h3>Célèbre ta série</h3>
-<p>Coche chaque séance terminée et regarde ta série s'allonger. Voir ses progrès s'accumuler est l'une des meilleures raisons de ne pas briser la chaîne.</p>`,
+<h3>Célèbre tes jours d'affilée</h3>
+<p>Coche chaque séance terminée et regarde s'allonger tes jours d'affilée. Voir tes progrès s'accumuler est l'une des meilleures raisons de ne pas briser la chaîne.</p>`,
   },
 };
 

@@ -29,10 +29,10 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
 <h3>Muoviti con calma</h3>
 <p>I giorni senza allenamento intenso non devono per forza essere giorni da divano. Una passeggiata, un po' di mobilità o una sessione tranquilla di allungamento riattivano la circolazione e spesso alleviano l'indolenzimento meglio del riposo assoluto.</p>
 <h3>Rispetta i segnali</h3>
-<p>Se senti una stanchezza che non passa, dormi peggio del solito o le tue prestazioni calano per diverse sessioni di fila, il corpo ti sta chiedendo più riposo. Un giorno in più al momento giusto vale più di settimane trascinando la fatica.</p>`,
+<p>Se senti una stanchezza che non passa, dormi peggio del solito o le tue prestazioni calano per diverse sessioni di fila, il corpo ti sta chiedendo più riposo. Un giorno in più al momento giusto vale più di settimane passate a trascinarti dietro la stanchezza.</p>`,
   },
   "best-time": {
-    title: "Qual è l'ora migliore per allenarsi?",
+    title: "Mattina o sera: quando rendi di più?",
     htmlContent: `
 <h3>Anche il tuo orologio interno si allena</h3>
 <p>La temperatura corporea, la vigilanza e la coordinazione cambiano nel corso della giornata seguendo il ritmo circadiano. Molte persone rendono un po' di più nel pomeriggio, quando il corpo è più caldo e le articolazioni si muovono con più scioltezza. Detto questo, la differenza tra un orario e l'altro di solito è piccola.</p>
@@ -49,7 +49,7 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
 <h3>Anche senza pesi si può</h3>
 <p>A corpo libero non aggiungi dischi a un bilanciere, ma il principio è lo stesso: aumentare la richiesta in modo graduale. Il vantaggio è che hai tanti modi per farlo senza attrezzatura.</p>
 <h3>Tre modi per aumentare</h3>
-<p>${S}Più ripetizioni</strong> — aggiungine una o due per serie prima di cambiare esercizio. ${S}Più leva</strong> — passa a una variante più difficile, per esempio dai piegamenti inclinati a quelli a terra. ${S}Più tempo sotto tensione</strong> — scendi in tre o quattro secondi e controlla ogni fase.</p>
+<p>${S}Più ripetizioni</strong> — aggiungine una o due per serie prima di cambiare esercizio. ${S}Leva più lunga</strong> — passa a una variante più difficile, per esempio dalle flessioni inclinate a quelle a terra. ${S}Più tempo sotto tensione</strong> — scendi in tre o quattro secondi e controlla ogni fase.</p>
 <h3>Pazienza e un diario</h3>
 <p>Cambia una sola variabile alla volta e annota quello che fai. Migliorare un po' ogni settimana, senza sacrificare la tecnica, è ciò che ti porta lontano.</p>`,
   },
@@ -57,7 +57,7 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
     title: "Il sonno che costruisce i muscoli",
     htmlContent: `
 <h3>Mentre dormi, costruisci</h3>
-<p>Durante il sonno profondo il corpo libera l'ormone della crescita e ne approfitta per riparare i tessuti che hai allenato. È in quelle ore che il lavoro della sessione si consolida. Allenarsi bene e dormire male è come seminare senza annaffiare: l'impegno c'è, ma il risultato resta a metà.</p>
+<p>Durante il sonno profondo il corpo libera l'ormone della crescita e ne approfitta per riparare i tessuti che hai allenato. Buona parte di questa riparazione avviene mentre dormi. Allenarsi bene e dormire male è come seminare senza annaffiare: l'impegno c'è, ma il risultato resta a metà.</p>
 <h3>Quanto te ne serve</h3>
 <p>La maggior parte degli adulti funziona meglio con sette-nove ore a notte. Se ti alleni con intensità più volte a settimana, restare nella parte alta di questo intervallo di solito si nota nell'energia, nell'umore e nella forza.</p>
 <h3>Cosa succede quando manca</h3>
@@ -107,7 +107,7 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
 <h3>La solita domanda</h3>
 <p>Per anni si è parlato di una finestra magica di trenta minuti dopo l'allenamento in cui bisognava assumere proteine di corsa. Oggi sappiamo che quella finestra è molto più ampia di quanto si pensasse e che non serve scappare dal parco con lo shaker in mano.</p>
 <h3>Cosa pesa davvero</h3>
-<p>Per costruire muscolo, la cosa più importante è la quantità totale di proteine che assumi nel corso della giornata. Molte linee guida per chi si allena per la forza parlano di 1,6-2,2 grammi per chilo di peso corporeo. Se non arrivi a quella cifra, il momento in cui le prendi cambia ben poco.</p>
+<p>Per aumentare la massa muscolare, la cosa più importante è la quantità totale di proteine che assumi nel corso della giornata. Molte linee guida per chi si allena per la forza parlano di 1,6-2,2 grammi per chilo di peso corporeo. Se non arrivi a quella cifra, il momento in cui le prendi cambia ben poco.</p>
 <h3>Dove la distribuzione aiuta</h3>
 <p>${S}Tre o quattro pasti al giorno:</strong> dividere le proteine su più pasti, con circa 20-40 grammi ciascuno, sembra funzionare meglio che concentrarle tutte a cena. Uno di questi può essere il pasto dopo la sessione.</p>
 <h3>Rendilo facile</h3>
@@ -119,14 +119,14 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
 <h3>L'esercizio che dimentichi sempre</h3>
 <p>Respiri circa ventimila volte al giorno senza pensarci, ma a metà di una serie difficile è facile trattenere il fiato senza accorgertene o respirare in modo affannoso e superficiale. Imparare a respirare bene ti dà più stabilità, un controllo migliore e un recupero più rapido tra le serie.</p>
 <h3>Respira con il movimento</h3>
-<p>Come regola generale, inspira nella fase facile ed espira in quella impegnativa. Nei piegamenti, inspira mentre scendi ed espira quando spingi. Nelle trazioni, prendi aria in basso e buttala fuori salendo. Così il ritmo dell'esercizio guida il tuo respiro.</p>
+<p>Come regola generale, inspira nella fase facile ed espira in quella impegnativa. Nelle flessioni, inspira mentre scendi ed espira quando spingi. Nelle trazioni, prendi aria in basso e buttala fuori salendo. Così il ritmo dell'esercizio guida il tuo respiro.</p>
 <h3>Un tronco solido</h3>
 <p>Negli esercizi di forza, un'inspirazione profonda verso l'addome prima dello sforzo aiuta a stabilizzare il tronco. Mantieni quella tensione nel tratto difficile e lascia uscire l'aria in modo controllato, senza bloccarla a lungo. Se hai la pressione alta, evita di trattenere il respiro.</p>
 <h3>Per recuperare tra le serie</h3>
 <p>Durante il recupero, respira lentamente dal naso e allunga l'espirazione: abbasserai i battiti e arriverai più fresco alla serie successiva.</p>`,
   },
   "deload-week": {
-    title: "La settimana di scarico",
+    title: "Scaricare per ripartire più forte",
     htmlContent: `
 <h3>Allenarsi meno per rendere di più</h3>
 <p>Dopo diverse settimane di spinta, la fatica si accumula anche se non sempre te ne accorgi. Una settimana di scarico è un breve periodo in cui riduci di proposito il volume o l'intensità perché il corpo assimili il lavoro fatto. Non è un passo indietro: è ciò che ti permette di fare il prossimo.</p>
@@ -157,7 +157,7 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
 <h3>Tre fasi semplici</h3>
 <p>${S}Alza i battiti:</strong> due o tre minuti di corsa leggera, salti con la corda o jumping jack perché il cuore cominci a pompare più sangue.</p>
 <p>${S}Mobilizza:</strong> circonduzioni di spalle, polsi e anche, squat lenti e rotazioni della colonna. Cerca l'ampiezza, non la velocità.</p>
-<p>${S}Prova il gesto:</strong> fai una o due serie leggere del primo esercizio, per esempio piegamenti inclinati prima dei piegamenti o una sospensione alla sbarra prima delle trazioni.</p>
+<p>${S}Prova il gesto:</strong> fai una o due serie leggere del primo esercizio, per esempio flessioni inclinate prima delle flessioni o una sospensione alla sbarra prima delle trazioni.</p>
 <h3>Lascia gli allungamenti lunghi a dopo</h3>
 <p>Mantenere a lungo un allungamento statico subito prima di uno sforzo di forza può toglierti un po' di potenza. Tienili per la fine della sessione o per i giorni di mobilità.</p>`,
   },
@@ -170,8 +170,8 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
 <p>Ogni abitudine poggia su un ${S}segnale</strong> che la fa scattare, una ${S}routine</strong> che ripeti e una ${S}ricompensa</strong> che dice al tuo cervello che vale la pena rifarlo.</p>
 <h3>Rendi facile la vita al te di domani</h3>
 <p>Allenati alla stessa ora e nello stesso posto, prepara i vestiti la sera prima e lega la sessione a qualcosa che fai già, come rientrare a casa dal lavoro. Nei giorni no, fai la versione minima: dieci minuti contano più di zero.</p>
-<h3>Celebra la serie</h3>
-<p>Segna ogni sessione completata e guarda crescere la tua serie di giorni. Vedere i progressi accumularsi è uno dei motivi migliori per non spezzare la catena.</p>`,
+<h3>Celebra i giorni di fila</h3>
+<p>Segna ogni sessione completata e guarda crescere i tuoi giorni di fila. Vedere i progressi accumularsi è uno dei motivi migliori per non spezzare la catena.</p>`,
   },
 };
 

@@ -1178,7 +1178,7 @@ const es: TranslationTable = {
     notSelected: "Sin seleccionar",
     timeout: "El análisis ha tardado demasiado. Inténtalo de nuevo.",
     results: {
-      loadingSub: "Pose detector en el dispositivo · DeepSeek (geometría) · Gemini (visión)",
+      loadingSub: "Detector de pose en el dispositivo · DeepSeek (geometría) · Gemini (visión)",
       global: "Global",
       aesthetic: "Estética",
       geometry: "Geometría",
