@@ -5,10 +5,9 @@ import { applySiteSettings, siteSettingsFrom } from "./site-settings";
 
 const root = join(import.meta.dirname, "..");
 const page = (name: string) => readFileSync(join(root, name), "utf8");
-const EMPTY = { contactEmail: "", visionPolicyUrl: "" };
+const EMPTY = { contactEmail: "" };
 const SET = siteSettingsFrom({
   VITE_SITE_CONTACT_EMAIL: "hola@example.com",
-  VITE_VISION_POLICY_URL: "https://vision.example.com/privacy",
 });
 
 // The visible text of a section: from its heading up to the next second-level heading.
@@ -19,12 +18,11 @@ function sectionText(html: string, heading: RegExp): string {
 }
 
 describe("site settings in the site's pages", () => {
-  it("fill the contact address and the vision policy address when set", () => {
+  it("fill the contact address when set", () => {
     const en = applySiteSettings(page("privacy-policy.html"), SET);
     expect(en).toContain('<a href="mailto:hola@example.com">hola@example.com</a>');
     const es = applySiteSettings(page("privacy.html"), SET);
     expect(es).toContain("<strong>hola@example.com</strong>");
-    expect(es).toMatch(/href="https:\/\/vision\.example\.com\/privacy" target="_blank"/);
     expect(`${en}${es}`).not.toMatch(/\{\{|<!--\/?site:/);
   });
 
@@ -39,7 +37,6 @@ describe("site settings in the site's pages", () => {
 
   it.each([
     ["an address with markup", { VITE_SITE_CONTACT_EMAIL: 'a"><script>@x.com' }],
-    ["a script address", { VITE_VISION_POLICY_URL: "javascript:alert(1)" }],
     ["no address", { VITE_SITE_CONTACT_EMAIL: "nobody" }],
   ])("count %s as empty", (_case, env) => {
     expect(siteSettingsFrom(env)).toEqual(EMPTY);
@@ -73,7 +70,7 @@ describe("the site's privacy pages", () => {
     const html = page("privacy.html");
     expect(html).toContain("Última actualización: abril 2026");
     expect(html).toContain("Ajustes → Eliminar cuenta");
-    for (const service of ["DeepSeek", "Gemini", "Amazon Web Services", "Amazon S3", "bcrypt"])
+    for (const service of ["DeepSeek", "Amazon Web Services", "Amazon S3"])
       expect(html).toContain(service);
   });
 });

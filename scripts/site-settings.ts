@@ -1,21 +1,12 @@
 // Site settings written into the site's own pages when they are built: the makers' contact
-// address and the vision service's data policy. A block marked <!--site:NAME-->…<!--/site:NAME-->
+// address. A block marked <!--site:NAME-->…<!--/site:NAME-->
 // keeps its content, with {{setting}} filled in, only when its setting holds a usable value;
 // otherwise the whole block is left out, so an empty setting leaves no empty link behind.
 import type { Plugin } from "vite";
 
-export type SiteSettings = { contactEmail: string; visionPolicyUrl: string };
+export type SiteSettings = { contactEmail: string };
 
 const EMAIL = /^[^\s@<>"'&]+@[^\s@<>"'&]+\.[^\s@<>"'&]+$/;
-
-function usableUrl(value: string): string {
-  try {
-    const url = new URL(value);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : "";
-  } catch {
-    return "";
-  }
-}
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
@@ -25,13 +16,11 @@ export function siteSettingsFrom(env: Record<string, string | undefined>): SiteS
   const email = env.VITE_SITE_CONTACT_EMAIL?.trim() ?? "";
   return {
     contactEmail: EMAIL.test(email) ? email : "",
-    visionPolicyUrl: usableUrl(env.VITE_VISION_POLICY_URL?.trim() ?? ""),
   };
 }
 
 const BLOCKS: Record<string, keyof SiteSettings> = {
   "contact-email": "contactEmail",
-  "vision-policy": "visionPolicyUrl",
 };
 
 export function applySiteSettings(html: string, settings: SiteSettings): string {

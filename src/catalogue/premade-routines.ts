@@ -43,7 +43,7 @@ export const PREMADE_ROUTINES: readonly PremadeRoutine[] = [
     emoji: "🤸",
     category: "push",
     accent: "linear-gradient(135deg, #f97316 0%, #ef4444 100%)",
-    difficulty: "Principiante",
+    difficulty: "Intermedio",
     duration: 35,
     photo: { host: "pexels", id: "4720304" },
     exercises: [

@@ -57,7 +57,7 @@ const ARTICLE_TEXTS_FR: ArticleTextTable = {
     title: "Le sommeil, ton meilleur allié musculaire",
     htmlContent: `
 <h3>Tu construis pendant que tu dors</h3>
-<p>En sommeil profond, ton corps libère de l'hormone de croissance et répare les tissus sollicités. Une bonne partie de cette réparation se fait pendant que tu dors. Bien s'entraîner et mal dormir, c'est comme semer sans arroser\u00a0: l'effort est là, mais le résultat n'est qu'à moitié au rendez-vous.</p>
+<p>En sommeil profond, ton corps libère de l'hormone de croissance et répare les tissus sollicités. Une bonne partie de cette réparation se fait pendant que tu dors. Bien s'entraîner et mal dormir, c'est comme semer sans arroser\u00a0: l'effort est là, mais tu n'en récoltes que la moitié.</p>
 <h3>Combien t'en faut-il\u00a0?</h3>
 <p>La plupart des adultes fonctionnent mieux avec sept à neuf heures par nuit. Si tu t'entraînes dur plusieurs fois par semaine, rester dans le haut de cette fourchette se ressent souvent sur l'énergie, l'humeur et la force.</p>
 <h3>Quand il vient à manquer</h3>

@@ -27,9 +27,9 @@ const ARTICLE_TEXTS_IT: ArticleTextTable = {
 <h3>Mangia con un obiettivo</h3>
 <p>Dopo l'allenamento, punta su un pasto con proteine di qualità e carboidrati che ricarichino l'energia spesa. Non serve correre in cucina appena finisci, ma mangia nelle ore successive e raggiungi in giornata le proteine che ti servono.</p>
 <h3>Muoviti con calma</h3>
-<p>I giorni senza allenamento intenso non devono per forza essere giorni da divano. Una passeggiata, un po' di mobilità o una sessione tranquilla di allungamento riattivano la circolazione e spesso alleviano l'indolenzimento meglio del riposo assoluto.</p>
+<p>I giorni senza allenamento intenso non devono per forza essere giorni da divano. Una passeggiata, un po' di mobilità o un allungamento tranquillo riattivano la circolazione e spesso alleviano l'indolenzimento meglio del riposo assoluto.</p>
 <h3>Rispetta i segnali</h3>
-<p>Se senti una stanchezza che non passa, dormi peggio del solito o le tue prestazioni calano per diverse sessioni di fila, il corpo ti sta chiedendo più riposo. Un giorno in più al momento giusto vale più di settimane passate a trascinarti dietro la stanchezza.</p>`,
+<p>Se senti una stanchezza che non passa, dormi peggio del solito o le tue prestazioni calano per diverse sessioni di fila, il corpo ti sta chiedendo più riposo. Un giorno in più al momento giusto vale più di settimane passate a trascinare la stanchezza.</p>`,
   },
   "best-time": {
     title: "Mattina o sera: quando rendi di più?",

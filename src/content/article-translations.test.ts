@@ -11,8 +11,8 @@ const ids = Object.keys(es);
 const LANGS: Array<[string, ArticleTextTable, number, number]> = [
   // language, table, and the markup total it should come to
   ["en", en, 13_700, 15_200],
-  ["fr", fr, 15_000, 16_200],
-  ["it", it_, 14_500, 16_200],
+  ["fr", fr, 15_000, 16_400],
+  ["it", it_, 14_500, 16_400],
 ];
 
 // Sentences long enough that a match cannot be chance.

@@ -69,11 +69,13 @@ describe("the legal sheets", () => {
 });
 
 describe("the eight documents", () => {
+  // The privacy policy also names the physique analysis and the AI service, and says how to
+  // ask for a copy of the history, so that it tells what the app really does with the data.
   const LISTS = {
-    privacy: [4, 5, 0, 4, 2, 0],
+    privacy: [5, 5, 0, 4, 3, 0],
     terms: [0, 0, 0, 0, 3, 0, 4, 0, 0, 0],
   };
-  const SIZES = { privacy: [1680, 1970], terms: [2140, 2380] };
+  const SIZES = { privacy: [2400, 2900], terms: [2140, 2380] };
   const NAMES = { privacy: 1, terms: 4 };
 
   it.each(
@@ -121,7 +123,7 @@ describe("the eight documents", () => {
       return `${section} ${s.parentElement?.tagName}`;
     });
     if (doc === "privacy") {
-      expect(strongs).toEqual(["1 LI", "1 LI", "1 LI", "1 LI", "5 P"]);
+      expect(strongs).toEqual(["1 LI", "1 LI", "1 LI", "1 LI", "1 LI", "5 P"]);
       for (const li of sections[0][2].children) {
         expect(li.firstChild?.nodeName).toBe("STRONG");
         expect(li.firstElementChild?.textContent?.trim().endsWith(":")).toBe(true);

@@ -935,8 +935,7 @@ const fr: TranslationTable = {
     renameError: "Erreur lors du renommage\u00a0: {msg}",
     renamePrompt: "Nouveau nom\u00a0:",
     aiGenerationError: "Erreur lors de la génération par l'IA. Réessaie.",
-    serverUnavailable:
-      "Erreur\u00a0: le serveur est indisponible. Réessaie dans quelques minutes.",
+    serverUnavailable: "Erreur\u00a0: le serveur est indisponible. Réessaie dans quelques minutes.",
     connectionError: "Erreur de connexion\u00a0: impossible de joindre le serveur.",
     routineNotFound: "Routine introuvable",
     usernameUnavailable: "Ce nom d'utilisateur n'est pas disponible",

@@ -934,8 +934,7 @@ const it: TranslationTable = {
     renameError: "Errore durante la rinomina: {msg}",
     renamePrompt: "Nuovo nome:",
     aiGenerationError: "Errore nella generazione con l'IA. Riprova.",
-    serverUnavailable:
-      "Errore: il server non è disponibile. Riprova tra qualche minuto.",
+    serverUnavailable: "Errore: il server non è disponibile. Riprova tra qualche minuto.",
     connectionError: "Errore di connessione: impossibile contattare il server.",
     routineNotFound: "Routine non trovata",
     usernameUnavailable: "Questo nome utente non è disponibile",

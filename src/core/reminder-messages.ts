@@ -40,15 +40,24 @@ export const REMINDER_MESSAGES: Readonly<
       title: "C'est jour d'entraînement 💪",
       body: "Ne laisse pas la journée passer sans ta séance !",
     },
-    { title: "Pas encore d'entraînement aujourd'hui ?", body: "Ta routine d'aujourd'hui t'attend." },
+    {
+      title: "Pas encore d'entraînement aujourd'hui ?",
+      body: "Ta routine d'aujourd'hui t'attend.",
+    },
     { title: "C'est l'heure de bouger !", body: "Accorde quelques minutes à ton entraînement." },
     { title: "Ton corps te remerciera", body: "Tu as un entraînement en attente. Allons-y !" },
-    { title: "Ne brise pas tes jours d'affilée 🔥", body: "Aujourd'hui c'est jour d'entraînement !" },
+    {
+      title: "Ne brise pas tes jours d'affilée 🔥",
+      body: "Aujourd'hui c'est jour d'entraînement !",
+    },
     { title: "Entraîne-toi aujourd'hui !", body: "Une courte séance vaut mieux que rien." },
     {
       title: "Ton plan t'attend",
       body: "Tu n'as pas encore terminé l'entraînement d'aujourd'hui.",
     },
-    { title: "Plus qu'un effort !", body: "Il ne reste que ton entraînement pour bien finir la journée." },
+    {
+      title: "Plus qu'un effort !",
+      body: "Il ne reste que ton entraînement pour bien finir la journée.",
+    },
   ],
 };
