@@ -72,8 +72,8 @@ describe("nameKey", () => {
 });
 
 describe("resolveExerciseId", () => {
-  it("knows 344 distinct name keys", () => {
-    expect(aliasCount()).toBe(344);
+  it("knows 349 distinct name keys", () => {
+    expect(aliasCount()).toBe(349);
   });
 
   const everyName = Object.entries(EXERCISE_NAMES).flatMap(([id, names]) => [

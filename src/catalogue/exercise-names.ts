@@ -100,7 +100,7 @@ export const EXERCISE_NAMES: Readonly<Record<string, Readonly<ExerciseNames>>> =
   dips_straight_bar: {
     es: "Fondos en Barra Recta",
     en: "Straight Bar Dips",
-    it: "Straight Bar Dip",
+    it: "Dip alla Sbarra Dritta",
     fr: "Dips à la Barre Droite",
   },
   pseudo_pu: {
@@ -145,7 +145,7 @@ export const EXERCISE_NAMES: Readonly<Record<string, Readonly<ExerciseNames>>> =
     it: "Tuck Planche",
     fr: "Tuck Planche",
   },
-  russian_dips: { es: "Fondos Rusos", en: "Russian Dips", it: "Russian Dip", fr: "Russian Dips" },
+  russian_dips: { es: "Fondos Rusos", en: "Russian Dips", it: "Dip Russi", fr: "Dips Russes" },
   pushup_fingers: {
     es: "Flexiones con Dedos",
     en: "Fingertip Push-ups",
@@ -179,7 +179,7 @@ export const EXERCISE_NAMES: Readonly<Record<string, Readonly<ExerciseNames>>> =
   hspu_90degree: {
     es: "90 Degree Push Up",
     en: "90-Degree Push-up",
-    it: "90 Degree Push-up",
+    it: "Flessioni a 90 Gradi",
     fr: "Pompes à 90 Degrés",
   },
   floor_pulls: { es: "Floor Pulls", en: "Floor Pulls", it: "Floor Pull", fr: "Floor Pulls" },
@@ -362,7 +362,12 @@ export const EXERCISE_NAMES: Readonly<Record<string, Readonly<ExerciseNames>>> =
     fr: "Tractions en Front Lever",
   },
   plank: { es: "Plancha Isométrica", en: "Plank Hold", it: "Plank", fr: "Gainage" },
-  side_plank: { es: "Plancha Lateral", en: "Side Plank", it: "Side Plank", fr: "Gainage latéral" },
+  side_plank: {
+    es: "Plancha Lateral",
+    en: "Side Plank",
+    it: "Plank Laterale",
+    fr: "Gainage latéral",
+  },
   crunches: { es: "Crunches", en: "Crunches", it: "Crunch", fr: "Crunchs" },
   lying_leg_raises: {
     es: "Leg Raises Tumbado",
