@@ -1,30 +1,22 @@
 // Passwords (scrypt with a salt per user), bearer tokens (random, stored only as a hash, ended
 // after a long idle time) and the limit on failed sign-ins.
-import {
-  createHash,
-  randomBytes,
-  type ScryptOptions,
-  scrypt,
-  scryptSync,
-  timingSafeEqual,
-} from "node:crypto";
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import type { DB } from "./db";
+import { type ScryptParams, sharedHashPool } from "./hash-pool";
 import { HttpError } from "./http";
 
 const SCRYPT = { N: 16384, r: 8, p: 1 };
 const KEY_LEN = 32;
 
-// Hashing runs on the thread pool, so a sign-in never holds up other requests.
+// Hashing runs on workers of its own, so a sign-in never holds up other requests or files.
 function scryptAsync(
   password: string,
   salt: Buffer,
   len: number,
-  opts: ScryptOptions,
+  params: ScryptParams,
 ): Promise<Buffer> {
-  return new Promise((ok, fail) => {
-    scrypt(password, salt, len, opts, (err, key) => (err ? fail(err) : ok(key)));
-  });
+  return sharedHashPool().hash(password, salt, len, params);
 }
 
 function encode(salt: Buffer, key: Buffer): string {
@@ -99,33 +91,40 @@ export function createAuthenticator(db: DB, now: () => number) {
   };
 }
 
-type Failures = { times: number[] };
+type Attempts = { times: number[] };
 
-// Failed sign-ins within a sliding window, kept in memory:
-// - per e-mail and client address: after a few free tries each further try waits a growing
-//   delay, so a guesser slows to a crawl while the rightful user is never shut out for long;
+// Sign-in attempts within a sliding window, kept in memory. An attempt counts from the moment
+// it starts, before its hash, so guesses sent in parallel meet the same limits as guesses in a
+// row; a right password takes its attempt back.
+// - per e-mail and client address: after a few free tries each further try is refused for a
+//   growing delay, so a guesser slows to a crawl while the rightful user waits only briefly;
 // - per e-mail across addresses: the same with more free tries, against guessing from many
 //   addresses;
-// - per client address across e-mails: a hard limit, against one guess on many accounts.
+// - per client address across e-mails: past a higher number of tries each further one is made
+//   to wait a little longer, which slows one guesser trying many accounts but never shuts out
+//   someone else behind the same address (a gym, a school); only a flood is refused.
 export function createAttemptLimiter(
   {
     pairFreeTries = 5,
     emailFreeTries = 20,
-    addressMax = 30,
+    addressFreeTries = 30,
+    addressStepMs = 100,
+    addressMaxDelayMs = 5_000,
+    addressMax = 1_000,
     windowMs = 15 * 60_000,
     maxDelayMs = 60_000,
     maxKeys = 100_000,
   } = {},
   now: () => number = Date.now,
 ) {
-  const failures = new Map<string, Failures>();
+  const attempts = new Map<string, Attempts>();
 
   function recent(key: string): number[] {
-    const entry = failures.get(key);
+    const entry = attempts.get(key);
     if (!entry) return [];
     const cutoff = now() - windowMs;
     entry.times = entry.times.filter((t) => t > cutoff);
-    if (entry.times.length === 0) failures.delete(key);
+    if (entry.times.length === 0) attempts.delete(key);
     return entry.times;
   }
 
@@ -137,16 +136,22 @@ export function createAttemptLimiter(
 
   function add(key: string): void {
     // Bounded memory: when full, forget the oldest keys (insertion order).
-    if (!failures.has(key) && failures.size >= maxKeys) {
-      for (const old of failures.keys()) {
-        failures.delete(old);
-        if (failures.size < maxKeys * 0.9) break;
+    if (!attempts.has(key) && attempts.size >= maxKeys) {
+      for (const old of attempts.keys()) {
+        attempts.delete(old);
+        if (attempts.size < maxKeys * 0.9) break;
       }
     }
-    const entry = failures.get(key) ?? { times: [] };
+    const entry = attempts.get(key) ?? { times: [] };
     entry.times.push(now());
-    failures.delete(key);
-    failures.set(key, entry);
+    attempts.delete(key);
+    attempts.set(key, entry);
+  }
+
+  function takeBack(key: string): void {
+    const entry = attempts.get(key);
+    entry?.times.pop();
+    if (entry && entry.times.length === 0) attempts.delete(key);
   }
 
   const keys = (email: string, address: string) => ({
@@ -155,33 +160,40 @@ export function createAttemptLimiter(
     address: `a:${address}`,
   });
 
+  function refuse(waitMs: number): never {
+    throw new HttpError(429, "TOO_MANY_ATTEMPTS", "Too many attempts. Try again later.", {
+      "retry-after": String(Math.max(1, Math.ceil(waitMs / 1000))),
+    });
+  }
+
   return {
-    check(email: string, address: string): void {
+    /**
+     * Starts an attempt: refuses it (429) while a limit holds, else counts it and gives how
+     * long it should wait before its hash (0 but for a busy address).
+     */
+    attempt(email: string, address: string): number {
       const k = keys(email, address);
-      const fromAddress = recent(k.address);
-      let wait = Math.max(
+      const wait = Math.max(
         waitFor(recent(k.pair), pairFreeTries),
         waitFor(recent(k.email), emailFreeTries),
       );
+      if (wait > 0) refuse(wait);
+      const fromAddress = recent(k.address);
       if (fromAddress.length >= addressMax) {
-        wait = Math.max(wait, fromAddress[fromAddress.length - addressMax] + windowMs - now());
+        refuse(fromAddress[fromAddress.length - addressMax] + windowMs - now());
       }
-      if (wait > 0) {
-        throw new HttpError(429, "TOO_MANY_ATTEMPTS", "Too many attempts. Try again later.", {
-          "retry-after": String(Math.ceil(wait / 1000)),
-        });
-      }
-    },
-    fail(email: string, address: string): void {
-      const k = keys(email, address);
       add(k.pair);
       add(k.email);
       add(k.address);
+      const over = fromAddress.length + 1 - addressFreeTries;
+      return over > 0 ? Math.min(over * addressStepMs, addressMaxDelayMs) : 0;
     },
+    /** The attempt was right: it no longer counts, nor do the e-mail's earlier failures. */
     succeed(email: string, address: string): void {
       const k = keys(email, address);
-      failures.delete(k.pair);
-      failures.delete(k.email);
+      attempts.delete(k.pair);
+      attempts.delete(k.email);
+      takeBack(k.address);
     },
   };
 }

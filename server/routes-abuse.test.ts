@@ -279,15 +279,33 @@ describe("sign-in limiter", () => {
     expect((await login("secret1")).status).toBe(200);
   });
 
-  it("delays each e-mail and address on its own and limits one address across e-mails", () => {
+  it("holds parallel guesses to the free tries and keeps the right password of others in", async () => {
+    await s.register("target");
+    await s.register("neighbour");
+    const login = (email: string, password: string) =>
+      s.api("POST", "/auth/login", { body: { email, password } });
+    const guesses = Array.from({ length: 200 }, (_, i) =>
+      login("target@example.com", i === 150 ? "secret1" : `guess${i}`),
+    );
+    const statuses = (await Promise.all(guesses)).map((r) => r.status);
+    // Only the free tries reach the hash; the rest, the right password among them, wait.
+    expect(statuses.filter((st) => st === 401).length).toBeLessThanOrEqual(5);
+    expect(statuses.filter((st) => st === 429).length).toBeGreaterThanOrEqual(195);
+    expect(statuses[150]).toBe(429);
+    // Someone else behind the same address is not shut out.
+    expect((await login("neighbour@example.com", "secret1")).status).toBe(200);
+    clock += 15 * 60_000 + 1;
+  });
+
+  it("delays each e-mail and address on its own and only slows one address across e-mails", () => {
     let t = 0;
     const limiter = createAttemptLimiter({}, () => t);
     const fails = (email: string, address: string, n: number) => {
-      for (let i = 0; i < n; i++) limiter.fail(email, address);
+      for (let i = 0; i < n; i++) limiter.attempt(email, address);
     };
     const blocked = (email: string, address: string) => {
       try {
-        limiter.check(email, address);
+        limiter.attempt(email, address);
         return false;
       } catch {
         return true;
@@ -299,17 +317,26 @@ describe("sign-in limiter", () => {
     expect(blocked("ana@x", "2.2.2.2")).toBe(false);
     t += 1_001;
     expect(blocked("ana@x", "1.1.1.1")).toBe(false);
-    // The delay grows but stays short.
-    fails("ana@x", "1.1.1.1", 20);
+    // However many tries, the delay never grows past a minute.
+    for (let i = 0; i < 8; i++) {
+      t += 60_001;
+      expect(blocked("ana@x", "1.1.1.1")).toBe(false);
+    }
+    expect(blocked("ana@x", "1.1.1.1")).toBe(true);
     t += 60_001;
     expect(blocked("ana@x", "1.1.1.1")).toBe(false);
-
-    // One guess per e-mail across many e-mails from one address.
-    for (let i = 0; i < 30; i++) fails(`user${i}@x`, "3.3.3.3", 1);
-    expect(blocked("fresh@x", "3.3.3.3")).toBe(true);
-    expect(blocked("fresh@x", "4.4.4.4")).toBe(false);
     t += 15 * 60_000 + 1;
-    expect(blocked("fresh@x", "3.3.3.3")).toBe(false);
+
+    // One guess per e-mail across many e-mails from one address: slowed, never refused.
+    for (let i = 0; i < 30; i++) fails(`user${i}@x`, "3.3.3.3", 1);
+    expect(limiter.attempt("fresh@x", "3.3.3.3")).toBeGreaterThan(0);
+    expect(limiter.attempt("other@x", "4.4.4.4")).toBe(0);
+    limiter.succeed("fresh@x", "3.3.3.3");
+    t += 15 * 60_000 + 1;
+    expect(limiter.attempt("fresh@x", "3.3.3.3")).toBe(0);
+    // A flood from one address is refused.
+    for (let i = 0; i < 1000; i++) fails(`flood${i}@x`, "5.5.5.5", 1);
+    expect(blocked("late@x", "5.5.5.5")).toBe(true);
 
     // Many addresses against one e-mail still meet a delay.
     for (let i = 0; i < 20; i++) fails("bob@x", `10.0.0.${i}`, 1);

@@ -108,13 +108,13 @@ export function registerAuthRoutes(router: Router, deps: Deps): void {
         throw new HttpError(400, "MISSING_LOGIN_FIELDS", "Email and password are required.");
       }
       const address = clientAddress(req);
-      deps.limiter.check(email, address);
+      const wait = deps.limiter.attempt(email, address);
+      if (wait > 0) await new Promise((ok) => setTimeout(ok, wait));
       const hash = getUserByEmail(db, email)?.password_hash ?? null;
       const matches = await verifyPassword(password, hash);
       // Read again after the wait: the account may have gone or changed meanwhile.
       const row = getUserByEmail(db, email);
       if (!matches || !row || row.password_hash !== hash) {
-        deps.limiter.fail(email, address);
         throw new HttpError(401, "INVALID_CREDENTIALS", "Invalid credentials.");
       }
       deps.limiter.succeed(email, address);
