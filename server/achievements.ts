@@ -4,6 +4,7 @@
 import { toUnlocked, type UnlockedAchievement } from "../src/core/unlocked-achievements";
 import { parseJson } from "./db";
 import { HttpError, type Json } from "./http";
+import { checkDate } from "./shapes";
 
 /** Entries one request may carry; the app sends one at a time, or its whole list at sign-in. */
 export const MAX_SENT = 100;
@@ -15,15 +16,21 @@ export function refuseAchievements(code: string, message: string): never {
   throw new HttpError(400, code, message);
 }
 
-// A time the app could not have meant (not a date, or absurdly long) counts as unknown.
-function unlockTime(value: Json | undefined): string | null {
-  if (typeof value !== "string" || value.length > 40) return null;
-  const t = Date.parse(value);
-  return Number.isFinite(t) ? new Date(t).toISOString() : null;
+// A time the app could not have meant counts as unknown, as older entries have none; one ahead
+// of the server's clock by more than a day is the server's time.
+function unlockTime(value: Json | undefined, now: Date): string | null {
+  try {
+    return typeof value === "string" ? checkDate(value, "unlockedAt", now) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The sent list as clean entries, or a refusal naming what is wrong. */
-export function readSentAchievements(value: Json | undefined): UnlockedAchievement[] {
+export function readSentAchievements(
+  value: Json | undefined,
+  now: Date = new Date(),
+): UnlockedAchievement[] {
   if (!Array.isArray(value)) refuseAchievements("MISSING_ACHIEVEMENT_ID", "Achievements missing.");
   if (value.length > MAX_SENT) {
     refuseAchievements("TOO_MANY_ACHIEVEMENTS", "Too many achievements.");
@@ -34,7 +41,7 @@ export function readSentAchievements(value: Json | undefined): UnlockedAchieveme
     if (typeof id !== "string" || !ID_FORMAT.test(id)) {
       refuseAchievements("MISSING_ACHIEVEMENT_ID", "Achievement id missing or malformed.");
     }
-    return { id, unlockedAt: unlockTime(record?.unlockedAt) };
+    return { id, unlockedAt: unlockTime(record?.unlockedAt, now) };
   });
 }
 

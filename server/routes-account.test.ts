@@ -190,12 +190,14 @@ describe("replies", () => {
   it("stores hostile text as plain text", async () => {
     const { token } = await s.register("hostile");
     const nasty = `Robert'); DROP TABLE users;-- <script>alert("x")</script> %_ \u0000`;
+    const shortNasty = `Bob'); DROP TABLE users;-- <b>x</b> %_ \u0000`;
     const r = await s.api("PATCH", "/users/me", {
       token,
-      body: { profile: { name: nasty, bio: nasty } },
+      body: { profile: { name: shortNasty, bio: nasty } },
     });
     expect(r.status).toBe(200);
-    expect(r.body.user.profile.name).toBe(nasty);
+    expect(r.body.user.profile.name).toBe(shortNasty);
+    expect(r.body.user.profile.bio).toBe(nasty);
     const search = await s.api("GET", `/users?q=${encodeURIComponent("'); DROP")}`, { token });
     expect(search.status).toBe(200);
     expect(search.body.users.map((u: { username: string }) => u.username)).toEqual(["hostile"]);

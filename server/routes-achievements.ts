@@ -18,7 +18,7 @@ export function registerAchievementRoutes(router: Router, deps: Deps): void {
     "POST",
     "/users/me/achievements",
     async ({ user, body, once }) => {
-      const sent = readSentAchievements((await body()).achievements);
+      const sent = readSentAchievements((await body()).achievements, deps.now());
       const achievements = await once(() => {
         const row = read.get(user) as { achievements: string } | undefined;
         if (!row) throw new HttpError(404, "USER_NOT_FOUND", "User not found.");

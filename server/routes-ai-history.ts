@@ -3,6 +3,7 @@ import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
 import { HttpError, type Json, type JsonObject, KB } from "./http";
 import { mustUser, requireObject } from "./request-checks";
+import { checkDayIndex } from "./shapes";
 
 const AI_HISTORY_PER_DAY = 5;
 
@@ -14,10 +15,7 @@ export function registerAiHistoryRoutes(router: Router, deps: Deps): void {
     "/users/me/ai-history",
     async ({ user, body, once }) => {
       const mod = requireObject((await body()).modData, "MISSING_AI_DATA", "AI data missing.");
-      const dayIdx = Number(mod.dayIdx);
-      if (mod.dayIdx === null || mod.dayIdx === "" || !Number.isInteger(dayIdx)) {
-        throw new HttpError(400, "MISSING_AI_DATA", "AI data missing.");
-      }
+      const dayIdx = checkDayIndex(mod.dayIdx);
       await once(() => {
         const row = mustUser(deps, user);
         const byDay = parseJson<JsonObject>(row.ai_history, {});
@@ -27,6 +25,6 @@ export function registerAiHistoryRoutes(router: Router, deps: Deps): void {
       });
       return { success: true };
     },
-    { limit: 512 * KB },
+    { limit: 64 * KB },
   );
 }

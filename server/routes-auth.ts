@@ -1,6 +1,7 @@
 // Registration, sign-in (e-mail and password, and Google) and sign-out.
 import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
+import { FIELD_LIMITS } from "../src/core/field-limits";
 import { bearerToken, hashPassword, issueToken, tokenHash, verifyPassword } from "./auth";
 import type { Deps, Router } from "./deps";
 import { verifyGoogleIdToken } from "./google";
@@ -90,7 +91,11 @@ export function registerAuthRoutes(router: Router, deps: Deps): void {
         if (usernameTaken(deps, username)) {
           throw new HttpError(409, "USERNAME_TAKEN", "Username is already taken.");
         }
-        return createUser(deps, { email, username, passwordHash }, rawUsername);
+        return createUser(
+          deps,
+          { email, username, passwordHash },
+          rawUsername.slice(0, FIELD_LIMITS.name),
+        );
       })();
       return signedIn(deps, row);
     },
@@ -166,7 +171,7 @@ export function registerAuthRoutes(router: Router, deps: Deps): void {
         return createUser(
           deps,
           { email, username, passwordHash: null, googleSub: identity.sub },
-          identity.name || username,
+          (identity.name || username).slice(0, FIELD_LIMITS.name),
         );
       })();
       return signedIn(deps, row);

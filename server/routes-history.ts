@@ -4,6 +4,7 @@ import type { Deps, Router } from "./deps";
 import { HttpError, type Json, type JsonObject, MB } from "./http";
 import { dropUnusedPhotos, withStoredPhotos } from "./photos";
 import { mustUser, requireObject } from "./request-checks";
+import { checkDate, cleanSession } from "./shapes";
 import { addToCounts, historyOf, strengthHistoryOf } from "./users";
 
 /** Bodies that may carry the summary's photos (at most six downscaled JPEGs). */
@@ -68,7 +69,10 @@ function registerSessionRoutes(router: Router, deps: Deps): void {
     "POST",
     "/users/me/history",
     async ({ user, body, once }) => {
-      const session = requireObject((await body()).session, "MISSING_SESSION", "Session missing.");
+      const session = cleanSession(
+        requireObject((await body()).session, "MISSING_SESSION", "Session missing."),
+        deps.now(),
+      );
       await once(() => {
         mustUser(deps, user);
         const date =
@@ -84,7 +88,10 @@ function registerSessionRoutes(router: Router, deps: Deps): void {
     "PATCH",
     "/users/me/history/last",
     async ({ user, body, once }) => {
-      const patch = requireObject((await body()).patch, "MISSING_SESSION", "Session missing.");
+      const patch = cleanSession(
+        requireObject((await body()).patch, "MISSING_SESSION", "Session missing."),
+        deps.now(),
+      );
       await once(() => patchLastSession(deps, user, patch));
       return { success: true };
     },
@@ -102,10 +109,12 @@ function registerStrengthTestRoutes(router: Router, deps: Deps): void {
 
   router.add("POST", "/users/me/strength-test-history", async ({ user, body, once }) => {
     const data = requireObject((await body()).data, "MISSING_STRENGTH_DATA", "Test data missing.");
+    const createdAt =
+      data.date === undefined || data.date === null || data.date === ""
+        ? deps.now().toISOString()
+        : checkDate(data.date, "date", deps.now());
     await once(() => {
       mustUser(deps, user);
-      const createdAt =
-        typeof data.date === "string" && data.date ? data.date : deps.now().toISOString();
       db.prepare("INSERT INTO strength_tests (user_id, created_at, data) VALUES (?, ?, ?)").run(
         user,
         createdAt,

@@ -2,8 +2,9 @@
 import { randomBytes } from "node:crypto";
 import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
-import { HttpError, isObject, type Json, type JsonObject, MB } from "./http";
+import { HttpError, isObject, type Json, type JsonObject, KB } from "./http";
 import { mustUser, requireObject } from "./request-checks";
+import { checkPlanTexts } from "./shapes";
 import { savedRoutinesOf, savedWorkoutsOf } from "./users";
 
 const MAX_ID = 200;
@@ -89,6 +90,7 @@ function registerSavedPlanRoutes(router: Router, deps: Deps): void {
     "/users/me/saved-workouts",
     async ({ user, body, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
+      checkPlanTexts(workout);
       const id = savedId(workout.id) ?? planId(deps);
       await once(() => {
         mustUser(deps, user);
@@ -96,7 +98,7 @@ function registerSavedPlanRoutes(router: Router, deps: Deps): void {
       });
       return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
     },
-    { limit: 2 * MB },
+    { limit: 512 * KB },
   );
 
   router.add(
@@ -104,6 +106,7 @@ function registerSavedPlanRoutes(router: Router, deps: Deps): void {
     "/users/me/saved-workouts/:id",
     async ({ user, body, params, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
+      checkPlanTexts(workout);
       await once(() => {
         const id = saved.mustSaved(user, savedId(params.id));
         db.prepare("UPDATE saved_workouts SET data = ? WHERE user_id = ? AND id = ?").run(
@@ -114,7 +117,7 @@ function registerSavedPlanRoutes(router: Router, deps: Deps): void {
       });
       return { success: true, savedWorkouts: savedWorkoutsOf(db, user) };
     },
-    { limit: 2 * MB },
+    { limit: 512 * KB },
   );
 
   router.add("DELETE", "/users/me/saved-workouts/:id", async ({ user, params, once }) => {
@@ -141,6 +144,7 @@ function registerSavedRoutineRoutes(router: Router, deps: Deps): void {
     "/users/me/saved-routines",
     async ({ user, body, once }) => {
       const routine = requireObject((await body()).routine, "MISSING_ROUTINE", "Routine missing.");
+      checkPlanTexts(routine);
       const id = savedId(routine.id) ?? `cr_${deps.now().getTime()}`;
       await once(() => {
         mustUser(deps, user);
@@ -152,7 +156,7 @@ function registerSavedRoutineRoutes(router: Router, deps: Deps): void {
       });
       return { success: true, savedRoutines: savedRoutinesOf(db, user) };
     },
-    { limit: MB },
+    { limit: 64 * KB },
   );
 
   // Deleting a routine that is already gone succeeds, so a replayed delete cannot block
@@ -173,13 +177,14 @@ export function registerPlanRoutes(router: Router, deps: Deps): void {
     "/users/me/workout",
     async ({ user, body, once }) => {
       const workout = requireObject((await body()).workout, "MISSING_WORKOUT", "Workout missing.");
+      checkPlanTexts(workout);
       await once(() => {
         mustUser(deps, user);
         db.prepare("UPDATE users SET workout = ? WHERE id = ?").run(JSON.stringify(workout), user);
       });
       return { success: true };
     },
-    { limit: 2 * MB },
+    { limit: 512 * KB },
   );
 
   registerSavedPlanRoutes(router, deps);

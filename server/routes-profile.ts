@@ -6,6 +6,7 @@ import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
 import { type Context, HttpError, type Json, type JsonObject, KB, MB } from "./http";
 import { mustUser, requireObject } from "./request-checks";
+import { checkProfileTexts } from "./shapes";
 import { cleanUsername, feedOf, strengthHistoryOf, type UserRow, userRecord } from "./users";
 
 // Computed by the backend, never taken from what the app sends.
@@ -97,6 +98,7 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
     async ({ user, body, once }) => {
       const changes = requireObject((await body()).profile, "MISSING_PROFILE", "Profile missing.");
       checkAvatarChange(changes);
+      checkProfileTexts(changes);
       const row = await once(() => applyProfileChanges(deps, user, changes));
       return { success: true, user: userRecord(db, row) };
     },
