@@ -1,7 +1,7 @@
 // Registration, sign-in (e-mail and password, and Google) and sign-out.
 import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
-import { FIELD_LIMITS } from "../src/core/field-limits";
+import { FIELD_LIMITS } from "../src/catalogue/field-limits";
 import { bearerToken, hashPassword, issueToken, tokenHash, verifyPassword } from "./auth";
 import type { Deps, Router } from "./deps";
 import { verifyGoogleIdToken } from "./google";

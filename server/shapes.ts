@@ -1,7 +1,7 @@
 // The shapes of what the app stores, checked at the route: types and lengths of the known fields,
 // dates the app could have meant. A finished workout keeps only the fields the app writes, so no
 // stray field can grow what every follower is sent; plans keep theirs, being the AI's too.
-import { FIELD_LIMITS, LIST_LIMITS } from "../src/core/field-limits";
+import { FIELD_LIMITS, LIST_LIMITS } from "../src/catalogue/field-limits";
 import { HttpError, isObject, type Json, type JsonObject } from "./http";
 
 const DAY_MS = 86_400_000;
