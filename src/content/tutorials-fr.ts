@@ -152,6 +152,196 @@ export const TutorialesDB: TutorialTable = {
     series: "4-5 × 10-30 sec de maintien",
     descanso: "2 min",
   },
+  pushup_deep: {
+    nombre: "Pompes Profondes",
+    descripcion:
+      "La pompe profonde se fait les mains sur des parallettes ou deux surfaces stables, ce qui permet de descendre la poitrine plus bas que le niveau des mains. Cette amplitude supplémentaire étire les pectoraux sous charge et les fait travailler sur toute leur course, avec l'avant de l'épaule et les triceps. Elle convient quand tu maîtrises déjà les pompes classiques et que tes épaules sont saines et mobiles.\n\nEXÉCUTION\u00a0: Saisis les parallettes à la largeur des épaules et tends les jambes. Le corps bien aligné, descends lentement, en trois secondes, jusqu'à ce que ta poitrine arrive entre les mains ou un peu plus bas, sans perdre la position des épaules. Pousse fort jusqu'à tendre complètement les bras.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber en bas du mouvement, là où l'épaule est la plus vulnérable\u00a0; enrouler les épaules vers l'avant et arrondir le dos\u00a0; chercher plus de profondeur que ta mobilité ne le permet.\n\nPROGRESSION\u00a0: Augmente la profondeur peu à peu, semaine après semaine. Quand tu fais 3 ou 4 séries de 12 avec contrôle, surélève les pieds ou ajoute une pause en bas.\n\nPRÉCAUTION\u00a0: Échauffe bien tes épaules avant\u00a0: c'est un exercice avec beaucoup d'étirement sous charge.",
+    musculos: ["Pectoraux", "Épaule antérieure", "Triceps"],
+    equipamiento: ["Parallettes", "Sol"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "90-120 sec",
+  },
+  triceps_ext_floor: {
+    nombre: "Extensions Triceps au Sol",
+    descripcion:
+      "L'extension des triceps au sol est la version exigeante de l'extension au mur. Depuis un gainage sur les avant-bras, tu pousses jusqu'en position de pompe en ne bougeant que les coudes, avec presque tout ton poids sur les triceps. En plus de bras très forts, elle demande une sangle abdominale solide pour garder le corps droit. Elle est faite pour toi si tu enchaînes déjà les pompes diamant avec aisance.\n\nEXÉCUTION\u00a0: Mets-toi en gainage sur les avant-bras, les mains un peu devant la tête et les coudes écartés à la largeur des épaules. Serre les fessiers et les abdominaux. Pousse avec les paumes pour tendre les coudes jusqu'à la position haute de la pompe, sans reculer les épaules. Reviens lentement jusqu'à reposer les avant-bras.\n\nERREURS FRÉQUENTES\u00a0: Monter les hanches pour t'aider, écarter les coudes vers l'extérieur, te laisser retomber sur les avant-bras et transformer le mouvement en pompe.\n\nPROGRESSION\u00a0: Commence genoux au sol. Quand tu fais 3 ou 4 séries de 12 sur les pieds, avance davantage les mains pour allonger le levier.",
+    musculos: ["Triceps", "Sangle abdominale"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "90 sec",
+  },
+  pushup_uneven: {
+    nombre: "Pompes Asymétriques",
+    descripcion:
+      "Dans la pompe asymétrique, une main est au sol et l'autre sur un objet surélevé, comme un bloc, quelques livres ou un médecine-ball. Le bras du bas reçoit plus de charge et le corps doit résister à la rotation\u00a0: l'exercice travaille les pectoraux, les triceps et la sangle abdominale de façon asymétrique. C'est une étape intermédiaire entre la pompe classique et les pompes archer ou à un bras.\n\nEXÉCUTION\u00a0: Place une main au sol sous l'épaule et l'autre sur l'appui, haut de 15 à 25 centimètres environ, un peu plus en avant. Écarte les pieds à la largeur des hanches pour gagner en stabilité. Serre les fessiers et les abdominaux et descends le buste parallèle au sol, le coude du bras du bas près du corps, jusqu'à ce que ta poitrine arrive près de la main au sol. Pousse surtout avec ce bras. Termine les répétitions d'un côté, puis change.\n\nERREURS FRÉQUENTES\u00a0: Tourner le buste vers le côté haut, utiliser un appui instable et faire plus d'amplitude d'un côté que de l'autre.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 10 par côté, rapproche les pieds et augmente la hauteur de l'appui. Passe ensuite aux pompes archer.",
+    musculos: ["Pectoraux", "Triceps", "Sangle abdominale"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 6-10 répétitions par côté",
+    descanso: "90 sec",
+  },
+  dips_bars: {
+    nombre: "Dips aux Barres Parallèles",
+    descripcion:
+      "Le dip aux barres parallèles est l'un des grands classiques de la callisthénie\u00a0: tu portes tout ton poids sur deux barres et tu le montes et le descends avec les bras. Il développe les triceps, le bas des pectoraux et l'avant de l'épaule comme peu d'exercices, et c'est la base des dips à la barre droite, des dips aux anneaux et du muscle-up. Mieux vaut arriver avec 10 dips sur banc jambes tendues et 20 pompes.\n\nEXÉCUTION\u00a0: Monte en appui sur les barres, bras verrouillés, épaules basses et loin des oreilles, jambes serrées ou fléchies vers l'arrière. Descends le buste légèrement penché vers l'avant, coudes vers l'arrière, jusqu'à ce que tes épaules arrivent à hauteur des coudes ou un peu plus bas. Pousse jusqu'à verrouiller les bras et abaisse les épaules en haut. Inspire en descendant, expire en remontant.\n\nERREURS FRÉQUENTES\u00a0: Hausser les épaules vers les oreilles, écarter les coudes vers l'extérieur, prendre de l'élan en balançant les jambes et descendre plus bas que ton épaule ne le tolère.\n\nPROGRESSION\u00a0: Si tu n'arrives pas encore à 5, fais des négatives de cinq secondes. Quand tu réussis 3 ou 4 séries de 12, passe aux dips à la barre droite ou aux anneaux, ou ajoute du lest.",
+    musculos: ["Triceps", "Bas des pectoraux", "Épaule antérieure"],
+    equipamiento: ["Barres à dips"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "2 min",
+  },
+  dips_straight_bar: {
+    nombre: "Dips à la Barre Droite",
+    descripcion:
+      "Le dip à la barre droite se fait sur une seule barre, mains en pronation, la barre devant le corps. Sans barres sur les côtés, le buste doit se pencher davantage et les jambes passer vers l'avant pour équilibrer, ce qui demande plus de pectoraux, de triceps et de contrôle. C'est l'exercice clé de la phase de poussée du muscle-up à la barre.\n\nEXÉCUTION\u00a0: Monte en appui sur la barre, bras verrouillés, mains à la largeur des épaules et barre à hauteur des hanches. Avance légèrement les jambes. Descends en penchant le buste vers l'avant et en envoyant les coudes vers l'arrière, jusqu'à ce que la barre arrive à hauteur de poitrine ou juste en dessous. Pousse jusqu'à verrouiller les bras sans perdre l'équilibre.\n\nERREURS FRÉQUENTES\u00a0: Garder le buste vertical et basculer vers l'arrière, hausser les épaules, balancer les jambes et faire des demi-répétitions.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 12 avec la poitrine près de la barre, combine-les avec des tractions explosives pour construire ton muscle-up.",
+    musculos: ["Triceps", "Bas des pectoraux", "Épaule antérieure"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "2 min",
+  },
+  pseudo_pu: {
+    nombre: "Pompes Pseudo Planche",
+    descripcion:
+      "La pompe pseudo planche est une pompe corps penché vers l'avant, les mains à hauteur de la taille. Cette position reporte la charge vers l'avant de l'épaule et les pectoraux, et renforce les biceps et les tendons pour la planche. C'est l'exercice dynamique de référence si tu tiens déjà le planche lean.\n\nEXÉCUTION\u00a0: Mets-toi en position de pompe, les mains à hauteur de la taille et les doigts tournés vers l'extérieur ou vers l'arrière. Penche-toi jusqu'à ce que tes épaules dépassent tes mains et garde cette inclinaison pendant tout le mouvement. Le corps bien gainé et les omoplates écartées en haut, descends jusqu'à ce que ta poitrine soit près du sol, coudes collés au corps, puis pousse sans perdre l'inclinaison.\n\nERREURS FRÉQUENTES\u00a0: Perdre l'inclinaison en descendant, monter les hanches, écarter les coudes et ne pas écarter les omoplates en haut.\n\nPROGRESSION\u00a0: Plus tu avances les épaules, plus c'est difficile. Quand tu fais 3 ou 4 séries de 12 avec les mains à la taille, augmente l'inclinaison ou passe sur des parallettes.\n\nPRÉCAUTION\u00a0: Échauffe bien tes poignets et tes biceps\u00a0: ce sont eux qui encaissent le plus.",
+    musculos: ["Épaule antérieure", "Pectoraux", "Triceps"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "2 min",
+  },
+  pushup_archer: {
+    nombre: "Pompes Archer",
+    descripcion:
+      "Dans la pompe archer, tu descends vers une main pendant que l'autre bras reste presque tendu sur le côté, comme si tu bandais un arc. Le bras qui plie fait l'essentiel du travail\u00a0: c'est une excellente préparation à la pompe à un bras. Elle travaille les pectoraux, les triceps et l'avant de l'épaule, et demande une pompe classique très solide.\n\nEXÉCUTION\u00a0: Mets-toi en position de pompe, mains très écartées, à deux fois la largeur des épaules, les doigts du bras qui reste tendu tournés vers l'extérieur. Transfère le poids d'un côté et descends en pliant ce coude, près du corps, pendant que l'autre bras reste tendu. Quand ta poitrine arrive près de la main qui travaille, pousse pour revenir au centre et alterne les côtés.\n\nERREURS FRÉQUENTES\u00a0: Plier le bras d'appui au point d'en faire une pompe mains écartées, tourner les hanches et laisser le buste s'affaisser vers le sol.\n\nPROGRESSION\u00a0: Si c'est trop dur, pose les mains sur un banc. Quand tu fais 3 ou 4 séries de 10 par côté, essaie les pompes machine à écrire ou commence les négatives de pompe à un bras.",
+    musculos: ["Pectoraux", "Triceps", "Épaule antérieure"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 5-10 répétitions par côté",
+    descanso: "2 min",
+  },
+  pushup_typewriter: {
+    nombre: "Pompes Machine à Écrire",
+    descripcion:
+      "La pompe machine à écrire commence comme une pompe archer, mais une fois en bas tu ne remontes pas\u00a0: tu déplaces la poitrine d'une main à l'autre, près du sol, comme le chariot d'une machine à écrire. Le bras qui reçoit le poids travaille plus longtemps dans la position la plus difficile\u00a0: c'est un exercice très exigeant pour les pectoraux, les triceps et les épaules. Il est fait pour toi si tu maîtrises déjà les pompes archer.\n\nEXÉCUTION\u00a0: Place les mains très écartées, doigts légèrement tournés vers l'extérieur. Descends vers la main droite jusqu'à ce que ta poitrine soit près du sol. Sans remonter, fais glisser le corps vers la gauche à la même hauteur, jusqu'à ce que le poids soit sur la main gauche et le bras droit tendu. Pousse vers le haut depuis là, ou repars de l'autre côté avant de remonter.\n\nERREURS FRÉQUENTES\u00a0: Monter les hanches pendant le déplacement, perdre de la hauteur jusqu'à poser la poitrine au sol et balayer trop vite.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 8 passages par côté, combine-les avec des négatives de pompe à un bras.",
+    musculos: ["Pectoraux", "Triceps", "Épaule antérieure"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé",
+    series: "3-4 × 4-8 répétitions par côté",
+    descanso: "2 min",
+  },
+  hs_pu_wall: {
+    nombre: "Pompes en Equilibre (Mur)",
+    descripcion:
+      "La pompe en équilibre contre le mur est le grand exercice de poussée verticale au poids du corps\u00a0: en équilibre sur les mains, pieds appuyés au mur, tu descends la tête jusqu'au sol et tu remontes. Elle travaille les épaules, les triceps et les trapèzes avec presque tout ton poids. Avant de t'y mettre, tu devrais faire 12 pike push-ups pieds surélevés et tenir 30 secondes en équilibre contre le mur.\n\nEXÉCUTION\u00a0: Monte en équilibre dos au mur, mains à la largeur des épaules et à 15 à 20 centimètres du mur. Serre les fessiers et les abdominaux pour ne pas cambrer. Descends en deux ou trois secondes, coudes vers l'avant et non en croix, jusqu'à ce que ta tête touche une surface rembourrée, en formant un triangle avec les mains. Pousse jusqu'à verrouiller les bras et hausse les épaules vers les oreilles en fin de mouvement.\n\nERREURS FRÉQUENTES\u00a0: Cambrer le bas du dos, écarter les coudes, laisser tomber la tête sur le sol et prendre de l'élan avec les jambes.\n\nPROGRESSION\u00a0: Si tu n'en fais pas une complète, travaille les négatives ou des amplitudes partielles jusqu'à un coussin. Quand tu fais 4 ou 5 séries de 8, augmente l'amplitude avec les mains sur des parallettes.",
+    musculos: ["Épaule antérieure", "Épaule latérale", "Triceps", "Trapèzes"],
+    equipamiento: ["Mur", "Sol"],
+    nivel: "Avancé",
+    series: "4-5 × 3-8 répétitions",
+    descanso: "2-3 min",
+  },
+  pushup_explosive: {
+    nombre: "Pompes Claquées",
+    descripcion:
+      "La pompe claquée est une pompe explosive\u00a0: tu pousses si vite que tes mains décollent du sol juste le temps de frapper dans tes mains. Elle développe la puissance des pectoraux, des triceps et des épaules, cette capacité à produire de la force en peu de temps dont profitent ensuite le muscle-up et les autres mouvements dynamiques. Elle est faite pour toi si tu enchaînes 20 pompes classiques avec une bonne technique.\n\nEXÉCUTION\u00a0: Mets-toi en position de pompe, le corps gainé. Descends sous contrôle puis, depuis le bas, pousse le sol de toutes tes forces. En l'air, frappe rapidement dans tes mains devant la poitrine et replace-les. Reçois-toi coudes légèrement fléchis pour amortir et enchaîne la répétition suivante.\n\nERREURS FRÉQUENTES\u00a0: Décoller en ne levant que les hanches, te réceptionner bras verrouillés, perdre l'alignement du corps et continuer les répétitions quand il n'y a plus d'explosivité.\n\nPROGRESSION\u00a0: Commence par décoller les mains sans claquer, ou sur les genoux. Quand tu fais 4 ou 5 séries de 10 explosives, essaie deux claquements ou un claquement dans le dos.\n\nNOTE\u00a0: Place-les en début de séance, quand tu as encore toute ton énergie\u00a0: la qualité compte plus que le nombre.",
+    musculos: ["Pectoraux", "Triceps", "Épaule antérieure"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire-Avancé",
+    series: "4-5 × 5-10 répétitions",
+    descanso: "2 min",
+  },
+  dips_rings: {
+    nombre: "Dips aux Anneaux",
+    descripcion:
+      "Le dip aux anneaux est un dip sur deux anneaux suspendus. Comme ils bougent librement, tu dois les stabiliser en plus de pousser, ce qui multiplie le travail des triceps, des pectoraux et des épaules, et de tous les stabilisateurs de l'épaule. C'est un exercice avancé\u00a0: commence-le quand tu fais 12 dips propres aux barres parallèles et que tu tiens bien l'appui aux anneaux.\n\nEXÉCUTION\u00a0: Monte en appui sur les anneaux, bras verrouillés, anneaux collés aux flancs et paumes légèrement tournées vers l'extérieur. Garde les épaules basses. Descends en envoyant les coudes vers l'arrière, anneaux près du corps, jusqu'à ce que tes épaules passent sous les coudes. Pousse jusqu'à verrouiller de nouveau, en tournant les paumes vers l'extérieur en fin de mouvement.\n\nERREURS FRÉQUENTES\u00a0: Laisser les anneaux s'écarter du corps, hausser les épaules, trembler sans contrôle en haut et descendre plus vite que tu ne peux freiner.\n\nPROGRESSION\u00a0: Si tu n'en enchaînes pas 5, travaille l'appui de 30 secondes et des négatives lentes. Quand tu réussis 3 ou 4 séries de 10, ajoute une pause de deux secondes en bas, tourne les anneaux vers l'extérieur au verrouillage ou ajoute un lest léger.\n\nPRÉCAUTION\u00a0: L'épaule travaille dans une position exigeante\u00a0: ne sacrifie jamais le contrôle à la profondeur.",
+    musculos: ["Triceps", "Pectoraux", "Épaule antérieure", "Stabilisateurs de l'épaule"],
+    equipamiento: ["Anneaux"],
+    nivel: "Avancé",
+    series: "3-4 × 5-10 répétitions",
+    descanso: "2-3 min",
+  },
+  tuck_pl: {
+    nombre: "Tuck Planche",
+    descripcion:
+      "La tuck planche est la première vraie position de planche\u00a0: le corps est en suspension au-dessus des mains, genoux ramenés contre la poitrine et pieds en l'air. Elle exige une force énorme de l'avant de l'épaule, une sangle abdominale très active et des tendons habitués à la charge. Vas-y quand tu tiens 30 secondes de planche lean avec les épaules bien en avant.\n\nEXÉCUTION\u00a0: Saisis des parallettes ou pose les mains au sol à la largeur des épaules. Verrouille les coudes, écarte les omoplates et arrondis le haut du dos. Ramène les genoux vers la poitrine, penche-toi vers l'avant jusqu'à ce que tes épaules dépassent nettement tes mains et décolle les pieds. Garde les hanches à hauteur des épaules ou un peu plus bas, et respire de façon contrôlée.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes pour compenser, laisser les hanches trop basses, poser les genoux sur les coudes et enfoncer les épaules.\n\nPROGRESSION\u00a0: Accumule 5 à 6 séries courtes plutôt que quelques longues. Quand tu tiens 15 secondes dos arrondi, ouvre peu à peu l'angle des hanches vers l'advanced tuck planche.",
+    musculos: ["Épaule antérieure", "Abdominaux", "Dentelé antérieur"],
+    equipamiento: ["Sol", "Parallettes"],
+    nivel: "Avancé",
+    series: "4-6 × 5-15 sec de maintien",
+    descanso: "2-3 min",
+  },
+  russian_dips: {
+    nombre: "Russian Dips",
+    descripcion:
+      "Le russian dip associe un dip aux barres parallèles et une transition sur les avant-bras\u00a0: arrivé en bas, tu poses les avant-bras sur les barres, tu remontes sur les mains et tu verrouilles. Ce changement d'appui met à l'épreuve les triceps, les pectoraux et les épaules dans des positions inhabituelles, et il est très utile pour la transition du muscle-up. Il est fait pour toi si tu enchaînes au moins 15 dips aux barres parallèles avec une bonne technique.\n\nEXÉCUTION\u00a0: Depuis l'appui sur les barres, descends comme pour un dip normal. Une fois en bas, envoie les coudes vers l'arrière et pose les avant-bras sur les barres, le corps un peu en avant. De là, pousse avec les mains pour décoller les avant-bras, reviens en position basse du dip et pousse jusqu'à verrouiller les bras.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber sur les avant-bras, hausser les épaules, perdre le gainage et balancer les jambes pour retrouver la position.\n\nPROGRESSION\u00a0: Travaille la transition par étapes, d'abord en descendant seulement sur les avant-bras. Quand tu fais 3 ou 4 séries de 8 fluides, ralentis-les ou ajoute un lest léger.",
+    musculos: ["Triceps", "Pectoraux", "Épaule antérieure"],
+    equipamiento: ["Barres à dips"],
+    nivel: "Avancé",
+    series: "3-4 × 4-8 répétitions",
+    descanso: "2-3 min",
+  },
+  pushup_fingers: {
+    nombre: "Pompes sur le Bout des Doigts",
+    descripcion:
+      "La pompe sur le bout des doigts est une pompe classique où les paumes ne touchent pas le sol. En plus des pectoraux et des triceps, elle renforce les fléchisseurs des doigts, les mains et les poignets, ce qui sert beaucoup pour la prise et pour l'équilibre sur les mains. Elle est faite pour toi si tu enchaînes déjà les pompes classiques avec aisance et que les articulations de tes doigts sont en bonne santé.\n\nEXÉCUTION\u00a0: Mets-toi en position de pompe et décolle les paumes jusqu'à n'être plus en appui que sur la pulpe des doigts, doigts écartés et légèrement fléchis, comme une coupole. Garde cette coupole ferme pendant tout le mouvement. Descends le corps droit, coudes à 45 degrés, jusqu'à ce que ta poitrine soit près du sol, puis pousse jusqu'en haut.\n\nERREURS FRÉQUENTES\u00a0: Laisser les doigts se tendre complètement et s'écraser, s'appuyer sur l'extrême pointe des doigts avec les phalanges en hyperextension et faire plus de répétitions que tes mains ne le tolèrent.\n\nPROGRESSION\u00a0: Commence sur les genoux ou en gainage statique sur les doigts. Quand tu fais 3 séries de 12, réduis peu à peu le nombre de doigts en appui.",
+    musculos: ["Pectoraux", "Triceps", "Fléchisseurs des doigts"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3 × 5-12 répétitions",
+    descanso: "90 sec",
+  },
+  pushup_onearm: {
+    nombre: "Pompes à un Bras",
+    descripcion:
+      "La pompe à un bras est le grand objectif de la progression des pompes\u00a0: toute la poussée repose sur un seul bras pendant que le reste du corps empêche le buste de tourner. Elle travaille les pectoraux, les triceps et l'épaule d'un seul côté et demande un gainage anti-rotation très solide. Vas-y quand tu fais 10 pompes archer par côté et des pompes machine à écrire contrôlées.\n\nEXÉCUTION\u00a0: Écarte les pieds un peu plus que la largeur des épaules. Place la main qui travaille sous la poitrine, légèrement vers le centre, et mets l'autre main dans le dos. Serre les fessiers et les abdominaux et descends lentement, coude près du corps et buste parallèle au sol, jusqu'à ce que ta poitrine soit à un poing du sol. Pousse sans tourner les épaules.\n\nERREURS FRÉQUENTES\u00a0: Tourner le buste vers le côté libre, écarter le coude, écarter énormément les pieds pour compenser et ne descendre que de quelques centimètres.\n\nPROGRESSION\u00a0: Commence mains sur une surface surélevée et avec des négatives de cinq secondes. Quand tu fais 3 ou 4 séries de 8 par côté, rapproche les pieds pour augmenter la difficulté.",
+    musculos: ["Pectoraux", "Triceps", "Obliques", "Épaule antérieure"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé-Élite",
+    series: "3-4 × 3-8 répétitions par côté",
+    descanso: "2-3 min",
+  },
+  pushup_aztec: {
+    nombre: "Pompes Aztèques",
+    descripcion:
+      "La pompe aztèque est une pompe pliométrique\u00a0: après la poussée, tout le corps décolle du sol et, en l'air, tu fermes les hanches pour toucher tes pieds avec les mains avant de te réceptionner. Elle associe une énorme puissance de poussée à une compression rapide des abdominaux et des fléchisseurs de hanche. Elle n'a de sens que si tu maîtrises les pompes claquées et les doubles claquements.\n\nEXÉCUTION\u00a0: Mets-toi en position de pompe, descends sous contrôle puis, depuis le bas, pousse de façon explosive avec les bras et les pieds en même temps. En l'air, fléchis les hanches et va toucher tes pieds ou tes tibias avec les mains. Rouvre vite le corps et reçois-toi sur les mains et les pieds en même temps, coudes légèrement fléchis.\n\nERREURS FRÉQUENTES\u00a0: Essayer sans assez de puissance et tomber sur le visage, verrouiller les coudes à la réception et enchaîner trop de répétitions.\n\nPROGRESSION\u00a0: Prépare le décollage avec des pompes où les mains et les pieds quittent le sol en même temps. Quand tu fais 3 ou 4 séries de 6 avec une bonne hauteur, essaie de toucher tes pieds sans rater la réception.\n\nPRÉCAUTION\u00a0: Pratique-les sur une surface souple et uniquement en début de séance.",
+    musculos: ["Pectoraux", "Triceps", "Abdominaux", "Fléchisseurs de hanche"],
+    equipamiento: ["Sol"],
+    nivel: "Élite",
+    series: "3-4 × 3-6 répétitions",
+    descanso: "3 min",
+  },
+  str_pl_pu: {
+    nombre: "Straddle Planche Push-up",
+    descripcion:
+      "La straddle planche push-up est une pompe complète en position de planche jambes écartées\u00a0: le corps, parallèle au sol, ne repose que sur les mains pendant toute la répétition. C'est l'un des exercices de poussée les plus exigeants de la callisthénie, qui réclame des épaules, des pectoraux, des triceps et une sangle abdominale de niveau élite. Il faut tenir au moins 10 secondes de straddle planche.\n\nEXÉCUTION\u00a0: Monte en straddle planche sur des parallettes, coudes verrouillés, omoplates écartées et jambes ouvertes à hauteur des hanches. Descends en pliant les coudes, collés au corps, tout en te penchant encore plus vers l'avant pour garder l'équilibre, jusqu'à ce que ta poitrine soit presque à hauteur des mains. Pousse pour revenir en planche, bras verrouillés.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les jambes en descendant, perdre l'inclinaison vers l'avant et réduire l'amplitude à quelques centimètres.\n\nPROGRESSION\u00a0: Travaille d'abord les pompes en advanced tuck planche et les négatives en straddle. Quand tu fais 3 ou 4 séries de 3, cherche plus de profondeur ou resserre les jambes vers la full planche.",
+    musculos: ["Épaule antérieure", "Pectoraux", "Triceps", "Sangle abdominale"],
+    equipamiento: ["Sol", "Parallettes"],
+    nivel: "Élite",
+    series: "3-5 × 1-5 répétitions",
+    descanso: "3-4 min",
+  },
+  iron_cross: {
+    nombre: "Croix de Fer",
+    descripcion:
+      "La croix de fer, ou iron cross, est l'une des positions les plus difficiles de la gymnastique\u00a0: en suspension aux anneaux, bras tendus en croix à hauteur des épaules, tu portes tout ton poids sans bouger. La position tient par l'adduction\u00a0: le grand dorsal, les pectoraux et le grand rond tirent les bras vers le corps, pendant que le biceps et le coude supportent une charge énorme. Elle exige des tendons préparés par des années de travail aux anneaux\u00a0: ce n'est pas un exercice à tenter sans une base solide.\n\nTECHNIQUE\u00a0: Pars de l'appui aux anneaux, bras verrouillés et paumes vers l'avant. Ouvre les bras sur les côtés, coudes complètement tendus et épaules basses, jusqu'à ce que tes mains arrivent à hauteur des épaules. Garde le corps droit, fessiers et abdominaux serrés, et tiens sans laisser les coudes plier.\n\nPRÉREQUIS\u00a0: Dips aux anneaux lestés, appui de 60 secondes anneaux tournés vers l'extérieur et travail préalable de croix assistées avec un élastique ou les pieds en appui.\n\nPROGRESSION\u00a0: Commence par des croix assistées et des négatives courtes. Quand tu tiens 10 secondes avec peu d'aide, réduis l'assistance.\n\nPRÉCAUTION\u00a0: Les coudes et les biceps encaissent énormément\u00a0: progresse lentement.",
+    musculos: ["Grand dorsal", "Pectoraux", "Biceps"],
+    equipamiento: ["Anneaux"],
+    nivel: "Élite ultime",
+    series: "3-5 × 3-10 sec de maintien",
+    descanso: "3-4 min",
+  },
+  hspu_90degree: {
+    nombre: "Pompes à 90 Degrés",
+    descripcion:
+      "La pompe à 90 degrés passe de l'équilibre sur les mains à la planche\u00a0: depuis l'équilibre, tu descends jusqu'à être parallèle au sol sur les mains, puis tu remontes en équilibre sans poser les pieds. C'est l'un des exercices les plus exigeants de la callisthénie, qui réunit la force de la pompe en équilibre libre et celle de la planche. Il est réservé à qui maîtrise les deux.\n\nEXÉCUTION\u00a0: Monte en équilibre libre sur les mains, de préférence sur des parallettes. Descends en pliant les coudes et, en même temps, penche le corps vers l'avant en amenant les jambes de la verticale à l'horizontale. Tu finis en position de planche, coudes fléchis à 90 degrés. De là, pousse et ramène les épaules vers l'arrière pour remonter le corps en équilibre.\n\nERREURS FRÉQUENTES\u00a0: Cambrer le bas du dos, laisser tomber les jambes en descendant et plier les hanches pour s'aider à remonter.\n\nPROGRESSION\u00a0: Travaille séparément la pompe en équilibre libre, la planche coudes fléchis et les négatives de l'équilibre vers la planche. Quand tu fais 3 négatives lentes, tente la remontée complète.",
+    musculos: ["Épaule antérieure", "Triceps", "Lombaires"],
+    equipamiento: ["Sol"],
+    nivel: "Élite absolu",
+    series: "3 × 1-3 répétitions",
+    descanso: "4-5 min",
+  },
 };
 
 export default TutorialesDB;
