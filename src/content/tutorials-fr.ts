@@ -275,7 +275,7 @@ export const TutorialesDB: TutorialTable = {
   russian_dips: {
     nombre: "Russian Dips",
     descripcion:
-      "Le russian dip associe un dip aux barres parallèles et une transition sur les avant-bras\u00a0: arrivé en bas, tu poses les avant-bras sur les barres, tu remontes sur les mains et tu verrouilles. Ce changement d'appui met à l'épreuve les triceps, les pectoraux et les épaules dans des positions inhabituelles, et il est très utile pour la transition du muscle-up. Il est fait pour toi si tu enchaînes au moins 15 dips aux barres parallèles avec une bonne technique.\n\nEXÉCUTION\u00a0: Depuis l'appui sur les barres, descends comme pour un dip normal. Une fois en bas, envoie les coudes vers l'arrière et pose les avant-bras sur les barres, le corps un peu en avant. De là, pousse avec les mains pour décoller les avant-bras, reviens en position basse du dip et pousse jusqu'à verrouiller les bras.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber sur les avant-bras, hausser les épaules, perdre le gainage et balancer les jambes pour retrouver la position.\n\nPROGRESSION\u00a0: Travaille la transition par étapes, d'abord en descendant seulement sur les avant-bras. Quand tu fais 3 ou 4 séries de 8 fluides, ralentis-les ou ajoute un lest léger.",
+      "Le russian dip associe un dip aux barres parallèles et une transition sur les avant-bras\u00a0: en bas du mouvement, tu poses les avant-bras sur les barres, tu remontes sur les mains et tu verrouilles. Ce changement d'appui met à l'épreuve les triceps, les pectoraux et les épaules dans des positions inhabituelles, et il est très utile pour la transition du muscle-up. Il est fait pour toi si tu enchaînes au moins 15 dips aux barres parallèles avec une bonne technique.\n\nEXÉCUTION\u00a0: Depuis l'appui sur les barres, descends comme pour un dip normal. Une fois en bas, envoie les coudes vers l'arrière et pose les avant-bras sur les barres, le corps un peu en avant. De là, pousse avec les mains pour décoller les avant-bras, reviens en position basse du dip et pousse jusqu'à verrouiller les bras.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber sur les avant-bras, hausser les épaules, perdre le gainage et balancer les jambes pour retrouver la position.\n\nPROGRESSION\u00a0: Travaille la transition par étapes, d'abord en descendant seulement sur les avant-bras. Quand tu fais 3 ou 4 séries de 8 fluides, ralentis-les ou ajoute un lest léger.",
     musculos: ["Triceps", "Pectoraux", "Épaule antérieure"],
     equipamiento: ["Barres à dips"],
     nivel: "Avancé",
@@ -341,6 +341,176 @@ export const TutorialesDB: TutorialTable = {
     nivel: "Élite absolu",
     series: "3 × 1-3 répétitions",
     descanso: "4-5 min",
+  },
+  floor_pulls: {
+    nombre: "Floor Pulls",
+    descripcion:
+      "Les floor pulls sont le premier exercice de tirage si tu pars de zéro et que tu n'as pas de barre. À plat ventre sur un sol lisse, tu tires ton corps vers l'avant avec les bras. Le grand dorsal apprend à travailler selon le même schéma que dans la traction, et la charge est si faible que l'exercice convient à tous les débutants.\n\nEXÉCUTION\u00a0: Allonge-toi à plat ventre sur un sol lisse, une serviette sous le buste ou avec des vêtements qui glissent. Tends les bras devant la tête et pose les paumes ou les avant-bras au sol. Appuie vers le bas et tire vers toi en ramenant les coudes vers les côtes, jusqu'à ce que tes mains arrivent à hauteur de poitrine et que ton corps ait glissé vers l'avant. Tends de nouveau les bras et recommence.\n\nERREURS FRÉQUENTES\u00a0: Pousser avec les pieds, tirer seulement avec les bras sans abaisser les épaules et faire des mouvements courts et rapides.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 15 tirages complets, passe aux tractions australiennes genoux fléchis, sous une table lourde et stable ou une barre basse.",
+    musculos: ["Grand dorsal"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant absolu",
+    series: "3 × 8-15 répétitions",
+    descanso: "60 sec",
+  },
+  band_assisted_pullup: {
+    nombre: "Tractions Assistées avec Élastique",
+    descripcion:
+      "La traction assistée avec élastique est une traction complète où un élastique, accroché à la barre et placé sous le pied ou le genou, te pousse vers le haut. Elle permet de pratiquer toute l'amplitude avec la bonne technique bien avant de pouvoir soulever tout ton poids. Elle travaille le grand dorsal, les biceps et l'arrière de l'épaule, et c'est l'exercice idéal pour débuter à la barre.\n\nEXÉCUTION\u00a0: Passe l'élastique autour de la barre et glisse un pied ou un genou dans la boucle. Suspends-toi, mains un peu plus écartées que les épaules, paumes vers l'avant. Abaisse les épaules et serre les abdominaux. Tire en ramenant les coudes vers les côtes jusqu'à ce que ton menton dépasse la barre, puis redescends sous contrôle jusqu'à tendre complètement les bras.\n\nERREURS FRÉQUENTES\u00a0: Utiliser un élastique si fort qu'il fait tout le travail, rebondir en bas grâce à l'élasticité, se balancer et ne pas tendre les bras en bas.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 10, passe à un élastique plus fin. Combine-les avec des tractions négatives pour arriver plus vite à ta première traction sans aide.",
+    musculos: ["Grand dorsal", "Biceps", "Épaule postérieure"],
+    equipamiento: ["Barre de traction", "Élastique"],
+    nivel: "Débutant",
+    series: "3-4 × 5-10 répétitions",
+    descanso: "90 sec",
+  },
+  australian_pullups_knee: {
+    nombre: "Tractions Australiennes (Genoux Fléchis)",
+    descripcion:
+      "La traction australienne genoux fléchis est un rowing horizontal au poids du corps\u00a0: tu te places sous une barre basse ou des anneaux, pieds au sol, et tu tires ta poitrine vers la barre. Genoux pliés, les jambes portent une bonne partie du poids. C'est le meilleur point de départ pour le dos si tu ne peux pas encore faire de tractions.\n\nEXÉCUTION\u00a0: Règle la barre ou les anneaux à hauteur de taille. Allonge-toi dessous, saisis la barre avec les mains à la largeur des épaules et pose les pieds au sol, genoux à 90 degrés. Monte les hanches jusqu'à former une ligne des genoux aux épaules. Serre les omoplates et tire jusqu'à ce que ta poitrine touche la barre, coudes à environ 45 degrés. Redescends lentement jusqu'à tendre les bras.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les hanches, tendre le menton vers la barre sans monter la poitrine et relâcher le corps d'un coup en descendant.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 15, tends les jambes pour passer à la traction australienne complète.",
+    musculos: ["Grand dorsal", "Biceps", "Rhomboïdes"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Débutant",
+    series: "3 × 8-15 répétitions",
+    descanso: "60-90 sec",
+  },
+  australian_pullups: {
+    nombre: "Tractions Australiennes",
+    descripcion:
+      "La traction australienne, ou rowing inversé, est le tirage horizontal de base de la callisthénie. Le corps tendu sous une barre basse, des anneaux ou des barres parallèles, tu tires ta poitrine vers la prise. Elle renforce le grand dorsal, les rhomboïdes, les biceps et l'arrière de l'épaule, et équilibre le travail des pompes. Elle convient aux débutants et reste très utile à tous les niveaux.\n\nEXÉCUTION\u00a0: Place-toi sous la barre, réglée à hauteur de taille, mains un peu plus écartées que les épaules. Tends les jambes et pose les talons. Serre les fessiers et les abdominaux pour former une ligne droite. Serre les omoplates et tire jusqu'à ce que ta poitrine touche la barre, coudes à 45 degrés. Marque un temps en haut et redescends en deux secondes.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les hanches, ne monter que le menton, hausser les épaules et écourter la descente.\n\nPROGRESSION\u00a0: Plus le corps est horizontal, plus c'est difficile\u00a0: baisse la barre ou surélève les pieds. Quand tu fais 3 ou 4 séries de 15, ajoute les tractions négatives à ta routine.",
+    musculos: ["Grand dorsal", "Rhomboïdes", "Biceps", "Épaule postérieure"],
+    equipamiento: ["Barre de traction", "Anneaux", "Barres à dips"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3-4 × 8-15 répétitions",
+    descanso: "90 sec",
+  },
+  australian_chinup: {
+    nombre: "Tractions Australiennes Supines",
+    descripcion:
+      "La traction australienne supination est une traction australienne en prise supination, paumes tournées vers toi. Cette prise donne plus de travail aux biceps et permet souvent plus de répétitions que la prise en pronation. C'est une bonne préparation aux chin-ups et un excellent complément pour débuter, quand tu veux renforcer en même temps les bras et le dos.\n\nEXÉCUTION\u00a0: Place-toi sous une barre à hauteur de taille et saisis-la paumes vers toi, mains à la largeur des épaules. Tends les jambes et forme une ligne droite des talons à la tête. Tire en gardant les coudes près du corps jusqu'à ce que la barre touche le bas de ta poitrine. Redescends en deux secondes jusqu'à tendre les bras.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches à chaque répétition, tirer seulement avec les bras sans serrer les omoplates et tourner les poignets en forçant sur les coudes.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 15, pose les pieds sur une chaise stable ou passe aux chin-ups négatives.",
+    musculos: ["Biceps", "Grand dorsal", "Rhomboïdes"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3-4 × 8-15 répétitions",
+    descanso: "90 sec",
+  },
+  negative_chinup: {
+    nombre: "Tractions Supines Négatives",
+    descripcion:
+      "La traction supination négative consiste à partir en haut, menton au-dessus de la barre et paumes vers toi, et à descendre le plus lentement possible. Le muscle est plus fort pour freiner que pour monter\u00a0: tu peux donc travailler toute l'amplitude même sans encore réussir un chin-up. Elle travaille les biceps et le grand dorsal, et c'est l'une des voies les plus rapides vers la première traction.\n\nEXÉCUTION\u00a0: Monte en position haute à l'aide d'une chaise stable ou d'un petit saut, menton au-dessus de la barre et coudes près du corps. Retire les pieds et descends en cinq à huit secondes, à vitesse constante, jusqu'à tendre complètement les bras. Repose les pieds, remonte en haut et recommence.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber sur la seconde moitié de la descente, relâcher la tension des épaules en bas et enchaîner tant de répétitions que les dernières ne durent plus que deux secondes.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 6 négatives de huit secondes, tente ton premier chin-up complet au début de chaque séance.",
+    musculos: ["Biceps", "Grand dorsal"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3-4 × 4-6 répétitions (descente en 5-8 sec)",
+    descanso: "2 min",
+  },
+  negative_pullups: {
+    nombre: "Tractions Négatives",
+    descripcion:
+      "La traction négative est la phase de descente d'une traction en pronation, faite très lentement. En partant du haut avec de l'aide et en freinant la descente, le grand dorsal et les biceps se renforcent sur toute l'amplitude, même si tu ne peux pas encore monter ton poids. C'est l'exercice clé pour passer des tractions assistées à la première traction stricte.\n\nEXÉCUTION\u00a0: Aide-toi d'une chaise stable ou d'un saut pour te retrouver menton au-dessus de la barre, mains un peu plus écartées que les épaules, paumes vers l'avant. Serre les abdominaux et garde les jambes serrées. Descends en cinq à huit secondes, sans pause ni chute, en gardant les épaules actives, jusqu'à être en suspension bras tendus.\n\nERREURS FRÉQUENTES\u00a0: Descendre vite la dernière moitié, relâcher complètement les épaules en bas, balancer les jambes et sauter si fort que la montée devient l'exercice.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 6 négatives de huit secondes, ajoute une tentative de traction complète au début de chaque série. Aux anneaux, l'exercice est tout aussi efficace.",
+    musculos: ["Grand dorsal", "Biceps"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3-4 × 4-6 répétitions (descente en 5-8 sec)",
+    descanso: "2 min",
+  },
+  scapula_pulls: {
+    nombre: "Tractions Scapulaires",
+    descripcion:
+      "Les tractions scapulaires sont un exercice court mais fondamental\u00a0: en suspension à la barre, bras tendus, tu montes le corps de quelques centimètres rien qu'en abaissant les omoplates. Elles apprennent à lancer chaque traction avec le dos et non avec les bras, et protègent l'épaule dans tous les exercices en suspension. Elles conviennent à tous les niveaux et font un excellent échauffement.\n\nEXÉCUTION\u00a0: Suspends-toi à la barre, mains à la largeur des épaules et bras complètement tendus, en laissant les épaules monter vers les oreilles. Sans plier les coudes, abaisse les omoplates et tire-les légèrement vers l'arrière, de façon que ta poitrine monte de quelques centimètres. Tiens une seconde et reviens lentement en suspension.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes et en faire une traction courte, balancer les jambes et faire le mouvement à la va-vite.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 12 avec une pause de deux secondes en haut, passe à la version à un bras ou intègre-les comme première phase de tes tractions.",
+    musculos: ["Trapèze inférieur", "Grand dorsal", "Rhomboïdes"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3 × 8-12 répétitions",
+    descanso: "60-90 sec",
+  },
+  isometric_pullup: {
+    nombre: "Tractions Isométriques",
+    descripcion:
+      "La traction isométrique consiste à tenir la position haute de la traction, menton au-dessus de la barre, le plus longtemps possible. Elle renforce le grand dorsal, les biceps et les avant-bras là où l'on échoue le plus souvent, et donne beaucoup d'assurance pour les premières tractions complètes. Elle sert aussi aux niveaux intermédiaires pour la force de verrouillage.\n\nEXÉCUTION\u00a0: Monte en position haute à l'aide d'une chaise stable ou d'un saut. Saisis la barre, mains un peu plus écartées que les épaules, menton au-dessus, poitrine proche de la barre et coudes collés aux côtes. Serre les jambes et les abdominaux, et tiens la position en respirant calmement. Quand tu commences à descendre, freine jusqu'en bas sous contrôle.\n\nERREURS FRÉQUENTES\u00a0: Poser le menton sur la barre, tendre le cou vers le haut, hausser les épaules et se balancer.\n\nPROGRESSION\u00a0: Quand tu tiens 3 ou 4 séries de 30 secondes, essaie de tenir à mi-course, coudes à 90 degrés, ce qui est plus difficile.",
+    musculos: ["Grand dorsal", "Biceps", "Avant-bras"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 10-30 sec de maintien",
+    descanso: "90-120 sec",
+  },
+  chin_ups: {
+    nombre: "Chin-up",
+    descripcion:
+      "Le chin-up est une traction en prise supination, paumes vers toi et mains à la largeur des épaules. Cette prise sollicite davantage les biceps, et c'est souvent la première traction complète que l'on réussit. Il travaille les biceps, le grand dorsal et le brachial, et c'est l'un des meilleurs exercices pour le haut du corps. Prépare-le avec des chin-ups négatives de huit secondes bien contrôlées.\n\nEXÉCUTION\u00a0: Suspends-toi à la barre, paumes vers toi et bras tendus. Abaisse les épaules, serre les abdominaux et les jambes. Tire en ramenant les coudes vers les côtes et la poitrine vers la barre jusqu'à ce que ton menton la dépasse. Redescends en deux ou trois secondes jusqu'à tendre complètement les bras.\n\nERREURS FRÉQUENTES\u00a0: Balancer les jambes ou donner des coups de pied, tendre le cou pour passer le menton, s'arrêter à mi-course en bas et hausser les épaules.\n\nPROGRESSION\u00a0: Quand tu réussis 3 ou 4 séries de 12, passe aux pull-ups en pronation ou ajoute des pauses en haut et des négatives lentes.",
+    musculos: ["Biceps", "Grand dorsal", "Brachial"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 5-12 répétitions",
+    descanso: "2-3 min",
+  },
+  neutral_pullups: {
+    nombre: "Tractions Prise Neutre",
+    descripcion:
+      "La traction prise neutre se fait paumes face à face, sur deux poignées parallèles ou une barre prise neutre. C'est la position la plus naturelle pour l'épaule et le coude\u00a0: elle est souvent confortable quand les autres prises te gênent. Elle travaille le grand dorsal, le brachial et les biceps, et trouve sa place comme première traction ou comme variante de volume.\n\nEXÉCUTION\u00a0: Saisis les poignées paumes face à face et suspends-toi bras tendus. Abaisse les épaules et serre les abdominaux. Tire en ramenant les coudes vers le bas, près du corps, jusqu'à ce que ton menton dépasse les mains. Redescends en deux secondes jusqu'à tendre les bras.\n\nERREURS FRÉQUENTES\u00a0: Monter avec l'élan des jambes, écourter l'amplitude en bas, avancer la tête et redescendre sans contrôle.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 12, passe aux pull-ups en pronation ou ajoute un lest léger.",
+    musculos: ["Grand dorsal", "Brachial", "Biceps"],
+    equipamiento: ["Barre prise neutre"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 5-12 répétitions",
+    descanso: "2 min",
+  },
+  pull_ups: {
+    nombre: "Pull-up",
+    descripcion:
+      "Le pull-up, ou traction en pronation, est le tirage vertical de référence de la callisthénie. Paumes vers l'avant et mains un peu plus écartées que les épaules, tu montes ton poids jusqu'à passer le menton au-dessus de la barre. Il développe le grand dorsal, les biceps, les rhomboïdes et l'arrière de l'épaule. Mieux vaut y arriver avec des négatives contrôlées ou quelques chin-ups.\n\nEXÉCUTION\u00a0: Suspends-toi bras tendus, jambes serrées et abdominaux gainés. Lance le mouvement en abaissant les omoplates, puis tire en ramenant les coudes vers les côtes et la poitrine vers la barre, jusqu'à ce que ton menton la dépasse. Redescends en deux ou trois secondes jusqu'à tendre complètement les bras. Inspire en descendant, expire en remontant.\n\nERREURS FRÉQUENTES\u00a0: Donner des coups de pied ou se balancer, tendre le cou pour passer le menton, s'arrêter à mi-course en bas et hausser les épaules en haut.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 12, beaucoup de voies s'ouvrent à toi\u00a0: tractions prise large, tractions en L-sit, tractions archer ou lest. Si tu n'en fais pas encore 5, combine négatives et tractions assistées.",
+    musculos: ["Grand dorsal", "Biceps", "Rhomboïdes", "Épaule postérieure"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 5-12 répétitions",
+    descanso: "2-3 min",
+  },
+  pullups_wide: {
+    nombre: "Tractions Prise Large",
+    descripcion:
+      "La traction prise large se fait en pronation, avec une prise bien plus large que les épaules. En écartant les mains, les biceps aident moins, et le grand dorsal et le grand rond prennent une plus grande part du travail\u00a0: elle est donc plus dure que la traction classique. Elle est faite pour toi si tu enchaînes déjà 10 tractions classiques.\n\nEXÉCUTION\u00a0: Saisis la barre à une fois et demie la largeur des épaules. Suspends-toi bras tendus, abdominaux gainés. Abaisse les omoplates et tire en ramenant les coudes vers le bas et sur les côtés, poitrine ouverte, jusqu'à ce que ton menton dépasse la barre. Redescends lentement jusqu'à tendre les bras.\n\nERREURS FRÉQUENTES\u00a0: Écarter tellement les mains que l'amplitude se réduit à quelques centimètres, se balancer, avancer la tête et hausser les épaules.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 10, monte jusqu'à toucher la barre avec la poitrine ou passe aux tractions archer.",
+    musculos: ["Grand dorsal", "Grand rond"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 4-10 répétitions",
+    descanso: "2-3 min",
+  },
+  commando_pullups: {
+    nombre: "Tractions Commando",
+    descripcion:
+      "Dans la traction commando, tu te suspends à la barre le corps perpendiculaire à elle, les mains serrées l'une devant l'autre, et tu montes la tête en alternant d'un côté puis de l'autre de la barre. La prise en ligne et la position latérale imposent un travail inégal à chaque bras et beaucoup de stabilité du tronc. Elle est faite pour toi si tu enchaînes déjà les tractions classiques avec aisance.\n\nEXÉCUTION\u00a0: Place-toi sous la barre, face à sa longueur, et saisis-la des deux mains serrées, l'une devant l'autre, paumes face à face. Suspends-toi bras tendus. Tire jusqu'à amener la tête d'un côté de la barre, l'épaule près d'elle, puis redescends sous contrôle. À la répétition suivante, monte de l'autre côté.\n\nERREURS FRÉQUENTES\u00a0: Tourner le corps vers le côté de la montée, s'arrêter à mi-hauteur et changer de côté sans retendre les bras.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 8 par côté, inverse l'ordre des mains à chaque série ou ajoute un lest léger.",
+    musculos: ["Grand dorsal", "Biceps", "Obliques"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 4-8 répétitions par côté",
+    descanso: "2 min",
+  },
+  pullups_close: {
+    nombre: "Tractions Prise Serrée",
+    descripcion:
+      "La traction prise serrée se fait mains jointes ou moins écartées que les épaules. En rapprochant les mains, le coude se fléchit davantage et les biceps et le brachial travaillent plus, même si le grand dorsal reste le moteur principal. C'est une bonne variante si tu fais déjà des tractions classiques et que tu veux renforcer tes bras.\n\nEXÉCUTION\u00a0: Saisis la barre mains jointes ou écartées d'une quinzaine de centimètres, en pronation ou en supination. Suspends-toi bras tendus. Abaisse les omoplates et tire en ramenant les coudes vers l'avant et vers le bas jusqu'à ce que ta poitrine se rapproche des mains. Redescends en deux secondes.\n\nERREURS FRÉQUENTES\u00a0: Laisser les poignets se plier, trop cambrer le dos et ne pas tendre les bras en bas.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 12, ajoute des pauses en haut ou passe aux tractions typewriter.",
+    musculos: ["Biceps", "Grand dorsal", "Brachial"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 5-12 répétitions",
+    descanso: "2 min",
+  },
+  face_pulls_rings: {
+    nombre: "Face Pull aux Anneaux",
+    descripcion:
+      "Le face pull aux anneaux est un rowing incliné où tu tires les anneaux vers ton visage, coudes hauts et écartés. Il travaille l'arrière de l'épaule, les rhomboïdes et la coiffe des rotateurs, des muscles souvent faibles quand on fait beaucoup de poussées. C'est un excellent exercice pour la santé des épaules, à tous les niveaux, dès que tu as des anneaux.\n\nEXÉCUTION\u00a0: Règle les anneaux à hauteur de poitrine et saisis-les paumes vers le bas. Penche-toi en arrière, bras tendus et corps droit. Tire les anneaux vers ton front, coudes à hauteur d'épaules et écartés, et termine mains de chaque côté de la tête, avant-bras pointés vers le haut. Serre les omoplates, tiens une seconde et reviens lentement.\n\nERREURS FRÉQUENTES\u00a0: Se pencher tellement que l'exercice devient un rowing pour le dos, baisser les coudes, plier les hanches et tirer avec de l'élan.\n\nPROGRESSION\u00a0: Plus ton corps est incliné, plus c'est difficile. Quand tu fais 3 ou 4 séries de 15, avance les pieds ou ajoute une pause de trois secondes.",
+    musculos: ["Épaule postérieure", "Rhomboïdes", "Coiffe des rotateurs"],
+    equipamiento: ["Anneaux"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 10-15 répétitions",
+    descanso: "90 sec",
+  },
+  lsit_pullups: {
+    nombre: "Tractions en L-Sit",
+    descripcion:
+      "La traction en L-sit est une traction faite jambes tendues devant toi, qui forment un L avec le buste. Garder les jambes levées supprime tout élan, impose une technique stricte et ajoute un travail intense du bas des abdominaux et des fléchisseurs de hanche. Elle est faite pour toi si tu enchaînes 10 tractions propres et que tu tiens un L-sit d'une dizaine de secondes.\n\nEXÉCUTION\u00a0: Suspends-toi à la barre ou aux anneaux avec la prise de la traction classique. Monte les jambes tendues et serrées jusqu'à l'horizontale, pointes de pieds tendues. Sans laisser tomber les jambes, abaisse les omoplates et tire jusqu'à ce que ton menton dépasse la barre. Redescends lentement en gardant le L pendant toute la série.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les jambes en milieu de série, plier les genoux sans t'en rendre compte, se balancer et écourter l'amplitude.\n\nPROGRESSION\u00a0: Si tu n'arrives pas à garder les jambes tendues, commence genoux repliés. Quand tu fais 3 ou 4 séries de 8 avec un L parfait, essaie les tractions archer ou ajoute une pause en haut.",
+    musculos: ["Grand dorsal", "Biceps", "Bas des abdominaux", "Fléchisseurs de hanche"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 4-8 répétitions",
+    descanso: "2-3 min",
   },
 };
 
