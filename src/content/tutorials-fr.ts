@@ -385,7 +385,7 @@ export const TutorialesDB: TutorialTable = {
   australian_chinup: {
     nombre: "Tractions Australiennes Supines",
     descripcion:
-      "La traction australienne supination est une traction australienne en prise supination, paumes tournées vers toi. Cette prise donne plus de travail aux biceps et permet souvent plus de répétitions que la prise en pronation. C'est une bonne préparation aux chin-ups et un excellent complément pour débuter, quand tu veux renforcer en même temps les bras et le dos.\n\nEXÉCUTION\u00a0: Place-toi sous une barre à hauteur de taille et saisis-la paumes vers toi, mains à la largeur des épaules. Tends les jambes et forme une ligne droite des talons à la tête. Tire en gardant les coudes près du corps jusqu'à ce que la barre touche le bas de ta poitrine. Redescends en deux secondes jusqu'à tendre les bras.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches à chaque répétition, tirer seulement avec les bras sans serrer les omoplates et tourner les poignets en forçant sur les coudes.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 15, pose les pieds sur une chaise stable ou passe aux chin-ups négatives.",
+      "La traction australienne en supination se fait comme la traction australienne, mais paumes tournées vers toi. Cette prise donne plus de travail aux biceps et permet souvent plus de répétitions que la prise en pronation. C'est une bonne préparation aux chin-ups et un excellent complément pour débuter, quand tu veux renforcer en même temps les bras et le dos.\n\nEXÉCUTION\u00a0: Place-toi sous une barre à hauteur de taille et saisis-la paumes vers toi, mains à la largeur des épaules. Tends les jambes et forme une ligne droite des talons à la tête. Tire en gardant les coudes près du corps jusqu'à ce que la barre touche le bas de ta poitrine. Redescends en deux secondes jusqu'à tendre les bras.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches à chaque répétition, tirer seulement avec les bras sans serrer les omoplates et tourner les poignets en forçant sur les coudes.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 15, pose les pieds sur une chaise stable ou passe aux chin-ups négatives.",
     musculos: ["Biceps", "Grand dorsal", "Rhomboïdes"],
     equipamiento: ["Barre de traction", "Anneaux"],
     nivel: "Débutant-Intermédiaire",
@@ -395,7 +395,7 @@ export const TutorialesDB: TutorialTable = {
   negative_chinup: {
     nombre: "Tractions Supines Négatives",
     descripcion:
-      "La traction supination négative consiste à partir en haut, menton au-dessus de la barre et paumes vers toi, et à descendre le plus lentement possible. Le muscle est plus fort pour freiner que pour monter\u00a0: tu peux donc travailler toute l'amplitude même sans encore réussir un chin-up. Elle travaille les biceps et le grand dorsal, et c'est l'une des voies les plus rapides vers la première traction.\n\nEXÉCUTION\u00a0: Monte en position haute à l'aide d'une chaise stable ou d'un petit saut, menton au-dessus de la barre et coudes près du corps. Retire les pieds et descends en cinq à huit secondes, à vitesse constante, jusqu'à tendre complètement les bras. Repose les pieds, remonte en haut et recommence.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber sur la seconde moitié de la descente, relâcher la tension des épaules en bas et enchaîner tant de répétitions que les dernières ne durent plus que deux secondes.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 6 négatives de huit secondes, tente ton premier chin-up complet au début de chaque séance.",
+      "La traction négative en supination consiste à partir en haut, menton au-dessus de la barre et paumes vers toi, et à descendre le plus lentement possible. Le muscle est plus fort pour freiner que pour monter\u00a0: tu peux donc travailler toute l'amplitude même sans encore réussir un chin-up. Elle travaille les biceps et le grand dorsal, et c'est l'une des voies les plus rapides vers la première traction.\n\nEXÉCUTION\u00a0: Monte en position haute à l'aide d'une chaise stable ou d'un petit saut, menton au-dessus de la barre et coudes près du corps. Retire les pieds et descends en cinq à huit secondes, à vitesse constante, jusqu'à tendre complètement les bras. Repose les pieds, remonte en haut et recommence.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber sur la seconde moitié de la descente, relâcher la tension des épaules en bas et enchaîner tant de répétitions que les dernières ne durent plus que deux secondes.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 6 négatives de huit secondes, tente ton premier chin-up complet au début de chaque séance.",
     musculos: ["Biceps", "Grand dorsal"],
     equipamiento: ["Barre de traction"],
     nivel: "Débutant-Intermédiaire",
@@ -511,6 +511,166 @@ export const TutorialesDB: TutorialTable = {
     nivel: "Intermédiaire-Avancé",
     series: "3-4 × 4-8 répétitions",
     descanso: "2-3 min",
+  },
+  tuck_front_lever: {
+    nombre: "Tuck Front Lever",
+    descripcion:
+      "Le tuck front lever est la première position du front lever\u00a0: en suspension à la barre, bras tendus, tu amènes le buste à l'horizontale, face vers le haut, genoux ramenés contre la poitrine. Il travaille le grand dorsal bras tendus, la sangle abdominale et l'arrière de l'épaule, et c'est la base de tous les leviers avant. Il est fait pour toi si tu enchaînes 8 à 10 tractions strictes.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules. Abaisse les omoplates et, bras verrouillés, pousse la barre vers tes hanches pendant que tu ramènes les genoux contre la poitrine et que tu montes les hanches. Arrête-toi quand ton dos est parallèle au sol, hanches à hauteur des épaules. Garde les coudes tendus et le dos légèrement arrondi, et respire de façon contrôlée.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes, laisser les hanches sous la ligne des épaules et hausser les épaules vers les oreilles.\n\nPROGRESSION\u00a0: Quand tu tiens 4 ou 5 séries de 15 à 20 secondes dos horizontal, éloigne un peu les genoux de la poitrine et passe à l'advanced tuck front lever.",
+    musculos: ["Grand dorsal", "Sangle abdominale", "Épaule postérieure"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Intermédiaire-Avancé",
+    series: "4-5 × 8-20 sec de maintien",
+    descanso: "2 min",
+  },
+  skin_the_cat: {
+    nombre: "Skin the Cat",
+    descripcion:
+      "Le skin the cat est un mouvement de gymnastique\u00a0: en suspension aux anneaux ou à la barre, tu passes les jambes entre les bras et tu fais tourner le corps vers l'arrière jusqu'à te retrouver tête en bas derrière la barre, dans la position appelée german hang, puis tu reviens. Il mobilise et renforce les épaules en extension, les biceps et la sangle abdominale, et prépare au back lever. Mieux vaut avoir des tractions solides et des épaules sans blessure.\n\nEXÉCUTION\u00a0: Suspends-toi bras tendus. Ramène les genoux et monte-les jusqu'à les passer entre les bras, en faisant tourner le corps vers l'arrière. Continue à descendre les jambes derrière toi, lentement, aussi loin que ta mobilité le permet sans douleur. Reviens par le même chemin sous contrôle, en ramenant les genoux contre la poitrine.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber dans le german hang sans contrôle, plier les coudes et forcer une amplitude que l'épaule n'a pas encore.\n\nPROGRESSION\u00a0: Commence pieds au sol, avec des anneaux bas. Quand tu fais 3 séries de 5 fluides, ajoute des pauses de cinq secondes en german hang et travaille le tuck back lever.",
+    musculos: ["Épaules", "Biceps", "Sangle abdominale"],
+    equipamiento: ["Anneaux", "Barre de traction"],
+    nivel: "Avancé",
+    series: "3 × 3-6 répétitions",
+    descanso: "2 min",
+  },
+  tuck_back_lever: {
+    nombre: "Tuck Back Lever",
+    descripcion:
+      "Le tuck back lever est la première position du levier arrière\u00a0: en suspension à la barre ou aux anneaux, le corps est horizontal, face vers le sol, genoux ramenés et bras tendus derrière le corps. Il renforce les biceps, les pectoraux et l'avant de l'épaule dans une position d'extension très exigeante. Vas-y quand tu maîtrises le skin the cat et le german hang.\n\nEXÉCUTION\u00a0: Depuis la suspension, passe les jambes entre les bras comme pour le skin the cat. Une fois le corps retourné, ouvre peu à peu les hanches jusqu'à ce que ton dos soit parallèle au sol, genoux ramenés et tête neutre. Garde les bras verrouillés, la prise ferme et les abdominaux serrés. Sors de la position en revenant par où tu es entré.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes, placer les hanches trop haut ou trop bas et entrer d'un coup, sans contrôle.\n\nPROGRESSION\u00a0: Quand tu tiens 4 ou 5 séries de 15 à 20 secondes, éloigne les genoux de la poitrine vers l'advanced tuck, puis vers le straddle.\n\nPRÉCAUTION\u00a0: Le biceps travaille en étirement\u00a0: échauffe-toi bien et progresse sans te presser.",
+    musculos: ["Biceps", "Pectoraux", "Grand dorsal", "Épaule antérieure"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Avancé",
+    series: "4-5 × 8-20 sec de maintien",
+    descanso: "2 min",
+  },
+  archer_pullups: {
+    nombre: "Tractions Archer",
+    descripcion:
+      "Dans la traction archer, tu montes vers une main pendant que l'autre bras se tend sur le côté, comme dans la pompe archer. Le bras qui plie porte la plus grande partie du poids\u00a0: c'est l'une des meilleures préparations à la traction à un bras. Elle travaille le grand dorsal et les biceps d'un côté à la fois, et elle est faite pour toi si tu enchaînes 12 tractions strictes.\n\nEXÉCUTION\u00a0: Saisis la barre avec une prise très large, à deux fois la largeur des épaules. Tire vers une main en ramenant ce coude vers les côtes, pendant que l'autre bras se tend le long de la barre. Monte jusqu'à ce que ton menton arrive près de la main qui travaille, puis redescends lentement au centre. Alterne les côtés ou termine d'abord un côté.\n\nERREURS FRÉQUENTES\u00a0: Plier le bras d'appui au point d'en faire une traction prise large, tourner le buste et redescendre sans contrôle.\n\nPROGRESSION\u00a0: Aux anneaux, c'est plus facile, car le bras d'appui peut aider davantage. Quand tu fais 3 ou 4 séries de 6 par côté, passe aux tractions typewriter ou aux négatives à un bras.",
+    musculos: ["Grand dorsal", "Biceps"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Avancé",
+    series: "3-4 × 3-6 répétitions par côté",
+    descanso: "2-3 min",
+  },
+  typewriter_pullups: {
+    nombre: "Tractions Typewriter",
+    descripcion:
+      "La traction typewriter commence comme une traction prise large, mais en haut tu déplaces le corps d'une main à l'autre, menton au-dessus de la barre, comme le chariot d'une machine à écrire. Le bras qui reçoit le poids travaille plus longtemps dans la position la plus difficile. Elle demande une très grande force de tirage et elle est faite pour toi si tu maîtrises les tractions archer.\n\nEXÉCUTION\u00a0: Saisis la barre en prise très large et monte jusqu'à ce que ta poitrine soit à hauteur de la barre. Sans redescendre, déplace-toi vers une main en pliant ce bras et en tendant l'autre, menton toujours au-dessus de la barre. Reviens au centre et déplace-toi de l'autre côté. Redescends lentement à la fin.\n\nERREURS FRÉQUENTES\u00a0: Perdre de la hauteur pendant le déplacement, balancer les jambes pour changer de côté et aller si vite que ce n'est plus de la force.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 6 déplacements par côté, ajoute des négatives à un bras à ta routine.",
+    musculos: ["Grand dorsal", "Biceps", "Avant-bras"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Avancé",
+    series: "3-4 × 3-6 répétitions par côté",
+    descanso: "2-3 min",
+  },
+  adv_tuck_fl: {
+    nombre: "Advanced Tuck Front Lever",
+    descripcion:
+      "L'advanced tuck front lever est la deuxième étape du front lever\u00a0: la même position horizontale que le tuck, mais dos plat et hanches ouvertes à 90 degrés environ, ce qui éloigne les genoux de la poitrine. Le levier s'allonge nettement, et le grand dorsal et la sangle abdominale travaillent plus fort. Il est fait pour toi si tu tiens 20 secondes de tuck front lever.\n\nEXÉCUTION\u00a0: Suspends-toi bras tendus, abaisse les omoplates et monte en tuck front lever. De là, étire le dos jusqu'à le mettre à plat et éloigne les genoux de la poitrine jusqu'à ce que tes cuisses soient perpendiculaires au buste. Garde les hanches à hauteur des épaules, les bras verrouillés et les fessiers serrés.\n\nERREURS FRÉQUENTES\u00a0: Arrondir le dos et revenir sans le vouloir au tuck, plier les coudes et laisser tomber les hanches.\n\nPROGRESSION\u00a0: Quand tu tiens 4 ou 5 séries de 15 secondes, passe au front lever une jambe tendue, puis au straddle front lever.",
+    musculos: ["Grand dorsal", "Sangle abdominale", "Épaule postérieure"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Avancé",
+    series: "4-5 × 6-15 sec de maintien",
+    descanso: "2-3 min",
+  },
+  pullups_explosive: {
+    nombre: "Tractions Explosives",
+    descripcion:
+      "La traction explosive est une traction où tu tires à vitesse maximale pour amener la poitrine, voire la taille, à hauteur de la barre. Elle développe la puissance de tirage dont ont besoin le muscle-up et les autres mouvements dynamiques. Elle est faite pour toi si tu enchaînes au moins 12 tractions strictes avec une bonne technique.\n\nEXÉCUTION\u00a0: Suspends-toi bras tendus, avec la prise de la traction classique. Abaisse les omoplates et tire de toutes tes forces, coudes vers l'arrière et poitrine vers la barre, jusqu'à ce que la barre touche ta poitrine ou plus bas. Redescends sous contrôle et repars de l'arrêt complet.\n\nERREURS FRÉQUENTES\u00a0: Donner des coups de pied ou se balancer pour gagner de la hauteur, redescendre en chute libre et continuer quand la vitesse a déjà baissé.\n\nPROGRESSION\u00a0: Mesure tes progrès à la hauteur atteinte\u00a0: poitrine, sternum, puis taille. Quand tu fais 4 ou 5 séries de 5 avec la barre au sternum, essaie les tractions claquées ou le muscle-up.",
+    musculos: ["Grand dorsal", "Biceps", "Trapèzes"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Avancé",
+    series: "4-5 × 3-6 répétitions",
+    descanso: "2-3 min",
+  },
+  muscle_up: {
+    nombre: "Muscle-up Strict",
+    descripcion:
+      "Le muscle-up strict associe une traction explosive et un dip\u00a0: tu tires jusqu'à ce que ta poitrine passe au-dessus de la barre, tu bascules les poignets pendant la transition et tu pousses jusqu'à l'appui. C'est l'un des mouvements emblématiques de la callisthénie, qui travaille le grand dorsal, les pectoraux, les triceps et la sangle abdominale. Il demande 12 à 15 tractions strictes, des tractions explosives jusqu'à la poitrine et 15 dips à la barre droite.\n\nEXÉCUTION\u00a0: Suspends-toi avec une prise un peu plus serrée que pour la traction, poignets au-dessus de la barre. Tire de façon explosive en amenant la barre vers ta taille, pas vers ton menton, le corps légèrement en avant. Quand la barre arrive à la poitrine, passe le buste au-dessus en avançant les épaules et les coudes. Pousse comme pour un dip jusqu'à verrouiller les bras.\n\nERREURS FRÉQUENTES\u00a0: Passer un bras puis l'autre, utiliser l'élan des jambes et tirer vers le menton, ce qui bloque la transition.\n\nPROGRESSION\u00a0:\nPhase 1\u00a0: tractions explosives jusqu'au sternum et dips à la barre droite.\nPhase 2\u00a0: négatives de muscle-up depuis l'appui, lentes dans la transition.\nPhase 3\u00a0: muscle-ups assistés avec un élastique, puis sans aide.",
+    musculos: ["Grand dorsal", "Pectoraux", "Triceps", "Sangle abdominale"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Avancé",
+    series: "4-5 × 1-5 répétitions",
+    descanso: "3 min",
+  },
+  ice_cream_makers: {
+    nombre: "Ice Cream Makers",
+    descripcion:
+      "L'ice cream maker associe une traction et un front lever\u00a0: depuis le haut de la traction, tu tends les bras et tu amènes le corps à l'horizontale, puis tu reviens en position haute. Le mouvement apprend à passer du tirage coudes fléchis au maintien bras tendus, et il renforce le grand dorsal, la sangle abdominale et les biceps. Il est fait pour toi si tu maîtrises l'advanced tuck front lever.\n\nEXÉCUTION\u00a0: Monte en position haute de traction, poitrine près de la barre. Sans relâcher la tension, penche le corps vers l'arrière et tends les bras pendant que tu montes les hanches, jusqu'à te retrouver en front lever ou en tuck bras tendus. Reviens en tirant la barre vers les hanches puis vers la poitrine jusqu'à la position haute. Redescends lentement à la fin de la série.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les hanches dans la phase horizontale, plier les coudes pendant le levier et le faire avec des balancements.\n\nPROGRESSION\u00a0: Commence en tuck et ouvre les hanches à mesure que tu gagnes en force. Quand tu fais 3 ou 4 séries de 8, passe aux front lever raises jambes tendues.",
+    musculos: ["Grand dorsal", "Sangle abdominale", "Biceps"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Avancé",
+    series: "3-4 × 4-8 répétitions",
+    descanso: "2-3 min",
+  },
+  front_lever_raises: {
+    nombre: "Front Lever Raises",
+    descripcion:
+      "Les front lever raises sont la version dynamique du levier avant\u00a0: en suspension bras tendus, tu montes le corps gainé de la verticale à l'horizontale, ou plus haut, puis tu le redescends lentement. Elles renforcent le grand dorsal bras tendus et la sangle abdominale sur toute l'amplitude, et sont l'une des meilleures voies vers le front lever complet. Elles sont faites pour toi si tu tiens solidement le straddle ou l'advanced tuck.\n\nEXÉCUTION\u00a0: Suspends-toi à la barre, mains à la largeur des épaules. Abaisse les omoplates et, bras verrouillés, pousse la barre vers tes hanches en montant le corps gainé jusqu'à l'horizontale ou jusqu'à la position inversée. Redescends en trois ou quatre secondes jusqu'à la suspension, sans perdre l'alignement du corps.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes, fléchir les hanches pour s'aider et tomber sans contrôle à la descente.\n\nPROGRESSION\u00a0: Commence en tuck ou jambes écartées. Quand tu fais 3 ou 4 séries de 6 corps gainé, travaille des pauses en front lever complet.",
+    musculos: ["Grand dorsal", "Sangle abdominale", "Épaule postérieure"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Avancé-Élite",
+    series: "3-4 × 3-6 répétitions",
+    descanso: "3 min",
+  },
+  straddle_fl: {
+    nombre: "Straddle Front Lever",
+    descripcion:
+      "Le straddle front lever est le front lever jambes tendues et écartées. Écarter les jambes raccourcit le levier par rapport au front lever complet, mais l'exigence sur le grand dorsal, la sangle abdominale et les bras tendus est déjà de niveau élite. C'est l'étape avant le levier complet\u00a0: travaille-le quand tu tiens une quinzaine de secondes d'advanced tuck front lever.\n\nEXÉCUTION\u00a0: Suspends-toi à la barre ou aux anneaux, abaisse les omoplates et monte en advanced tuck. De là, tends les jambes et écarte-les le plus possible, en gardant les hanches à hauteur des épaules et le corps horizontal. Bras verrouillés, fessiers serrés et pointes de pieds tendues.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les hanches en tendant les jambes, plier les coudes et cambrer le bas du dos.\n\nPROGRESSION\u00a0: Si tu n'y arrives pas encore, travaille un front lever une jambe tendue, l'autre repliée. Quand tu tiens 4 ou 5 séries de 10 à 12 secondes, resserre peu à peu les jambes vers le full front lever.",
+    musculos: ["Grand dorsal", "Sangle abdominale", "Grand rond"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Élite",
+    series: "4-5 × 5-12 sec de maintien",
+    descanso: "3 min",
+  },
+  back_lever_full: {
+    nombre: "Full Back Lever",
+    descripcion:
+      "Le full back lever est le levier arrière complet\u00a0: en suspension à la barre ou aux anneaux, bras tendus derrière toi, le corps est parfaitement droit et horizontal, face vers le sol. Il exige une très grande force des biceps, des pectoraux et de l'avant de l'épaule en extension, et une sangle abdominale qui tient le corps gainé d'un bloc. Vas-y après le tuck, l'advanced tuck et le straddle back lever.\n\nEXÉCUTION\u00a0: Entre dans la position par le skin the cat jusqu'au german hang. Tends complètement le corps, jambes serrées et tendues, et monte-le jusqu'à l'horizontale. Garde les bras verrouillés, les omoplates légèrement serrées, les fessiers contractés et la tête neutre. Sors en ramenant les genoux et en revenant par le même chemin.\n\nERREURS FRÉQUENTES\u00a0: Cambrer le bas du dos, plier les coudes et laisser les hanches au-dessus de la ligne du corps.\n\nPROGRESSION\u00a0: Quand tu tiens 4 ou 5 séries de 10 à 15 secondes, travaille les négatives de la verticale inversée jusqu'au levier et les pompes en back lever.",
+    musculos: ["Biceps", "Épaule antérieure", "Pectoraux", "Sangle abdominale"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Élite",
+    series: "4-5 × 5-15 sec de maintien",
+    descanso: "3 min",
+  },
+  full_front_lever: {
+    nombre: "Full Front Lever",
+    descripcion:
+      "Le full front lever est le levier avant complet\u00a0: en suspension bras tendus, le corps est droit et horizontal, face vers le haut, jambes serrées. C'est l'une des positions les plus connues de la callisthénie\u00a0: il exige un grand dorsal et une sangle abdominale de niveau élite, et des années de progression. Vas-y après avoir tenu au moins 10 secondes de straddle front lever.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules. Abaisse les omoplates et, bras verrouillés, pousse la barre vers tes hanches en montant le corps gainé jusqu'à l'horizontale. Jambes serrées et tendues, fessiers et abdominaux contractés, hanches à hauteur des épaules.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes, laisser tomber les jambes, fléchir les hanches ou hausser les épaules vers les oreilles.\n\nPROGRESSION\u00a0:\nPhase 1\u00a0: straddle front lever de 10 secondes et front lever raises.\nPhase 2\u00a0: front lever avec un élastique sous les hanches, de plus en plus fin.\nPhase 3\u00a0: négatives lentes depuis la position inversée et courtes pauses en levier complet.",
+    musculos: ["Grand dorsal", "Sangle abdominale", "Grand rond", "Fessiers"],
+    equipamiento: ["Barre de traction", "Anneaux", "Élastique"],
+    nivel: "Élite",
+    series: "4-5 × 3-10 sec de maintien",
+    descanso: "3-4 min",
+  },
+  onearm_pullup_neg: {
+    nombre: "Traction à un Bras (Négative)",
+    descripcion:
+      "La traction à un bras négative consiste à descendre lentement depuis la position haute, suspendu à un seul bras. C'est la façon la plus directe de préparer la traction à un bras\u00a0: le muscle est plus fort pour freiner que pour monter, et tu travailles ainsi toute l'amplitude avec tout ton poids sur un bras. Elle exige des tractions archer et typewriter solides.\n\nEXÉCUTION\u00a0: Monte en position haute avec les deux mains, menton au-dessus de la barre. Lâche une main et pose-la sur ta poitrine ou dans ton dos. Coude collé aux côtes et corps gainé, descends en cinq à huit secondes, le plus régulièrement possible, jusqu'à tendre le bras. Remonte avec les deux mains et alterne les côtés.\n\nERREURS FRÉQUENTES\u00a0: Chuter d'un coup sur la première moitié, laisser le corps tourner sans contrôle et relâcher l'épaule en arrivant en bas.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 4 négatives de huit secondes par côté, tente la traction à un bras avec l'aide d'une serviette ou d'un élastique.",
+    musculos: ["Grand dorsal", "Biceps", "Avant-bras"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Élite",
+    series: "3-4 × 2-4 répétitions (descente en 5-8 sec)",
+    descanso: "3 min",
+  },
+  onearm_pullup: {
+    nombre: "Traction à un Bras",
+    descripcion:
+      "La traction à un bras est le grand objectif du tirage au poids du corps\u00a0: tu montes tout ton poids avec un seul bras, depuis la suspension complète jusqu'à passer le menton au-dessus de la barre. Elle exige une force exceptionnelle du grand dorsal et des biceps, et des tendons et des coudes préparés pendant des années. Vas-y avec des négatives de huit secondes et des tractions archer avec peu d'aide.\n\nEXÉCUTION\u00a0: Suspends-toi à un bras avec la prise où tu es le plus fort, en général en pronation ou légèrement tournée. Pose l'autre main sur ta poitrine ou dans ton dos. Abaisse l'omoplate, serre les abdominaux et les jambes. Tire en ramenant le coude vers les côtes, en laissant le corps tourner un peu vers le bras qui travaille, jusqu'à passer le menton. Redescends sous contrôle.\n\nERREURS FRÉQUENTES\u00a0: Donner des coups de pied, se balancer et ne pas redescendre jusqu'à la suspension complète.\n\nPROGRESSION\u00a0: Combine négatives, tractions aidées avec une serviette et pauses à mi-course. Quand tu fais 3 ou 4 séries de 3 par côté, travaille avec un lest léger.\n\nPRÉCAUTION\u00a0: Le coude et le biceps supportent une charge très élevée\u00a0: progresse avec patience.",
+    musculos: ["Grand dorsal", "Biceps (un bras)"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Élite absolu",
+    series: "3-4 × 1-4 répétitions par côté",
+    descanso: "4-5 min",
+  },
+  hefesto: {
+    nombre: "Hefesto",
+    descripcion:
+      "L'hefesto est un tirage inversé de niveau élite\u00a0: en suspension, la barre dans ton dos et les bras tendus derrière le corps, tu montes jusqu'à l'appui au-dessus de la barre, la barre derrière les hanches. Il exige une force extraordinaire des biceps et de l'avant de l'épaule en extension. Il est réservé à qui maîtrise le back lever et le travail des biceps bras tendus.\n\nTECHNIQUE\u00a0: Pars d'une suspension, la barre derrière toi, bras tendus et corps légèrement penché vers l'avant, comme dans un german hang court. Plie les coudes et tire en amenant les épaules vers l'avant et vers le haut, le corps près de la barre. Quand la barre passe sous tes épaules, pousse jusqu'à verrouiller les bras en appui arrière.\n\nPRÉREQUIS\u00a0: Full back lever, german hang confortable et négatives d'hefesto depuis l'appui arrière.\n\nPROGRESSION\u00a0: Travaille des négatives lentes et des montées partielles avec l'aide d'un élastique. Quand tu contrôles des négatives de cinq secondes, tente la montée complète.\n\nPRÉCAUTION\u00a0: Le biceps travaille dans sa position la plus vulnérable\u00a0: progresse très lentement.",
+    musculos: ["Biceps", "Épaule antérieure", "Pectoraux"],
+    equipamiento: ["Barre de traction", "Anneaux"],
+    nivel: "Élite absolu",
+    series: "3 × 1-3 répétitions",
+    descanso: "4-5 min",
   },
 };
 
