@@ -535,7 +535,7 @@ export const TutorialesDB: TutorialTable = {
   tuck_back_lever: {
     nombre: "Tuck Back Lever",
     descripcion:
-      "Le tuck back lever est la première position du levier arrière\u00a0: en suspension à la barre ou aux anneaux, le corps est horizontal, face vers le sol, genoux ramenés et bras tendus derrière le corps. Il renforce les biceps, les pectoraux et l'avant de l'épaule dans une position d'extension très exigeante. Vas-y quand tu maîtrises le skin the cat et le german hang.\n\nEXÉCUTION\u00a0: Depuis la suspension, passe les jambes entre les bras comme pour le skin the cat. Une fois le corps retourné, ouvre peu à peu les hanches jusqu'à ce que ton dos soit parallèle au sol, genoux ramenés et tête neutre. Garde les bras verrouillés, la prise ferme et les abdominaux serrés. Sors de la position en revenant par où tu es entré.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes, placer les hanches trop haut ou trop bas et entrer d'un coup, sans contrôle.\n\nPROGRESSION\u00a0: Quand tu tiens 4 ou 5 séries de 15 à 20 secondes, éloigne les genoux de la poitrine vers l'advanced tuck, puis vers le straddle.\n\nPRÉCAUTION\u00a0: Le biceps travaille en étirement\u00a0: échauffe-toi bien et progresse sans te presser.",
+      "Le tuck back lever est la première position du levier arrière\u00a0: en suspension à la barre ou aux anneaux, le corps est horizontal, face vers le sol, genoux ramenés et bras tendus derrière le corps. Il renforce les biceps, les pectoraux et l'avant de l'épaule dans une position d'extension très exigeante. Vas-y quand tu maîtrises le skin the cat et le german hang.\n\nEXÉCUTION\u00a0: Depuis la suspension, passe les jambes entre les bras comme pour le skin the cat. Une fois le corps retourné, ouvre peu à peu les hanches jusqu'à ce que ton dos soit parallèle au sol, genoux ramenés et tête neutre. Garde les bras verrouillés, la prise ferme et les abdominaux serrés. Sors de la position en revenant par le même chemin.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes, placer les hanches trop haut ou trop bas et entrer d'un coup, sans contrôle.\n\nPROGRESSION\u00a0: Quand tu tiens 4 ou 5 séries de 15 à 20 secondes, éloigne les genoux de la poitrine vers l'advanced tuck, puis vers le straddle.\n\nPRÉCAUTION\u00a0: Le biceps travaille en étirement\u00a0: échauffe-toi bien et progresse sans te presser.",
     musculos: ["Biceps", "Pectoraux", "Grand dorsal", "Épaule antérieure"],
     equipamiento: ["Barre de traction", "Anneaux"],
     nivel: "Avancé",
@@ -645,7 +645,7 @@ export const TutorialesDB: TutorialTable = {
   onearm_pullup_neg: {
     nombre: "Traction à un Bras (Négative)",
     descripcion:
-      "La traction à un bras négative consiste à descendre lentement depuis la position haute, suspendu à un seul bras. C'est la façon la plus directe de préparer la traction à un bras\u00a0: le muscle est plus fort pour freiner que pour monter, et tu travailles ainsi toute l'amplitude avec tout ton poids sur un bras. Elle exige des tractions archer et typewriter solides.\n\nEXÉCUTION\u00a0: Monte en position haute avec les deux mains, menton au-dessus de la barre. Lâche une main et pose-la sur ta poitrine ou dans ton dos. Coude collé aux côtes et corps gainé, descends en cinq à huit secondes, le plus régulièrement possible, jusqu'à tendre le bras. Remonte avec les deux mains et alterne les côtés.\n\nERREURS FRÉQUENTES\u00a0: Chuter d'un coup sur la première moitié, laisser le corps tourner sans contrôle et relâcher l'épaule en arrivant en bas.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 4 négatives de huit secondes par côté, tente la traction à un bras avec l'aide d'une serviette ou d'un élastique.",
+      "La traction à un bras négative consiste à descendre lentement depuis la position haute, en suspension à un seul bras. C'est la façon la plus directe de préparer la traction à un bras\u00a0: le muscle est plus fort pour freiner que pour monter, et tu travailles ainsi toute l'amplitude avec tout ton poids sur un bras. Elle exige des tractions archer et typewriter solides.\n\nEXÉCUTION\u00a0: Monte en position haute avec les deux mains, menton au-dessus de la barre. Lâche une main et pose-la sur ta poitrine ou dans ton dos. Coude collé aux côtes et corps gainé, descends en cinq à huit secondes, le plus régulièrement possible, jusqu'à tendre le bras. Remonte avec les deux mains et alterne les côtés.\n\nERREURS FRÉQUENTES\u00a0: Chuter d'un coup sur la première moitié, laisser le corps tourner sans contrôle et relâcher l'épaule en arrivant en bas.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 4 négatives de huit secondes par côté, tente la traction à un bras avec l'aide d'une serviette ou d'un élastique.",
     musculos: ["Grand dorsal", "Biceps", "Avant-bras"],
     equipamiento: ["Barre de traction"],
     nivel: "Élite",
@@ -671,6 +671,176 @@ export const TutorialesDB: TutorialTable = {
     nivel: "Élite absolu",
     series: "3 × 1-3 répétitions",
     descanso: "4-5 min",
+  },
+  dead_bug: {
+    nombre: "Dead Bug",
+    descripcion:
+      "Le dead bug est un exercice de gainage sur le dos\u00a0: tu tends un bras et la jambe opposée tout en gardant le bas du dos plaqué au sol. Il apprend à stabiliser la colonne pendant que les bras et les jambes bougent, une compétence à la base du gainage, du hollow body et de presque tous les exercices de callisthénie. Il est parfait pour débuter et pour s'échauffer.\n\nEXÉCUTION\u00a0: Allonge-toi sur le dos, bras tendus vers le plafond, genoux pliés à 90 degrés au-dessus des hanches. Expire et plaque le bas du dos au sol. Sans perdre ce contact, descends lentement un bras derrière la tête et tends la jambe opposée jusqu'à ce qu'elle frôle presque le sol. Reviens au centre et recommence de l'autre côté.\n\nERREURS FRÉQUENTES\u00a0: Décoller le bas du dos du sol, aller trop vite, bloquer sa respiration et descendre le bras et la jambe plus bas que tu ne peux les contrôler.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 12 par côté sans perdre le contact du bas du dos, passe au hollow body hold.",
+    musculos: ["Abdominaux (transverse)", "Grand droit de l'abdomen", "Fléchisseurs de hanche"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant",
+    series: "3 × 8-12 répétitions par côté",
+    descanso: "60 sec",
+  },
+  plank: {
+    nombre: "Gainage",
+    descripcion:
+      "Le gainage, ou planche abdominale, est l'exercice de base de la stabilité du tronc\u00a0: en appui sur les avant-bras et la pointe des pieds, tu gardes le corps droit comme une planche, sans bouger. Il renforce le transverse, les obliques et les fessiers, et apprend la tension de tout le corps dont tu auras besoin ensuite pour les pompes, les leviers et l'équilibre sur les mains. Il convient à tous les débutants.\n\nEXÉCUTION\u00a0: Pose les avant-bras au sol, coudes juste sous les épaules, et tends les jambes, pieds joints. Serre les fessiers et les abdominaux, et rentre légèrement le coccyx (rétroversion du bassin) pour que le bas du dos ne se creuse pas. Pousse le sol avec les avant-bras pour ne pas t'enfoncer entre les épaules. Regarde le sol, respire normalement et tiens la position.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les hanches, les monter en pointe, bloquer sa respiration et regarder devant soi en forçant sur la nuque.\n\nPROGRESSION\u00a0: Quand tu tiens 3 ou 4 séries de 60 secondes avec une bonne technique, n'allonge plus la durée\u00a0: passe au gainage latéral, au hollow body ou au gainage avec un bras ou une jambe levés.",
+    musculos: ["Abdominaux (transverse)", "Obliques", "Fessiers"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant",
+    series: "3-4 × 20-60 sec",
+    descanso: "60-90 sec",
+  },
+  hollow_body: {
+    nombre: "Hollow Body Hold",
+    descripcion:
+      "Le hollow body est la position «\u00a0corps creux\u00a0» de la gymnastique\u00a0: sur le dos, bas du dos plaqué au sol, épaules et jambes décollées, le corps forme une légère courbe. C'est la position que prend le corps en équilibre sur les mains, en planche et dans de nombreux leviers\u00a0: la maîtriser améliore presque tout le reste. Il travaille le grand droit de l'abdomen, le transverse et les fléchisseurs de hanche.\n\nEXÉCUTION\u00a0: Allonge-toi sur le dos, expire et plaque le bas du dos au sol. Décolle les épaules, bras tendus près des oreilles, et monte les jambes serrées et tendues à 20 ou 30 centimètres du sol. Seuls le bas et le milieu du dos doivent toucher le sol. Tiens la position en respirant de façon contrôlée.\n\nERREURS FRÉQUENTES\u00a0: Décoller le bas du dos, qui se met alors à souffrir\u00a0; monter trop les jambes pour se faciliter la tâche\u00a0; crisper la nuque.\n\nPROGRESSION\u00a0: Commence genoux ramenés et bras le long du corps. Quand tu tiens 3 ou 4 séries de 45 secondes en version complète, ajoute des balancements en hollow ou passe aux V-ups.",
+    musculos: ["Grand droit de l'abdomen", "Abdominaux (transverse)", "Fléchisseurs de hanche"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3-4 × 15-45 sec",
+    descanso: "60-90 sec",
+  },
+  arch_body: {
+    nombre: "Arch Body Hold",
+    descripcion:
+      "L'arch body est la position opposée au hollow body\u00a0: à plat ventre, bras et jambes tendus et légèrement décollés, le corps forme un arc. Il renforce les érecteurs du rachis, les fessiers et l'arrière de l'épaule, équilibre le travail des abdominaux et prépare le dos au back lever et aux balancements à la barre. Il convient aux débutants.\n\nEXÉCUTION\u00a0: Allonge-toi à plat ventre, bras tendus devant la tête et jambes serrées. Serre les fessiers et décolle en même temps les bras, la poitrine et les jambes de quelques centimètres, sans plier les coudes ni les genoux. Regarde le sol pour garder la nuque neutre et tiens la position en respirant calmement.\n\nERREURS FRÉQUENTES\u00a0: Lever la tête et regarder devant soi, plier les genoux et chercher tant de hauteur que le bas du dos se tasse. La hauteur doit venir du haut du dos et des fessiers, pas d'un bas du dos forcé.\n\nPROGRESSION\u00a0: Si c'est difficile, décolle d'abord seulement la poitrine et les bras, puis seulement les jambes. Quand tu tiens 3 séries de 30 secondes en version complète, ajoute des balancements en arc ou alterne arch et hollow body dans la même série.",
+    musculos: ["Érecteurs du rachis", "Fessiers", "Épaule postérieure"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant",
+    series: "3 × 15-30 sec",
+    descanso: "60 sec",
+  },
+  crunches: {
+    nombre: "Crunchs",
+    descripcion:
+      "Le crunch est l'exercice abdominal classique\u00a0: sur le dos, genoux pliés, tu enroules la colonne pour rapprocher la poitrine du bassin. Il travaille surtout le grand droit de l'abdomen et, avec une amplitude courte et contrôlée, c'est un bon point de départ si tu débutes et que tu ne tiens pas encore bien le gainage.\n\nEXÉCUTION\u00a0: Allonge-toi sur le dos, genoux pliés et pieds au sol à la largeur des hanches. Place les mains près des tempes ou croisées sur la poitrine. Expire et enroule la colonne, en décollant d'abord la tête puis les épaules, jusqu'à ce que tes omoplates quittent le sol. Tiens une seconde et redescends lentement.\n\nERREURS FRÉQUENTES\u00a0: Tirer sur la tête avec les mains, monter avec de l'élan, décoller tout le dos du sol et enchaîner les répétitions trop vite.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 25 lentes, ajoute une pause de deux secondes en haut ou passe aux relevés de jambes au sol et au hollow body.",
+    musculos: ["Grand droit de l'abdomen"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant",
+    series: "3 × 15-25 répétitions",
+    descanso: "60 sec",
+  },
+  leg_raises_lying: {
+    nombre: "Relevés de Jambes au Sol",
+    descripcion:
+      "Les relevés de jambes au sol se font sur le dos\u00a0: tu montes les jambes tendues jusqu'à la verticale, puis tu les redescends lentement. Ils travaillent le bas des abdominaux et les fléchisseurs de hanche, et préparent aux relevés de jambes en suspension à la barre. Ils conviennent quand tu tiens déjà 30 secondes de gainage.\n\nEXÉCUTION\u00a0: Allonge-toi sur le dos, jambes serrées et tendues, mains le long du corps ou sous les fessiers. Plaque le bas du dos au sol. Monte les jambes sans plier les genoux jusqu'à la verticale et, à la fin, décolle légèrement le bassin du sol. Redescends-les en trois secondes, sans cambrer le bas du dos, et arrête-toi juste avant de toucher le sol.\n\nERREURS FRÉQUENTES\u00a0: Cambrer le bas du dos en descendant, laisser tomber les jambes et profiter du rebond pour les remonter.\n\nPROGRESSION\u00a0: Si le bas du dos se décolle, plie légèrement les genoux. Quand tu fais 3 séries de 15 jambes tendues, passe aux relevés de genoux à la barre.",
+    musculos: ["Bas des abdominaux", "Fléchisseurs de hanche"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3 × 10-15 répétitions",
+    descanso: "60-90 sec",
+  },
+  bicycle_crunches: {
+    nombre: "Crunch Vélo",
+    descripcion:
+      "Le crunch vélo associe un crunch et une rotation\u00a0: pendant que tu pédales dans le vide, tu rapproches un coude du genou opposé. La rotation sollicite beaucoup les obliques, en plus du grand droit de l'abdomen, et demande de la coordination. C'est un bon exercice pour débuter quand tu maîtrises déjà le crunch.\n\nEXÉCUTION\u00a0: Allonge-toi sur le dos, mains près des tempes et genoux pliés au-dessus des hanches. Décolle les épaules du sol. Tends une jambe pendant que tu ramènes l'autre genou vers la poitrine, et tourne le buste pour rapprocher le coude opposé de ce genou. Change de côté d'un mouvement fluide et contrôlé, comme si tu pédalais.\n\nERREURS FRÉQUENTES\u00a0: Tirer sur la nuque avec les mains, ne bouger que les coudes sans tourner le buste et aller si vite que tu perds le contrôle.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 20 par côté, ralentis la rotation à deux secondes ou tends davantage la jambe qui s'éloigne.",
+    musculos: ["Obliques", "Grand droit de l'abdomen"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3 × 12-20 répétitions par côté",
+    descanso: "60 sec",
+  },
+  hanging_knee_raises: {
+    nombre: "Relevés de Genoux à la Barre",
+    descripcion:
+      "Les relevés de genoux à la barre se font en suspension\u00a0: tu montes les genoux vers la poitrine. Ils travaillent le bas des abdominaux et les fléchisseurs de hanche, améliorent la prise et sont la première étape vers les relevés de jambes à la barre et le toes to bar. Ils conviennent si tu tiens au moins 30 secondes en suspension.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules, bras tendus et épaules actives, sans les laisser pendre. Sans te balancer, monte les genoux vers la poitrine et, à la fin, enroule le bassin pour les monter un peu plus haut. Redescends lentement jusqu'à tendre les jambes et freine le balancement avant la répétition suivante.\n\nERREURS FRÉQUENTES\u00a0: Se balancer d'avant en arrière, ne monter les genoux qu'à l'horizontale sans enrouler le bassin et relâcher les jambes d'un coup.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 15 sans balancement, passe aux relevés de jambes tendues à la barre.",
+    musculos: ["Bas des abdominaux", "Fléchisseurs de hanche", "Avant-bras"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 8-15 répétitions",
+    descanso: "90 sec",
+  },
+  russian_twist: {
+    nombre: "Russian Twist",
+    descripcion:
+      "Le russian twist se fait en position assise au sol, le buste penché en arrière, en tournant d'un côté à l'autre. Il travaille les obliques et le grand droit de l'abdomen en rotation, et renforce la capacité du tronc à garder sa posture pendant qu'il tourne. C'est un exercice accessible si tu débutes avec déjà un peu de base abdominale.\n\nEXÉCUTION\u00a0: Assieds-toi, genoux pliés et talons au sol. Penche le buste en arrière d'environ 45 degrés, dos droit, et joins les mains devant la poitrine. Tourne le buste d'un côté en amenant les mains près de la hanche, puis de l'autre. La rotation vient du buste, pas seulement des bras.\n\nERREURS FRÉQUENTES\u00a0: Arrondir le dos, ne bouger que les bras et tourner si vite que le mouvement devient un balancement.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 20 par côté, décolle les pieds du sol ou tiens un objet un peu lourd.",
+    musculos: ["Obliques", "Grand droit de l'abdomen"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3 × 10-20 répétitions par côté",
+    descanso: "60 sec",
+  },
+  windshield_wipers: {
+    nombre: "Essuie-glaces",
+    descripcion:
+      "L'essuie-glace est un exercice avancé de gainage à la barre\u00a0: en suspension, tu montes les jambes tendues jusqu'à la barre puis, de là, tu les fais pivoter d'un côté à l'autre comme un essuie-glace. Il travaille intensément les obliques et le bas des abdominaux, avec l'aide du grand dorsal pour tenir la position. Il est fait pour toi si tu maîtrises le toes to bar sans balancement.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules. Monte les jambes tendues et serrées jusqu'à ce que tes pieds soient près de la barre. Dans cette position, fais pivoter les jambes d'un côté en les descendant en arc aussi loin que tu peux contrôler, reviens au centre et pivote de l'autre côté. Garde les bras fermes et le buste stable.\n\nERREURS FRÉQUENTES\u00a0: Plier les genoux, laisser tomber les jambes pendant la rotation et utiliser l'élan pour revenir au centre.\n\nPROGRESSION\u00a0: Commence genoux pliés, ou au sol, allongé sur le dos. Quand tu fais 3 ou 4 séries de 8 par côté jambes tendues, augmente l'amplitude de la rotation.",
+    musculos: ["Obliques", "Bas des abdominaux", "Grand dorsal"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Avancé",
+    series: "3-4 × 4-8 répétitions par côté",
+    descanso: "2 min",
+  },
+  l_sit: {
+    nombre: "L-Sit au Sol",
+    descripcion:
+      "Le L-sit consiste à tenir le corps sur les mains, jambes tendues devant toi et parallèles au sol, de sorte que le corps forme un L. C'est un exercice isométrique très exigeant pour le bas des abdominaux et les fléchisseurs de hanche, mais aussi pour les triceps et les épaules qui te portent. C'est la base de nombreux exercices avancés, comme le V-sit et le manna.\n\nEXÉCUTION\u00a0: Assieds-toi entre deux parallettes ou pose les mains au sol de chaque côté des hanches. Verrouille les coudes, abaisse les épaules loin des oreilles et pousse vers le bas pour décoller les hanches. Monte les jambes tendues et serrées jusqu'à l'horizontale, pointes de pieds tendues. Tiens la position, poitrine ouverte. À la barre, suspends-toi et monte les jambes à l'horizontale.\n\nERREURS FRÉQUENTES\u00a0: Plier les genoux, hausser les épaules, pencher beaucoup le buste en arrière et laisser tomber les jambes.\n\nPROGRESSION\u00a0: Commence par le tuck L-sit, genoux ramenés, puis tends une jambe. Quand tu tiens 4 ou 5 séries de 20 secondes, passe au V-sit.",
+    musculos: ["Bas des abdominaux", "Fléchisseurs de hanche", "Triceps"],
+    equipamiento: ["Sol", "Parallettes", "Barre de traction"],
+    nivel: "Intermédiaire",
+    series: "4-5 × 5-20 sec de maintien",
+    descanso: "2 min",
+  },
+  toes_to_bar: {
+    nombre: "Toes to Bar",
+    descripcion:
+      "Le toes to bar consiste, en suspension à la barre, à monter les pieds jusqu'à la toucher, jambes tendues. Il associe le relevé de jambes à une compression complète du tronc, avec l'aide du grand dorsal pour contrôler le corps. Il travaille intensément le bas des abdominaux et les fléchisseurs de hanche, et il est fait pour toi si tu montes déjà les jambes jusqu'à l'horizontale à la barre.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules et bras tendus. Active les épaules et pousse la barre vers le bas pendant que tu montes les jambes tendues. Continue en enroulant le bassin et le dos jusqu'à ce que tes pieds touchent la barre entre tes mains. Redescends lentement, sans te balancer, jusqu'à la verticale.\n\nERREURS FRÉQUENTES\u00a0: Se balancer ou utiliser le kipping sans contrôle, plier les genoux et relâcher les jambes en descendant.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 12 strictes, passe aux essuie-glaces ou aux relevés de jambes avec pause en haut.",
+    musculos: ["Bas des abdominaux", "Fléchisseurs de hanche", "Grand dorsal"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire-Avancé",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "90-120 sec",
+  },
+  v_ups: {
+    nombre: "V-Ups",
+    descripcion:
+      "Le V-up est un exercice abdominal dynamique\u00a0: sur le dos, tu montes en même temps le buste et les jambes tendues jusqu'à toucher tes pieds avec les mains, en formant un V. Il travaille le grand droit de l'abdomen sur toute son amplitude et les fléchisseurs de hanche, et améliore la compression dont ont besoin le L-sit et le V-sit. Il convient quand tu maîtrises le hollow body.\n\nEXÉCUTION\u00a0: Allonge-toi sur le dos en position hollow, bras tendus derrière la tête et jambes serrées, légèrement décollées. Expire et monte en même temps le buste et les jambes, sans plier les genoux, jusqu'à ce que tes mains touchent tes pieds ou tes tibias. Redescends lentement en position hollow sans reposer complètement le dos.\n\nERREURS FRÉQUENTES\u00a0: Ne monter que le buste, plier les genoux, retomber d'un coup au sol et décoller le bas du dos en descendant.\n\nPROGRESSION\u00a0: Commence par des V-ups alternés, une jambe à la fois. Quand tu fais 3 séries de 15, ajoute une pause en haut ou passe aux exercices de compression en L-sit.",
+    musculos: ["Grand droit de l'abdomen", "Fléchisseurs de hanche"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire",
+    series: "3 × 10-15 répétitions",
+    descanso: "60-90 sec",
+  },
+  dragon_flag_neg: {
+    nombre: "Dragon Flag Tuck",
+    descripcion:
+      "Le dragon flag tuck en négatives est la façon de commencer le dragon flag\u00a0: allongé sur le dos, les mains agrippées à un support derrière la tête, tu montes le corps jusqu'à n'être en appui que sur les épaules, puis tu le redescends lentement, genoux ramenés, d'un seul bloc. Il travaille très intensément le grand droit de l'abdomen, le transverse et le grand dorsal. Il est fait pour toi si tu maîtrises le hollow body et les relevés de jambes.\n\nEXÉCUTION\u00a0: Allonge-toi au sol et agrippe des deux mains un support stable derrière la tête, comme un banc lourd ou un poteau. Monte les genoux et les hanches jusqu'à ce que le poids repose sur le haut du dos. Genoux ramenés et hanches tendues, descends en cinq à huit secondes, sans plier les hanches, jusqu'à ce que ton dos touche le sol.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches pendant la descente, mettre le poids sur la nuque et tomber d'un coup sur la fin.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 6 négatives de huit secondes, tends une jambe, puis les deux, jusqu'au dragon flag complet.",
+    musculos: ["Grand droit de l'abdomen", "Abdominaux (transverse)", "Grand dorsal"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé",
+    series: "3-4 × 3-6 répétitions (descente en 5-8 sec)",
+    descanso: "2 min",
+  },
+  dragon_flag: {
+    nombre: "Dragon Flag",
+    descripcion:
+      "Le dragon flag est un exercice de gainage de niveau avancé\u00a0: en appui sur les épaules seulement, les mains agrippées à un support derrière la tête, tu montes et tu descends le corps parfaitement droit. Il exige une force exceptionnelle du grand droit de l'abdomen et du transverse, et l'aide du grand dorsal pour tenir le levier. Vas-y avec des négatives lentes jambes tendues.\n\nEXÉCUTION\u00a0: Allonge-toi et agrippe un support solide derrière la tête. Monte les jambes et les hanches jusqu'à la verticale, en appui sur le haut du dos. Le corps droit des épaules aux pieds, descends lentement jusqu'à quelques centimètres du sol, puis remonte sans plier les hanches.\n\nERREURS FRÉQUENTES\u00a0: Fléchir les hanches, cambrer le bas du dos, mettre le poids sur la nuque et descendre sans contrôle.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 6, ajoute des pauses de trois secondes à mi-course ou travaille avec des lests aux chevilles.\n\nPRÉCAUTION\u00a0: Le support doit être fixe\u00a0: un meuble qui bouge peut provoquer une chute.",
+    musculos: ["Grand droit de l'abdomen", "Abdominaux (transverse)", "Grand dorsal", "Fessiers"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé-Élite",
+    series: "3-4 × 3-6 répétitions",
+    descanso: "2-3 min",
+  },
+  planche_lean: {
+    nombre: "Planche Lean",
+    descripcion:
+      "Le planche lean est l'inclinaison vers l'avant depuis la position de pompe, épaules devant les mains, qui prépare à la planche. C'est un exercice bras tendus, pas un exercice de gainage\u00a0: l'avant de l'épaule porte la charge, le dentelé antérieur garde les omoplates écartées et le tendon du biceps s'habitue à la tension de la planche, pendant que les abdominaux ne font que garder le corps droit. Il convient si tu fais déjà 20 pompes et des dips solides.\n\nEXÉCUTION\u00a0: Mets-toi en position de pompe au sol ou sur des parallettes, doigts tournés vers l'extérieur. Verrouille les coudes, écarte les omoplates et arrondis légèrement le haut du dos. Bascule le bassin vers l'arrière pour aplatir le bas du dos, et serre les fessiers et les abdominaux. Penche-toi vers l'avant sur la pointe des pieds jusqu'à ce que tes épaules dépassent tes mains, et tiens la position en respirant de façon contrôlée.\n\nERREURS FRÉQUENTES\u00a0: Plier les coudes, laisser la poitrine s'enfoncer entre les épaules au lieu de pousser le sol, laisser le bas du dos se creuser et se pencher plus que tes poignets et tes biceps ne le supportent.\n\nPROGRESSION\u00a0: Commence par une faible inclinaison et augmente-la peu à peu. Quand tu tiens 30 secondes avec les épaules nettement devant les mains, passe à la tuck planche.",
+    musculos: ["Épaule antérieure", "Dentelé antérieur", "Biceps"],
+    equipamiento: ["Sol", "Parallettes"],
+    nivel: "Intermédiaire",
+    series: "4-5 × 20-60 sec de maintien",
+    descanso: "90-120 sec",
+  },
+  v_sit: {
+    nombre: "V-Sit",
+    descripcion:
+      "Le V-sit est l'évolution du L-sit\u00a0: au lieu de garder les jambes à l'horizontale, tu les montes jusqu'à former un V avec le buste, pieds à hauteur de la tête ou plus haut. Il exige une compression énorme du bas des abdominaux et des fléchisseurs de hanche, des triceps et des épaules solides, et une bonne souplesse des ischio-jambiers. Il est fait pour toi si tu tiens 20 secondes de L-sit.\n\nEXÉCUTION\u00a0: Place-toi sur des parallettes ou les mains au sol, un peu en arrière des hanches. Verrouille les coudes, pousse vers le bas et monte en L-sit. De là, penche légèrement le buste en arrière, pousse le sol plus fort et monte les jambes tendues le plus haut possible, vers la poitrine. Tiens la position, épaules basses.\n\nERREURS FRÉQUENTES\u00a0: Plier les genoux, hausser les épaules et laisser les hanches retomber vers le sol.\n\nPROGRESSION\u00a0: Quand tu tiens 4 ou 5 séries de 15 secondes jambes à 45 degrés, monte davantage les jambes vers la verticale.",
+    musculos: ["Bas des abdominaux", "Fléchisseurs de hanche", "Triceps"],
+    equipamiento: ["Sol", "Parallettes"],
+    nivel: "Avancé",
+    series: "4-5 × 5-15 sec de maintien",
+    descanso: "2-3 min",
   },
 };
 
