@@ -765,7 +765,7 @@ export const TutorialesDB: TutorialTable = {
   windshield_wipers: {
     nombre: "Essuie-glaces",
     descripcion:
-      "L'essuie-glace est un exercice avancé de gainage à la barre\u00a0: en suspension, tu montes les jambes tendues jusqu'à la barre puis, de là, tu les fais pivoter d'un côté à l'autre comme un essuie-glace. Il travaille intensément les obliques et le bas des abdominaux, avec l'aide du grand dorsal pour tenir la position. Il est fait pour toi si tu maîtrises le toes to bar sans balancement.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules. Monte les jambes tendues et serrées jusqu'à ce que tes pieds soient près de la barre. Dans cette position, fais pivoter les jambes d'un côté en les descendant en arc aussi loin que tu peux contrôler, reviens au centre et pivote de l'autre côté. Garde les bras fermes et le buste stable.\n\nERREURS FRÉQUENTES\u00a0: Plier les genoux, laisser tomber les jambes pendant la rotation et utiliser l'élan pour revenir au centre.\n\nPROGRESSION\u00a0: Commence genoux pliés, ou au sol, allongé sur le dos. Quand tu fais 3 ou 4 séries de 8 par côté jambes tendues, augmente l'amplitude de la rotation.",
+      "L'essuie-glace est un exercice avancé de gainage à la barre\u00a0: en suspension, tu montes les jambes tendues jusqu'à la barre puis, de là, tu les fais pivoter d'un côté à l'autre comme un essuie-glace. Il travaille intensément les obliques et le bas des abdominaux, avec l'aide du grand dorsal pour tenir la position. Il est fait pour toi si tu maîtrises le toes to bar sans balancement.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules. Monte les jambes tendues et serrées jusqu'à ce que tes pieds soient près de la barre. Dans cette position, fais pivoter les jambes d'un côté en les descendant en arc aussi loin que tu peux contrôler, reviens au centre et pivote de l'autre côté. Garde les bras fermes et le buste stable.\n\nERREURS FRÉQUENTES\u00a0: Plier les genoux, laisser tomber les jambes pendant la rotation et utiliser l'élan pour revenir au centre.\n\nPROGRESSION\u00a0: Commence genoux pliés, ou au sol, sur le dos. Quand tu fais 3 ou 4 séries de 8 par côté jambes tendues, augmente l'amplitude de la rotation.",
     musculos: ["Obliques", "Bas des abdominaux", "Grand dorsal"],
     equipamiento: ["Barre de traction"],
     nivel: "Avancé",
@@ -805,7 +805,7 @@ export const TutorialesDB: TutorialTable = {
   dragon_flag_neg: {
     nombre: "Dragon Flag Tuck",
     descripcion:
-      "Le dragon flag tuck en négatives est la façon de commencer le dragon flag\u00a0: allongé sur le dos, les mains agrippées à un support derrière la tête, tu montes le corps jusqu'à n'être en appui que sur les épaules, puis tu le redescends lentement, genoux ramenés, d'un seul bloc. Il travaille très intensément le grand droit de l'abdomen, le transverse et le grand dorsal. Il est fait pour toi si tu maîtrises le hollow body et les relevés de jambes.\n\nEXÉCUTION\u00a0: Allonge-toi au sol et agrippe des deux mains un support stable derrière la tête, comme un banc lourd ou un poteau. Monte les genoux et les hanches jusqu'à ce que le poids repose sur le haut du dos. Genoux ramenés et hanches tendues, descends en cinq à huit secondes, sans plier les hanches, jusqu'à ce que ton dos touche le sol.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches pendant la descente, mettre le poids sur la nuque et tomber d'un coup sur la fin.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 6 négatives de huit secondes, tends une jambe, puis les deux, jusqu'au dragon flag complet.",
+      "Le dragon flag tuck en négatives est la façon de commencer le dragon flag\u00a0: sur le dos, les mains agrippées à un support derrière la tête, tu montes le corps jusqu'à n'être en appui que sur les épaules, puis tu le redescends lentement, genoux ramenés, d'un seul bloc. Il travaille très intensément le grand droit de l'abdomen, le transverse et le grand dorsal. Il est fait pour toi si tu maîtrises le hollow body et les relevés de jambes.\n\nEXÉCUTION\u00a0: Allonge-toi au sol et agrippe des deux mains un support stable derrière la tête, comme un banc lourd ou un poteau. Monte les genoux et les hanches jusqu'à ce que le poids repose sur le haut du dos. Genoux ramenés et hanches tendues, descends en cinq à huit secondes, sans plier les hanches, jusqu'à ce que ton dos touche le sol.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches pendant la descente, mettre le poids sur la nuque et tomber d'un coup sur la fin.\n\nPROGRESSION\u00a0: Quand tu contrôles 3 ou 4 séries de 6 négatives de huit secondes, tends une jambe, puis les deux, jusqu'au dragon flag complet.",
     musculos: ["Grand droit de l'abdomen", "Abdominaux (transverse)", "Grand dorsal"],
     equipamiento: ["Sol"],
     nivel: "Avancé",
@@ -841,6 +841,206 @@ export const TutorialesDB: TutorialTable = {
     nivel: "Avancé",
     series: "4-5 × 5-15 sec de maintien",
     descanso: "2-3 min",
+  },
+  squat_ass_ground: {
+    nombre: "Air Squat",
+    descripcion:
+      "L'air squat, ou squat complet au poids du corps, se fait sur toute l'amplitude\u00a0: tu descends jusqu'à ce que tes hanches passent nettement sous les genoux, près des talons, puis tu remontes. Il renforce les quadriceps, les fessiers et les ischio-jambiers, et améliore la mobilité des chevilles et des hanches. C'est l'exercice de jambes de base pour tous les débutants.\n\nEXÉCUTION\u00a0: Place-toi debout, pieds un peu plus écartés que les hanches et pointes légèrement tournées vers l'extérieur. Tends les bras devant toi pour t'équilibrer. Descends en envoyant les hanches vers l'arrière et vers le bas en même temps, genoux dans l'axe des pieds et poitrine haute. Descends aussi bas que ta mobilité le permet sans que les talons se décollent, puis remonte en poussant le sol avec tout le pied.\n\nERREURS FRÉQUENTES\u00a0: Décoller les talons, laisser les genoux rentrer vers l'intérieur, arrondir le dos en bas et rebondir en position basse.\n\nPROGRESSION\u00a0: Si c'est difficile, assieds-toi sur une chaise et relève-toi, puis utilise avec le temps un siège de plus en plus bas. Quand tu fais 3 ou 4 séries de 20 squats profonds, passe aux fentes, au squat bulgare ou aux jump squats.",
+    musculos: ["Quadriceps", "Fessiers", "Ischio-jambiers"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant",
+    series: "3-4 × 10-20 répétitions",
+    descanso: "60-90 sec",
+  },
+  squat_jump: {
+    nombre: "Jump Squats",
+    descripcion:
+      "Le jump squat associe un squat et un saut vertical explosif. Il développe la puissance des quadriceps, des fessiers et des mollets, améliore la détente et fait beaucoup monter la fréquence cardiaque. Il convient quand tu fais 20 squats profonds avec une bonne technique et que tes genoux ne te gênent pas.\n\nEXÉCUTION\u00a0: Place-toi pieds à la largeur des épaules. Descends en squat jusqu'à ce que tes cuisses soient parallèles au sol, en ramenant les bras vers l'arrière. De là, saute le plus haut possible en tendant hanches, genoux et chevilles et en lançant les bras vers le haut. Reçois-toi en douceur sur l'avant du pied, genoux fléchis, et enchaîne la répétition suivante.\n\nERREURS FRÉQUENTES\u00a0: Se réceptionner jambes raides, laisser les genoux rentrer vers l'intérieur à la réception et faire des sauts de plus en plus bas à cause de la fatigue.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 15 avec une bonne hauteur, essaie les sauts avec demi-tour ou les fentes sautées.",
+    musculos: ["Quadriceps", "Fessiers", "Mollets"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 8-15 répétitions",
+    descanso: "90 sec",
+  },
+  lunge: {
+    nombre: "Fentes",
+    descripcion:
+      "La fente consiste à faire un grand pas et à descendre jusqu'à ce que le genou arrière touche presque le sol. En faisant travailler chaque jambe séparément, elle renforce les quadriceps, les fessiers et les ischio-jambiers, améliore l'équilibre et corrige les différences entre les deux côtés. Elle convient si tu débutes et que tu fais déjà des squats avec une bonne technique.\n\nEXÉCUTION\u00a0: Debout, pieds à la largeur des hanches, fais un grand pas vers l'avant. Descends à la verticale jusqu'à ce que tes deux genoux forment environ 90 degrés et que le genou arrière soit à quelques centimètres du sol. Garde le buste droit et le genou avant aligné avec le pied. Pousse sur le talon avant pour revenir à la position de départ et alterne les jambes.\n\nERREURS FRÉQUENTES\u00a0: Faire un pas trop court, laisser le genou avant rentrer vers l'intérieur, pencher le buste vers l'avant et cogner le sol avec le genou arrière.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 12 par jambe, passe au squat bulgare ou aux fentes sautées, en changeant de jambe en l'air.",
+    musculos: ["Quadriceps", "Fessiers", "Ischio-jambiers"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3 × 8-12 répétitions par jambe",
+    descanso: "60-90 sec",
+  },
+  step_up: {
+    nombre: "Montées sur Banc",
+    descripcion:
+      "La montée sur banc consiste à monter sur une surface surélevée avec une jambe et à redescendre sous contrôle. C'est un exercice unilatéral très accessible qui renforce les quadriceps et les fessiers, améliore l'équilibre et ressemble beaucoup aux gestes du quotidien, comme monter un escalier. Il est idéal pour débuter.\n\nEXÉCUTION\u00a0: Place-toi face à un banc ou une chaise solide, à hauteur du genou ou un peu moins. Pose tout un pied dessus. Penche légèrement le buste vers l'avant et pousse sur le talon de la jambe du haut jusqu'à monter complètement, sans t'élancer avec la jambe du bas. Redescends lentement en freinant avec la jambe du haut, et pose d'abord la pointe du pied qui revient au sol.\n\nERREURS FRÉQUENTES\u00a0: S'élancer avec la jambe restée au sol, laisser le genou rentrer vers l'intérieur et se laisser tomber en redescendant.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 15 par jambe, augmente la hauteur de l'appui ou redescends en trois secondes.",
+    musculos: ["Quadriceps", "Fessiers"],
+    equipamiento: ["Banc", "Chaise"],
+    nivel: "Débutant",
+    series: "3 × 10-15 répétitions par jambe",
+    descanso: "60-90 sec",
+  },
+  glute_bridge: {
+    nombre: "Pont Fessier",
+    descripcion:
+      "Le pont fessier se fait sur le dos, en montant les hanches, genoux pliés. Il renforce les fessiers et les ischio-jambiers, aide à protéger le bas du dos et apprend à tendre la hanche avec les fessiers plutôt qu'avec le dos. C'est un exercice parfait pour débuter et pour activer les fessiers avant une séance de jambes.\n\nEXÉCUTION\u00a0: Allonge-toi sur le dos, genoux pliés, pieds au sol à la largeur des hanches et talons à une vingtaine de centimètres des fessiers. Plaque le bas du dos au sol. Pousse sur les talons et monte les hanches jusqu'à former une ligne droite des genoux aux épaules, en serrant les fessiers en haut. Tiens une seconde et redescends lentement.\n\nERREURS FRÉQUENTES\u00a0: Cambrer le bas du dos pour monter plus haut, pousser sur la pointe des pieds et redescendre sans contrôle.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 20 avec une pause de deux secondes en haut, passe au hip thrust dos sur un banc ou au pont sur une jambe.",
+    musculos: ["Fessiers", "Ischio-jambiers", "Lombaires"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant",
+    series: "3 × 12-20 répétitions",
+    descanso: "60 sec",
+  },
+  hip_thrust: {
+    nombre: "Hip Thrust",
+    descripcion:
+      "Le hip thrust est un pont fessier avec le haut du dos en appui sur un banc, ce qui augmente l'amplitude et la charge sur les fessiers. C'est l'un des exercices les plus efficaces pour les fessiers, avec l'aide des ischio-jambiers. C'est l'étape naturelle après le pont fessier au sol.\n\nEXÉCUTION\u00a0: Assieds-toi au sol, le dos contre le bord d'un banc calé contre un mur, à hauteur des omoplates. Plie les genoux et pose les pieds à la largeur des hanches. Pousse sur les talons et monte les hanches jusqu'à ce que ton buste soit parallèle au sol et tes genoux à 90 degrés, menton vers la poitrine. Serre les fessiers en haut et redescends lentement.\n\nERREURS FRÉQUENTES\u00a0: Cambrer le bas du dos en haut, placer les pieds trop loin ou trop près et faire bouger le banc en poussant.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 20 avec une pause en haut, passe au hip thrust sur une jambe.",
+    musculos: ["Fessiers", "Ischio-jambiers"],
+    equipamiento: ["Banc", "Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3-4 × 12-20 répétitions",
+    descanso: "60-90 sec",
+  },
+  nordic_curl: {
+    nombre: "Nordic Curl",
+    descripcion:
+      "Le nordic curl est l'exercice au poids du corps le plus exigeant pour les ischio-jambiers\u00a0: à genoux, chevilles bloquées, tu laisses le buste partir vers l'avant le plus lentement possible, en freinant uniquement avec l'arrière des cuisses. Il renforce les ischio-jambiers en excentrique et il est très utilisé pour prévenir les blessures. Il est fait pour toi si tes jambes sont déjà bien entraînées.\n\nEXÉCUTION\u00a0: Mets-toi à genoux sur une surface rembourrée et bloque tes chevilles sous un meuble lourd, un espalier ou avec l'aide d'un partenaire. Le corps droit des genoux à la tête et les fessiers serrés, penche-toi vers l'avant le plus lentement possible, sans plier les hanches. Quand tu ne peux plus freiner, pose les mains et pousse doucement pour remonter.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches pour raccourcir le levier, chuter d'un coup sur la première moitié et utiliser un ancrage instable.\n\nPROGRESSION\u00a0: Commence par des négatives partielles. Quand tu fais 3 ou 4 séries de 5 négatives complètes, essaie de remonter avec moins d'aide des mains.\n\nPRÉCAUTION\u00a0: Il donne beaucoup de courbatures les premiers jours\u00a0: commence avec peu de volume.",
+    musculos: ["Ischio-jambiers", "Mollets", "Fessiers"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé",
+    series: "3-4 × 3-6 répétitions",
+    descanso: "2-3 min",
+  },
+  calf_raise: {
+    nombre: "Extensions des Mollets",
+    descripcion:
+      "L'extension des mollets consiste à monter sur la pointe des pieds et à redescendre lentement, de préférence au bord d'une marche pour gagner de l'amplitude. Elle renforce les mollets et le soléaire, les muscles qui stabilisent la cheville quand tu cours et que tu sautes. Elle se fait sur deux jambes ou sur une seule\u00a0: elle sert donc du débutant au niveau avancé.\n\nEXÉCUTION\u00a0: Place l'avant des pieds au bord d'une marche, talons dans le vide, une main contre le mur pour t'équilibrer. Descends les talons sous le niveau de la marche jusqu'à sentir l'étirement. Monte le plus haut possible sur la pointe des pieds, tiens une seconde en haut et redescends en deux ou trois secondes.\n\nERREURS FRÉQUENTES\u00a0: Rebondir en bas, faire des mouvements courts et rapides, et laisser la cheville partir vers l'extérieur.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 20 sur deux jambes, passe à la version sur une jambe, l'autre jambe repliée.",
+    musculos: ["Mollets", "Soléaire"],
+    equipamiento: ["Marche", "Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3-4 × 12-20 répétitions",
+    descanso: "60 sec",
+  },
+  sissy_squat: {
+    nombre: "Sissy Squat",
+    descripcion:
+      "Le sissy squat est un squat où les genoux avancent beaucoup pendant que le corps se penche vers l'arrière, en ligne droite des genoux aux épaules, talons décollés. Il isole les quadriceps comme peu d'exercices au poids du corps et demande du contrôle du tronc et des hanches. Il est fait pour toi si tu enchaînes les squats profonds et les fentes avec aisance et que tes genoux sont en bonne santé.\n\nEXÉCUTION\u00a0: Place-toi debout, une main sur une chaise stable ou contre le mur pour t'équilibrer, pieds à la largeur des hanches. Monte sur la pointe des pieds et, en gardant les hanches tendues, avance les genoux et penche le corps vers l'arrière d'un seul bloc. Descends jusqu'à ce que tes genoux soient près du sol et remonte en poussant avec les quadriceps.\n\nERREURS FRÉQUENTES\u00a0: Plier les hanches, ce qui transforme l'exercice en squat normal\u00a0; descendre sans contrôle\u00a0; reposer les talons.\n\nPROGRESSION\u00a0: Commence par des amplitudes partielles, avec un appui pour les deux mains. Quand tu fais 3 ou 4 séries de 12, retire l'appui ou ajoute une pause en bas.",
+    musculos: ["Quadriceps", "Fléchisseurs de hanche", "Sangle abdominale"],
+    equipamiento: ["Sol", "Chaise"],
+    nivel: "Avancé",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "2 min",
+  },
+  single_leg_hip_thrust: {
+    nombre: "Hip Thrust sur une Jambe",
+    descripcion:
+      "Le hip thrust sur une jambe est la version unilatérale du hip thrust\u00a0: le haut du dos sur un banc, tu montes les hanches en appui sur un seul pied. Il double la charge sur le fessier de la jambe d'appui, fait travailler le moyen fessier pour que le bassin ne bascule pas et corrige les différences entre les deux côtés. Il est fait pour toi si tu enchaînes 20 hip thrusts sur deux jambes.\n\nEXÉCUTION\u00a0: Pose le haut du dos sur un banc calé contre un mur, plie un genou et pose ce pied au sol. Lève l'autre jambe, genou plié. Pousse sur le talon d'appui et monte les hanches jusqu'à ce que ton buste soit parallèle au sol, en gardant le bassin bien horizontal. Serre le fessier en haut et redescends lentement.\n\nERREURS FRÉQUENTES\u00a0: Laisser le bassin basculer vers le côté libre, cambrer le bas du dos et pousser avec la jambe en l'air.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 12 par jambe avec une pause en haut, surélève aussi le pied d'appui sur un autre banc stable.",
+    musculos: ["Fessiers", "Moyen fessier", "Ischio-jambiers"],
+    equipamiento: ["Banc", "Sol"],
+    nivel: "Intermédiaire",
+    series: "3 × 8-12 répétitions par jambe",
+    descanso: "90 sec",
+  },
+  pistol_squat_assisted: {
+    nombre: "Pistol Squat Assisté",
+    descripcion:
+      "Le pistol squat assisté est un squat sur une jambe où tu t'aides en te tenant à un appui, comme une chaise stable, un encadrement de porte ou des anneaux. L'appui réduit la charge et le problème de l'équilibre\u00a0: tu peux ainsi pratiquer toute l'amplitude et gagner de la force dans les quadriceps et les fessiers, et de la stabilité dans le moyen fessier. C'est l'étape avant le pistol squat libre.\n\nEXÉCUTION\u00a0: Place-toi à côté de l'appui et tiens-le d'une main ou des deux. Pose bien à plat le pied qui travaille et tends l'autre jambe devant toi. Descends lentement, hanches vers l'arrière et genou dans l'axe du pied, jusqu'à ce que tes hanches arrivent près du talon. Remonte en poussant sur la jambe d'appui et n'utilise les bras que le strict nécessaire.\n\nERREURS FRÉQUENTES\u00a0: Tirer avec les bras pour remonter, laisser le genou rentrer vers l'intérieur, décoller le talon et se laisser tomber en bas.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 10 par jambe, réduis l'aide\u00a0: une seule main, puis un doigt, et passe au pistol squat libre.",
+    musculos: ["Quadriceps", "Fessiers", "Moyen fessier"],
+    equipamiento: ["Chaise", "Sol"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 5-10 répétitions par jambe",
+    descanso: "90 sec",
+  },
+  bulgarian_split_squat: {
+    nombre: "Squat Bulgare",
+    descripcion:
+      "Le squat bulgare est une fente avec le pied arrière surélevé sur un banc ou une chaise. Le pied arrière en hauteur, la jambe avant porte presque tout le poids et travaille sur une bien plus grande amplitude\u00a0: c'est l'un des meilleurs exercices unilatéraux pour les quadriceps, les fessiers et les ischio-jambiers. Il est fait pour toi si tu fais déjà des fentes avec une bonne technique.\n\nEXÉCUTION\u00a0: Place-toi dos au banc, à un grand pas de distance, et pose le dessus d'un pied dessus. Buste droit, descends à la verticale jusqu'à ce que ta cuisse avant soit parallèle au sol et que ton genou arrière en soit proche. Garde le genou avant dans l'axe du pied et remonte en poussant sur le talon.\n\nERREURS FRÉQUENTES\u00a0: Se placer trop près du banc, laisser le genou avant rentrer vers l'intérieur, pousser avec la jambe arrière et perdre l'équilibre parce que les pieds sont sur une même ligne.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 12 par jambe, descends en trois secondes ou passe au shrimp squat.",
+    musculos: ["Quadriceps", "Fessiers", "Ischio-jambiers"],
+    equipamiento: ["Banc", "Chaise"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 8-12 répétitions par jambe",
+    descanso: "90 sec",
+  },
+  shrimp_squat: {
+    nombre: "Shrimp Squat",
+    descripcion:
+      "Le shrimp squat est un squat sur une jambe où la jambe libre se plie derrière toi, tenue par la main, et où le genou descend jusqu'à toucher le sol. Il travaille intensément les quadriceps et les fessiers de la jambe d'appui et demande équilibre et contrôle. C'est une alternative au pistol squat quand la mobilité de cheville est limitée, et il est fait pour toi si tu maîtrises le squat bulgare.\n\nEXÉCUTION\u00a0: Debout sur une jambe, plie l'autre derrière toi et tiens le dessus du pied avec la main du même côté. Tends l'autre bras devant toi. Descends lentement en pliant le genou d'appui et en penchant un peu le buste vers l'avant, jusqu'à ce que ton genou arrière touche le sol en douceur. Remonte en poussant sur le talon, sans poser le pied arrière.\n\nERREURS FRÉQUENTES\u00a0: Cogner le sol avec le genou, laisser le genou d'appui rentrer vers l'intérieur et décoller le talon.\n\nPROGRESSION\u00a0: Commence en descendant le genou sur un coussin épais. Quand tu fais 3 ou 4 séries de 8 par jambe, lâche le pied arrière et garde-le en l'air.",
+    musculos: ["Quadriceps", "Fessiers"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé",
+    series: "3-4 × 4-8 répétitions par jambe",
+    descanso: "2 min",
+  },
+  pistol_squat: {
+    nombre: "Pistol Squat",
+    descripcion:
+      "Le pistol squat est le squat complet sur une jambe, l'autre tendue devant toi sans toucher le sol. Il exige de la force dans les quadriceps et les fessiers, une sangle abdominale active pour garder l'équilibre et une bonne mobilité de la cheville et de la hanche. C'est l'un des objectifs classiques de la callisthénie pour les jambes, et il vient après la maîtrise du pistol squat assisté.\n\nEXÉCUTION\u00a0: Debout sur une jambe, tends l'autre devant toi et avance les bras pour t'équilibrer. Descends lentement, hanches vers l'arrière et genou dans l'axe du pied, talon toujours au sol, jusqu'à ce que tes fessiers arrivent près du talon. Remonte en poussant avec tout le pied sans que la jambe libre touche le sol.\n\nERREURS FRÉQUENTES\u00a0: Décoller le talon, laisser le genou rentrer vers l'intérieur, se laisser tomber en bas et trop arrondir le dos.\n\nPROGRESSION\u00a0:\nPhase 1\u00a0: pistol squat assisté, en réduisant l'aide des mains.\nPhase 2\u00a0: pistol squat jusqu'à une caisse ou un banc bas, que tu retires ensuite.\nPhase 3\u00a0: pistol squat libre\u00a0; avec 3 ou 4 séries de 8 par jambe, ajoute des pauses en bas ou un saut à la remontée.",
+    musculos: ["Quadriceps", "Fessiers", "Sangle abdominale"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé",
+    series: "3-4 × 4-8 répétitions par jambe",
+    descanso: "2-3 min",
+  },
+  squat_jump_180: {
+    nombre: "Jump Squat 180°",
+    descripcion:
+      "Le jump squat 180° est un jump squat où tu fais un demi-tour en l'air pour te réceptionner face au côté opposé. En plus de la puissance des quadriceps et des fessiers, il travaille la coordination, le contrôle de la réception et la stabilité du tronc en rotation. Il est fait pour toi si tu maîtrises le jump squat.\n\nEXÉCUTION\u00a0: Place-toi pieds à la largeur des épaules. Descends en squat, cuisses parallèles au sol. Saute de façon explosive et, en t'aidant des bras, fais un demi-tour en l'air. Reçois-toi en douceur sur l'avant du pied, genoux fléchis et dans l'axe des pieds, et enchaîne directement le squat suivant. Alterne le sens de rotation.\n\nERREURS FRÉQUENTES\u00a0: Se réceptionner jambes raides, retomber genoux vers l'intérieur et tourner avant de décoller.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 10 stables, augmente la hauteur du saut ou passe à la version à 360 degrés.",
+    musculos: ["Quadriceps", "Fessiers", "Sangle abdominale"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire",
+    series: "3 × 6-10 répétitions",
+    descanso: "90 sec",
+  },
+  sprinter_lunge: {
+    nombre: "Fente du Sprinteur",
+    descripcion:
+      "La fente du sprinteur associe une fente arrière à une montée de genou explosive, qui imite le geste de la course. Elle travaille les quadriceps, les fessiers et les fléchisseurs de hanche, et améliore l'équilibre sur une jambe et la puissance. Elle convient si tu fais des fentes avec une bonne technique.\n\nEXÉCUTION\u00a0: Debout, fais un pas en arrière et descends en fente, buste légèrement penché vers l'avant et bras en position de course. Depuis le bas, pousse sur la jambe avant et monte le genou arrière avec force jusqu'à hauteur de hanche, pendant que les bras se balancent en opposition aux jambes, comme quand tu cours. Reste un instant sur une jambe et reviens en fente.\n\nERREURS FRÉQUENTES\u00a0: Perdre l'équilibre en montant le genou, poser le genou arrière au sol et aller trop vite.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 12 par jambe bien stables, ajoute un petit saut en montant le genou.",
+    musculos: ["Quadriceps", "Fessiers", "Fléchisseurs de hanche"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire",
+    series: "3 × 8-12 répétitions par jambe",
+    descanso: "90 sec",
+  },
+  squat_360: {
+    nombre: "Jump Squat 360°",
+    descripcion:
+      "Le jump squat 360° est un saut depuis le squat où tu fais un tour complet en l'air avant de te réceptionner. Il exige beaucoup de puissance des quadriceps et des fessiers, un tronc capable de lancer et de freiner la rotation, et un bon contrôle de la réception. Il est fait pour toi si tu maîtrises la version à 180 degrés.\n\nEXÉCUTION\u00a0: Place-toi pieds à la largeur des épaules et descends en squat. Tourne un peu les épaules du côté opposé à la rotation pour la préparer. Saute de façon explosive, lance les bras et la tête du côté de la rotation et termine le tour en l'air. Reçois-toi en douceur, genoux fléchis et alignés, face à l'avant.\n\nERREURS FRÉQUENTES\u00a0: Tourner avant de décoller, se réceptionner genoux vers l'intérieur ou jambes raides, et perdre l'équilibre à la réception.\n\nPROGRESSION\u00a0: Quand tu fais 3 séries de 8 avec des réceptions stables, alterne le sens de rotation à chaque répétition.\n\nPRÉCAUTION\u00a0: Pratique sur un sol qui ne glisse pas, avec de l'espace libre autour de toi.",
+    musculos: ["Quadriceps", "Fessiers", "Sangle abdominale"],
+    equipamiento: ["Sol"],
+    nivel: "Avancé",
+    series: "3 × 4-8 répétitions",
+    descanso: "2 min",
+  },
+  side_plank: {
+    nombre: "Gainage latéral",
+    descripcion:
+      "Le gainage latéral est un gainage sur un seul avant-bras, le corps de profil et en ligne droite. Il travaille surtout les obliques et le reste de la sangle abdominale, ainsi que le moyen fessier, et améliore la stabilité latérale qui protège la colonne. Il convient si tu débutes et que tu tiens déjà 30 secondes de gainage de face.\n\nEXÉCUTION\u00a0: Allonge-toi sur le côté et pose l'avant-bras au sol, coude juste sous l'épaule. Place un pied sur l'autre ou l'un devant l'autre. Monte les hanches jusqu'à former une ligne droite des chevilles à la tête, et pose l'autre main sur la hanche ou tends-la vers le plafond. Tiens la position sans laisser les hanches tomber ni partir vers l'avant, puis change de côté.\n\nERREURS FRÉQUENTES\u00a0: Laisser tomber les hanches, tourner le buste vers le sol et s'enfoncer dans l'épaule d'appui.\n\nPROGRESSION\u00a0: Commence genoux au sol. Quand tu tiens 3 séries de 45 secondes par côté, lève la jambe du dessus ou passe au gainage latéral bras tendu.",
+    musculos: ["Obliques", "Sangle abdominale"],
+    equipamiento: ["Sol"],
+    nivel: "Débutant-Intermédiaire",
+    series: "3 × 20-45 sec par côté",
+    descanso: "60 sec",
+  },
+  leg_raises_bar: {
+    nombre: "Relevés de Jambes à la Barre",
+    descripcion:
+      "Les relevés de jambes à la barre se font en suspension, en montant les jambes tendues jusqu'à l'horizontale ou plus haut. Jambes tendues, le levier est bien plus long que pour les relevés de genoux\u00a0: le bas des abdominaux et les fléchisseurs de hanche travaillent plus fort, et la prise aussi. Ils sont faits pour toi si tu enchaînes 15 relevés de genoux à la barre sans balancement.\n\nEXÉCUTION\u00a0: Suspends-toi, mains à la largeur des épaules et épaules actives. Jambes serrées et tendues, monte-les jusqu'à ce qu'elles soient parallèles au sol ou un peu plus haut, en enroulant légèrement le bassin à la fin. Redescends lentement, en deux ou trois secondes, et freine le balancement avant la répétition suivante.\n\nERREURS FRÉQUENTES\u00a0: Se balancer, plier les genoux quand la fatigue arrive et laisser tomber les jambes en descendant.\n\nPROGRESSION\u00a0: Quand tu fais 3 ou 4 séries de 12 jusqu'à l'horizontale, monte les jambes jusqu'à toucher la barre avec le toes to bar.",
+    musculos: ["Bas des abdominaux", "Fléchisseurs de hanche", "Avant-bras"],
+    equipamiento: ["Barre de traction"],
+    nivel: "Intermédiaire",
+    series: "3-4 × 6-12 répétitions",
+    descanso: "90 sec",
+  },
+  cossack_squat: {
+    nombre: "Cossack Squat",
+    descripcion:
+      "Le cossack squat est un squat latéral profond\u00a0: pieds très écartés, tu descends sur une jambe pendant que l'autre reste tendue sur le côté, pointe du pied vers le haut. Il renforce les quadriceps et les fessiers de la jambe qui plie et étire les adducteurs de l'autre\u00a0: il améliore donc beaucoup la mobilité de hanche. Il convient si tu enchaînes les squats profonds avec aisance.\n\nEXÉCUTION\u00a0: Place-toi pieds écartés à presque deux fois la largeur des épaules, pointes légèrement tournées vers l'extérieur. Transfère le poids sur une jambe et descends en pliant ce genou, talon au sol, pendant que l'autre jambe se tend et que son pied pivote sur le talon. Descends aussi bas que ta mobilité le permet, poitrine haute, et reviens au centre en poussant sur la jambe pliée. Alterne les côtés.\n\nERREURS FRÉQUENTES\u00a0: Décoller le talon de la jambe qui plie, arrondir le dos et laisser le genou rentrer vers l'intérieur.\n\nPROGRESSION\u00a0: Si tu manques de mobilité, tiens-toi à un appui devant toi. Quand tu fais 3 séries de 10 par côté sans aide, ajoute une pause en bas.",
+    musculos: ["Quadriceps", "Adducteurs", "Fessiers"],
+    equipamiento: ["Sol"],
+    nivel: "Intermédiaire",
+    series: "3 × 6-10 répétitions par côté",
+    descanso: "90 sec",
   },
 };
 
