@@ -19,9 +19,9 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   bench_dips:
     "Mains sur le bord du banc, genoux à 90 degrés et hanches sorties du banc. Descends en pliant les coudes vers l'arrière jusqu'à 90 degrés environ, épaules loin des oreilles. Pousse jusqu'en haut.",
   bench_dips_straight:
-    "Mains sur le banc, jambes tendues sur les talons, buste près du banc. Descends en pliant les coudes jusqu'à 90 degrés environ, sans avancer les épaules. Pousse jusqu'à verrouiller.",
+    "Mains sur le banc, jambes tendues en appui sur les talons, buste près du banc. Descends en pliant les coudes jusqu'à 90 degrés environ, sans avancer les épaules. Pousse jusqu'à verrouiller.",
   pushup_decline:
-    "Pieds sur un banc, mains au sol, corps droit. Descends jusqu'à rapprocher du sol ta poitrine, pas ta tête, coudes à 45 degrés. Pousse jusqu'à tendre les bras.",
+    "Pieds sur un banc, mains au sol, corps droit. Descends la poitrine, et non la tête, près du sol, coudes à 45 degrés. Pousse jusqu'à tendre les bras.",
   pushup_close:
     "Mains juste sous les épaules, corps droit. Descends en frôlant les côtes avec les coudes jusqu'à ce que ta poitrine touche presque le sol. Pousse jusqu'à tendre complètement les bras.",
   pike_pu:
@@ -51,7 +51,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   pushup_explosive:
     "Depuis la position de pompe, descends sous contrôle et pousse le sol de toutes tes forces. Frappe dans tes mains devant la poitrine. Reçois-toi coudes légèrement fléchis.",
   dips_rings:
-    "En appui sur les anneaux, collés aux flancs, épaules basses. Descends coudes vers l'arrière jusqu'à ce que tes épaules passent sous les coudes. Pousse jusqu'à verrouiller, paumes légèrement tournées vers l'extérieur.",
+    "En appui sur les anneaux, tenus contre les flancs, épaules basses. Descends coudes vers l'arrière jusqu'à ce que tes épaules passent sous les coudes. Pousse jusqu'à verrouiller, paumes légèrement tournées vers l'extérieur.",
   tuck_pl:
     "Mains au sol ou sur des parallettes, coudes verrouillés et omoplates écartées. Penche-toi, genoux contre la poitrine, jusqu'à décoller les pieds, et tiens. Repose les pieds sous contrôle.",
   russian_dips:
@@ -79,13 +79,13 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   australian_chinup:
     "Sous une barre à hauteur de taille, paumes vers toi et corps droit. Tire coudes près du corps jusqu'à toucher la barre avec la poitrine. Redescends en deux secondes.",
   negative_chinup:
-    "Monte à l'aide d'une chaise ou d'un saut jusqu'à avoir le menton au-dessus de la barre, paumes vers toi. Descends en cinq à huit secondes jusqu'à tendre les bras. Repose les pieds et recommence.",
+    "Monte à l'aide d'une chaise stable ou d'un saut jusqu'à avoir le menton au-dessus de la barre, paumes vers toi. Descends en cinq à huit secondes jusqu'à tendre les bras. Repose les pieds et recommence.",
   negative_pullups:
-    "Monte à l'aide d'une chaise ou d'un saut jusqu'à avoir le menton au-dessus de la barre, paumes vers l'avant. Descends en cinq à huit secondes, épaules actives. Repose les pieds et recommence.",
+    "Monte à l'aide d'une chaise stable ou d'un saut jusqu'à avoir le menton au-dessus de la barre, paumes vers l'avant. Descends en cinq à huit secondes, épaules actives. Repose les pieds et recommence.",
   scapula_pulls:
     "Suspends-toi bras tendus et laisse les épaules monter. Sans plier les coudes, abaisse les omoplates pour monter la poitrine de quelques centimètres. Tiens une seconde et reviens lentement.",
   isometric_pullup:
-    "Monte à l'aide d'une chaise ou d'un saut jusqu'à avoir le menton au-dessus de la barre, coudes collés aux côtes. Tiens, abdominaux serrés. Quand tu commences à descendre, freine jusqu'en bas.",
+    "Monte à l'aide d'une chaise stable ou d'un saut jusqu'à avoir le menton au-dessus de la barre, coudes collés aux côtes. Tiens, abdominaux serrés. Quand tu commences à glisser, redescends sous contrôle.",
   chin_ups:
     "Suspends-toi paumes vers toi et abaisse les épaules. Tire en ramenant les coudes vers les côtes jusqu'à passer le menton. Redescends en deux ou trois secondes.",
   neutral_pullups:
@@ -169,7 +169,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   human_flag:
     "Saisis une barre verticale mains bien écartées, bras verrouillés. Tire avec le bras du haut et pousse avec celui du bas jusqu'à avoir le corps droit et horizontal. Tiens, puis redescends sous contrôle.",
   squat_chair:
-    "Debout devant une chaise, bras tendus devant toi. Descends hanches en arrière jusqu'à effleurer l'assise, sans te laisser tomber. Remonte en poussant avec tout le pied.",
+    "Debout devant une chaise stable, bras tendus devant toi. Descends hanches en arrière jusqu'à effleurer l'assise, sans te laisser tomber. Remonte en poussant avec tout le pied.",
   air_squat:
     "Pieds à la largeur des épaules, pointes légèrement ouvertes. Descends hanches en arrière jusqu'à ce que tes cuisses soient parallèles au sol, genoux dans l'axe des pieds. Remonte en poussant avec tout le pied.",
   lunges:
