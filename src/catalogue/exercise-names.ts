@@ -7,7 +7,7 @@ export const EXERCISE_NAMES: Readonly<Record<string, Readonly<ExerciseNames>>> =
     es: "Flexiones en Pared",
     en: "Wall Push-ups",
     it: "Flessioni al Muro",
-    fr: "Pompes Murales",
+    fr: "Pompes au mur",
   },
   pushup_incline_high: {
     es: "Flexiones Inclinadas Altas",
