@@ -1,11 +1,10 @@
-// Italian tutorials: a partial table whose descriptions still await translation.
+// Italian tutorials: the complete table, one record per tutorial key.
 import type { TutorialTable } from "../catalogue/tutorials";
 
 export const TutorialesDB: TutorialTable = {
   pushup_wall: {
     nombre: "Flessioni al Muro",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La flexión en pared es el primer escalón de todos los empujes. Con el cuerpo casi vertical solo mueves una parte pequeña de tu peso, así que es ideal si empiezas desde cero, si vuelves tras una lesión o si todavía no puedes hacer una flexión inclinada con buena técnica. Enseña el patrón completo de la flexión y fortalece pecho, tríceps y la parte delantera del hombro sin cargar las muñecas.\n\nEJECUCIÓN: Colócate de pie frente a una pared, a un paso largo de distancia. Apoya las palmas a la altura del pecho, algo más abiertas que los hombros, con los dedos hacia arriba. Da un paso atrás hasta que el cuerpo quede inclinado y en línea recta de los talones a la cabeza. Aprieta glúteos y abdomen, flexiona los codos hasta que la nariz casi toque la pared, con los codos a unos 45 grados del cuerpo, y empuja hasta estirar los brazos del todo.\n\nERRORES COMUNES: Quedarse demasiado cerca de la pared, lo que elimina casi todo el trabajo; sacar la cadera hacia atrás o dejarla caer hacia delante; abrir los codos en cruz, que carga el hombro; y hacer medio recorrido.\n\nPROGRESIÓN: Cuanto más lejos estén los pies, más difícil. Cuando completes 3 series de 20 repeticiones limpias, pasa a las flexiones inclinadas altas sobre una encimera o una mesa firme.",
+    descripcion: "La flessione al muro è il primo gradino di tutti gli esercizi di spinta. Con il corpo quasi verticale sposti solo una piccola parte del tuo peso: è l'ideale se parti da zero, se riprendi dopo un infortunio o se non riesci ancora a fare una flessione inclinata con una buona tecnica. Insegna lo schema completo della flessione e rinforza petto, tricipiti e parte anteriore della spalla senza caricare i polsi.\n\nESECUZIONE: Mettiti in piedi di fronte a un muro, a un passo lungo di distanza. Appoggia i palmi all'altezza del petto, un po' più larghi delle spalle, con le dita rivolte verso l'alto. Fai un passo indietro finché il corpo non è inclinato e in linea retta dai talloni alla testa. Stringi glutei e addominali, piega i gomiti finché il naso non sfiora quasi il muro, con i gomiti a circa 45 gradi dal corpo, e spingi fino a distendere completamente le braccia.\n\nERRORI COMUNI: Restare troppo vicino al muro, che toglie quasi tutto il lavoro; spingere il bacino indietro o lasciarlo cadere in avanti; aprire i gomiti a T, che sovraccarica la spalla; fare solo metà del movimento.\n\nPROGRESSIONE: Più i piedi sono lontani dal muro, più l'esercizio è difficile. Quando completi 3 serie da 20 ripetizioni pulite, passa alle flessioni inclinate alte su un piano di lavoro o un tavolo stabile.",
     musculos: ["Petto (generale)", "Tricipiti", "Deltoide anteriore"],
     equipamiento: ["Muro"],
     nivel: "Principiante assoluto",
@@ -14,8 +13,7 @@ export const TutorialesDB: TutorialTable = {
   },
   pushup_incline_high: {
     nombre: "Flessioni Inclinate Alte",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] Las flexiones inclinadas altas se hacen con las manos sobre una superficie a la altura de la cadera, como la encimera de la cocina o una mesa robusta apoyada contra la pared. Son el paso natural después de la pared: el cuerpo se inclina más, el porcentaje de peso que mueves aumenta y el core empieza a trabajar de verdad para mantener la línea. Desarrollan pecho, tríceps y hombro anterior.\n\nEJECUCIÓN: Apoya las manos en el borde de la superficie, a la anchura de los hombros o un poco más. Lleva los pies atrás hasta formar una tabla recta con el cuerpo. Baja controlando unos dos segundos hasta que el pecho roce el borde, con los codos a 45 grados y las escápulas deslizándose hacia atrás. Empuja la superficie lejos de ti hasta extender los codos y separa un poco las escápulas al final.",
+    descripcion: "Le flessioni inclinate alte si eseguono con le mani su una superficie all'altezza del bacino, come il piano di lavoro della cucina o un tavolo robusto appoggiato al muro. Sono il passo naturale dopo il muro: il corpo è più inclinato, la parte di peso che sposti aumenta e il core comincia a lavorare sul serio per mantenere la linea. Sviluppano petto, tricipiti e deltoide anteriore.\n\nESECUZIONE: Appoggia le mani sul bordo della superficie, alla larghezza delle spalle o poco più. Porta i piedi indietro finché il corpo non forma una linea rigida, come in un plank. Scendi controllando il movimento per circa due secondi finché il petto non sfiora il bordo, con i gomiti a 45 gradi e le scapole che scivolano indietro. Spingi la superficie lontano da te fino a distendere i gomiti e, alla fine, separa leggermente le scapole.\n\nERRORI COMUNI: Usare un appoggio leggero o morbido che scivola o si ribalta, guardare in alto forzando il collo, far cedere la zona lombare e scendere solo fino a metà.\n\nPROGRESSIONE: Arriva a 3 serie da 15 ripetizioni con una pausa di un secondo in basso. Poi abbassa l'appoggio un po' alla volta, con una sedia stabile contro il muro o un gradino alto, e passa alle flessioni sulle ginocchia o a quelle inclinate basse.",
     musculos: ["Petto (generale)", "Tricipiti", "Deltoide anteriore"],
     equipamiento: ["Piano di lavoro"],
     nivel: "Principiante",
@@ -24,73 +22,120 @@ export const TutorialesDB: TutorialTable = {
   },
   pushup_knee: {
     nombre: "Flessioni sulle Ginocchia",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La flexión de rodillas reproduce la flexión completa en el suelo, pero con el apoyo en las rodillas en lugar de en los pies, lo que reduce la carga a algo más de la mitad de tu peso. Es una buena opción si ya dominas las inclinadas y quieres acostumbrar muñecas, hombros y core a la posición horizontal. Trabaja pecho, tríceps y hombro anterior.",
+    descripcion: "La flessione sulle ginocchia riproduce la flessione completa a terra, ma con l'appoggio sulle ginocchia invece che sui piedi: così il carico scende a poco più della metà del tuo peso. È una buona scelta se padroneggi già le flessioni inclinate e vuoi abituare polsi, spalle e core alla posizione orizzontale. Allena petto, tricipiti e deltoide anteriore.\n\nESECUZIONE: Inginocchiati su una superficie imbottita e appoggia le mani a terra, un po' più larghe delle spalle e sotto la linea del petto. Porta le mani in avanti o le ginocchia indietro finché non si forma una linea retta dalle ginocchia alla testa: le anche non devono restare piegate. Stringi i glutei, scendi finché il petto non è a un pugno da terra, con i gomiti a 45 gradi, e spingi fino a distendere le braccia.\n\nERRORI COMUNI: Lasciare il bacino indietro, trasformando l'esercizio in un dondolio del busto; abbassare solo la testa; aprire i gomiti a T; caricare il peso sulla rotula su una superficie dura.\n\nPROGRESSIONE: Quando fai 3 serie da 20 ripetizioni con il petto quasi a terra, comincia a combinare: esegui le prime ripetizioni di ogni serie sulle punte dei piedi e finisci sulle ginocchia. Così arriverai prima alla tua prima serie di flessioni complete.",
     musculos: ["Petto (generale)", "Tricipiti", "Deltoide anteriore"],
     equipamiento: ["Pavimento"],
     nivel: "Principiante",
     series: "3 × 10-20 ripetizioni",
     descanso: "60-90 sec",
   },
+  pushup_incline: {
+    nombre: "Flessioni Inclinate Basse",
+    descripcion: "Nelle flessioni inclinate basse le mani poggiano su una superficie alta circa 40-50 centimetri, come una sedia stabile o una panca. Il corpo è quasi orizzontale e sposti la maggior parte del tuo peso: è l'ultimo passo prima della flessione completa a terra. Rinforza petto, tricipiti e deltoide anteriore, e chiede al core di tenere un plank solido per tutta la serie.\n\nESECUZIONE: Appoggia la sedia contro un muro perché non si sposti e metti le mani sul bordo della seduta, alla larghezza delle spalle. Distendi le gambe indietro con i piedi uniti e forma una linea retta dai talloni alla testa. Scendi in due secondi finché lo sterno non tocca il bordo, con i gomiti a 45 gradi, e spingi in modo continuo fino in alto senza perdere la tensione di glutei e addominali.\n\nERRORI COMUNI: Mettere le mani troppo avanti rispetto al petto, lasciar salire o scendere il bacino e bloccare i gomiti di colpo in salita.\n\nPROGRESSIONE: Quando riesci a fare 3 serie da 12 ripetizioni, prova la flessione a terra. Se ne riesci a fare solo poche, eseguile per prime e completa la serie sulla sedia.",
+    musculos: ["Petto (generale)", "Tricipiti", "Deltoide anteriore"],
+    equipamiento: ["Sedia"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 8-12 ripetizioni",
+    descanso: "60-90 sec",
+  },
+  wall_walk: {
+    nombre: "Wall Walk",
+    descripcion: "Il wall walk consiste nel salire fino alla verticale camminando con le mani a terra e con i piedi lungo un muro, con il petto rivolto verso il muro, e nel tornare giù in modo controllato. Rinforza spalle, tricipiti e core, ed è il modo migliore per abituarti a stare a testa in giù prima di lavorare sulla verticale e sugli handstand push-up. Dato che è una posizione capovolta con tutto il peso sulle braccia, conviene padroneggiare prima i pike push-up e tenere un plank solido.\n\nESECUZIONE: Sdraiati a pancia in giù con i piedi che toccano il muro. Spingi fino alla posizione di flessione e porta i piedi sul muro. Cammina con le mani verso il muro mentre i piedi salgono, un passo alla volta, finché il petto non è a uno o due palmi dal muro. Tieni le braccia distese accanto alle orecchie, gli addominali contratti e le costole chiuse. Mantieni per uno o due secondi e ripercorri il tragitto all'indietro con lo stesso controllo.\n\nERRORI COMUNI: Inarcare molto la zona lombare una volta in alto, piegare i gomiti, fare passi troppo lunghi con le mani e scendere lasciandosi cadere.\n\nPROGRESSIONE: Comincia salendo solo fino a metà. Quando fai 3 serie da 5 salite complete, aggiungi pause di 10-20 secondi in alto e passa agli handstand push-up al muro.\n\nATTENZIONE: Libera il pavimento intorno a te e impara prima a uscire ruotando su un fianco se perdi l'equilibrio. Scendi sempre camminando con controllo, un passo alla volta, senza lasciarti cadere.",
+    musculos: ["Spalle", "Tricipiti", "Core"],
+    equipamiento: ["Muro", "Pavimento"],
+    nivel: "Intermedio",
+    series: "3 × 3-6 ripetizioni",
+    descanso: "90-120 sec",
+  },
+  triceps_ext_wall: {
+    nombre: "Estensioni Tricipiti al Muro",
+    descripcion: "L'estensione dei tricipiti al muro è un esercizio di isolamento per la parte posteriore del braccio, che si esegue in piedi con gli avambracci appoggiati al muro. Poiché si muove solo il gomito, il tricipite fa quasi tutto il lavoro. È utile ai principianti che vogliono rinforzare la distensione finale delle flessioni e prepara all'estensione a terra, molto più impegnativa.\n\nESECUZIONE: Mettiti in piedi di fronte al muro e appoggia gli avambracci, con i gomiti all'altezza degli occhi e le mani unite o alla larghezza delle spalle. Porta i piedi indietro finché il corpo non è inclinato e dritto. Spingi con i palmi fino a distendere completamente le braccia, muovendo solo il gomito, e torna lentamente finché gli avambracci non toccano di nuovo il muro.\n\nERRORI COMUNI: Spingere con le spalle invece che con il gomito, lasciar piegare il bacino e aprire i gomiti verso l'esterno.\n\nPROGRESSIONE: Più i piedi sono lontani, più aumenta il carico. Quando fai 3 serie da 15, passa a una superficie più bassa, come un tavolo o la seduta di una sedia, prima di provare la versione a terra.",
+    musculos: ["Tricipiti"],
+    equipamiento: ["Muro"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 10-15 ripetizioni",
+    descanso: "60 sec",
+  },
+  pushup_wide: {
+    nombre: "Flessioni a Presa Larga",
+    descripcion: "La flessione a presa larga porta le mani molto più distanti che nella flessione classica. Allargando la presa, petto e deltoide anteriore si fanno carico di più lavoro e il tricipite di meno. È una buona variante se fai già le flessioni classiche e vuoi insistere sul petto, anche se richiede spalle sane e una buona mobilità.\n\nESECUZIONE: Mettiti in posizione di flessione con le mani a una volta e mezza la larghezza delle spalle e le dita rivolte in avanti o leggermente verso l'esterno. Stringi glutei e addominali per tenere il corpo dritto. Scendi finché il petto non è a pochi centimetri da terra, portando i gomiti indietro e non a T, e spingi fino a distendere le braccia.\n\nERRORI COMUNI: Allargare tanto le mani che i gomiti finiscono a 90 gradi dal busto, caricando l'articolazione della spalla; accorciare il movimento; lasciar cadere il bacino.\n\nPROGRESSIONE: Punta a 3 o 4 serie da 15 ripetizioni con due secondi di discesa. Poi puoi sollevare i piedi o passare alle flessioni arciere, che allenano un lato alla volta.",
+    musculos: ["Petto", "Deltoide anteriore"],
+    equipamiento: ["Pavimento"],
+    nivel: "Principiante-Intermedio",
+    series: "3-4 × 8-15 ripetizioni",
+    descanso: "60-90 sec",
+  },
   pushup_std: {
-    nombre: "Flessioni Standard",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La flexión clásica es el ejercicio de empuje básico de la calistenia y la referencia para medir tu fuerza en el tren superior. Trabaja pecho, tríceps y hombro anterior, y enseña al cuerpo a moverse como una sola pieza. Es adecuada cuando ya dominas las flexiones inclinadas o de rodillas, y sigue siendo útil en cualquier nivel como volumen y calentamiento.\n\nEJECUCIÓN: Apoya las manos bajo los hombros, un poco más abiertas que ellos, y estira las piernas con los pies juntos. Aprieta glúteos y abdomen para formar una línea recta de talones a cabeza. Baja en unos dos segundos hasta que el pecho quede a un puño del suelo, con los codos a 45 grados del tronco y los antebrazos verticales. Empuja el suelo hasta extender los brazos y separa un poco las escápulas al final. Toma aire al bajar y suéltalo mientras subes.",
+    nombre: "Flessioni",
+    descripcion: "La flessione classica è l'esercizio di spinta di base del calisthenics e il punto di riferimento per misurare la forza della parte superiore del corpo. Allena petto, tricipiti e deltoide anteriore, e insegna al corpo a muoversi come un blocco unico. È adatta quando padroneggi già le flessioni inclinate o sulle ginocchia, e resta utile a qualsiasi livello per fare volume e per il riscaldamento.\n\nESECUZIONE: Appoggia le mani sotto le spalle, un po' più larghe, e distendi le gambe con i piedi uniti. Stringi glutei e addominali per formare una linea retta dai talloni alla testa. Scendi in circa due secondi finché il petto non è a un pugno da terra, con i gomiti a 45 gradi dal busto e gli avambracci verticali. Spingi il pavimento fino a distendere le braccia e, alla fine, separa leggermente le scapole. Inspira mentre scendi ed espira mentre sali.\n\nERRORI COMUNI: Far cedere il bacino o alzarlo a punta, portare la testa in avanti cercando il pavimento con il mento, aprire i gomiti a T e fare ripetizioni corte e veloci.\n\nPROGRESSIONE: Arriva a 3 o 4 serie da 20 ripetizioni pulite. Da lì scegli la strada: flessioni diamante per i tricipiti, declinate per le spalle o flessioni arciere come anticamera della flessione a un braccio.",
     musculos: ["Petto (generale)", "Tricipiti", "Deltoide anteriore"],
     equipamiento: ["Pavimento"],
     nivel: "Principiante-Intermedio",
     series: "3-4 × 5-20 ripetizioni",
     descanso: "60-90 sec",
   },
-  pull_ups: {
-    nombre: "Trazioni alla Sbarra",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La pull up, o dominada con agarre prono, es el tirón vertical de referencia de la calistenia. Con las palmas hacia delante y las manos algo más abiertas que los hombros, subes tu peso hasta pasar la barbilla por encima de la barra. Desarrolla dorsal ancho, bíceps, romboides y la parte posterior del hombro. Conviene llegar con negativas controladas o algunas chin ups.\n\nEJECUCIÓN: Cuélgate con los brazos estirados, las piernas juntas y el abdomen firme. Inicia el movimiento bajando las escápulas y tira llevando los codos hacia las costillas y el pecho hacia la barra, hasta que la barbilla la supere. Baja en dos o tres segundos hasta estirar los brazos por completo. Toma aire al bajar y suéltalo mientras subes.",
-    musculos: ["Gran dorsale", "Bicipiti", "Romboidi"],
-    equipamiento: ["Sbarra"],
-    nivel: "Intermedio",
-    series: "3-4 × 5-12 ripetizioni",
-    descanso: "2-3 min",
-  },
-  chin_ups: {
-    nombre: "Trazioni Supine",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La chin up es una dominada con agarre supino, con las palmas hacia ti y las manos a la anchura de los hombros. El agarre implica más al bíceps y suele ser la primera dominada completa que se consigue. Trabaja bíceps, dorsal ancho y braquial, y es uno de los mejores ejercicios para el tren superior. Llega a ella con negativas de chin up de ocho segundos bien controladas.",
-    musculos: ["Bicipiti", "Gran dorsale", "Brachiale"],
-    equipamiento: ["Sbarra"],
-    nivel: "Intermedio",
-    series: "3-4 × 5-12 ripetizioni",
-    descanso: "2-3 min",
-  },
-  plank: {
-    nombre: "Plank",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La plancha isométrica es el ejercicio básico de estabilidad del core: apoyado sobre los antebrazos y las puntas de los pies, mantienes el cuerpo recto como una tabla sin moverte. Fortalece el transverso del abdomen, los oblicuos y los glúteos, y enseña la tensión de cuerpo entero que luego usarás en flexiones, palancas y pinos. Es adecuada para cualquier principiante.\n\nEJECUCIÓN: Apoya los antebrazos en el suelo con los codos justo bajo los hombros y estira las piernas con los pies juntos. Aprieta glúteos y abdomen y mete ligeramente el coxis (retroversión pélvica) para que la zona lumbar no se hunda. Empuja el suelo con los antebrazos para no hundirte entre los hombros. Mira al suelo, respira con normalidad y mantén la posición.",
-    musculos: ["Addome (trasverso)", "Obliqui", "Glutei"],
-    equipamiento: ["Pavimento"],
-    nivel: "Principiante",
-    series: "3 × 30-60 sec",
+  bench_dips: {
+    nombre: "Dip su Panca (Gambe Piegate)",
+    descripcion: "I dip su panca con le ginocchia piegate sono l'introduzione ai dip. Con le mani su una panca o su una sedia stabile dietro di te e i piedi a terra, le gambe scaricano parte del peso e il tricipite può lavorare in sicurezza. Rinforzano tricipiti, petto basso e deltoide anteriore, e preparano ai dip a gambe tese e alle parallele.\n\nESECUZIONE: Siediti sul bordo della panca e appoggia le mani accanto al bacino, con le dita in avanti. Porta i piedi in avanti finché le ginocchia non sono piegate a 90 gradi e fai scivolare il bacino fuori dalla panca. Con il petto aperto e le spalle lontane dalle orecchie, scendi piegando i gomiti all'indietro finché le braccia non formano un angolo di circa 90 gradi. Spingi con i palmi fino a distendere le braccia.\n\nERRORI COMUNI: Scendere troppo e forzare la parte anteriore della spalla, aprire i gomiti verso l'esterno, allontanare il bacino dalla panca e spingere con le gambe invece che con le braccia.\n\nPROGRESSIONE: Quando padroneggi 3 serie da 15 ripetizioni, allontana i piedi e distendi le gambe per passare ai dip su panca a gambe tese.",
+    musculos: ["Tricipiti", "Petto basso", "Deltoide anteriore"],
+    equipamiento: ["Panca", "Sedia"],
+    nivel: "Principiante-Intermedio",
+    series: "3 × 10-15 ripetizioni",
     descanso: "60-90 sec",
   },
-  air_squat: {
-    nombre: "Air Squat",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La air squat es la sentadilla básica con el peso corporal, sin carga externa: bajas hasta que los muslos quedan paralelos al suelo, o algo más, y vuelves a subir. Trabaja cuádriceps, glúteos e isquiotibiales, y es el ejercicio de piernas con el que empieza cualquier principiante.\n\nEJECUCIÓN: Colócate de pie con los pies a la anchura de los hombros y las puntas ligeramente hacia fuera. Lleva los brazos al frente y baja llevando la cadera hacia atrás, con el pecho alto y las rodillas en la dirección de los pies. Sube empujando el suelo con todo el pie.",
-    musculos: ["Quadricipiti", "Glutei", "Femorali"],
-    equipamiento: ["Pavimento"],
-    nivel: "Principiante",
-    series: "3-4 × 15-30 ripetizioni",
-    descanso: "60-90 sec",
+  bench_dips_straight: {
+    nombre: "Dip su Panca (Gambe Tese)",
+    descripcion: "È la versione impegnativa del dip su panca: con le gambe tese e l'appoggio solo sui talloni, le braccia sostengono molto più peso. Allena soprattutto il tricipite, con l'aiuto del petto basso e del deltoide anteriore. Fa al caso tuo quando fai già 15 dip a ginocchia piegate ma non hai ancora la forza per le parallele.\n\nESECUZIONE: Appoggia le mani sul bordo della panca, accanto al bacino, e distendi le gambe con i talloni a terra. Porta il bacino fuori dalla panca e tieni il busto vicino alla panca per tutto il movimento. Scendi piegando i gomiti all'indietro fino a circa 90 gradi, senza lasciare che le spalle vadano in avanti o salgano verso le orecchie, e spingi fino a bloccare le braccia.\n\nERRORI COMUNI: Cercare una discesa molto profonda, che mette in tensione eccessiva la capsula della spalla; lasciar cadere il bacino verso il pavimento invece di abbassarlo in verticale; rimbalzare in basso.\n\nPROGRESSIONE: Quando completi 3 o 4 serie da 15, appoggia i piedi su un'altra sedia stabile o aggiungi una pausa di due secondi in basso. Il passo successivo sono i dip alle parallele.\n\nATTENZIONE: Se senti fitte nella parte anteriore della spalla, riduci la profondità.",
+    musculos: ["Tricipiti", "Petto basso", "Deltoide anteriore"],
+    equipamiento: ["Panca", "Sedia"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 ripetizioni",
+    descanso: "90 sec",
   },
-  pistol_squat: {
-    nombre: "Pistol Squat",
-    descripcion:
-      "[TRADUZIONE IN CORSO - Contenuto in spagnolo] La pistol squat es la sentadilla completa a una pierna, con la otra estirada al frente sin tocar el suelo. Exige fuerza en cuádriceps y glúteos, un core activo para mantener el equilibrio y buena movilidad de tobillo y cadera. Es uno de los objetivos clásicos de la calistenia para las piernas y llega tras dominar la pistol asistida.\n\nEJECUCIÓN: De pie sobre una pierna, estira la otra al frente y lleva los brazos hacia delante para equilibrarte. Baja despacio, llevando la cadera hacia atrás y la rodilla en la dirección del pie, con el talón siempre en el suelo, hasta que los glúteos queden cerca del talón. Sube empujando con todo el pie sin que la pierna libre toque el suelo.",
-    musculos: ["Quadricipiti", "Glutei", "Core"],
+  pushup_decline: {
+    nombre: "Flessioni Declinate",
+    descripcion: "Nella flessione declinata i piedi sono sollevati su una panca o una sedia stabile e le mani sono a terra. L'inclinazione sposta il peso verso le braccia e il lavoro verso il petto alto e la parte anteriore della spalla. È una progressione logica quando le flessioni classiche non bastano più, e un buon ponte verso i pike push-up.\n\nESECUZIONE: Appoggia il dorso o le punte dei piedi sulla panca e metti le mani a terra, un po' più larghe delle spalle. Forma una linea retta dai piedi alla testa stringendo glutei e addominali. Scendi finché il petto non è vicino al pavimento, con i gomiti a 45 gradi, e spingi fino a distendere le braccia senza perdere la linea.\n\nERRORI COMUNI: Lasciar cedere la zona lombare, cosa che l'inclinazione favorisce; mettere le mani troppo avanti; abbassare la testa prima del petto.\n\nPROGRESSIONE: Comincia con un'altezza di 30-40 centimetri. Quando fai 3 o 4 serie da 15, aumenta l'altezza o passa ai pike push-up.",
+    musculos: ["Petto alto", "Deltoide anteriore", "Tricipiti"],
+    equipamiento: ["Pavimento", "Panca", "Sedia"],
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 ripetizioni",
+    descanso: "90 sec",
+  },
+  pushup_close: {
+    nombre: "Flessioni a Presa Stretta",
+    descripcion: "La flessione a presa stretta si esegue con le mani alla larghezza delle spalle o poco meno e i gomiti vicini al busto. Questa presa aumenta molto il lavoro del tricipite senza sollecitare i polsi quanto la flessione diamante. È adatta se padroneggi già la flessione classica e vuoi braccia più forti per i dip e per l'handstand push-up.\n\nESECUZIONE: Metti le mani proprio sotto le spalle, con le dita in avanti. Mettiti in plank sulle mani, con il corpo dritto. Scendi sfiorando le costole con i gomiti, che vanno indietro e non verso l'esterno, finché il petto non è quasi a terra. Spingi fino a distendere completamente le braccia e contrai il tricipite in alto.\n\nERRORI COMUNI: Aprire i gomiti quando arriva la fatica, trasformando l'esercizio in una flessione normale; lasciar cadere il bacino; accorciare il movimento.\n\nPROGRESSIONE: Quando fai 3 o 4 serie da 15 ripetizioni, passa alle flessioni diamante o rallenta la discesa a tre o quattro secondi.",
+    musculos: ["Tricipiti", "Petto", "Deltoide anteriore"],
     equipamiento: ["Pavimento"],
-    nivel: "Avanzato",
-    series: "3-5 × 3-8 ripetizioni per gamba",
-    descanso: "2-3 min",
+    nivel: "Intermedio",
+    series: "3-4 × 8-15 ripetizioni",
+    descanso: "90 sec",
+  },
+  pike_pu: {
+    nombre: "Pike Push-up",
+    descripcion: "Il pike push-up è una flessione con il bacino molto alto, in modo che il corpo formi una V rovesciata. La spinta diventa quasi verticale e i protagonisti diventano spalle e tricipiti. È il primo esercizio serio per preparare l'handstand push-up, e conviene arrivarci con almeno 10 flessioni classiche.\n\nESECUZIONE: Mettiti in posizione di flessione e cammina con i piedi verso le mani finché il bacino non è alto e il busto inclinato, con le mani alla larghezza delle spalle. Abbassa la testa verso un punto davanti alle mani, in modo che testa e mani formino un triangolo, con i gomiti che vanno indietro. Spingi fino a distendere le braccia, riportando la testa tra le spalle.\n\nERRORI COMUNI: Abbassare la testa esattamente tra le mani, cosa che blocca il movimento e carica il collo; aprire i gomiti a T; lasciar scendere il bacino a ogni ripetizione.\n\nPROGRESSIONE: Quando fai 3 o 4 serie da 12, appoggia i piedi su una sedia per rendere il busto più verticale. Da lì il passo successivo è l'handstand push-up al muro.",
+    musculos: ["Deltoide anteriore", "Deltoide laterale", "Tricipiti", "Trapezio"],
+    equipamiento: ["Pavimento"],
+    nivel: "Intermedio",
+    series: "3-4 × 6-12 ripetizioni",
+    descanso: "90-120 sec",
+  },
+  pushup_diamond: {
+    nombre: "Flessioni Diamante",
+    descripcion: "Nella flessione diamante le mani si uniscono sotto il petto e pollici e indici formano un rombo. È una delle varianti che caricano di più il tricipite, con il contributo del petto e del deltoide anteriore. È pensata per chi fa già 15 flessioni classiche pulite e cerca forza nella distensione finale per i dip e le spinte verticali.\n\nESECUZIONE: Forma il diamante con le mani sotto lo sterno e distendi le gambe. Stringi glutei e addominali. Scendi finché il petto non tocca il dorso delle mani, lasciando che i gomiti vadano indietro e leggermente verso l'esterno, e spingi fino a distendere completamente le braccia.\n\nERRORI COMUNI: Mettere le mani sotto il viso invece che sotto il petto, aprire i gomiti a T, far cedere il bacino e fare mezze ripetizioni.\n\nPROGRESSIONE: Se ti risulta troppo difficile, comincia con le ginocchia a terra o con le mani su una superficie rialzata. Quando fai 3 o 4 serie da 15, aggiungi una pausa in basso o passa alle estensioni dei tricipiti a terra.\n\nNOTA: Se ti danno fastidio i polsi, allarga un po' le mani: resta comunque un ottimo esercizio per i tricipiti.",
+    musculos: ["Tricipiti", "Petto", "Deltoide anteriore"],
+    equipamiento: ["Pavimento"],
+    nivel: "Intermedio",
+    series: "3-4 × 6-15 ripetizioni",
+    descanso: "90 sec",
+  },
+  pl_lean: {
+    nombre: "Planche Lean",
+    descripcion: "Il planche lean è il primo esercizio specifico per la planche. Dalla posizione di flessione inclini il corpo in avanti finché le spalle non superano le mani e mantieni la posizione. È un esercizio a braccia tese che rinforza deltoide anteriore, dentato anteriore e petto, e abitua i polsi e il tendine del bicipite al carico tipico della planche. È adatto se fai già 20 flessioni e hai una buona base di dip.\n\nESECUZIONE: Appoggia le mani a terra o sulle parallettes, con le dita rivolte verso l'esterno o all'indietro per ridurre la tensione sui polsi. Blocca i gomiti, separa le scapole spingendo il pavimento e arrotonda leggermente la parte alta della schiena. Stringi glutei e addominali e inclinati in avanti sulle punte dei piedi finché non senti una forte tensione nelle spalle. Mantieni la posizione respirando con calma.\n\nERRORI COMUNI: Piegare i gomiti, lasciar sprofondare il petto tra le spalle invece di spingere, lasciar cadere il bacino.\n\nPROGRESSIONE: Comincia con un'inclinazione ridotta e aumentala poco a poco. Quando tieni 30 secondi con le spalle chiaramente oltre le mani, passa alla tuck planche.",
+    musculos: ["Deltoide anteriore", "Petto", "Addominali alti"],
+    equipamiento: ["Pavimento", "Parallettes"],
+    nivel: "Intermedio",
+    series: "4-5 × 10-30 sec di tenuta",
+    descanso: "2 min",
   },
 };
 
