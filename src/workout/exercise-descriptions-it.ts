@@ -159,7 +159,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   dragon_flag_tuck:
     "Sdraiati e afferra un supporto saldo dietro la testa, con il peso sulla parte alta della schiena. Con le ginocchia piegate e le anche distese, scendi in cinque-otto secondi fino ad appoggiare la schiena. Raccogli le gambe per tornare su.",
   ab_wheel_standing:
-    "In piedi, appoggia la ruota a terra davanti ai piedi. Con gli addominali contratti, rotola fin quasi all'orizzontale senza far cedere la zona lombare. Torna tirando con gli addominali.",
+    "In piedi, appoggia la ruota a terra davanti ai piedi. Con gli addominali contratti, fai scorrere la ruota in avanti fin quasi all'orizzontale senza far cedere la zona lombare. Torna tirando con gli addominali.",
   dragon_flag:
     "Sdraiati, afferra un supporto saldo dietro la testa e porta il corpo in verticale. Abbassa il corpo dritto fin quasi a terra. Risali senza piegare le anche.",
   windshield_wipers:
