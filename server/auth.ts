@@ -54,6 +54,11 @@ export const TOKEN_IDLE_MS = 90 * 86_400_000;
 // Last use is written at most this often, so reads stay reads.
 const TOUCH_EVERY_MS = 3_600_000;
 
+/** Removes the tokens unused for longer than the idle limit; answers how many went. */
+export function sweepIdleTokens(db: DB, now: number): number {
+  return db.prepare("DELETE FROM tokens WHERE last_used_at < ?").run(now - TOKEN_IDLE_MS).changes;
+}
+
 export function issueToken(db: DB, userId: number, now: number): string {
   const token = randomBytes(32).toString("base64url");
   db.prepare(

@@ -123,6 +123,11 @@ export const ADDED_KEYS: string[] = [
   "common.sync.what.plan",
   "common.sync.what.profile",
   "common.sync.what.other",
+  // the backend's refusals of a text over its limit, of a date it cannot read, and of a
+  // sign-in past its queue
+  "errors.FIELD_TOO_LONG",
+  "errors.INVALID_DATE",
+  "errors.SERVER_BUSY",
 ];
 
 function addedIn(ns: string): number {

@@ -1282,6 +1282,9 @@ const en: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Front, side or back image is missing.",
     PHYSIQUE_BOTH_FAILED: "Physique analysis failed. Please try later.",
     PHYSIQUE_INTERNAL_ERROR: "Internal error while analyzing physique.",
+    FIELD_TOO_LONG: "A text is longer than allowed. Shorten it and try again.",
+    INVALID_DATE: "The date isn't valid. Check your phone's date and time.",
+    SERVER_BUSY: "Lots of people are signing in right now. Try again in a few seconds.",
   },
 };
 

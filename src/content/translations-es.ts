@@ -1291,6 +1291,9 @@ const es: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Faltan las imágenes frontal, lateral o trasera.",
     PHYSIQUE_BOTH_FAILED: "El análisis de físico falló. Inténtalo más tarde.",
     PHYSIQUE_INTERNAL_ERROR: "Error interno al analizar el físico.",
+    FIELD_TOO_LONG: "Un texto es más largo de lo permitido. Acórtalo e inténtalo de nuevo.",
+    INVALID_DATE: "La fecha no es válida. Revisa la fecha y la hora del teléfono.",
+    SERVER_BUSY: "Hay muchos inicios de sesión a la vez. Inténtalo de nuevo en unos segundos.",
   },
 };
 

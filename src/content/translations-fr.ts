@@ -1277,6 +1277,9 @@ const fr: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Image avant, latérale ou arrière manquante.",
     PHYSIQUE_BOTH_FAILED: "L'analyse physique a échoué. Réessayez plus tard.",
     PHYSIQUE_INTERNAL_ERROR: "Erreur interne lors de l'analyse physique.",
+    FIELD_TOO_LONG: "Un texte dépasse la longueur autorisée. Raccourcis-le et réessaie.",
+    INVALID_DATE: "La date n'est pas valide. Vérifie la date et l'heure du téléphone.",
+    SERVER_BUSY: "Beaucoup de connexions en même temps. Réessaie dans quelques secondes.",
   },
 };
 

@@ -1282,6 +1282,9 @@ const it: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Manca l'immagine frontale, laterale o posteriore.",
     PHYSIQUE_BOTH_FAILED: "L'analisi del fisico è fallita. Riprova più tardi.",
     PHYSIQUE_INTERNAL_ERROR: "Errore interno durante l'analisi del fisico.",
+    FIELD_TOO_LONG: "Un testo supera la lunghezza consentita. Accorcialo e riprova.",
+    INVALID_DATE: "La data non è valida. Controlla data e ora del telefono.",
+    SERVER_BUSY: "Molti accessi nello stesso momento. Riprova tra qualche secondo.",
   },
 };
 
