@@ -1,11 +1,11 @@
-// English tutorials: a partial table; exercises it lacks show no tutorial in English.
+// English tutorials: one record per tutorial key, as complete as the Spanish table.
 import type { TutorialTable } from "../catalogue/tutorials";
 
 export const TutorialesDB: TutorialTable = {
   pushup_wall: {
     nombre: "Wall Push-ups",
     descripcion:
-      "The wall push-up is the first step of any pushing progression. Standing almost upright, you move only a small part of your body weight, so it suits complete beginners and anyone returning from injury. It teaches the full push-up pattern and builds the chest, triceps and front of the shoulders without loading the wrists.\n\nEXECUTION: Stand a long step from a wall with your palms on it at chest height, slightly wider than your shoulders. Step back until your body forms a straight line from heels to head. Brace your glutes and abs, bend your elbows, keeping them about 45 degrees from your body, until your nose nearly touches the wall, then press back to straight arms.\n\nCOMMON MISTAKES: Standing too close to the wall, letting the hips sag or stick out, flaring the elbows and cutting the range short.\n\nPROGRESSION: The further your feet are from the wall, the harder it gets. After 3 sets of 20 clean reps, move on to high incline push-ups.",
+      "The wall push-up is the first step of every pushing progression. Standing almost upright, you move only a small part of your body weight, so it is ideal if you are starting from zero, coming back from an injury or not yet able to do an incline push-up with good form. It teaches the full push-up pattern and builds the chest, triceps and front of the shoulders without loading the wrists.\n\nEXECUTION: Stand facing a wall, a long step away from it. Place your palms on the wall at chest height, slightly wider than your shoulders, fingers pointing up. Step back until your body leans in a straight line from heels to head. Brace your glutes and abs, bend your elbows until your nose almost touches the wall, keeping them about 45 degrees from your body, and press back until your arms are fully straight.\n\nCOMMON MISTAKES: Standing too close to the wall, which takes away almost all the work; letting your hips stick out or sag forward; flaring your elbows out into a T, which strains the shoulder; and cutting the range short.\n\nPROGRESSION: The farther your feet are from the wall, the harder it gets. Once you can do 3 sets of 20 clean reps, move on to high incline push-ups on a countertop or a sturdy table.",
     musculos: ["Chest (general)", "Triceps", "Anterior shoulder"],
     equipamiento: ["Wall"],
     nivel: "Absolute beginner",
@@ -15,7 +15,7 @@ export const TutorialesDB: TutorialTable = {
   pushup_incline_high: {
     nombre: "High Incline Push-ups",
     descripcion:
-      "High incline push-ups are done with your hands on a surface at hip height, such as a kitchen countertop or a sturdy table against a wall. They are the natural step after the wall: you lean further, lift more of your weight and your core starts working to hold the line. They build the chest, triceps and front of the shoulders.\n\nEXECUTION: Place your hands on the edge of the surface, shoulder-width apart or slightly wider. Walk your feet back until your body is a straight plank. Lower yourself over about two seconds until your chest touches the edge, elbows at 45 degrees, then push the surface away until your arms are straight.\n\nCOMMON MISTAKES: Using a light or soft support that slides or tips, craning the neck upwards, letting the lower back sag and stopping halfway down.\n\nPROGRESSION: Work up to 3 sets of 15 reps with a one-second pause at the bottom. Then lower the support step by step and move on to knee or low incline push-ups.",
+      "High incline push-ups are done with your hands on a surface at hip height, such as a kitchen countertop or a sturdy table braced against a wall. They are the natural step after the wall: your body leans further, you move a bigger share of your weight and your core starts working for real to hold the line. They build the chest, triceps and front of the shoulders.\n\nEXECUTION: Place your hands on the edge of the surface, shoulder-width apart or slightly wider. Walk your feet back until your body forms a straight plank. Lower yourself under control over about two seconds until your chest brushes the edge, elbows at 45 degrees and shoulder blades sliding back. Push the surface away until your elbows are straight, and spread your shoulder blades slightly at the top.\n\nCOMMON MISTAKES: Using a light or soft support that slides or tips over, looking up and straining your neck, letting your lower back sag and only going halfway down.\n\nPROGRESSION: Work up to 3 sets of 15 reps with a one-second pause at the bottom. Then lower the support little by little, with a sturdy chair against the wall or a high step, and move on to knee push-ups or low incline push-ups.",
     musculos: ["Chest (general)", "Triceps", "Anterior shoulder"],
     equipamiento: ["Countertop"],
     nivel: "Beginner",
@@ -25,7 +25,7 @@ export const TutorialesDB: TutorialTable = {
   pushup_knee: {
     nombre: "Knee Push-ups",
     descripcion:
-      "The knee push-up copies the full floor push-up, but you rest on your knees instead of your feet, which cuts the load to a little over half your body weight. It is a good choice once incline push-ups feel easy and you want your wrists, shoulders and core used to the horizontal position.\n\nEXECUTION: Kneel on a padded surface and place your hands on the floor slightly wider than your shoulders, under the line of your chest. Move your knees back until there is a straight line from knees to head, with no bend at the hips. Squeeze your glutes, lower until your chest is a fist away from the floor with the elbows at 45 degrees, and press back up.\n\nCOMMON MISTAKES: Leaving the hips behind and rocking the torso, dropping only the head, flaring the elbows into a T and kneeling on a hard floor.\n\nPROGRESSION: Once you reach 3 sets of 20, start each set with a few reps on your feet and finish on your knees.",
+      "The knee push-up copies the full push-up on the floor, but you rest on your knees instead of your feet, which cuts the load to a little over half your body weight. It is a good choice once incline push-ups feel easy and you want to get your wrists, shoulders and core used to the horizontal position. It works the chest, triceps and front of the shoulders.\n\nEXECUTION: Kneel on a padded surface and place your hands on the floor, slightly wider than your shoulders and in line with your chest. Walk your hands forward or your knees back until there is a straight line from knees to head, with no bend at the hips. Squeeze your glutes, lower until your chest is a fist's height above the floor with your elbows at 45 degrees, and press until your arms are straight.\n\nCOMMON MISTAKES: Leaving your hips behind, which turns the exercise into a rocking motion of the torso; dropping only your head; flaring your elbows into a T; and putting your weight on your kneecaps on a hard floor.\n\nPROGRESSION: Once you can do 3 sets of 20 reps with your chest nearly on the floor, start combining: do the first reps of each set on your feet and finish on your knees. That way you will reach your first full set of push-ups sooner.",
     musculos: ["Chest (general)", "Triceps", "Anterior shoulder"],
     equipamiento: ["Floor"],
     nivel: "Beginner",
@@ -35,17 +35,47 @@ export const TutorialesDB: TutorialTable = {
   pushup_incline: {
     nombre: "Low Incline Push-ups",
     descripcion:
-      "In low incline push-ups your hands rest on a surface about 40 to 50 centimeters high, such as a sturdy chair or a bench. Your body is almost horizontal and you move most of your weight, so this is the last step before the full push-up on the floor. It strengthens the chest, triceps and front of the shoulders, and your core must hold a solid plank for the whole set.\n\nEXECUTION: Brace the chair against a wall so it cannot move and put your hands on the front edge of the seat. Extend your legs with your feet together. Lower for two seconds until your breastbone touches the edge, elbows at 45 degrees, and press up without losing tension in your glutes and abs.\n\nCOMMON MISTAKES: Placing the hands too far forward, letting the hips rise or sag and snapping the elbows straight at the top.\n\nPROGRESSION: At 3 sets of 12, try push-ups on the floor. If you can only manage a few, do those first and finish the set on the chair.",
+      "In low incline push-ups your hands rest on a surface about 16 to 20 inches high, such as a sturdy chair or a bench. Your body is almost horizontal and you move most of your weight, so this is the last step before the full push-up on the floor. It strengthens the chest, triceps and front of the shoulders, and your core has to hold a solid plank for the whole set.\n\nEXECUTION: Brace the chair against a wall so it cannot move and place your hands on the front edge of the seat, shoulder-width apart. Extend your legs behind you with your feet together, in a straight line from heels to head. Lower over two seconds until your breastbone touches the edge, keeping your elbows at 45 degrees, and push up in one smooth motion without losing tension in your glutes and abs.\n\nCOMMON MISTAKES: Placing your hands too far forward of your chest, letting your hips rise or sag and snapping your elbows straight at the top.\n\nPROGRESSION: Once you can do 3 sets of 12 reps, try push-ups on the floor. If you can only manage a few, do those first and finish the set on the chair.",
     musculos: ["Chest (general)", "Triceps", "Anterior shoulder"],
     equipamiento: ["Chair"],
     nivel: "Beginner-Intermediate",
     series: "3 × 8-12 reps",
     descanso: "60-90 sec",
   },
+  wall_walk: {
+    nombre: "Wall Walks",
+    descripcion:
+      "The wall walk means walking your hands and feet up a wall until you are upside down, chest facing the wall, and then coming back down under control. It strengthens the shoulders, triceps and core, and it is the best way to get used to being inverted before you work on handstands and handstand push-ups. Because it is an inverted position with all your weight on your arms, you should first be comfortable with pike push-ups and able to hold a solid plank.\n\nEXECUTION: Lie face down with your feet touching the wall. Press up into a push-up position and place your feet on the wall. Walk your hands toward the wall as your feet climb, one step at a time, until your chest is one or two hand-widths from it. Keep your arms straight beside your ears, your abs tight and your ribs tucked in. Hold for one or two seconds and walk back down with the same control.\n\nCOMMON MISTAKES: Arching your lower back a lot at the top, bending your elbows, taking steps that are too long with your hands and coming down by dropping.\n\nPROGRESSION: Start by walking only halfway up. Once you can do 3 sets of 5 full walks, add 10 to 20 second holds at the top and move on to wall handstand push-ups.\n\nCAUTION: Clear the floor around you and first learn to get out by turning to one side if you lose your balance. Always come down by walking with control, one step at a time, never by dropping.",
+    musculos: ["Shoulders", "Triceps", "Core"],
+    equipamiento: ["Wall", "Floor"],
+    nivel: "Intermediate",
+    series: "3 × 3-6 reps",
+    descanso: "90-120 sec",
+  },
+  triceps_ext_wall: {
+    nombre: "Wall Triceps Extensions",
+    descripcion:
+      "The wall triceps extension is an isolation exercise for the back of the arm, done standing with your forearms against a wall. Because only the elbow moves, the triceps does almost all the work. It is useful for beginners who want a stronger lockout in their push-ups and as preparation for the far more demanding floor version.\n\nEXECUTION: Stand facing the wall and rest your forearms on it, elbows at eye level and hands together or shoulder-width apart. Walk your feet back until your body leans in a straight line. Press through your palms until your arms are fully straight, moving only at the elbows, and return slowly until your forearms touch the wall again.\n\nCOMMON MISTAKES: Pushing with your shoulders instead of your elbows, letting your hips bend and flaring your elbows out to the sides.\n\nPROGRESSION: The farther your feet are from the wall, the heavier the load. Once you can do 3 sets of 15, switch to a lower surface, such as a table or the seat of a chair, before you try the floor version.",
+    musculos: ["Triceps"],
+    equipamiento: ["Wall"],
+    nivel: "Beginner-Intermediate",
+    series: "3 × 10-15 reps",
+    descanso: "60 sec",
+  },
+  pushup_wide: {
+    nombre: "Wide Push-ups",
+    descripcion:
+      "The wide push-up places your hands well outside the usual push-up position. With the wider grip, the chest and front of the shoulders take on more of the work and the triceps less. It is a good variation if you can already do standard push-ups and want to focus on your chest, though it calls for healthy shoulders and good mobility.\n\nEXECUTION: Get into a push-up position with your hands one and a half times shoulder-width apart, fingers pointing forward or slightly out. Squeeze your glutes and abs to keep your body straight. Lower until your chest is a couple of inches from the floor, your elbows traveling back rather than straight out to the sides, and press until your arms are straight.\n\nCOMMON MISTAKES: Setting your hands so wide that your elbows end up at 90 degrees from your torso, which strains the shoulder joint; cutting the range short; and letting your hips sag.\n\nPROGRESSION: Aim for 3 or 4 sets of 15 reps with a two-second descent. After that you can raise your feet or move on to archer push-ups, which work each side separately.",
+    musculos: ["Chest", "Anterior shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "60-90 sec",
+  },
   pushup_std: {
     nombre: "Standard Push-ups",
     descripcion:
-      "The standard push-up is the basic pushing exercise of calisthenics and the benchmark of your upper-body strength. It works the chest, triceps and front of the shoulders and teaches your body to move as one piece. Move on to it once you've mastered incline or knee push-ups; at any level it remains useful for volume and warming up.\n\nEXECUTION: Place your hands under your shoulders, slightly wider than them, and extend your legs with your feet together. Squeeze your glutes and abs to form a straight line from heels to head. Lower over two seconds until your chest is a fist away from the floor, elbows at 45 degrees and forearms vertical, then push the floor away until your arms are straight.\n\nCOMMON MISTAKES: Sagging or piking the hips, reaching for the floor with the chin, flaring the elbows and rushing short reps.\n\nPROGRESSION: Build up to 3 or 4 sets of 20 clean reps, then choose diamond, decline or archer push-ups.",
+      "The standard push-up is the basic pushing exercise of calisthenics and the benchmark of your upper-body strength. It works the chest, triceps and front of the shoulders, and it teaches your body to move as one piece. It suits you once you have mastered incline or knee push-ups, and at any level it stays useful for volume and warming up.\n\nEXECUTION: Place your hands under your shoulders, slightly wider than them, and extend your legs with your feet together. Squeeze your glutes and abs to form a straight line from heels to head. Lower over about two seconds until your chest is a fist's height above the floor, elbows at 45 degrees from your torso and forearms vertical. Push the floor away until your arms are straight, and spread your shoulder blades slightly at the top. Breathe in on the way down and breathe out as you push up.\n\nCOMMON MISTAKES: Letting your hips sag or pike up, reaching for the floor with your chin, flaring your elbows into a T and rushing short, fast reps.\n\nPROGRESSION: Work up to 3 or 4 sets of 20 clean reps. From there, choose your path: diamond push-ups for the triceps, decline push-ups for the shoulders or archer push-ups as the lead-in to the one-arm push-up.",
     musculos: ["Chest (general)", "Triceps", "Anterior shoulder"],
     equipamiento: ["Floor"],
     nivel: "Beginner-Intermediate",
@@ -55,12 +85,142 @@ export const TutorialesDB: TutorialTable = {
   bench_dips: {
     nombre: "Bench Dips (Knees Bent)",
     descripcion:
-      "Bench dips with bent knees are the entry point to dips. With your hands on a bench or sturdy chair behind you and your feet on the floor, your legs take part of the load, so the triceps can work safely. They build the triceps, lower chest and front of the shoulders.\n\nEXECUTION: Sit on the edge of the bench, hands beside your hips, fingers forward. Walk your feet out until your knees are bent at 90 degrees and slide your hips off the bench. Keep your chest open and your shoulders down, bend your elbows straight back to about 90 degrees, then press through your palms to straighten your arms.\n\nCOMMON MISTAKES: Sinking too low and straining the front of the shoulder, flaring the elbows, letting the hips drift away from the bench and pushing with the legs.\n\nPROGRESSION: Once you can do 3 sets of 15 reps, straighten your legs to move on to straight-leg bench dips.",
+      "Bench dips with bent knees are the entry point to dips. With your hands on a bench or a stable chair behind you and your feet on the floor, your legs take part of your weight, so the triceps can work safely. They strengthen the triceps, lower chest and front of the shoulders, and prepare you for straight-leg bench dips and parallel bar dips.\n\nEXECUTION: Sit on the edge of the bench and place your hands beside your hips, fingers pointing forward. Walk your feet out until your knees are bent at 90 degrees and slide your hips off the bench. With your chest open and your shoulders away from your ears, lower by bending your elbows straight back until your arms form about 90 degrees. Press through your palms until your arms are straight.\n\nCOMMON MISTAKES: Going too low and straining the front of the shoulder, flaring your elbows out to the sides, letting your hips drift away from the bench and pushing with your legs instead of your arms.\n\nPROGRESSION: Once you can do 3 sets of 15 reps, move your feet farther out and straighten your legs to progress to straight-leg bench dips.",
     musculos: ["Triceps", "Lower chest", "Anterior shoulder"],
     equipamiento: ["Bench", "Chair"],
     nivel: "Beginner-Intermediate",
     series: "3 × 10-15 reps",
     descanso: "60-90 sec",
+  },
+  bench_dips_straight: {
+    nombre: "Bench Dips (Straight Legs)",
+    descripcion:
+      "This is the demanding version of the bench dip: with your legs straight and only your heels on the floor, your arms carry much more of your weight. It works mainly the triceps, helped by the lower chest and front of the shoulders. It fits once you can do 15 bent-knee bench dips but are not yet strong enough for parallel bars.\n\nEXECUTION: Place your hands on the edge of the bench beside your hips and extend your legs with your heels on the floor. Slide your hips off the bench and keep your torso close to it throughout the movement. Lower by bending your elbows straight back to about 90 degrees, without letting your shoulders roll forward or creep up toward your ears, and press until your arms lock out.\n\nCOMMON MISTAKES: Chasing a very deep dip that overstretches the front of the shoulder joint, letting your hips drift toward the floor instead of lowering straight down, and bouncing at the bottom.\n\nPROGRESSION: Once you can complete 3 or 4 sets of 15, raise your feet on another chair or add a two-second pause at the bottom. The next step is parallel bar dips.\n\nCAUTION: If you feel sharp pain at the front of your shoulder, reduce the depth.",
+    musculos: ["Triceps", "Lower chest", "Anterior shoulder"],
+    equipamiento: ["Bench", "Chair"],
+    nivel: "Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 sec",
+  },
+  pushup_decline: {
+    nombre: "Decline Push-ups",
+    descripcion:
+      "In the decline push-up your feet are raised on a bench or a chair and your hands are on the floor. The angle shifts your weight toward your arms and the work toward the upper chest and front of the shoulders. It is a logical step when standard push-ups no longer challenge you, and a good bridge to pike push-ups.\n\nEXECUTION: Rest the tops of your feet or your toes on the bench and place your hands on the floor, slightly wider than your shoulders. Form a straight line from feet to head by squeezing your glutes and abs. Lower until your chest is close to the floor, elbows at 45 degrees, and press until your arms are straight without breaking the line.\n\nCOMMON MISTAKES: Letting your lower back sag, which the angle encourages; placing your hands too far forward; and dropping your head before your chest.\n\nPROGRESSION: Start with a height of 12 to 16 inches. Once you can do 3 or 4 sets of 15, raise the height or move on to pike push-ups.",
+    musculos: ["Upper chest", "Anterior shoulder", "Triceps"],
+    equipamiento: ["Floor", "Bench", "Chair"],
+    nivel: "Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 sec",
+  },
+  pushup_close: {
+    nombre: "Close-Grip Push-ups",
+    descripcion:
+      "The close-grip push-up is done with your hands shoulder-width apart or slightly narrower and your elbows tucked against your torso. This grip greatly increases the work of the triceps without stressing the wrists as much as the diamond push-up. It suits you once you have mastered the standard push-up and want stronger arms for dips and handstand push-ups.\n\nEXECUTION: Place your hands directly under your shoulders, fingers pointing forward. Get into a plank with your body straight. Lower with your elbows brushing your ribs, traveling back rather than out, until your chest is almost on the floor. Press until your arms are fully straight and squeeze your triceps at the top.\n\nCOMMON MISTAKES: Letting your elbows flare as you tire, which turns it into a regular push-up; letting your hips sag; and cutting the range short.\n\nPROGRESSION: Once you can do 3 or 4 sets of 15 reps, move on to diamond push-ups or slow the descent to three or four seconds.",
+    musculos: ["Triceps", "Chest", "Anterior shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 sec",
+  },
+  pike_pu: {
+    nombre: "Pike Push-ups",
+    descripcion:
+      "The pike push-up is a push-up with your hips held high, so your body forms an upside-down V. The press becomes almost vertical, and the shoulders and triceps take over as the main movers. It is the first serious exercise to prepare for the handstand push-up, and you should be able to do at least 10 standard push-ups first.\n\nEXECUTION: Get into a push-up position and walk your feet toward your hands until your hips are high and your torso is tilted. Keep your hands shoulder-width apart. Lower your head toward a point in front of your hands, so that your head and hands form a triangle, with your elbows angled back. Press until your arms are straight, bringing your head back between your shoulders.\n\nCOMMON MISTAKES: Lowering your head straight between your hands, which blocks the movement and loads the neck; flaring your elbows into a T; and letting your hips drop with each rep.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12, raise your feet on a chair to bring your torso closer to vertical. From there, the next step is the wall handstand push-up.",
+    musculos: ["Anterior shoulder", "Side shoulder", "Triceps", "Trapezius"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3-4 × 6-12 reps",
+    descanso: "90-120 sec",
+  },
+  pushup_diamond: {
+    nombre: "Diamond Push-ups",
+    descripcion:
+      "In the diamond push-up your hands come together under your chest, thumbs and index fingers forming a diamond. It is one of the variations that load the triceps the most, with help from the chest and front of the shoulders. It is meant for you if you can already do 15 clean standard push-ups and want lockout strength for dips and overhead pressing.\n\nEXECUTION: Form the diamond with your hands under your breastbone and extend your legs. Squeeze your glutes and abs. Lower until your chest touches the backs of your hands, letting your elbows travel back and slightly out, and press until your arms are fully straight.\n\nCOMMON MISTAKES: Placing your hands under your face instead of your chest, flaring your elbows into a T, letting your hips sag and doing half reps.\n\nPROGRESSION: If it is too hard, start on your knees or with your hands on a raised surface. Once you can do 3 or 4 sets of 15, add a pause at the bottom or move on to floor triceps extensions.\n\nNOTE: If your wrists bother you, move your hands slightly apart; it will still be a great triceps exercise.",
+    musculos: ["Triceps", "Chest", "Anterior shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3-4 × 6-15 reps",
+    descanso: "90 sec",
+  },
+  pl_lean: {
+    nombre: "Planche Lean",
+    descripcion:
+      "The planche lean is the first exercise specific to the planche. From a push-up position, you lean your body forward until your shoulders are in front of your hands and hold the position. It is a straight-arm exercise that strengthens the front of the shoulders, the serratus and the chest, and it gets your wrists and biceps tendons used to the kind of load the planche brings. It suits you if you can already do 20 push-ups and some solid dips.\n\nEXECUTION: Place your hands on the floor or on parallettes, fingers turned out or back to ease the strain on your wrists. Lock your elbows, spread your shoulder blades by pushing the floor away and round your upper back slightly. Squeeze your glutes and abs and lean forward on your toes until you feel strong tension in your shoulders. Hold the position while breathing calmly.\n\nCOMMON MISTAKES: Bending your elbows, letting your chest sink between your shoulders instead of pushing, and letting your hips drop.\n\nPROGRESSION: Start with a small lean and increase it little by little. Once you can hold for 30 seconds with your shoulders clearly in front of your hands, move on to the tuck planche.",
+    musculos: ["Anterior shoulder", "Chest", "Upper abs"],
+    equipamiento: ["Floor", "Parallettes"],
+    nivel: "Intermediate",
+    series: "4-5 × 10-30 sec hold",
+    descanso: "2 min",
+  },
+  pushup_deep: {
+    nombre: "Deep Push-ups",
+    descripcion:
+      "The deep push-up is done with your hands on parallettes or two stable surfaces, which lets you lower your chest below the level of your hands. That extra range stretches the chest under load and works it through its full range, together with the front of the shoulders and the triceps. It suits you once you have mastered standard push-ups and have healthy, mobile shoulders.\n\nEXECUTION: Grip the parallettes shoulder-width apart and extend your legs. With your body in a straight line, lower slowly, over three seconds, until your chest is between your hands or slightly below, without losing your shoulder position. Press hard until your arms are fully straight.\n\nCOMMON MISTAKES: Dropping into the bottom, where the shoulder is most vulnerable; letting your shoulders roll forward and rounding your back; and going deeper than your mobility allows.\n\nPROGRESSION: Increase the depth little by little, week by week. Once you can do 3 or 4 sets of 12 with control, raise your feet or add a pause at the bottom.\n\nCAUTION: Warm up your shoulders well first; this exercise puts a lot of stretch on them under load.",
+    musculos: ["Chest", "Anterior shoulder", "Triceps"],
+    equipamiento: ["Parallettes", "Floor"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 6-12 reps",
+    descanso: "90-120 sec",
+  },
+  triceps_ext_floor: {
+    nombre: "Floor Triceps Extensions",
+    descripcion:
+      "The floor triceps extension is the demanding version of the wall extension. From a forearm plank, you press up to a push-up position by moving only at the elbows, with almost all your weight on your triceps. Besides very strong arms, it takes a firm core to keep your body straight. It is for you if diamond push-ups already come easily.\n\nEXECUTION: Get into a forearm plank with your hands slightly in front of your head and your elbows shoulder-width apart. Squeeze your glutes and abs. Press through your palms to straighten your elbows until you are in a high push-up position, without shifting your shoulders back. Return slowly until your forearms rest on the floor again.\n\nCOMMON MISTAKES: Raising your hips to help yourself, flaring your elbows out, dropping onto your forearms and turning the movement into a push-up.\n\nPROGRESSION: Start with your knees on the floor. Once you can do 3 or 4 sets of 12 on your feet, place your hands farther forward to lengthen the lever.",
+    musculos: ["Triceps", "Core"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 6-12 reps",
+    descanso: "90 sec",
+  },
+  pushup_uneven: {
+    nombre: "Uneven Push-ups",
+    descripcion:
+      "In the uneven push-up one hand rests on the floor and the other on a raised object, such as a block, a stack of books or a medicine ball. The low arm takes more of the load and your body has to resist rotation, so it works the chest, triceps and core asymmetrically. It is an in-between step from the standard push-up to archer and one-arm push-ups.\n\nEXECUTION: Place one hand on the floor under your shoulder and the other on the support, about 6 to 10 inches high and slightly farther forward. Set your feet hip-width apart for stability. Squeeze your glutes and abs and lower with your torso parallel to the floor, keeping the elbow of the low arm close to your body, until your chest is close to the hand on the floor. Push mainly with that arm. Finish your reps on one side, then switch.\n\nCOMMON MISTAKES: Rotating your torso toward the high side, using an unstable support and moving through more range on one side than the other.\n\nPROGRESSION: Once you can do 3 or 4 sets of 10 per side, bring your feet together and raise the support. Then move on to archer push-ups.",
+    musculos: ["Chest", "Triceps", "Core"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 6-10 reps per side",
+    descanso: "90 sec",
+  },
+  dips_bars: {
+    nombre: "Parallel Bar Dips",
+    descripcion:
+      "The parallel bar dip is one of the great basics of calisthenics: you support all your weight on two bars and lower and raise it with your arms. Few exercises build the triceps, lower chest and front of the shoulders like it, and it is the foundation for straight bar dips, ring dips and the muscle-up. You should be able to do 10 straight-leg bench dips and 20 push-ups first.\n\nEXECUTION: Get up on the bars with your arms locked, your shoulders down and away from your ears and your legs together or bent behind you. Lower with your torso leaning slightly forward, your elbows traveling back, until your shoulders are level with your elbows or slightly below. Press until your arms lock out and push your shoulders down at the top. Breathe in on the way down and breathe out as you push up.\n\nCOMMON MISTAKES: Shrugging your shoulders toward your ears, flaring your elbows out, kicking your legs for momentum and going lower than your shoulders tolerate.\n\nPROGRESSION: If you cannot yet do 5, do five-second negatives. Once you can complete 3 or 4 sets of 12, move on to straight bar dips or ring dips, or add weight.",
+    musculos: ["Triceps", "Lower chest", "Anterior shoulder"],
+    equipamiento: ["Dip bars"],
+    nivel: "Intermediate",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  dips_straight_bar: {
+    nombre: "Straight Bar Dips",
+    descripcion:
+      "The straight bar dip is done on a single bar, with an overhand grip and the bar in front of your body. Without bars at your sides, your torso has to lean further forward and your legs come forward to balance, which demands more from the chest, triceps and your control. It is the key exercise for the pressing phase of the bar muscle-up.\n\nEXECUTION: Get up on the bar with your arms locked, hands shoulder-width apart and the bar at hip height. Bring your legs slightly forward. Lower by leaning your torso forward and driving your elbows back until the bar is at chest height or just below. Press until your arms lock out without losing your balance.\n\nCOMMON MISTAKES: Keeping your torso upright and falling backward, shrugging your shoulders, swinging your legs and doing half reps.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12 with your chest close to the bar, pair it with explosive pull-ups to build toward the muscle-up.",
+    musculos: ["Triceps", "Lower chest", "Anterior shoulder"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  pseudo_pu: {
+    nombre: "Pseudo Planche Push-ups",
+    descripcion:
+      "The pseudo planche push-up is a push-up with your body leaning forward, so that your hands end up at waist level. The position shifts the load toward the front of the shoulders and the chest and strengthens the biceps and tendons for the planche. It is the go-to dynamic exercise once you can hold the planche lean.\n\nEXECUTION: Get into a push-up position with your hands at waist level and your fingers turned out or back. Lean forward until your shoulders are in front of your hands and keep that lean throughout the movement. With your body in a firm line and your shoulder blades spread at the top, lower until your chest is close to the floor, elbows tight to your body, and press back up without losing the lean.\n\nCOMMON MISTAKES: Losing the lean on the way down, raising your hips, flaring your elbows and not spreading your shoulder blades at the top.\n\nPROGRESSION: The farther forward your shoulders, the harder it gets. Once you can do 3 or 4 sets of 12 with your hands at your waist, increase the lean or work on parallettes.\n\nCAUTION: Warm up your wrists and biceps well; they are the areas that take the most strain.",
+    musculos: ["Anterior shoulder", "Chest", "Triceps"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  pushup_archer: {
+    nombre: "Archer Push-ups",
+    descripcion:
+      "In the archer push-up you lower toward one hand while the other arm stays almost straight out to the side, as if drawing a bow. The bending arm does most of the work, which makes it excellent preparation for the one-arm push-up. It works the chest, triceps and front of the shoulders, and it calls for a very solid standard push-up.\n\nEXECUTION: Get into a push-up position with your hands very wide, twice shoulder-width apart, and the fingers of the straightening arm turned out. Shift your weight to one side and lower by bending that elbow, keeping it close to your body, while the other arm stays straight. When your chest reaches the working hand, press back to the center and alternate sides.\n\nCOMMON MISTAKES: Bending the support arm until it becomes a wide push-up, rotating your hips and letting your torso sag toward the floor.\n\nPROGRESSION: If it is too hard, place your hands on a bench. Once you can do 3 or 4 sets of 10 per side, try typewriter push-ups or start one-arm push-up negatives.",
+    musculos: ["Chest", "Triceps", "Anterior shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 5-10 reps per side",
+    descanso: "2 min",
   },
 };
 
