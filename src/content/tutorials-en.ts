@@ -222,6 +222,186 @@ export const TutorialesDB: TutorialTable = {
     series: "3-4 × 5-10 reps per side",
     descanso: "2 min",
   },
+  pushup_typewriter: {
+    nombre: "Typewriter Push-ups",
+    descripcion:
+      "The typewriter push-up starts like an archer push-up, but at the bottom you don't come up: you slide your chest from one hand to the other, close to the floor, like the carriage of a typewriter. The arm taking the weight works in the hardest position for longer, so it is a very demanding exercise for the chest, triceps and shoulders. It is for you once you have mastered archer push-ups.\n\nEXECUTION: Set your hands very wide with your fingers turned slightly out. Lower toward your right hand until your chest is close to the floor. Without coming up, slide your body to the left at the same height until your weight is over your left hand and your right arm is straight. Press up from there, or travel back to the other side before coming up.\n\nCOMMON MISTAKES: Raising your hips during the slide, losing height and resting your chest on the floor, and sweeping across too fast.\n\nPROGRESSION: Once you can do 3 or 4 sets of 8 passes per side, pair them with one-arm push-up negatives.",
+    musculos: ["Chest", "Triceps", "Anterior shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced",
+    series: "3-4 × 4-8 reps per side",
+    descanso: "2 min",
+  },
+  hs_pu_wall: {
+    nombre: "Handstand Push-up (Wall)",
+    descripcion:
+      "The wall handstand push-up is the king of vertical pushing with body weight: in a handstand with your feet against the wall, you lower your head to the floor and press back up. It works the shoulders, triceps and trapezius with almost all your weight. Before you start, you should be able to do 12 pike push-ups with your feet raised and hold a wall handstand for 30 seconds.\n\nEXECUTION: Kick up into a handstand with your back to the wall and your hands shoulder-width apart, about a hand's length from it. Squeeze your glutes and abs so your back doesn't arch. Lower over two or three seconds, elbows pointing forward rather than out to the sides, until your head touches a padded surface, forming a triangle with your hands. Press until your arms lock out and shrug your shoulders up toward your ears at the top.\n\nCOMMON MISTAKES: Arching your lower back, flaring your elbows, dropping your head onto the floor and kicking with your legs for momentum.\n\nPROGRESSION: If you can't complete one yet, work on negatives or partial reps down to a pillow. Once you can do 4 or 5 sets of 8, increase the range with your hands on parallettes.",
+    musculos: ["Anterior shoulder", "Side shoulder", "Triceps", "Trapezius"],
+    equipamiento: ["Wall", "Floor"],
+    nivel: "Advanced",
+    series: "4-5 × 3-8 reps",
+    descanso: "2-3 min",
+  },
+  pushup_explosive: {
+    nombre: "Clap Push-ups",
+    descripcion:
+      "The clap push-up is an explosive push-up: you push so fast that your hands leave the floor just long enough to clap. It builds power in the chest, triceps and shoulders, the ability to produce force quickly that the muscle-up and other dynamic moves rely on. It is for you if you can do 20 standard push-ups with good form.\n\nEXECUTION: Get into a push-up position with your body firm. Lower under control and, from the bottom, push the floor away as hard as you can. In the air, clap quickly in front of your chest and bring your hands back into place. Land with your elbows slightly bent to absorb the impact and flow into the next rep.\n\nCOMMON MISTAKES: Taking off by lifting only your hips, landing with your arms locked, losing your body line and continuing to rep once the explosiveness is gone.\n\nPROGRESSION: Start by lifting your hands off without clapping, or from your knees. Once you can do 4 or 5 sets of 10 explosive reps, try a double clap or a clap behind your back.\n\nNOTE: Do them early in your session, while you are fresh; quality matters more than numbers.",
+    musculos: ["Chest", "Triceps", "Anterior shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate-Advanced",
+    series: "4-5 × 5-10 reps",
+    descanso: "2 min",
+  },
+  dips_rings: {
+    nombre: "Ring Dips",
+    descripcion:
+      "The ring dip is a dip on two hanging rings. Because they move freely, you have to stabilize them as well as push, which multiplies the work of the triceps, chest and shoulders and of all the stabilizing muscles of the shoulder. It is an advanced exercise: start it once you can do 12 clean parallel bar dips and hold a solid ring support.\n\nEXECUTION: Get up on the rings with your arms locked, the rings pressed against your sides and your palms turned slightly out. Keep your shoulders down. Lower with your elbows traveling back and the rings close to your body until your shoulders are below your elbows. Press back up to lockout, turning your palms out at the top.\n\nCOMMON MISTAKES: Letting the rings drift away from your body, shrugging your shoulders, shaking out of control at the top and lowering faster than you can brake.\n\nPROGRESSION: If you can't do 5 in a row, practice 30-second support holds and slow negatives. Once you can complete 3 or 4 sets of 10, add a two-second pause at the bottom, turn the rings out at lockout or add a light weight.\n\nCAUTION: The shoulder works in a demanding position; never trade control for depth.",
+    musculos: ["Triceps", "Chest", "Anterior shoulder", "Shoulder stabilizers"],
+    equipamiento: ["Rings"],
+    nivel: "Advanced",
+    series: "3-4 × 5-10 reps",
+    descanso: "2-3 min",
+  },
+  tuck_pl: {
+    nombre: "Tuck Planche Hold",
+    descripcion:
+      "The tuck planche is the first true planche position: your body is held up on your hands, knees tucked against your chest and feet in the air. It demands enormous strength in the front of the shoulders, a very active core and tendons used to the load. Get there once you can hold a planche lean for 30 seconds with your shoulders well forward.\n\nEXECUTION: Grip parallettes or place your hands on the floor shoulder-width apart. Lock your elbows, spread your shoulder blades and round your upper back. Tuck your knees toward your chest, lean forward until your shoulders are clearly past your hands and lift your feet off the floor. Keep your hips at shoulder height or slightly below and breathe in a controlled way.\n\nCOMMON MISTAKES: Bending your elbows to compensate, letting your hips sit very low, resting your knees on your elbows and letting your shoulders sink.\n\nPROGRESSION: Build up 5 to 6 short sets rather than a few long ones. Once you can hold for 15 seconds with your back rounded, gradually open your hip angle toward the advanced tuck planche.",
+    musculos: ["Anterior shoulder", "Abs", "Serratus anterior"],
+    equipamiento: ["Floor", "Parallettes"],
+    nivel: "Advanced",
+    series: "4-6 × 5-15 sec hold",
+    descanso: "2-3 min",
+  },
+  russian_dips: {
+    nombre: "Russian Dips",
+    descripcion:
+      "The Russian dip combines a parallel bar dip with a transition onto your forearms: at the bottom, you set your forearms on the bars, come back up onto your hands and lock out. Changing supports tests the triceps, chest and shoulders in unusual positions and is very useful for the muscle-up transition. It is for you if you can do at least 15 parallel bar dips with good form.\n\nEXECUTION: From a support on the parallel bars, lower as in a regular dip. At the bottom, drive your elbows back and set your forearms on the bars with your body slightly forward. From there, push through your hands to lift your forearms off, return to the bottom of the dip and press until your arms lock out.\n\nCOMMON MISTAKES: Dropping onto your forearms, shrugging your shoulders, losing core tension and swinging your legs to get back into position.\n\nPROGRESSION: Practice the transition in parts, at first only lowering onto your forearms. Once you can do 3 or 4 smooth sets of 8, do them more slowly or with a light weight.",
+    musculos: ["Triceps", "Chest", "Anterior shoulder"],
+    equipamiento: ["Dip bars"],
+    nivel: "Advanced",
+    series: "3-4 × 4-8 reps",
+    descanso: "2-3 min",
+  },
+  pushup_fingers: {
+    nombre: "Fingertip Push-ups",
+    descripcion:
+      "The fingertip push-up is a standard push-up in which your palms never touch the floor. Besides the chest and triceps, it strengthens the finger flexors, hands and wrists, which is very useful for your grip and for balancing on your hands. It is for you if standard push-ups come easily and your finger joints are healthy.\n\nEXECUTION: Get into a push-up position and lift your palms until you are resting only on your fingertips, fingers spread and slightly bent, like a dome. Keep the dome firm throughout the movement. Lower with your body straight and your elbows at 45 degrees until your chest is close to the floor, then push back up.\n\nCOMMON MISTAKES: Letting your fingers flatten out and collapse, resting on the very tips of your fingers with the joints bent backward, and doing more reps than your hands can handle.\n\nPROGRESSION: Start on your knees or with a static plank on your fingertips. Once you can do 3 sets of 12, gradually reduce the number of fingers you support yourself on.",
+    musculos: ["Chest", "Triceps", "Finger flexors"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate-Advanced",
+    series: "3 × 5-12 reps",
+    descanso: "90 sec",
+  },
+  pushup_onearm: {
+    nombre: "One-Arm Push-ups",
+    descripcion:
+      "The one-arm push-up is the big goal of the push-up progression: all the pushing falls on a single arm while the rest of your body stops your torso from twisting. It works the chest, triceps and shoulder one side at a time and demands a very strong anti-rotation core. Work up to it with 10 archer push-ups per side and controlled typewriter push-ups.\n\nEXECUTION: Set your feet slightly wider than shoulder-width. Place your working hand under your chest, slightly toward the center, and put your other hand behind your back. Squeeze your glutes and abs and lower slowly, with your elbow close to your body and your torso parallel to the floor, until your chest is a fist's height above the floor. Push up without twisting your shoulders.\n\nCOMMON MISTAKES: Rotating your torso toward the free side, flaring your elbow, spreading your feet extremely wide to compensate and lowering only an inch or so.\n\nPROGRESSION: Start with your hand on a raised surface and with five-second negatives. Once you can do 3 or 4 sets of 8 per side, bring your feet closer together to make it harder.",
+    musculos: ["Chest", "Triceps", "Obliques", "Anterior shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced-Elite",
+    series: "3-4 × 3-8 reps per side",
+    descanso: "2-3 min",
+  },
+  pushup_aztec: {
+    nombre: "Aztec Push-ups",
+    descripcion:
+      "The Aztec push-up is a plyometric push-up in which, after the push, your whole body leaves the floor and in the air you fold at the hips to touch your feet with your hands before landing. It combines huge pushing power with a fast compression of the abs and hip flexors. It only makes sense once you have mastered clap push-ups and double claps.\n\nEXECUTION: Get into a push-up position, lower under control and, from the bottom, push off explosively with your arms and feet at the same time. In the air, bend at the hips and reach your hands to your feet or shins. Open your body again quickly and land on your hands and feet at the same time, with your elbows slightly bent.\n\nCOMMON MISTAKES: Attempting it without enough power and landing on your face, locking your elbows as you land and doing too many reps in a row.\n\nPROGRESSION: Prepare the takeoff with full-body push-ups in which your hands and feet leave the floor together. Once you can do 3 or 4 sets of 6 with good height, try touching your feet without losing the landing.\n\nCAUTION: Practice them on a soft surface and only at the start of your session.",
+    musculos: ["Chest", "Triceps", "Abs", "Hip flexors"],
+    equipamiento: ["Floor"],
+    nivel: "Elite",
+    series: "3-4 × 3-6 reps",
+    descanso: "3 min",
+  },
+  str_pl_pu: {
+    nombre: "Straddle Planche Push-up",
+    descripcion:
+      "The straddle planche push-up is a full push-up in a planche position with your legs spread: your body, parallel to the floor, is supported only on your hands for the whole rep. It is one of the most demanding pushing exercises in calisthenics and calls for elite shoulders, chest, triceps and core. It requires at least a 10-second straddle planche hold.\n\nEXECUTION: Get into a straddle planche on parallettes, with your elbows locked, your shoulder blades spread and your legs wide at hip height. Lower by bending your elbows, kept close to your body, while leaning even further forward so you don't lose your balance, until your chest is almost level with your hands. Press back up to the planche with locked arms.\n\nCOMMON MISTAKES: Letting your legs drop on the way down, losing the forward lean and cutting the range to a couple of inches.\n\nPROGRESSION: First work on advanced tuck planche push-ups and straddle negatives. Once you can do 3 or 4 sets of 3, go for more depth or bring your legs together toward the full planche.",
+    musculos: ["Anterior shoulder", "Chest", "Triceps", "Core"],
+    equipamiento: ["Floor", "Parallettes"],
+    nivel: "Elite",
+    series: "3-5 × 1-5 reps",
+    descanso: "3-4 min",
+  },
+  iron_cross: {
+    nombre: "Iron Cross Hold",
+    descripcion:
+      "The iron cross is one of the hardest positions in gymnastics: hanging from the rings with your arms straight out to the sides at shoulder height, you hold all your weight without moving. The position is held by adduction: the lats, chest and teres major pull your arms toward your body, while the biceps and elbows bear a very high load. It takes tendons prepared by years of ring work; it is not an exercise to try without a solid base.\n\nTECHNIQUE: Start from a ring support, with your arms locked and your palms facing forward. Open your arms out to the sides, keeping your elbows completely straight and your shoulders down, until your hands are at shoulder height. Keep your body straight, with your glutes and abs squeezed, and hold without letting your elbows bend.\n\nPREREQUISITES: Weighted ring dips, a 60-second support hold with the rings turned out and prior work on crosses assisted with a band or with your feet supported.\n\nPROGRESSION: Start with assisted crosses and short negatives. Once you can hold for 10 seconds with little help, reduce the assistance.\n\nCAUTION: Your elbows and biceps take a lot of strain; progress slowly.",
+    musculos: ["Lats", "Chest", "Biceps"],
+    equipamiento: ["Rings"],
+    nivel: "Peak elite",
+    series: "3-5 × 3-10 sec hold",
+    descanso: "3-4 min",
+  },
+  hspu_90degree: {
+    nombre: "90-Degree Push-up",
+    descripcion:
+      "The 90-degree push-up is a push-up that goes from handstand to planche: from the handstand, you lower until you are parallel to the floor on your hands and press back up to the handstand without touching your feet down. It is one of the most demanding exercises in calisthenics and combines the strength of the freestanding handstand push-up with that of the planche. It is reserved for those who have mastered both.\n\nEXECUTION: Get into a freestanding handstand, preferably on parallettes. Lower by bending your elbows and, at the same time, tilt your body forward, bringing your legs from vertical to horizontal. At the end you are in a planche position with your elbows bent at 90 degrees. From there, press and shift your shoulders back to return your body to the handstand.\n\nCOMMON MISTAKES: Arching your lower back, letting your legs drop on the way down and bending at the hips to help yourself on the way up.\n\nPROGRESSION: Work separately on the freestanding handstand push-up, the bent-arm planche and negatives from handstand to planche. Once you can do 3 slow negatives, attempt the full press back up.",
+    musculos: ["Anterior shoulder", "Triceps", "Lower back"],
+    equipamiento: ["Floor"],
+    nivel: "Absolute elite",
+    series: "3 × 1-3 reps",
+    descanso: "4-5 min",
+  },
+  floor_pulls: {
+    nombre: "Floor Pulls",
+    descripcion:
+      "Floor pulls are the first pulling exercise if you are starting from zero and have no bar. Lying face down on a smooth floor, you drag your body forward by pulling with your arms. Your lats learn to work in the same pattern as in the pull-up, and the load is so low that it suits any starting level.\n\nEXECUTION: Lie face down on a smooth floor, with a towel under your torso or clothes that slide. Stretch your arms out in front of your head and rest your palms or forearms on the floor. Press down and pull toward you, driving your elbows toward your ribs, until your hands are level with your chest and your body has slid forward. Reach your arms out again and repeat.\n\nCOMMON MISTAKES: Pushing with your feet, pulling only with your arms without drawing your shoulders down, and making short, fast movements.\n\nPROGRESSION: Once you can do 3 sets of 15 full pulls, move on to bent-knee Australian pull-ups under a sturdy table or a low bar.",
+    musculos: ["Lats"],
+    equipamiento: ["Floor"],
+    nivel: "Absolute beginner",
+    series: "3 × 8-15 reps",
+    descanso: "60 sec",
+  },
+  band_assisted_pullup: {
+    nombre: "Band-Assisted Pull-up",
+    descripcion:
+      "The band-assisted pull-up is a full pull-up in which a resistance band, looped over the bar and under your foot or knee, pushes you up. It lets you practice the whole range with correct technique long before you can lift all your weight. It works the lats, biceps and back of the shoulders, and it is ideal for beginners with a bar.\n\nEXECUTION: Loop the band around the bar and put one foot or one knee in the loop. Hang with your hands slightly wider than your shoulders and your palms facing forward. Draw your shoulders down and brace your abs. Pull your elbows toward your ribs until your chin clears the bar, and lower under control until your arms are fully straight.\n\nCOMMON MISTAKES: Using a band so strong that it does all the work, bouncing off the stretch at the bottom, swinging and not straightening your arms at the end.\n\nPROGRESSION: Once you can do 3 or 4 sets of 10, switch to a lighter band. Pair it with negative pull-ups to reach your first unassisted pull-up sooner.",
+    musculos: ["Lats", "Biceps", "Rear shoulder"],
+    equipamiento: ["Pull-up bar", "Resistance band"],
+    nivel: "Beginner",
+    series: "3-4 × 5-10 reps",
+    descanso: "90 sec",
+  },
+  australian_pullups_knee: {
+    nombre: "Australian Pull-ups (Bent Knees)",
+    descripcion:
+      "The bent-knee Australian pull-up is a horizontal body-weight row: you hang under a low bar or rings with your feet on the floor and pull your chest toward the bar. With your knees bent, your legs take a good part of your weight. It is the best starting point for your back if you can't do pull-ups yet.\n\nEXECUTION: Set the bar or rings at waist height. Lie underneath, grip the bar with your hands shoulder-width apart and plant your feet on the floor with your knees at 90 degrees. Lift your hips until there is a straight line from knees to shoulders. Squeeze your shoulder blades together and pull until your chest touches the bar, elbows at about 45 degrees. Lower slowly until your arms are straight.\n\nCOMMON MISTAKES: Letting your hips drop, poking your chin toward the bar without lifting your chest and dropping your body suddenly on the way down.\n\nPROGRESSION: Once you can do 3 sets of 15, straighten your legs to move on to the full Australian pull-up.",
+    musculos: ["Lats", "Biceps", "Rhomboids"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Beginner",
+    series: "3 × 8-15 reps",
+    descanso: "60-90 sec",
+  },
+  australian_pullups: {
+    nombre: "Australian Pull-ups",
+    descripcion:
+      "The Australian pull-up, or inverted row, is the basic horizontal pull of calisthenics. With your body straight under a low bar, rings or parallel bars, you pull your chest toward your grip. It strengthens the lats, rhomboids, biceps and back of the shoulders, and it balances out the work of your push-ups. It suits beginners and stays useful at any level.\n\nEXECUTION: Get under the bar, set at waist height, with your hands slightly wider than your shoulders. Straighten your legs and rest on your heels. Squeeze your glutes and abs to form a straight line. Squeeze your shoulder blades together and pull until your chest touches the bar, elbows at 45 degrees. Pause for a moment at the top and lower over two seconds.\n\nCOMMON MISTAKES: Letting your hips drop, lifting only your chin, shrugging your shoulders and cutting the lowering phase short.\n\nPROGRESSION: The more horizontal your body, the harder it gets: lower the bar or raise your feet. Once you can do 3 or 4 sets of 15, add negative pull-ups to your routine.",
+    musculos: ["Lats", "Rhomboids", "Biceps", "Rear shoulder"],
+    equipamiento: ["Pull-up bar", "Rings", "Dip bars"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 sec",
+  },
+  australian_chinup: {
+    nombre: "Australian Chin-up",
+    descripcion:
+      "The Australian chin-up is an Australian pull-up with an underhand grip, palms facing you. The grip puts more emphasis on the biceps and usually allows more reps than the overhand grip. It is good preparation for chin-ups and an excellent addition for beginners who want to strengthen their arms and back at the same time.\n\nEXECUTION: Get under a waist-height bar and grip it with your palms facing you, shoulder-width apart. Straighten your legs and form a straight line from heels to head. Pull with your elbows close to your body until the bar touches your lower chest. Lower over two seconds until your arms are straight.\n\nCOMMON MISTAKES: Bending at the hips on every rep, pulling only with your arms without squeezing your shoulder blades, and twisting your wrists in a way that strains the elbow.\n\nPROGRESSION: Once you can do 3 or 4 sets of 15, raise your feet on a chair or move on to negative chin-ups.",
+    musculos: ["Biceps", "Lats", "Rhomboids"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 sec",
+  },
+  negative_chinup: {
+    nombre: "Negative Chin-ups",
+    descripcion:
+      "The negative chin-up means starting at the top, with your chin over the bar and your palms facing you, and lowering as slowly as you can. Muscles are stronger braking than lifting, so you can train the full range even before you can do a chin-up. It works the biceps and lats and is one of the fastest routes to your first pull-up.\n\nEXECUTION: Get into the top position with the help of a chair or a small jump, chin over the bar and elbows close to your body. Take your feet away and lower over five to eight seconds, at a steady speed, until your arms are fully straight. Set your feet down, get back to the top and repeat.\n\nCOMMON MISTAKES: Dropping through the second half of the range, letting go of shoulder tension at the bottom and doing so many reps that the last ones last two seconds.\n\nPROGRESSION: Once you can control 3 or 4 sets of 6 eight-second negatives, attempt your first full chin-up at the start of each session.",
+    musculos: ["Biceps", "Lats"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 4-6 reps (5-8 sec lowering)",
+    descanso: "2 min",
+  },
 };
 
 export default TutorialesDB;
