@@ -402,6 +402,206 @@ export const TutorialesDB: TutorialTable = {
     series: "3-4 × 4-6 reps (5-8 sec lowering)",
     descanso: "2 min",
   },
+  negative_pullups: {
+    nombre: "Negative Pull-ups",
+    descripcion:
+      "The negative pull-up is the lowering phase of an overhand pull-up, done very slowly. By starting at the top with help and braking the descent, your lats and biceps get stronger through the whole range, even if you can't lift your own weight yet. It is the key exercise for going from assisted pull-ups to your first strict pull-up.\n\nEXECUTION: Use a chair or a jump to get your chin over the bar, with your hands slightly wider than your shoulders and your palms facing forward. Brace your abs and keep your legs together. Lower over five to eight seconds, with no pauses or drops, keeping your shoulders engaged, until you are hanging with your arms straight.\n\nCOMMON MISTAKES: Rushing the last half, letting your shoulders go completely slack at the bottom, swinging your legs and jumping so hard that the way up becomes the exercise.\n\nPROGRESSION: Once you can do 3 or 4 sets of 6 eight-second negatives, add one attempt at a full pull-up at the start of each set. On rings, the exercise works just as well.",
+    musculos: ["Lats", "Biceps"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 4-6 reps (5-8 sec lowering)",
+    descanso: "2 min",
+  },
+  scapula_pulls: {
+    nombre: "Scapula Pulls",
+    descripcion:
+      "Scapula pulls are a short but essential exercise: hanging from the bar with your arms straight, you lift your body a couple of inches just by pulling your shoulder blades down. They teach you to start every pull-up from your back rather than your arms, and they protect your shoulders in every hanging exercise. They suit any level and make a great warm-up.\n\nEXECUTION: Hang from the bar with your hands shoulder-width apart and your arms fully straight, letting your shoulders rise toward your ears. Without bending your elbows, draw your shoulder blades down and slightly back so your chest rises a couple of inches. Hold for a second and return slowly to the hang.\n\nCOMMON MISTAKES: Bending your elbows and turning it into a short pull-up, swinging your legs and rushing the movement.\n\nPROGRESSION: Once you can do 3 sets of 12 with a two-second pause at the top, move on to the one-arm version or build them in as the first phase of your pull-ups.",
+    musculos: ["Lower trapezius", "Lats", "Rhomboids"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Beginner-Intermediate",
+    series: "3 × 8-12 reps",
+    descanso: "60-90 sec",
+  },
+  isometric_pullup: {
+    nombre: "Isometric Pull-up",
+    descripcion:
+      "The isometric pull-up means holding the top position of the pull-up, chin above the bar, for as long as you can. It strengthens the lats, biceps and forearms at the point where most reps fail, and it gives you a lot of confidence for your first full pull-ups. It is also useful at intermediate levels for lockout strength.\n\nEXECUTION: Get into the top position with the help of a chair or a jump. Grip the bar with your hands slightly wider than your shoulders, chin above it, chest close and elbows tight to your ribs. Keep your legs together, brace your abs and hold the position while breathing calmly. When you start to sink, lower yourself under control.\n\nCOMMON MISTAKES: Resting your chin on the bar, craning your neck upward, shrugging your shoulders and swinging.\n\nPROGRESSION: Once you can hold 3 or 4 sets of 30 seconds, try holding halfway, with your elbows at 90 degrees, which is harder.",
+    musculos: ["Lats", "Biceps", "Forearms"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Intermediate",
+    series: "3-4 × 10-30 sec hold",
+    descanso: "90-120 sec",
+  },
+  chin_ups: {
+    nombre: "Chin-ups",
+    descripcion:
+      "The chin-up is a pull-up with an underhand grip, palms facing you and hands shoulder-width apart. The grip brings the biceps in more, and it is usually the first full pull-up people achieve. It works the biceps, lats and brachialis, and it is one of the best exercises for the upper body. Work up to it with well-controlled eight-second negative chin-ups.\n\nEXECUTION: Hang from the bar with your palms facing you and your arms straight. Draw your shoulders down, brace your abs and keep your legs together. Pull your elbows toward your ribs and your chest toward the bar until your chin clears it. Lower over two or three seconds until your arms are fully straight.\n\nCOMMON MISTAKES: Swinging or kicking your legs, craning your neck to get your chin over, stopping halfway at the bottom and shrugging your shoulders.\n\nPROGRESSION: Once you can complete 3 or 4 sets of 12, move on to overhand pull-ups or add pauses at the top and slow negatives.",
+    musculos: ["Biceps", "Lats", "Brachialis"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Intermediate",
+    series: "3-4 × 5-12 reps",
+    descanso: "2-3 min",
+  },
+  neutral_pullups: {
+    nombre: "Neutral-Grip Pull-ups",
+    descripcion:
+      "The neutral-grip pull-up is done with your palms facing each other, on two parallel handles or a neutral-grip bar. It is the most natural position for the shoulder and elbow, so it usually feels comfortable if other grips bother you. It works the lats, brachialis and biceps, and it fits as a first pull-up or as a volume variation.\n\nEXECUTION: Grip the handles with your palms facing each other and hang with your arms straight. Draw your shoulders down and brace your abs. Pull your elbows down, close to your body, until your chin is above your hands. Lower over two seconds until your arms are straight.\n\nCOMMON MISTAKES: Using leg drive to get up, cutting the range short at the bottom, pushing your head forward and dropping without control.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12, move on to overhand pull-ups or add a light weight.",
+    musculos: ["Lats", "Brachialis", "Biceps"],
+    equipamiento: ["Neutral-grip bar"],
+    nivel: "Intermediate",
+    series: "3-4 × 5-12 reps",
+    descanso: "2 min",
+  },
+  pull_ups: {
+    nombre: "Pull-ups",
+    descripcion:
+      "The pull-up, with an overhand grip, is the benchmark vertical pull of calisthenics. With your palms facing forward and your hands slightly wider than your shoulders, you lift your body until your chin passes over the bar. It builds the lats, biceps, rhomboids and back of the shoulders. It is best to get there through controlled negatives or a few chin-ups.\n\nEXECUTION: Hang with your arms straight, your legs together and your abs firm. Start the movement by drawing your shoulder blades down, then pull your elbows toward your ribs and your chest toward the bar until your chin clears it. Lower over two or three seconds until your arms are fully straight. Breathe in on the way down and breathe out as you pull up.\n\nCOMMON MISTAKES: Kicking or swinging, craning your neck to get your chin over, stopping halfway at the bottom and shrugging your shoulders at the top.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12, many paths open up: wide-grip pull-ups, L-sit pull-ups, archer pull-ups or added weight. If you can't do 5 yet, combine negatives and assisted pull-ups.",
+    musculos: ["Lats", "Biceps", "Rhomboids", "Rear shoulder"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate",
+    series: "3-4 × 5-12 reps",
+    descanso: "2-3 min",
+  },
+  pullups_wide: {
+    nombre: "Wide-Grip Pull-ups",
+    descripcion:
+      "The wide-grip pull-up is done with an overhand grip much wider than your shoulders. Widening your hands reduces the help from the biceps, and the lats and teres major take on more of the work, which makes it harder than the regular pull-up. It is for you if you can already do 10 regular pull-ups.\n\nEXECUTION: Grip the bar at one and a half times shoulder-width. Hang with your arms straight and your abs firm. Draw your shoulder blades down and pull your elbows down and out to the sides, chest open, until your chin clears the bar. Lower slowly until your arms are straight.\n\nCOMMON MISTAKES: Gripping so wide that the range shrinks to a few inches, swinging, pushing your head forward and shrugging your shoulders.\n\nPROGRESSION: Once you can do 3 or 4 sets of 10, pull until the bar touches your chest or move on to archer pull-ups.",
+    musculos: ["Lats", "Teres major"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate",
+    series: "3-4 × 4-10 reps",
+    descanso: "2-3 min",
+  },
+  commando_pullups: {
+    nombre: "Commando Pull-ups",
+    descripcion:
+      "In the commando pull-up you hang from the bar with your body at a right angle to it, hands close together, one in front of the other, and you bring your head up alternately on one side of the bar and then the other. The in-line grip and the sideways position make each arm work unevenly and demand a lot of core stability. It is for you if regular pull-ups come easily.\n\nEXECUTION: Stand under the bar facing along it and grip it with both hands close together, one in front of the other, palms facing each other. Hang with your arms straight. Pull until your head passes to one side of the bar, with your shoulder close to it, and lower under control. On the next rep, pull up on the other side.\n\nCOMMON MISTAKES: Twisting your body toward the side you are pulling to, stopping halfway up and switching sides without straightening your arms again.\n\nPROGRESSION: Once you can do 3 or 4 sets of 8 per side, switch which hand is in front on each set or add a light weight.",
+    musculos: ["Lats", "Biceps", "Obliques"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 4-8 reps per side",
+    descanso: "2 min",
+  },
+  pullups_close: {
+    nombre: "Close-Grip Pull-ups",
+    descripcion:
+      "The close-grip pull-up is done with your hands together or closer than shoulder-width. With your hands close, your elbows bend more and the biceps and brachialis work harder, although the lats remain the main driver. It is a good variation if you can already do regular pull-ups and want to strengthen your arms.\n\nEXECUTION: Grip the bar with your hands a hand-width apart or together, overhand or underhand. Hang with your arms straight. Draw your shoulder blades down and pull your elbows forward and down until your chest comes close to your hands. Lower over two seconds.\n\nCOMMON MISTAKES: Letting your wrists bend, arching your back too much and not straightening your arms at the bottom.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12, add pauses at the top or move on to typewriter pull-ups.",
+    musculos: ["Biceps", "Lats", "Brachialis"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate",
+    series: "3-4 × 5-12 reps",
+    descanso: "2 min",
+  },
+  face_pulls_rings: {
+    nombre: "Face Pulls (Rings)",
+    descripcion:
+      "The ring face pull is an inclined row in which you pull the rings toward your face with your elbows high and wide. It works the back of the shoulders, the rhomboids and the rotator cuff, muscles that are often weak in people who do a lot of pushing. It is a great shoulder-health exercise for any level with rings.\n\nEXECUTION: Set the rings at chest height and grip them with your palms facing down. Lean back with your arms straight and your body in a line. Pull the rings toward your forehead, elbows wide at shoulder height, and finish with your hands beside your head and your forearms pointing up. Squeeze your shoulder blades together, hold for a second and return slowly.\n\nCOMMON MISTAKES: Leaning back so far that it turns into a lat row, dropping your elbows, bending at the hips and pulling with momentum.\n\nPROGRESSION: The more you lean back, the harder it gets. Once you can do 3 or 4 sets of 15, walk your feet forward or add a three-second pause.",
+    musculos: ["Rear shoulder", "Rhomboids", "Rotator cuff"],
+    equipamiento: ["Rings"],
+    nivel: "Intermediate",
+    series: "3-4 × 10-15 reps",
+    descanso: "90 sec",
+  },
+  lsit_pullups: {
+    nombre: "L-Sit Pull-ups",
+    descripcion:
+      "The L-sit pull-up is a pull-up done with your legs straight out in front, forming an L with your torso. Keeping your legs up takes away any momentum, demands strict technique and adds intense work for the lower abs and hip flexors. It is for you if you can do 10 clean pull-ups and hold an L-sit for about 10 seconds.\n\nEXECUTION: Hang from the bar or rings with a regular pull-up grip. Raise your legs, straight and together, until they are level with the floor, toes pointed. Without letting your legs drop, draw your shoulder blades down and pull until your chin clears the bar. Lower slowly, keeping the L for the whole set.\n\nCOMMON MISTAKES: Letting your legs drop midway through the set, bending your knees without noticing, swinging and cutting the range short.\n\nPROGRESSION: If you can't keep your legs straight, start with your knees tucked. Once you can do 3 or 4 sets of 8 with a perfect L, try archer pull-ups or add a pause at the top.",
+    musculos: ["Lats", "Biceps", "Lower abs", "Hip flexors"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 4-8 reps",
+    descanso: "2-3 min",
+  },
+  tuck_front_lever: {
+    nombre: "Tuck Front Lever",
+    descripcion:
+      "The tuck front lever is the first front lever position: hanging from the bar with your arms straight, you bring your torso to horizontal, face up, with your knees tucked against your chest. It works the lats with straight arms, the core and the back of the shoulders, and it is the foundation of every front lever. It is for you if you can do 8 to 10 strict pull-ups.\n\nEXECUTION: Hang with your hands shoulder-width apart. Draw your shoulder blades down and, with your arms locked, press the bar toward your hips as you tuck your knees to your chest and raise your hips. Stop when your back is parallel to the floor, with your hips at shoulder height. Keep your elbows straight and your back slightly rounded, and breathe in a controlled way.\n\nCOMMON MISTAKES: Bending your elbows, letting your hips sit below your shoulders and shrugging your shoulders toward your ears.\n\nPROGRESSION: Once you can hold 4 or 5 sets of 15 to 20 seconds with your back horizontal, move your knees slightly away from your chest and progress to the advanced tuck front lever.",
+    musculos: ["Lats", "Core", "Rear shoulder"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Intermediate-Advanced",
+    series: "4-5 × 8-20 sec hold",
+    descanso: "2 min",
+  },
+  skin_the_cat: {
+    nombre: "Skin the Cat",
+    descripcion:
+      "Skin the cat is a gymnastics movement in which, hanging from the rings or a bar, you bring your legs through your arms and rotate your body backward until you hang upside down behind, in the position called the German hang, and then come back. It mobilizes and strengthens the shoulders in extension, the biceps and the core, and it prepares you for the back lever. You should have solid pull-ups and injury-free shoulders.\n\nEXECUTION: Hang with your arms straight. Tuck your knees and raise them until they pass between your arms, rotating your body backward. Keep lowering your legs behind you, slowly, only as far as your mobility allows without pain. Come back the same way under control, tucking your knees to your chest.\n\nCOMMON MISTAKES: Dropping into the German hang without control, bending your elbows and forcing a range your shoulders don't have yet.\n\nPROGRESSION: Start with your feet on the floor and the rings set low. Once you can do 3 smooth sets of 5, add five-second pauses in the German hang and work on the tuck back lever.",
+    musculos: ["Shoulders", "Biceps", "Core"],
+    equipamiento: ["Rings", "Pull-up bar"],
+    nivel: "Advanced",
+    series: "3 × 3-6 reps",
+    descanso: "2 min",
+  },
+  tuck_back_lever: {
+    nombre: "Tuck Back Lever",
+    descripcion:
+      "The tuck back lever is the first back lever position: hanging from the bar or rings, your body is horizontal and face down, with your knees tucked and your arms straight behind your body. It strengthens the biceps, chest and front of the shoulders in a very demanding extended position. Work up to it by mastering skin the cat and the German hang.\n\nEXECUTION: From a hang, bring your legs through your arms as in skin the cat. Once your body has rotated, extend your hips little by little until your back is parallel to the floor, with your knees tucked and your head neutral. Keep your arms locked and your grip firm, and brace your abs. Come out of the position the way you went in.\n\nCOMMON MISTAKES: Bending your elbows, letting your hips sit too high or too low and dropping into the position without control.\n\nPROGRESSION: Once you can hold 4 or 5 sets of 15 to 20 seconds, move your knees away from your chest toward the advanced tuck and then the straddle.\n\nCAUTION: Your biceps work in a stretched position; warm up well and progress without rushing.",
+    musculos: ["Biceps", "Chest", "Lats", "Anterior shoulder"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Advanced",
+    series: "4-5 × 8-20 sec hold",
+    descanso: "2 min",
+  },
+  archer_pullups: {
+    nombre: "Archer Pull-ups",
+    descripcion:
+      "In the archer pull-up you pull toward one hand while the other arm straightens out to the side, as in the archer push-up. The bending arm carries most of the weight, which makes it one of the best preparations for the one-arm pull-up. It works the lats and biceps one side at a time, and it is for you if you can do 12 strict pull-ups.\n\nEXECUTION: Grip the bar very wide, at twice shoulder-width. Pull toward one hand, driving that elbow toward your ribs, while the other arm straightens along the bar. Rise until your chin is beside the working hand and lower slowly to the center. Alternate sides or finish one side first.\n\nCOMMON MISTAKES: Bending the support arm and turning it into a wide-grip pull-up, rotating your torso and lowering without control.\n\nPROGRESSION: On rings it is easier, because the support arm can help more. Once you can do 3 or 4 sets of 6 per side, move on to typewriter pull-ups or one-arm negatives.",
+    musculos: ["Lats", "Biceps"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Advanced",
+    series: "3-4 × 3-6 reps per side",
+    descanso: "2-3 min",
+  },
+  typewriter_pullups: {
+    nombre: "Typewriter Pull-ups",
+    descripcion:
+      "The typewriter pull-up starts like a wide-grip pull-up, but at the top you shift your body from one hand to the other, chin above the bar, like the carriage of a typewriter. The arm taking the weight works in the hardest position for longer. It demands very high pulling strength and is for you once you have mastered archer pull-ups.\n\nEXECUTION: Grip the bar very wide and pull up until your chest is level with the bar. Without coming down, shift toward one hand by bending that arm and straightening the other, with your chin always above the bar. Return to the center and shift to the other side. Lower slowly when you finish.\n\nCOMMON MISTAKES: Losing height during the shift, swinging your legs to change sides and moving so fast that it stops being a strength exercise.\n\nPROGRESSION: Once you can do 3 or 4 sets of 6 shifts per side, add one-arm negatives to your routine.",
+    musculos: ["Lats", "Biceps", "Forearms"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Advanced",
+    series: "3-4 × 3-6 reps per side",
+    descanso: "2-3 min",
+  },
+  adv_tuck_fl: {
+    nombre: "Advanced Tuck Front Lever",
+    descripcion:
+      "The advanced tuck front lever is the second step of the front lever: the same horizontal position as the tuck, but with your back flat and your hips opened to about 90 degrees, so your knees move away from your chest. The lever gets much longer and the lats and core work harder. It is for you if you can hold a tuck front lever for 20 seconds.\n\nEXECUTION: Hang with your arms straight, draw your shoulder blades down and rise into the tuck front lever. From there, straighten your back until it is flat and move your knees away from your chest until your thighs are at a right angle to your torso. Keep your hips at shoulder height, your arms locked and your glutes squeezed.\n\nCOMMON MISTAKES: Rounding your back and slipping back into the tuck without meaning to, bending your elbows and letting your hips drop.\n\nPROGRESSION: Once you can hold 4 or 5 sets of 15 seconds, move on to the front lever with one leg straight and then to the straddle front lever.",
+    musculos: ["Lats", "Core", "Rear shoulder"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Advanced",
+    series: "4-5 × 6-15 sec hold",
+    descanso: "2-3 min",
+  },
+  pullups_explosive: {
+    nombre: "Explosive Pull-ups",
+    descripcion:
+      "The explosive pull-up is a pull-up in which you pull as fast as you can to bring your chest, or even your waist, up to the bar. It builds the pulling power that the muscle-up and other dynamic moves need. It is for you if you can do at least 12 strict pull-ups with good form.\n\nEXECUTION: Hang with your arms straight and a regular pull-up grip. Draw your shoulder blades down and pull as hard as you can, driving your elbows back and your chest toward the bar, until the bar touches your chest or lower. Lower under control and start again from a dead stop.\n\nCOMMON MISTAKES: Kicking or swinging to gain height, dropping in free fall on the way down and carrying on once your speed has dropped.\n\nPROGRESSION: Measure your progress by height: chest, breastbone and waist. Once you can do 4 or 5 sets of 5 with the bar at your breastbone, try clapping pull-ups or the muscle-up.",
+    musculos: ["Lats", "Biceps", "Trapezius"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Advanced",
+    series: "4-5 × 3-6 reps",
+    descanso: "2-3 min",
+  },
+  muscle_up: {
+    nombre: "Strict Muscle-up",
+    descripcion:
+      "The strict muscle-up combines an explosive pull-up with a dip: you pull until your chest passes over the bar, turn your wrists over in the transition and press up to a support. It is one of the most iconic moves in calisthenics and works the lats, chest, triceps and core. It requires 12 to 15 strict pull-ups, explosive pull-ups to the chest and 15 straight bar dips.\n\nEXECUTION: Hang with a grip slightly narrower than for a pull-up and your wrists over the bar. Pull explosively, bringing the bar toward your waist, not your chin, with your body slightly forward. When the bar reaches your chest, bring your torso over it by driving your shoulders and elbows forward. Press as in a dip until your arms lock out.\n\nCOMMON MISTAKES: Getting over with one arm and then the other, using leg drive and pulling toward your chin, which blocks the transition.\n\nPROGRESSION:\nPhase 1: explosive pull-ups to the breastbone and straight bar dips.\nPhase 2: muscle-up negatives from the support, slow through the transition.\nPhase 3: band-assisted muscle-ups and then unassisted ones.",
+    musculos: ["Lats", "Chest", "Triceps", "Core"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Advanced",
+    series: "4-5 × 1-5 reps",
+    descanso: "3 min",
+  },
+  ice_cream_makers: {
+    nombre: "Ice Cream Makers",
+    descripcion:
+      "The ice cream maker combines a pull-up with a front lever: from the top of the pull-up, you straighten your arms and bring your body to horizontal, and from there you return to the top position. The movement teaches you to go from pulling with bent elbows to holding with straight arms, and it strengthens the lats, core and biceps. It is for you once you have mastered the advanced tuck front lever.\n\nEXECUTION: Rise to the top of a pull-up with your chest close to the bar. Without losing tension, lean your body back and straighten your arms as you raise your hips, until you are in a front lever or a straight-arm tuck. Come back by pulling the bar toward your hips and then toward your chest, up to the top position. Lower slowly at the end of the set.\n\nCOMMON MISTAKES: Letting your hips drop in the horizontal phase, bending your elbows during the lever and swinging through it.\n\nPROGRESSION: Start in a tuck and open your hips as you gain strength. Once you can do 3 or 4 sets of 8, move on to front lever raises with straight legs.",
+    musculos: ["Lats", "Core", "Biceps"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Advanced",
+    series: "3-4 × 4-8 reps",
+    descanso: "2-3 min",
+  },
 };
 
 export default TutorialesDB;
