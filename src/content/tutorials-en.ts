@@ -602,6 +602,226 @@ export const TutorialesDB: TutorialTable = {
     series: "3-4 × 4-8 reps",
     descanso: "2-3 min",
   },
+  front_lever_raises: {
+    nombre: "Front Lever Raises",
+    descripcion:
+      "Front lever raises are the dynamic version of the front lever: hanging with your arms straight, you raise your straight body from vertical to horizontal, or higher, and lower it slowly. They strengthen the lats with straight arms and the core through the whole range, and they are one of the best routes to the full front lever. They are for you if you can hold the straddle or the advanced tuck solidly.\n\nEXECUTION: Hang from the bar with your hands shoulder-width apart. Draw your shoulder blades down and, with your arms locked, press the bar toward your hips as you raise your straight body until it is horizontal or inverted. Lower over three or four seconds back to the hang, without breaking your body line.\n\nCOMMON MISTAKES: Bending your elbows, bending at the hips to help yourself and dropping without control on the way down.\n\nPROGRESSION: Start in a tuck or with your legs spread. Once you can do 3 or 4 sets of 6 with your body straight, work on holds in the full front lever.",
+    musculos: ["Lats", "Core", "Rear shoulder"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Advanced-Elite",
+    series: "3-4 × 3-6 reps",
+    descanso: "3 min",
+  },
+  straddle_fl: {
+    nombre: "Straddle Front Lever",
+    descripcion:
+      "The straddle front lever is the front lever with your legs straight and spread wide. Spreading your legs shortens the lever compared with the full front lever, but the demand on your lats, core and straight arms is already at elite level. It is the step before the full lever; work on it once you can hold an advanced tuck front lever for about 15 seconds.\n\nEXECUTION: Hang from the bar or rings, draw your shoulder blades down and rise into the advanced tuck. From there, straighten your legs and spread them as wide as you can, keeping your hips at shoulder height and your body horizontal. Arms locked, glutes squeezed and toes pointed.\n\nCOMMON MISTAKES: Letting your hips drop as you straighten your legs, bending your elbows and arching your lower back.\n\nPROGRESSION: If you can't get there yet, alternate a front lever with one leg straight and the other tucked. Once you can hold 4 or 5 sets of 10 to 12 seconds, gradually bring your legs together toward the full front lever.",
+    musculos: ["Lats", "Core", "Teres major"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Elite",
+    series: "4-5 × 5-12 sec hold",
+    descanso: "3 min",
+  },
+  back_lever_full: {
+    nombre: "Full Back Lever",
+    descripcion:
+      "The full back lever is the complete back lever: hanging from the bar or rings with your arms straight behind you, your body is completely straight and horizontal, face down. It demands very high strength from the biceps, the chest and the front of the shoulders in extension, and a core that keeps your body as rigid as a board. Get there after the tuck, advanced tuck and straddle back lever.\n\nEXECUTION: Enter the position through skin the cat into the German hang. Extend your body completely, legs together and straight, and raise it to horizontal. Keep your arms locked, your shoulder blades slightly squeezed, your glutes tight and your head neutral. Come out by tucking your knees and going back the same way.\n\nCOMMON MISTAKES: Arching your lower back, bending your elbows and letting your hips rise above your body line.\n\nPROGRESSION: Once you can hold 4 or 5 sets of 10 to 15 seconds, work on negatives from the inverted hang down to the lever and on back lever pull-outs.",
+    musculos: ["Biceps", "Anterior shoulder", "Chest", "Core"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Elite",
+    series: "4-5 × 5-15 sec hold",
+    descanso: "3 min",
+  },
+  full_front_lever: {
+    nombre: "Full Front Lever",
+    descripcion:
+      "The full front lever is the complete front lever: hanging with your arms straight, your body is straight and horizontal, face up, with your legs together. It is one of the best-known positions in calisthenics and demands elite lats and core, plus years of progression. Get there after holding a straddle front lever for at least 10 seconds.\n\nEXECUTION: Hang with your hands shoulder-width apart. Draw your shoulder blades down and, with your arms locked, press the bar toward your hips as you raise your straight body to horizontal. Legs together and straight, glutes and abs squeezed, hips at shoulder height.\n\nCOMMON MISTAKES: Bending your elbows, letting your legs drop, bending at the hips or shrugging your shoulders toward your ears.\n\nPROGRESSION:\nPhase 1: a 10-second straddle front lever and front lever raises.\nPhase 2: front lever with a resistance band under your hips, thinner and thinner.\nPhase 3: slow negatives from the inverted position and short holds in the full lever.",
+    musculos: ["Lats", "Core", "Teres major", "Glutes"],
+    equipamiento: ["Pull-up bar", "Rings", "Resistance band"],
+    nivel: "Elite",
+    series: "4-5 × 3-10 sec hold",
+    descanso: "3-4 min",
+  },
+  onearm_pullup_neg: {
+    nombre: "One-Arm Pull-up (Negative)",
+    descripcion:
+      "The one-arm pull-up negative means lowering slowly from the top position, hanging from a single arm. It is the most direct way to prepare for the one-arm pull-up: muscles are stronger braking than lifting, so it trains the full range with all your weight on one arm. It demands solid archer and typewriter pull-ups.\n\nEXECUTION: Pull up to the top position with both hands, chin over the bar. Let go with one hand and bring it to your chest or behind your back. With your elbow tight to your ribs and your body firm, lower over five to eight seconds, as steadily as you can, until your arm is straight. Pull back up with both hands and alternate sides.\n\nCOMMON MISTAKES: Dropping through the first half, twisting your body without control and letting your shoulder go slack at the bottom.\n\nPROGRESSION: Once you can control 3 or 4 sets of 4 eight-second negatives per side, attempt the one-arm pull-up with the help of a towel or a band.",
+    musculos: ["Lats", "Biceps", "Forearms"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Elite",
+    series: "3-4 × 2-4 reps (5-8 sec lowering)",
+    descanso: "3 min",
+  },
+  onearm_pullup: {
+    nombre: "One-Arm Pull-up",
+    descripcion:
+      "The one-arm pull-up is the big goal of body-weight pulling: you lift all your weight with a single arm, from a full hang until your chin passes over the bar. It demands exceptional strength in the lats and biceps, and tendons and elbows prepared over years. Work up to it with eight-second negatives and archer pull-ups with little help.\n\nEXECUTION: Hang from one arm with the grip that feels strongest, usually overhand or slightly turned. Bring your other hand to your chest or behind your back. Draw your shoulder blade down, brace your abs and keep your legs together. Pull your elbow toward your ribs, letting your body turn slightly toward the working arm, until your chin clears the bar. Lower under control.\n\nCOMMON MISTAKES: Kicking, swinging and not lowering all the way to a full hang.\n\nPROGRESSION: Combine negatives, towel-assisted pull-ups and holds halfway up. Once you can do 3 or 4 sets of 3 per side, train with a light weight.\n\nCAUTION: Your elbow and biceps bear a very high load; progress patiently.",
+    musculos: ["Lats", "Biceps (one arm)"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Absolute elite",
+    series: "3-4 × 1-4 reps per side",
+    descanso: "4-5 min",
+  },
+  hefesto: {
+    nombre: "Hefesto",
+    descripcion:
+      "The hefesto is an elite-level reverse pull: hanging with the bar behind you and your arms straight behind your body, you rise until you are in a support above the bar, with the bar behind your hips. It demands extraordinary strength from the biceps and the front of the shoulders in extension. It is only for those who have mastered the back lever and straight-arm biceps work.\n\nTECHNIQUE: Start from a hang with the bar behind you, your arms straight and your body leaning slightly forward, as in a shallow German hang. Bend your elbows and pull, bringing your shoulders forward and up, with your body close to the bar. When the bar passes below your shoulders, press until your arms lock out in a rear support.\n\nPREREQUISITES: A full back lever, a comfortable German hang and hefesto negatives from the rear support.\n\nPROGRESSION: Work on slow negatives and partial band-assisted reps. Once you can control five-second negatives, attempt the full rep.\n\nCAUTION: The biceps works in its most vulnerable position; progress very slowly.",
+    musculos: ["Biceps", "Anterior shoulder", "Chest"],
+    equipamiento: ["Pull-up bar", "Rings"],
+    nivel: "Absolute elite",
+    series: "3 × 1-3 reps",
+    descanso: "4-5 min",
+  },
+  dead_bug: {
+    nombre: "Dead Bug",
+    descripcion:
+      "The dead bug is a core exercise done lying on your back, in which you extend one arm and the opposite leg while keeping your lower back pressed into the floor. It teaches you to stabilize your spine while your arms and legs move, a skill that underpins the plank, the hollow body and almost every calisthenics exercise. It is perfect for beginners and for warming up.\n\nEXECUTION: Lie on your back with your arms reaching toward the ceiling and your knees bent at 90 degrees over your hips. Breathe out and press your lower back into the floor. Without losing that contact, slowly lower one arm behind your head and straighten the opposite leg until it almost brushes the floor. Return to the center and repeat on the other side.\n\nCOMMON MISTAKES: Letting your lower back lift off the floor, moving fast, holding your breath and lowering your arm and leg further than you can control.\n\nPROGRESSION: Once you can do 3 sets of 12 per side without losing lower-back contact, move on to the hollow body hold.",
+    musculos: ["Abs (transverse)", "Rectus abdominis", "Hip flexors"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner",
+    series: "3 × 8-12 reps per side",
+    descanso: "60 sec",
+  },
+  plank: {
+    nombre: "Plank Hold",
+    descripcion:
+      "The plank is the basic core stability exercise: resting on your forearms and toes, you hold your body straight as a board without moving. It strengthens the deep abdominal muscles, the obliques and the glutes, and it teaches the full-body tension you will later use in push-ups, levers and handstands. It suits any beginner.\n\nEXECUTION: Rest your forearms on the floor with your elbows right under your shoulders and extend your legs with your feet together. Squeeze your glutes and abs and tuck your tailbone slightly (a posterior pelvic tilt) so your lower back doesn't sag. Push the floor away with your forearms so you don't sink between your shoulders. Look at the floor, breathe normally and hold the position.\n\nCOMMON MISTAKES: Letting your hips drop, piking them up, holding your breath and looking forward, which strains your neck.\n\nPROGRESSION: Once you can hold 3 or 4 sets of 60 seconds with good form, don't keep adding time: move on to the side plank, the hollow body or a plank with one arm or one leg raised.",
+    musculos: ["Abs (transverse)", "Obliques", "Glutes"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner",
+    series: "3-4 × 20-60 sec",
+    descanso: "60-90 sec",
+  },
+  hollow_body: {
+    nombre: "Hollow Body Hold",
+    descripcion:
+      "The hollow body is the hollow position of gymnastics: lying on your back, with your lower back pressed into the floor and your shoulders and legs raised, your body forms a gentle curve. It is the shape your body takes in the handstand, the planche and many levers, so mastering it improves almost everything else. It works the rectus abdominis, the deep abdominal muscles and the hip flexors.\n\nEXECUTION: Lie on your back, breathe out and press your lower back into the floor. Lift your shoulders, with your arms straight beside your ears, and raise your legs, together and straight, 8 to 12 inches off the floor. Only your lower and middle back should touch the floor. Hold the position while breathing in a controlled way.\n\nCOMMON MISTAKES: Letting your lower back lift off, which puts it under strain; raising your legs too high to make it easier; and tensing your neck.\n\nPROGRESSION: Start with your knees tucked and your arms by your sides. Once you can hold 3 or 4 sets of 45 seconds in the full version, add hollow rocks or move on to V-ups.",
+    musculos: ["Rectus abdominis", "Abs (transverse)", "Hip flexors"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 15-45 sec",
+    descanso: "60-90 sec",
+  },
+  arch_body: {
+    nombre: "Arch Body Hold",
+    descripcion:
+      "The arch body is the opposite of the hollow body: lying face down, with your arms and legs straight and slightly raised, your body forms an arch. It strengthens the spinal erectors, the glutes and the back of the shoulders, balances out your ab work and prepares your back for the back lever and for swings on the bar. It is suitable for beginners.\n\nEXECUTION: Lie face down with your arms straight out in front of your head and your legs together. Squeeze your glutes and lift your arms, chest and legs a few inches off the floor at the same time, without bending your elbows or knees. Look at the floor to keep your neck neutral and hold the position while breathing calmly.\n\nCOMMON MISTAKES: Lifting your head to look forward, bending your knees and chasing so much height that your lower back gets compressed. The height should come from your upper back and glutes, not from forcing your lower back.\n\nPROGRESSION: If it is hard, first lift only your chest and arms, then only your legs. Once you can hold 3 sets of 30 seconds in the full version, add arch rocks or alternate arch and hollow body in the same set.",
+    musculos: ["Spinal erectors", "Glutes", "Rear shoulder"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner",
+    series: "3 × 15-30 sec",
+    descanso: "60 sec",
+  },
+  crunches: {
+    nombre: "Crunches",
+    descripcion:
+      "The crunch is the classic ab exercise: lying on your back with your knees bent, you curl your spine to bring your chest toward your hips. It works mainly the rectus abdominis and, with a short, controlled range, it is a good starting point for beginners who can't hold a solid plank yet.\n\nEXECUTION: Lie on your back with your knees bent and your feet flat, hip-width apart. Place your hands beside your temples or cross them over your chest. Breathe out and curl your spine, lifting first your head and then your shoulders, until your shoulder blades leave the floor. Hold for a second and lower slowly.\n\nCOMMON MISTAKES: Pulling on your head with your hands, using momentum, lifting your whole back off the floor and rushing the reps.\n\nPROGRESSION: Once you can do 3 slow sets of 25, add a two-second pause at the top or move on to lying leg raises and the hollow body.",
+    musculos: ["Rectus abdominis"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner",
+    series: "3 × 15-25 reps",
+    descanso: "60 sec",
+  },
+  leg_raises_lying: {
+    nombre: "Lying Leg Raises",
+    descripcion:
+      "Lying leg raises are done on your back, raising your straight legs until they point at the ceiling and lowering them slowly. They work the lower abs and hip flexors, and they prepare you for hanging leg raises on the bar. They suit you once you can hold a 30-second plank.\n\nEXECUTION: Lie on your back with your legs together and straight and your hands by your sides or under your glutes. Press your lower back into the floor. Raise your legs without bending your knees until they are vertical and, at the end, lift your hips slightly off the floor. Lower them over three seconds, without letting your lower back arch, and stop just before they touch the floor.\n\nCOMMON MISTAKES: Arching your lower back on the way down, letting your legs drop and bouncing them back up.\n\nPROGRESSION: If your lower back lifts off, bend your knees slightly. Once you can do 3 sets of 15 with straight legs, move on to hanging knee raises.",
+    musculos: ["Lower abs", "Hip flexors"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3 × 10-15 reps",
+    descanso: "60-90 sec",
+  },
+  bicycle_crunches: {
+    nombre: "Bicycle Crunches",
+    descripcion:
+      "The bicycle crunch combines a crunch with a rotation: as you pedal in the air, you bring one elbow toward the opposite knee. The rotation brings in the obliques a lot, on top of the rectus abdominis, and it takes coordination. It is a good exercise for beginners who have mastered the crunch.\n\nEXECUTION: Lie on your back with your hands beside your temples and your knees bent over your hips. Lift your shoulders off the floor. Straighten one leg as you bring the other knee toward your chest, and rotate your torso to bring the opposite elbow toward that knee. Switch sides in a smooth, controlled motion, as if pedaling.\n\nCOMMON MISTAKES: Pulling on your neck with your hands, moving only your elbows without rotating your torso and going so fast that you lose control.\n\nPROGRESSION: Once you can do 3 sets of 20 per side, slow the rotation to two seconds or straighten the extending leg further.",
+    musculos: ["Obliques", "Rectus abdominis"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3 × 12-20 reps per side",
+    descanso: "60 sec",
+  },
+  hanging_knee_raises: {
+    nombre: "Knee Raises (Bar)",
+    descripcion:
+      "Hanging knee raises are done hanging from a bar, raising your knees toward your chest. They work the lower abs and hip flexors, improve your grip and are the first step toward hanging leg raises and toes to bar. They suit you if you can hang for at least 30 seconds.\n\nEXECUTION: Hang with your hands shoulder-width apart, your arms straight and your shoulders engaged, not hanging loose. Without swinging, raise your knees toward your chest and, at the end, curl your pelvis up to bring them a little higher. Lower slowly until your legs are straight and stop any swing before the next rep.\n\nCOMMON MISTAKES: Swinging back and forth, raising your knees only to hip height without curling your pelvis and dropping your legs suddenly.\n\nPROGRESSION: Once you can do 3 or 4 sets of 15 without swinging, move on to straight-leg raises on the bar.",
+    musculos: ["Lower abs", "Hip flexors", "Forearms"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 sec",
+  },
+  russian_twist: {
+    nombre: "Russian Twists",
+    descripcion:
+      "The Russian twist is done sitting on the floor and leaning back, rotating your torso from side to side. It works the obliques and rectus abdominis in rotation and strengthens your core's ability to hold its posture while it turns. It is an accessible exercise for beginners with some ab strength.\n\nEXECUTION: Sit with your knees bent and your heels on the floor. Lean your torso back about 45 degrees with your back straight and bring your hands together in front of your chest. Rotate your torso to one side, bringing your hands beside your hip, and then to the other. The rotation comes from your torso, not just your arms.\n\nCOMMON MISTAKES: Rounding your back, moving only your arms and twisting so fast that the movement turns into a swing.\n\nPROGRESSION: Once you can do 3 sets of 20 per side, lift your feet off the floor or hold a slightly weighted object.",
+    musculos: ["Obliques", "Rectus abdominis"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3 × 10-20 reps per side",
+    descanso: "60 sec",
+  },
+  windshield_wipers: {
+    nombre: "Windshield Wipers",
+    descripcion:
+      "The windshield wiper is an advanced core exercise on the bar: hanging, you raise your straight legs up to the bar and, from there, sweep them from side to side like a windshield wiper. It works the obliques and lower abs intensely, with help from the lats to hold the position. It is for you once you have mastered toes to bar without swinging.\n\nEXECUTION: Hang with your hands shoulder-width apart. Raise your legs, straight and together, until your feet are close to the bar. Holding your body in that position, rotate your legs to one side, lowering them in an arc as far as you can control, return to the center and rotate to the other side. Keep your arms firm and your torso stable.\n\nCOMMON MISTAKES: Bending your knees, letting your legs drop during the rotation and using momentum to get back to the center.\n\nPROGRESSION: Start with your knees bent, or lying on your back on the floor. Once you can do 3 or 4 sets of 8 per side with straight legs, increase the range of the sweep.",
+    musculos: ["Obliques", "Lower abs", "Lats"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Advanced",
+    series: "3-4 × 4-8 reps per side",
+    descanso: "2 min",
+  },
+  l_sit: {
+    nombre: "L-Sit (Floor)",
+    descripcion:
+      "The L-sit means holding your body up on your hands with your legs straight out in front, parallel to the floor, so that your body forms an L. It is a very demanding isometric exercise for the lower abs and hip flexors, and also for the triceps and shoulders that hold you up. It is the foundation of many advanced exercises, such as the V-sit and the manna.\n\nEXECUTION: Sit between two parallettes or place your hands on the floor beside your hips. Lock your elbows, draw your shoulders down away from your ears and push down to lift your hips. Raise your legs, straight and together, until they are level with the floor, toes pointed. Hold the position with your chest open. On a bar, hang and raise your legs until they are level with the floor.\n\nCOMMON MISTAKES: Bending your knees, shrugging your shoulders, leaning your torso far back and letting your legs drop.\n\nPROGRESSION: Start with the tuck L-sit, knees tucked, then straighten one leg. Once you can hold 4 or 5 sets of 20 seconds, move on to the V-sit.",
+    musculos: ["Lower abs", "Hip flexors", "Triceps"],
+    equipamiento: ["Floor", "Parallettes", "Pull-up bar"],
+    nivel: "Intermediate",
+    series: "4-5 × 5-20 sec hold",
+    descanso: "2 min",
+  },
+  toes_to_bar: {
+    nombre: "Toes to Bar",
+    descripcion:
+      "Toes to bar means raising your feet, while hanging from the bar, until they touch it with your legs straight. It combines the leg raise with a full compression of the core and help from the lats to control your body. It works the lower abs and hip flexors intensely, and it is for you if you can do hanging leg raises up to horizontal.\n\nEXECUTION: Hang with your hands shoulder-width apart and your arms straight. Engage your shoulders and press the bar down as you raise your straight legs. Keep going, curling your pelvis and back, until your feet touch the bar between your hands. Lower slowly, without swinging, back to vertical.\n\nCOMMON MISTAKES: Swinging or kipping without control, bending your knees and dropping your legs on the way down.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12 strict reps, move on to windshield wipers or leg raises with a pause at the top.",
+    musculos: ["Lower abs", "Hip flexors", "Lats"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate-Advanced",
+    series: "3-4 × 6-12 reps",
+    descanso: "90-120 sec",
+  },
+  v_ups: {
+    nombre: "V-Ups",
+    descripcion:
+      "The V-up is a dynamic ab exercise in which, lying on your back, you lift your torso and straight legs at the same time until your hands touch your feet, forming a V. It works the rectus abdominis through its full range and the hip flexors, and it improves the compression the L-sit and V-sit need. It suits you once you have mastered the hollow body.\n\nEXECUTION: Lie on your back in the hollow position, arms straight overhead and legs together and slightly raised. Breathe out and lift your torso and legs at the same time, without bending your knees, until your hands touch your feet or shins. Lower slowly back to the hollow position without fully resting your back.\n\nCOMMON MISTAKES: Lifting only your torso, bending your knees, crashing down onto the floor and letting your lower back lift off on the way down.\n\nPROGRESSION: Start with alternating V-ups, one leg at a time. Once you can do 3 sets of 15, add a pause at the top or move on to L-sit compression work.",
+    musculos: ["Rectus abdominis", "Hip flexors"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3 × 10-15 reps",
+    descanso: "60-90 sec",
+  },
+  dragon_flag_neg: {
+    nombre: "Tuck Dragon Flag",
+    descripcion:
+      "The tuck dragon flag negative is the way to start with the dragon flag: lying on your back and holding a support behind your head, you raise your body until only your shoulders are on the floor and lower it slowly, with your knees tucked, as one piece. It works the rectus abdominis, the deep abdominal muscles and the lats very intensely. It is for you once you have mastered the hollow body and leg raises.\n\nEXECUTION: Lie on the floor and grip a stable anchor behind your head with both hands, such as a heavy bench or a post. Raise your knees and hips until your weight rests on your upper back. With your knees tucked and your hips extended, lower over five to eight seconds, without bending at the hips, until your back rests on the floor.\n\nCOMMON MISTAKES: Bending at the hips on the way down, putting your weight on your neck and dropping through the last part.\n\nPROGRESSION: Once you can control 3 or 4 sets of 6 eight-second negatives, straighten one leg and then both, up to the full dragon flag.",
+    musculos: ["Rectus abdominis", "Abs (transverse)", "Lats"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced",
+    series: "3-4 × 3-6 reps (5-8 sec lowering)",
+    descanso: "2 min",
+  },
+  dragon_flag: {
+    nombre: "Dragon Flag",
+    descripcion:
+      "The dragon flag is an advanced core exercise in which, resting only on your shoulders and holding a support behind your head, you raise and lower your body completely straight. It demands exceptional strength from the rectus abdominis and the deep abdominal muscles, and help from the lats to hold the lever. Work up to it with slow straight-leg negatives.\n\nEXECUTION: Lie down and grip a sturdy anchor behind your head. Raise your legs and hips until you are vertical, resting on your upper back. With your body straight from shoulders to feet, lower slowly until your body is a few inches off the floor and raise it again without bending at the hips.\n\nCOMMON MISTAKES: Bending at the hips, arching your lower back, putting your weight on your neck and lowering without control.\n\nPROGRESSION: Once you can do 3 or 4 sets of 6, add three-second pauses halfway down or train with ankle weights.\n\nCAUTION: The anchor must be fixed; a piece of furniture that moves can make you fall.",
+    musculos: ["Rectus abdominis", "Abs (transverse)", "Lats", "Glutes"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced-Elite",
+    series: "3-4 × 3-6 reps",
+    descanso: "2-3 min",
+  },
 };
 
 export default TutorialesDB;
