@@ -822,6 +822,226 @@ export const TutorialesDB: TutorialTable = {
     series: "3-4 × 3-6 reps",
     descanso: "2-3 min",
   },
+  planche_lean: {
+    nombre: "Planche Lean",
+    descripcion:
+      "The planche lean is the forward lean from a push-up position, with your shoulders in front of your hands, that prepares you for the planche. It is a straight-arm exercise, not a core exercise: the front of the shoulders carries the load, the serratus keeps your shoulder blades spread and the biceps tendon gets used to the tension of the planche, while your abs only keep your body straight. It suits you if you can already do 20 push-ups and some solid dips.\n\nEXECUTION: Get into a push-up position on the floor or on parallettes, fingers turned out. Lock your elbows, spread your shoulder blades and round your upper back slightly. Tilt your pelvis back to flatten your lower back and squeeze your glutes and abs. Lean forward on your toes until your shoulders are past your hands and hold the position while breathing in a controlled way.\n\nCOMMON MISTAKES: Bending your elbows, letting your chest sink between your shoulders instead of pushing the floor away, letting your lower back sag and leaning further than your wrists and biceps can handle.\n\nPROGRESSION: Start with a small lean and increase it little by little. Once you can hold for 30 seconds with your shoulders clearly in front of your hands, move on to the tuck planche.",
+    musculos: ["Anterior shoulder", "Serratus anterior", "Biceps"],
+    equipamiento: ["Floor", "Parallettes"],
+    nivel: "Intermediate",
+    series: "4-5 × 20-60 sec hold",
+    descanso: "90-120 sec",
+  },
+  v_sit: {
+    nombre: "V-Sit",
+    descripcion:
+      "The V-sit is the next step after the L-sit: instead of holding your legs level with the floor, you raise them until they form a V with your torso, feet at head height or higher. It demands huge compression strength from the lower abs and hip flexors, plus strong triceps and shoulders and good hamstring flexibility. It is for you if you can hold an L-sit for 20 seconds.\n\nEXECUTION: Set up on parallettes or with your hands on the floor, slightly behind your hips. Lock your elbows, push down and get into an L-sit. From there, lean your torso back slightly, push the floor away harder and raise your straight legs as high as you can, bringing them toward your chest. Hold the position with your shoulders down.\n\nCOMMON MISTAKES: Bending your knees, shrugging your shoulders and letting your hips sink toward the floor.\n\nPROGRESSION: Once you can hold 4 or 5 sets of 15 seconds with your legs at 45 degrees, raise your legs further toward vertical.",
+    musculos: ["Lower abs", "Hip flexors", "Triceps"],
+    equipamiento: ["Floor", "Parallettes"],
+    nivel: "Advanced",
+    series: "4-5 × 5-15 sec hold",
+    descanso: "2-3 min",
+  },
+  squat_ass_ground: {
+    nombre: "Air Squat",
+    descripcion:
+      "The air squat taken to full depth is the body-weight squat through its whole range: you lower until your hips are clearly below your knees, close to your heels, and stand back up. It strengthens the quadriceps, glutes and hamstrings and improves ankle and hip mobility. It is the basic leg exercise for any beginner.\n\nEXECUTION: Stand with your feet slightly wider than your hips and your toes turned slightly out. Reach your arms forward for balance. Lower by sending your hips back and down at the same time, knees tracking in the direction of your feet and chest up. Go as low as your mobility allows without your heels lifting, and stand up by pushing the floor away with your whole foot.\n\nCOMMON MISTAKES: Lifting your heels, letting your knees cave in, rounding your back at the bottom and bouncing out of the bottom.\n\nPROGRESSION: If it is hard, sit down on a chair and stand back up, and over time use a lower and lower seat. Once you can do 3 or 4 sets of 20 deep reps, move on to lunges, the Bulgarian split squat or jump squats.",
+    musculos: ["Quadriceps", "Glutes", "Hamstrings"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner",
+    series: "3-4 × 10-20 reps",
+    descanso: "60-90 sec",
+  },
+  squat_jump: {
+    nombre: "Jump Squats",
+    descripcion:
+      "The jump squat combines a squat with an explosive vertical jump. It builds power in the quadriceps, glutes and calves, improves your jumping ability and raises your heart rate a lot. It suits you once you can do 20 deep squats with good form and have no knee pain.\n\nEXECUTION: Stand with your feet shoulder-width apart. Lower into a squat until your thighs are parallel to the floor, swinging your arms back. From there, jump as high as you can by extending your hips, knees and ankles as you throw your arms up. Land softly on the balls of your feet with your knees bent and flow into the next rep.\n\nCOMMON MISTAKES: Landing stiff-legged, letting your knees cave in as you land and jumping lower and lower as you tire.\n\nPROGRESSION: Once you can do 3 or 4 sets of 15 with good height, try 180-degree jump squats or jumping lunges.",
+    musculos: ["Quadriceps", "Glutes", "Calves"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3-4 × 8-15 reps",
+    descanso: "90 sec",
+  },
+  lunge: {
+    nombre: "Lunges",
+    descripcion:
+      "The lunge means taking a long step and lowering until your back knee almost touches the floor. Because it works each leg separately, it strengthens the quadriceps, glutes and hamstrings, improves your balance and evens out differences between sides. It suits beginners who can already squat with good form.\n\nEXECUTION: Standing with your feet hip-width apart, take a long step forward. Lower straight down until both knees are bent at about 90 degrees and your back knee is an inch or so from the floor. Keep your torso upright and your front knee in line with your foot. Push through your front heel to return to the start and alternate legs.\n\nCOMMON MISTAKES: Taking too short a step, letting your front knee cave in, leaning your torso forward and banging your back knee on the floor.\n\nPROGRESSION: Once you can do 3 sets of 12 per leg, move on to the Bulgarian split squat or to jumping lunges, switching legs in the air.",
+    musculos: ["Quadriceps", "Glutes", "Hamstrings"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3 × 8-12 reps per leg",
+    descanso: "60-90 sec",
+  },
+  step_up: {
+    nombre: "Step-ups",
+    descripcion:
+      "The step-up means stepping up onto a raised surface with one leg and stepping down under control. It is a very accessible single-leg exercise that strengthens the quadriceps and glutes, improves your balance and closely mirrors everyday movements like climbing stairs. It is ideal for beginners.\n\nEXECUTION: Stand facing a bench or a sturdy chair, at knee height or slightly lower. Place one whole foot on top. Lean your torso forward a little and push through the heel of your top leg until you are fully up, without pushing off with your bottom leg. Lower slowly with the same leg, setting the toes of your bottom foot down first.\n\nCOMMON MISTAKES: Pushing off with the leg on the floor, letting your knee cave in and dropping down.\n\nPROGRESSION: Once you can do 3 sets of 15 per leg, raise the height of the step or lower over three seconds.",
+    musculos: ["Quadriceps", "Glutes"],
+    equipamiento: ["Bench", "Chair"],
+    nivel: "Beginner",
+    series: "3 × 10-15 reps per leg",
+    descanso: "60-90 sec",
+  },
+  glute_bridge: {
+    nombre: "Glute Bridge",
+    descripcion:
+      "The glute bridge is done lying on your back, raising your hips with your knees bent. It strengthens the glutes and hamstrings, helps protect your lower back and teaches you to extend your hips with your glutes rather than your back. It is a perfect exercise for beginners and for waking up your glutes before leg training.\n\nEXECUTION: Lie on your back with your knees bent, your feet flat and hip-width apart and your heels about a hand's length from your glutes. Press your lower back into the floor. Push through your heels and raise your hips until there is a straight line from knees to shoulders, squeezing your glutes at the top. Hold for a second and lower slowly.\n\nCOMMON MISTAKES: Arching your lower back to get higher, pushing through your toes and lowering without control.\n\nPROGRESSION: Once you can do 3 sets of 20 with a two-second pause at the top, move on to the hip thrust with your back on a bench or to the single-leg bridge.",
+    musculos: ["Glutes", "Hamstrings", "Lower back"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner",
+    series: "3 × 12-20 reps",
+    descanso: "60 sec",
+  },
+  hip_thrust: {
+    nombre: "Hip Thrust",
+    descripcion:
+      "The hip thrust is a glute bridge with your upper back resting on a bench, which increases the range and the load on your glutes. It is one of the most effective exercises for the glutes, with help from the hamstrings. It is the natural step after the floor glute bridge.\n\nEXECUTION: Sit on the floor with your back against the edge of a bench, at the level of your shoulder blades. Bend your knees and plant your feet hip-width apart. Push through your heels and raise your hips until your torso is parallel to the floor and your knees are at 90 degrees, chin tucked toward your chest. Squeeze your glutes at the top and lower slowly.\n\nCOMMON MISTAKES: Arching your lower back at the top, placing your feet too far away or too close and shifting the bench as you push.\n\nPROGRESSION: Once you can do 3 or 4 sets of 20 with a pause at the top, move on to the single-leg hip thrust.",
+    musculos: ["Glutes", "Hamstrings"],
+    equipamiento: ["Bench", "Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 12-20 reps",
+    descanso: "60-90 sec",
+  },
+  nordic_curl: {
+    nombre: "Nordic Curls",
+    descripcion:
+      "The Nordic curl is the most demanding body-weight exercise for the hamstrings: kneeling with your ankles anchored, you lower your torso forward as slowly as you can, braking only with the backs of your thighs. It strengthens the hamstrings in their lowering phase and is widely used to prevent injuries. It is for you if your legs are already well trained.\n\nEXECUTION: Kneel on a padded surface and anchor your ankles under a heavy piece of furniture, a wall bar or with the help of a partner. With your body straight from knees to head and your glutes squeezed, lean forward as slowly as you can, without bending at the hips. When you can't brake any longer, catch yourself with your hands and push gently to come back up.\n\nCOMMON MISTAKES: Bending at the hips to shorten the lever, dropping through the first half and using an unstable anchor.\n\nPROGRESSION: Start with partial negatives. Once you can do 3 or 4 sets of 5 full negatives, try coming back up with less help from your hands.\n\nCAUTION: It causes a lot of muscle soreness in the first few days; start with low volume.",
+    musculos: ["Hamstrings", "Calves", "Glutes"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced",
+    series: "3-4 × 3-6 reps",
+    descanso: "2-3 min",
+  },
+  calf_raise: {
+    nombre: "Calf Raises",
+    descripcion:
+      "The calf raise means rising onto your toes and lowering slowly, preferably on the edge of a step for more range. It strengthens the calves and soleus, the muscles that support your ankle when you run and jump. It can be done on both legs or on one, so it works from beginner to advanced level.\n\nEXECUTION: Stand with the balls of your feet on the edge of a step and your heels hanging off, one hand on the wall for balance. Lower your heels below the step until you feel a stretch. Rise onto your toes as high as you can, hold for a second at the top and lower over two or three seconds.\n\nCOMMON MISTAKES: Bouncing at the bottom, doing short, fast reps and letting your ankles roll outward.\n\nPROGRESSION: Once you can do 3 or 4 sets of 20 on both legs, move on to the single-leg version, with your other leg tucked up.",
+    musculos: ["Calves", "Soleus"],
+    equipamiento: ["Step", "Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3-4 × 12-20 reps",
+    descanso: "60 sec",
+  },
+  sissy_squat: {
+    nombre: "Sissy Squat",
+    descripcion:
+      "The sissy squat is a squat in which your knees travel far forward while your body leans back in a straight line from knees to shoulders, with your heels raised. Few body-weight exercises isolate the quadriceps like it, and it demands core and hip control. It is for you if deep squats and lunges come easily and your knees are healthy.\n\nEXECUTION: Stand holding a chair or the wall with one hand for balance, feet hip-width apart. Rise onto your toes and, keeping your hips extended, drive your knees forward and lean your body back in one piece. Lower until your knees are close to the floor and come back up by pushing with your quads.\n\nCOMMON MISTAKES: Bending at the hips, which turns it into a regular squat; lowering without control; and putting your heels down.\n\nPROGRESSION: Start with partial reps and both hands on the support. Once you can do 3 or 4 sets of 12, let go of the support or add a pause at the bottom.",
+    musculos: ["Quadriceps", "Hip flexors", "Core"],
+    equipamiento: ["Floor", "Chair"],
+    nivel: "Advanced",
+    series: "3-4 × 6-12 reps",
+    descanso: "2 min",
+  },
+  single_leg_hip_thrust: {
+    nombre: "Single-Leg Hip Thrust",
+    descripcion:
+      "The single-leg hip thrust is the one-leg version of the hip thrust: with your upper back on a bench, you raise your hips with only one foot on the floor. It doubles the load on the glute of the working leg, works the gluteus medius to keep your hips from tilting and evens out differences between sides. It is for you if you can do 20 hip thrusts on both legs.\n\nEXECUTION: Rest your upper back on a bench, bend one knee and plant that foot on the floor. Lift your other leg with the knee bent. Push through the heel of your working leg and raise your hips until your torso is parallel to the floor, keeping your pelvis level. Squeeze your glute at the top and lower slowly.\n\nCOMMON MISTAKES: Letting your hips tilt toward the free side, arching your lower back and pushing with the leg in the air.\n\nPROGRESSION: Once you can do 3 sets of 12 per leg with a pause at the top, raise your working foot on another bench as well.",
+    musculos: ["Glutes", "Gluteus medius", "Hamstrings"],
+    equipamiento: ["Bench", "Floor"],
+    nivel: "Intermediate",
+    series: "3 × 8-12 reps per leg",
+    descanso: "90 sec",
+  },
+  pistol_squat_assisted: {
+    nombre: "Assisted Pistol Squat",
+    descripcion:
+      "The assisted pistol squat is a single-leg squat in which you help yourself by holding a support, such as a chair, a door frame or rings. The support reduces the load and the balance challenge, so you can practice the full range and build strength in your quadriceps and glutes and stability in your gluteus medius. It is the step before the free pistol.\n\nEXECUTION: Stand next to the support and hold it with one or both hands. Plant your whole working foot and stretch your other leg out in front. Lower slowly, sending your hips back and your knee in the direction of your foot, until your hips are close to your heel. Stand up by pushing with your working leg and use your arms only as much as you need.\n\nCOMMON MISTAKES: Pulling with your arms to stand up, letting your knee cave in, lifting your heel and dropping into the bottom.\n\nPROGRESSION: Once you can do 3 or 4 sets of 10 per leg, reduce the help: use one hand, then one finger, and move on to the free pistol squat.",
+    musculos: ["Quadriceps", "Glutes", "Gluteus medius"],
+    equipamiento: ["Chair", "Floor"],
+    nivel: "Intermediate",
+    series: "3-4 × 5-10 reps per leg",
+    descanso: "90 sec",
+  },
+  bulgarian_split_squat: {
+    nombre: "Bulgarian Split Squat",
+    descripcion:
+      "The Bulgarian split squat is a lunge with your back foot raised on a bench or a chair. With the back foot raised, your front leg carries almost all your weight and works through a much greater range, which makes it one of the best single-leg exercises for the quadriceps, glutes and hamstrings. It is for you if you can do lunges with good form.\n\nEXECUTION: Stand with your back to the bench, a long step away, and rest the top of one foot on it. With your torso upright, lower straight down until your front thigh is parallel to the floor and your back knee is close to it. Keep your front knee in line with your foot and stand up by pushing through your heel.\n\nCOMMON MISTAKES: Standing too close to the bench, letting your front knee cave in, pushing with your back leg and losing your balance by placing your feet in a straight line.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12 per leg, lower over three seconds or move on to the shrimp squat.",
+    musculos: ["Quadriceps", "Glutes", "Hamstrings"],
+    equipamiento: ["Bench", "Chair"],
+    nivel: "Intermediate",
+    series: "3-4 × 8-12 reps per leg",
+    descanso: "90 sec",
+  },
+  shrimp_squat: {
+    nombre: "Shrimp Squat",
+    descripcion:
+      "The shrimp squat is a single-leg squat in which your free leg bends behind you, held with your hand, and your knee lowers until it touches the floor. It works the quadriceps and glutes of the standing leg intensely and demands balance and control. It is an alternative to the pistol if your ankle mobility is limited, and it is meant for you once you have mastered the Bulgarian split squat.\n\nEXECUTION: Standing on one leg, bend the other behind you and hold the top of that foot with the hand on the same side. Reach your other arm forward. Lower slowly by bending your standing knee and leaning your torso slightly forward, until your back knee gently touches the floor. Stand up by pushing through your heel without setting your back foot down.\n\nCOMMON MISTAKES: Banging your knee on the floor, letting your standing knee cave in and lifting your heel.\n\nPROGRESSION: Start by lowering your knee to a thick cushion. Once you can do 3 or 4 sets of 8 per leg, let go of your back foot and keep it in the air.",
+    musculos: ["Quadriceps", "Glutes"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced",
+    series: "3-4 × 4-8 reps per leg",
+    descanso: "2 min",
+  },
+  pistol_squat: {
+    nombre: "Pistol Squat",
+    descripcion:
+      "The pistol squat is the full single-leg squat, with your other leg stretched out in front without touching the floor. It demands strength in the quadriceps and glutes, an active core to keep your balance and good ankle and hip mobility. It is one of the classic calisthenics goals for the legs and comes after mastering the assisted pistol.\n\nEXECUTION: Standing on one leg, stretch the other out in front and reach your arms forward for balance. Lower slowly, sending your hips back and your knee in the direction of your foot, heel always on the floor, until your glutes are close to your heel. Stand up by pushing through your whole foot without letting your free leg touch the floor.\n\nCOMMON MISTAKES: Lifting your heel, letting your knee cave in, dropping into the bottom and rounding your back a lot.\n\nPROGRESSION:\nPhase 1: assisted pistol, reducing the help from your hands.\nPhase 2: pistol down to a box or a low bench, which you later take away.\nPhase 3: free pistol; once you can do 3 or 4 sets of 8 per leg, add pauses at the bottom or a jump on the way up.",
+    musculos: ["Quadriceps", "Glutes", "Core"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced",
+    series: "3-4 × 4-8 reps per leg",
+    descanso: "2-3 min",
+  },
+  squat_jump_180: {
+    nombre: "180-Degree Jump Squats",
+    descripcion:
+      "The 180-degree jump squat is a jump squat in which you turn halfway around in the air to land facing the opposite way. Besides power in the quadriceps and glutes, it works coordination, landing control and core stability in rotation. It is for you once you have mastered the jump squat.\n\nEXECUTION: Stand with your feet shoulder-width apart. Lower into a squat with your thighs parallel to the floor. Jump explosively and, using your arms, turn halfway around in the air. Land softly on the balls of your feet, with your knees bent and in line with your feet, and sink straight into the next squat. Alternate the direction of the turn.\n\nCOMMON MISTAKES: Landing stiff-legged, landing with your knees caving in and starting the turn before you leave the floor.\n\nPROGRESSION: Once you can do 3 steady sets of 10, jump higher or move on to the 360-degree version.",
+    musculos: ["Quadriceps", "Glutes", "Core"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3 × 6-10 reps",
+    descanso: "90 sec",
+  },
+  sprinter_lunge: {
+    nombre: "Sprinter Lunges",
+    descripcion:
+      "The sprinter lunge combines a reverse lunge with an explosive knee drive, imitating the action of running. It works the quadriceps, glutes and hip flexors, and improves your single-leg balance and power. It suits you if you can do lunges with good form.\n\nEXECUTION: Standing, step back and lower into a lunge, with your torso leaning slightly forward and your arms in a running position. From the bottom, push through your front leg and drive your back knee up hard to hip height, while your arms swing opposite your legs, as when you run. Pause for a moment on one leg and return to the lunge.\n\nCOMMON MISTAKES: Losing your balance as you drive the knee up, resting your back knee on the floor and rushing.\n\nPROGRESSION: Once you can do 3 steady sets of 12 per leg, add a small hop as you drive the knee up.",
+    musculos: ["Quadriceps", "Glutes", "Hip flexors"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3 × 8-12 reps per leg",
+    descanso: "90 sec",
+  },
+  squat_360: {
+    nombre: "360-Degree Jump Squats",
+    descripcion:
+      "The 360-degree jump squat is a jump from a squat in which you turn all the way around in the air before landing. It demands a lot of power from the quadriceps and glutes, a core able to create and stop the rotation and good landing control. It is for you once you have mastered the 180-degree version.\n\nEXECUTION: Stand with your feet shoulder-width apart and lower into a squat. Turn your shoulders slightly away from the direction of the spin to load the rotation. Jump explosively, throw your arms and head toward the direction of the spin and complete the turn in the air. Land softly, with your knees bent and aligned, facing forward.\n\nCOMMON MISTAKES: Starting the turn before you leave the floor, landing with your knees caving in or with stiff legs and losing your balance on landing.\n\nPROGRESSION: Once you can do 3 sets of 8 with steady landings, alternate the direction of the spin on each rep.\n\nCAUTION: Practice on a non-slip surface with plenty of clear space around you.",
+    musculos: ["Quadriceps", "Glutes", "Core"],
+    equipamiento: ["Floor"],
+    nivel: "Advanced",
+    series: "3 × 4-8 reps",
+    descanso: "2 min",
+  },
+  side_plank: {
+    nombre: "Side Plank",
+    descripcion:
+      "The side plank is a plank on a single forearm, with your body sideways and in a straight line. It works mainly the obliques and the rest of the core, plus the gluteus medius, and it improves the side-to-side stability that protects your spine. It suits beginners who can already hold a front plank for 30 seconds.\n\nEXECUTION: Lie on your side and rest on your forearm with your elbow right under your shoulder. Stack one foot on top of the other or place one in front of the other. Raise your hips until there is a straight line from ankles to head and put your other hand on your hip or reach it toward the ceiling. Hold the position without letting your hips drop or drift forward, then switch sides.\n\nCOMMON MISTAKES: Letting your hips drop, rotating your torso toward the floor and sinking into your supporting shoulder.\n\nPROGRESSION: Start with your knees on the floor. Once you can hold 3 sets of 45 seconds per side, raise your top leg or move on to the side plank with a straight arm.",
+    musculos: ["Obliques", "Core"],
+    equipamiento: ["Floor"],
+    nivel: "Beginner-Intermediate",
+    series: "3 × 20-45 sec per side",
+    descanso: "60 sec",
+  },
+  leg_raises_bar: {
+    nombre: "Leg Raises (Bar)",
+    descripcion:
+      "Hanging leg raises are done hanging from a bar, raising your straight legs to horizontal or higher. With straight legs, the lever is much longer than in knee raises, so the lower abs and hip flexors work harder, and so does your grip. It is for you if you can do 15 hanging knee raises without swinging.\n\nEXECUTION: Hang with your hands shoulder-width apart and your shoulders engaged. With your legs together and straight, raise them until they are parallel to the floor or slightly above, curling your pelvis slightly at the end. Lower slowly, over two or three seconds, and stop any swing before the next rep.\n\nCOMMON MISTAKES: Swinging, bending your knees as you tire and dropping your legs on the way down.\n\nPROGRESSION: Once you can do 3 or 4 sets of 12 to horizontal, raise your legs until they touch the bar with toes to bar.",
+    musculos: ["Lower abs", "Hip flexors", "Forearms"],
+    equipamiento: ["Pull-up bar"],
+    nivel: "Intermediate",
+    series: "3-4 × 6-12 reps",
+    descanso: "90 sec",
+  },
+  cossack_squat: {
+    nombre: "Cossack Squat",
+    descripcion:
+      "The Cossack squat is a deep side squat: with your feet very wide, you lower onto one leg while the other stays straight out to the side, toes pointing up. It strengthens the quadriceps and glutes of the bending leg and stretches the adductors of the other, so it greatly improves hip mobility. It suits you if deep squats come easily.\n\nEXECUTION: Stand with your feet at almost twice shoulder-width and your toes turned slightly out. Shift your weight onto one leg and lower by bending that knee, heel down, while your other leg straightens and its foot pivots on the heel. Go as low as your mobility allows, chest up, and return to the center by pushing with the bent leg. Alternate sides.\n\nCOMMON MISTAKES: Lifting the heel of the bending leg, rounding your back and letting your knee cave in.\n\nPROGRESSION: If you lack mobility, hold onto a support in front of you. Once you can do 3 sets of 10 per side without help, add a pause at the bottom.",
+    musculos: ["Quadriceps", "Adductors", "Glutes"],
+    equipamiento: ["Floor"],
+    nivel: "Intermediate",
+    series: "3 × 6-10 reps per side",
+    descanso: "90 sec",
+  },
 };
 
 export default TutorialesDB;
