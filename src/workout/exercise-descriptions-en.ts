@@ -10,7 +10,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   pushup_incline:
     "Place your hands on the seat of a chair braced against a wall, with your body straight. Lower until your breastbone touches the edge. Push all the way up without breaking the line.",
   wall_walk:
-    "From a push-up position with your feet at the wall, walk your feet up the wall as your hands step in. Stop with your chest one or two hand-widths from the wall and your abs braced. Walk back down step by step, under control.",
+    "From a push-up position with your feet at the wall, walk your feet up the wall as your hands step in. Stop with your chest 8 to 16 inches from the wall and your abs braced. Walk back down step by step, under control.",
   triceps_ext_wall:
     "Rest your forearms on the wall with your elbows at eye level and your body leaning in a straight line. Press through your palms until your arms are straight, moving only at the elbows. Return slowly.",
   pushup_wide:
@@ -30,11 +30,11 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   pushup_diamond:
     "Place your hands together under your breastbone, thumbs and index fingers forming a diamond. Lower until your chest touches your hands, elbows tucked back. Push back up.",
   pl_lean:
-    "In a push-up position, elbows locked, shoulder blades spread and fingers turned out. Lean forward on your toes until your shoulders are past your hands, and hold. Come back without bending your elbows.",
+    "Set up in a push-up position with your elbows locked, shoulder blades spread and fingers turned out. Lean forward on your toes until your shoulders are past your hands, and hold. Come back without bending your elbows.",
   pushup_deep:
     "Grip the parallettes with your body straight. Lower over three seconds until your chest is level with your hands or slightly below. Push until your arms are straight.",
   triceps_ext_floor:
-    "In a forearm plank, with your hands slightly ahead of your head. Press through your palms until your elbows are straight. Lower slowly back onto your forearms.",
+    "Get into a forearm plank with your hands slightly ahead of your head. Press through your palms until your elbows are straight. Lower slowly back onto your forearms.",
   pushup_uneven:
     "One hand on the floor and the other on a low support, feet apart. Lower with the elbow of the low arm close to your body and push mainly with that arm. Switch sides when you finish your reps.",
   dips_bars:
@@ -48,7 +48,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   pushup_typewriter:
     "With your hands set very wide, lower toward one of them. At the bottom, slide your body across to the other hand without coming up. Push up from that side and alternate.",
   hs_pu_wall:
-    "In a handstand with your back to the wall, hands shoulder-width apart and abs tight. Lower with your elbows pointing forward until your head touches a cushion. Press back up to lockout.",
+    "Kick up into a handstand with your back to the wall, hands shoulder-width apart and abs tight. Lower with your elbows pointing forward until your head touches a cushion. Press back up to lockout.",
   pushup_explosive:
     "From a push-up position, lower under control, then push the floor away as hard as you can. Clap in front of your chest. Land with your elbows slightly bent.",
   dips_rings:
@@ -58,13 +58,13 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   russian_dips:
     "From a support on the parallel bars, lower as in a dip and set your forearms on the bars. Push through your hands to lift them off and return to the bottom of the dip. Press up to lockout.",
   pushup_fingers:
-    "In a push-up position on your fingertips, fingers spread and firm. Lower with your body straight until your chest is close to the floor. Push up without letting your fingers give way.",
+    "Get into a push-up position on your fingertips, fingers spread and firm. Lower with your body straight until your chest is close to the floor. Push up without letting your fingers give way.",
   pushup_onearm:
     "Feet wide apart, working hand under your chest and the other behind your back. Lower slowly with your elbow close to your body. Push up without twisting your shoulders.",
   pushup_aztec:
     "From a push-up position, lower and then push off explosively with your hands and feet at once. In the air, bend at the hips and touch your feet. Land on your hands and feet with your elbows slightly bent.",
   str_pl_pu:
-    "Hold a straddle planche on parallettes with your legs wide. Lower by bending your elbows, kept close to your body, as you lean further forward. Press back up to the planche without dropping your legs.",
+    "Hold a straddle planche on parallettes with your legs spread wide. Lower by bending your elbows, kept close to your body, as you lean further forward. Press back up to the planche without dropping your legs.",
   iron_cross:
     "From a support on the rings with your arms locked, open them out to the sides without bending your elbows. With your hands at shoulder height, press the rings toward your body and hold. Return to the support under control.",
   hspu_90degree:
@@ -98,7 +98,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   commando_pullups:
     "Stand under the bar facing along it and grip it with one hand in front of the other. Pull until your head passes to one side of the bar, then lower under control. Switch sides on every rep.",
   pullups_close:
-    "Hang with your hands together or a hand-width apart. Draw your shoulder blades down and pull your chest toward your hands. Lower over two seconds.",
+    "Hang with your hands together or up to 8 inches apart. Draw your shoulder blades down and pull your chest toward your hands. Lower over two seconds.",
   face_pulls_rings:
     "Hold the rings and lean back with your arms straight and your body in a line. Pull toward your forehead with your elbows high, squeezing your shoulder blades together. Return slowly.",
   lsit_pullups:
@@ -136,7 +136,7 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   hefesto:
     "Hang with the bar behind you and your arms straight behind your back. Bend your elbows and bring your shoulders forward and up until they pass over the bar. Press into a support with locked arms and lower slowly the same way.",
   front_lever_pullups:
-    "In a front lever, or the version you have mastered, with your arms locked. Pull the bar toward your chest without losing the horizontal line. Straighten your arms again slowly.",
+    "Hold a front lever, or the version you have mastered, with your arms locked. Pull the bar toward your chest without losing the horizontal line. Straighten your arms again slowly.",
   plank:
     "Forearms on the floor, elbows under your shoulders and body straight. Squeeze your glutes and abs so your lower back does not sag. Hold while breathing normally.",
   side_plank:
