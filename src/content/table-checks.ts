@@ -123,6 +123,9 @@ export const ADDED_KEYS: string[] = [
   "common.sync.what.plan",
   "common.sync.what.profile",
   "common.sync.what.other",
+  // the workout screen's description of an exercise without one of its own
+  "workout.descGeneric",
+  "workout.descWorks",
 ];
 
 function addedIn(ns: string): number {
@@ -248,6 +251,7 @@ export const KEY_DIFFERENCES: Record<
 
 /** The keys that carry placeholders, with their names; every other text carries none. */
 export const PLACEHOLDERS: Record<string, string[]> = {
+  "workout.descWorks": ["muscles"],
   "stats.exercisesCount": ["count"],
   "stats.seriesCount": ["count"],
   "stats.sessionCount": ["count"],

@@ -208,6 +208,16 @@ export const EXERCISE_DESCRIPTIONS: DescriptionTable = {
 
 const GENERIC = "Controla cada repetición con buena técnica.";
 
+/** Translation keys and Spanish texts of a description for an exercise without one of its own. */
+export const FALLBACK_TEXTS = {
+  generic: ["workout.descGeneric", GENERIC],
+  works: ["workout.descWorks", "Trabaja {muscles}. Controla cada repetición."],
+} as const;
+
+/** A text by its translation key, with its Spanish text for a table that lacks it. */
+export type SayText = (key: string, es: string) => string;
+const inSpanish: SayText = (_key, es) => es;
+
 export interface DescriptionModule {
   EXERCISE_DESCRIPTIONS?: DescriptionTable;
 }
@@ -264,15 +274,17 @@ export function getExerciseDescription(
   row: ExerciseCatalogueRow | null,
   muscleLabel: (code: string) => string,
   table: DescriptionTable = EXERCISE_DESCRIPTIONS,
+  say: SayText = inSpanish,
 ): string {
-  if (!row) return GENERIC;
+  const generic = () => say(...FALLBACK_TEXTS.generic);
+  if (!row) return generic();
   if (Object.hasOwn(table, row.i)) return table[row.i];
   if (Object.hasOwn(EXERCISE_DESCRIPTIONS, row.i)) return EXERCISE_DESCRIPTIONS[row.i];
   if (row.m.length > 0) {
     const labels = row.m.slice(0, 3).map((code) => muscleLabel(code) || code);
-    return `Trabaja ${labels.join(", ")}. Controla cada repetición.`;
+    return say(...FALLBACK_TEXTS.works).replace("{muscles}", labels.join(", "));
   }
-  return GENERIC;
+  return generic();
 }
 
 /** For tests: replace how the translated tables are loaded and forget what was loaded. */

@@ -22,6 +22,8 @@ export interface DisplayDeps {
   muscleLabel: (code: string) => string;
   /** The current language's code, for the description table. */
   language: () => string;
+  /** A text of the current language's table by key, Spanish when the table lacks it. */
+  t: (key: string, es: string) => string;
 }
 
 const FALLBACK_FRAMES: Record<string, string> = {
@@ -72,13 +74,13 @@ function showDescription(d: DisplayDeps, el: HTMLElement, row: ExerciseCatalogue
   const code = d.language();
   const table = loadedDescriptions(code);
   if (table) {
-    el.textContent = getExerciseDescription(row, d.muscleLabel, table);
+    el.textContent = getExerciseDescription(row, d.muscleLabel, table, d.t);
     return;
   }
   el.textContent = "";
   void loadDescriptions(code).then((loaded) => {
     if (request === shownDescription) {
-      el.textContent = getExerciseDescription(row, d.muscleLabel, loaded);
+      el.textContent = getExerciseDescription(row, d.muscleLabel, loaded, d.t);
     }
   });
 }

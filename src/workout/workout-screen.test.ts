@@ -60,21 +60,24 @@ describe("how an exercise is shown", () => {
   });
 
   it("describes the exercise in the trainee's language, Spanish for an id it lacks", async () => {
-    vi.spyOn(I18nService, "getCurrentLanguage").mockReturnValue("en");
-    const s = setup({
-      days: [{ exercises: ["pushup_std", "plank", "Mi invento"].map((id) => ({ id, sets: 1 })) }],
-    });
-    s.engine.startSpecificWorkout(0);
-    await started(s);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(text("wo-exercise-desc")).toBe(EN_DESCRIPTIONS.pushup_std);
-    s.engine.switchToExercise(1);
-    expect(text("wo-exercise-desc")).toBe(EN_DESCRIPTIONS.plank);
-
-    // a table still on its way: nothing Spanish meanwhile, and only the exercise now shown
-    let land: (m: DescriptionModule) => void = () => {};
-    __setDescriptionLoaderForTests(() => new Promise((r) => (land = r)));
+    await I18nService.setLanguage("en");
     try {
+      const s = setup({
+        days: [{ exercises: ["pushup_std", "plank", "burpees"].map((id) => ({ id, sets: 1 })) }],
+      });
+      s.engine.startSpecificWorkout(0);
+      await started(s);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(text("wo-exercise-desc")).toBe(EN_DESCRIPTIONS.pushup_std);
+      s.engine.switchToExercise(1);
+      expect(text("wo-exercise-desc")).toBe(EN_DESCRIPTIONS.plank);
+      // a drill without a description: its muscles, in English too
+      s.engine.switchToExercise(2);
+      expect(text("wo-exercise-desc")).toMatch(/^Targets [A-Z][a-z]+, .*\. Control every rep\.$/);
+
+      // a table still on its way: nothing Spanish meanwhile, and only the exercise now shown
+      let land: (m: DescriptionModule) => void = () => {};
+      __setDescriptionLoaderForTests(() => new Promise((r) => (land = r)));
       s.engine.switchToExercise(0);
       expect(text("wo-exercise-desc")).toBe("");
       s.engine.switchToExercise(1);
@@ -83,6 +86,7 @@ describe("how an exercise is shown", () => {
       expect(text("wo-exercise-desc")).toBe(ES_DESCRIPTIONS.plank);
     } finally {
       __setDescriptionLoaderForTests(null);
+      await I18nService.setLanguage("es");
     }
   });
 

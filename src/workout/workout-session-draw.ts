@@ -19,6 +19,7 @@ export function createWorkoutDrawing(ctx: SessionContext, timers: WorkoutTimers)
     EXERCISE_FRAMES: deps.EXERCISE_FRAMES ?? EXERCISE_FRAMES,
     muscleLabel: (code) => deps.I18nService.getMuscleLabel(code),
     language: () => deps.I18nService.getCurrentLanguage?.() ?? "es",
+    t,
   };
 
   function renderSetRows(): void {
