@@ -128,6 +128,9 @@ export const ADDED_KEYS: string[] = [
   "errors.FIELD_TOO_LONG",
   "errors.INVALID_DATE",
   "errors.SERVER_BUSY",
+  // the workout screen's description of an exercise without one of its own
+  "workout.descGeneric",
+  "workout.descWorks",
 ];
 
 function addedIn(ns: string): number {
@@ -253,6 +256,7 @@ export const KEY_DIFFERENCES: Record<
 
 /** The keys that carry placeholders, with their names; every other text carries none. */
 export const PLACEHOLDERS: Record<string, string[]> = {
+  "workout.descWorks": ["muscles"],
   "stats.exercisesCount": ["count"],
   "stats.seriesCount": ["count"],
   "stats.sessionCount": ["count"],

@@ -80,6 +80,8 @@ const en: TranslationTable = {
     selectPhotos: "Select photos",
     notePlaceholder: "How did you feel today?",
     photoLimit: "You can add up to 6 photos.",
+    descGeneric: "Control every rep with good form.",
+    descWorks: "Targets {muscles}. Control every rep.",
     hub: {
       noPlan: "No plan",
       configurePlan: "Set up your plan",

@@ -81,6 +81,8 @@ const es: TranslationTable = {
     selectPhotos: "Seleccionar fotos",
     notePlaceholder: "¿Cómo te has sentido hoy?",
     photoLimit: "Puedes añadir hasta 6 fotos.",
+    descGeneric: "Controla cada repetición con buena técnica.",
+    descWorks: "Trabaja {muscles}. Controla cada repetición.",
     hub: {
       noPlan: "Sin plan",
       configurePlan: "Configura tu plan",

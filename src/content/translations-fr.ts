@@ -81,6 +81,8 @@ const fr: TranslationTable = {
     selectPhotos: "Choisir des photos",
     notePlaceholder: "Comment s'est passée ta séance aujourd'hui\u00a0?",
     photoLimit: "Tu peux ajouter jusqu'à 6 photos.",
+    descGeneric: "Contrôle chaque répétition avec une bonne technique.",
+    descWorks: "Muscles sollicités\u00a0: {muscles}. Contrôle chaque répétition.",
     hub: {
       noPlan: "Aucun plan",
       configurePlan: "Configure ton plan",

@@ -80,6 +80,8 @@ const it: TranslationTable = {
     selectPhotos: "Seleziona foto",
     notePlaceholder: "Com'è andata oggi?",
     photoLimit: "Puoi aggiungere fino a 6 foto.",
+    descGeneric: "Controlla ogni ripetizione con una buona tecnica.",
+    descWorks: "Muscoli coinvolti: {muscles}. Controlla ogni ripetizione.",
     hub: {
       noPlan: "Nessun piano",
       configurePlan: "Imposta il tuo piano",
