@@ -123,6 +123,10 @@ export const ADDED_KEYS: string[] = [
   "common.sync.what.plan",
   "common.sync.what.profile",
   "common.sync.what.other",
+  // a day adapted for today only: its mark, what it means and the way back to the plan's day
+  "common.todayOnly",
+  "view-routine-detail.todayOnlyNote",
+  "view-routine-detail.backToPlanDay",
 ];
 
 function addedIn(ns: string): number {

@@ -9,8 +9,9 @@ import { registerRedraw } from "../core/view-context";
 import * as dayIndex from "./day-index";
 import { PREMADE_PREVIEW_INDEX } from "./day-index";
 import { part, withPart } from "./lazy-part";
-import type { Plan, PremadeRoutineLike } from "./plan-records";
+import type { Plan, PlanExercise, PremadeRoutineLike } from "./plan-records";
 import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detail-host";
+import { createTodayOnlyDay } from "./today-only-day";
 import type { TrainingCommands } from "./training-commands";
 
 export interface RoutineDetailOps
@@ -21,6 +22,7 @@ export interface RoutineDetailOps
     | "openPremadeRoutinePreview"
     | "startPremadeRoutineWorkout"
     | "openAIGenerator"
+    | "todayOnlyExercises"
   > {
   renderRoutineDetail(index: number): Promise<void>;
   /** The add-day sheet; the new day's back control leads to `backView` (default: the plan tab). */
@@ -35,6 +37,8 @@ export interface RoutineDetailOps
   getDetailDay: DetailHost["getDetailDay"];
   syncCustomSlotBack(): void;
   getDetailBackView(): string;
+  /** Keeps `exercises` as the routine at `index` for today only; the plan stays as it is. */
+  saveTodayOnly(index: number, exercises: readonly PlanExercise[]): void;
 }
 
 type Actions = typeof import("./routine-detail-actions");
@@ -85,6 +89,7 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
   };
   let ops: RoutineDetailOps | null = null;
   let host: DetailHost | null = null;
+  const today = createTodayOnlyDay(() => deps.now());
 
   const plan = (): Plan | null => (deps.AppState.currentWorkout as Plan | null) ?? null;
   const lookupState = () => ({
@@ -94,14 +99,21 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
   });
   const openTutorialModalWithName = (exerciseId: string, displayName?: string) =>
     withPart(tutorialPart, (m) => m.openTutorialModalWithName(deps, exerciseId, displayName));
+  const getDetailDay = (index: number) =>
+    dayIndex.getDetailDay(lookupState(), index, (id) => deps.I18nService.getExerciseName(id));
   const core = {
     deps,
     openTutorialModalWithName,
     state,
     plan,
-    getDetailDay: (index: number) =>
-      dayIndex.getDetailDay(lookupState(), index, (id) => deps.I18nService.getExerciseName(id)),
+    getDetailDay,
     kind: (index: number) => dayIndex.detailKind(lookupState(), index),
+    // A premade preview is never adapted: it is read only.
+    todayOnly: (index: number) =>
+      dayIndex.detailKind(lookupState(), index) === "preview"
+        ? null
+        : today.exercisesFor(index, getDetailDay(index)),
+    clearTodayOnly: () => today.clear(),
     syncCustomSlotBack: () => dayIndex.syncCustomSlotBack(plan(), state.customRoutineId),
     setDragActive: (active: boolean) => deps.onDragActive(active),
     startPremadeRoutineWorkout: (routine: unknown) => startPremadeRoutineWorkout(routine),
@@ -157,6 +169,8 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       getDetailDay: core.getDetailDay,
       syncCustomSlotBack: core.syncCustomSlotBack,
       getDetailBackView: () => state.backView,
+      todayOnlyExercises: core.todayOnly,
+      saveTodayOnly: (index, exercises) => today.save(index, getDetailDay(index), exercises),
       openRoutineDetail: (indexOrDayName, _mode, back) =>
         act((m, h) => m.openRoutineDetail(h, indexOrDayName, back)),
       openCustomRoutineDetail: (id, back) => act((_m, h) => h.openCustomRoutineDetail(id, back)),
