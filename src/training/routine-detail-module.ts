@@ -11,7 +11,7 @@ import { PREMADE_PREVIEW_INDEX } from "./day-index";
 import { part, withPart } from "./lazy-part";
 import type { Plan, PlanExercise, PremadeRoutineLike } from "./plan-records";
 import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detail-host";
-import { createTodayOnlyDay } from "./today-only-day";
+import type { TodayOnlyDay } from "./today-only-day";
 import type { TrainingCommands } from "./training-commands";
 
 export interface RoutineDetailOps
@@ -46,6 +46,9 @@ type Actions = typeof import("./routine-detail-actions");
 const actionsPart = part<Actions>(() => import("./routine-detail-actions"));
 // The tutorial sheet needs no drawing: the workout opens it without the detail screen.
 const tutorialPart = part(() => import("./tutorial-sheet"));
+// The record of a day adapted for today only: start-up needs none of it, so it loads apart, at
+// once, and today's screens are drawn again when it arrives holding one.
+const todayPart = part(() => import("./today-only-day"));
 
 function defaults(): RoutineDetailDeps {
   return {
@@ -89,7 +92,11 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
   };
   let ops: RoutineDetailOps | null = null;
   let host: DetailHost | null = null;
-  const today = createTodayOnlyDay(() => deps.now());
+  let today: TodayOnlyDay | null = null;
+  const todayRecord = (): TodayOnlyDay | null => {
+    if (!today && todayPart.loaded) today = todayPart.loaded.createTodayOnlyDay(() => deps.now());
+    return today;
+  };
 
   const plan = (): Plan | null => (deps.AppState.currentWorkout as Plan | null) ?? null;
   const lookupState = () => ({
@@ -112,8 +119,8 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     todayOnly: (index: number) =>
       dayIndex.detailKind(lookupState(), index) === "preview"
         ? null
-        : today.exercisesFor(index, getDetailDay(index)),
-    clearTodayOnly: () => today.clear(),
+        : (todayRecord()?.exercisesFor(index, getDetailDay(index)) ?? null),
+    clearTodayOnly: () => todayRecord()?.clear(),
     syncCustomSlotBack: () => dayIndex.syncCustomSlotBack(plan(), state.customRoutineId),
     setDragActive: (active: boolean) => deps.onDragActive(active),
     startPremadeRoutineWorkout: (routine: unknown) => startPremadeRoutineWorkout(routine),
@@ -129,7 +136,9 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       return run(m, host);
     };
     if (actionsPart.loaded) return Promise.resolve(go(actionsPart.loaded)).then(inert, inert);
-    return actionsPart.load().then(go).then(inert, inert);
+    // The first drawing waits for today's record too, so a day adapted for today shows as such.
+    const first = Promise.all([actionsPart.load(), todayPart.load().catch(inert)]);
+    return first.then(([m]) => go(m)).then(inert, inert);
   };
 
   const isRoutine = (r: unknown): r is PremadeRoutineLike => !!r && typeof r === "object";
@@ -170,7 +179,8 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       syncCustomSlotBack: core.syncCustomSlotBack,
       getDetailBackView: () => state.backView,
       todayOnlyExercises: core.todayOnly,
-      saveTodayOnly: (index, exercises) => today.save(index, getDetailDay(index), exercises),
+      saveTodayOnly: (index, exercises) =>
+        withPart(todayPart, () => todayRecord()?.save(index, getDetailDay(index), exercises)),
       openRoutineDetail: (indexOrDayName, _mode, back) =>
         act((m, h) => m.openRoutineDetail(h, indexOrDayName, back)),
       openCustomRoutineDetail: (id, back) => act((_m, h) => h.openCustomRoutineDetail(id, back)),
@@ -189,6 +199,12 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     }
     if (ops) return ops;
     ops = build();
+    todayPart.load().then(
+      (m) => {
+        if (m.hasTodayOnlyRecord()) deps.renderTrainingDashboard?.();
+      },
+      () => {},
+    );
     return ops;
   };
 }

@@ -123,3 +123,8 @@ export function createTodayOnlyDay(now: () => number = Date.now) {
 }
 
 export type TodayOnlyDay = ReturnType<typeof createTodayOnlyDay>;
+
+/** Whether the device holds a record at all, of whatever date. */
+export function hasTodayOnlyRecord(): boolean {
+  return storage.getItem(TODAY_ONLY_KEY) !== null;
+}
