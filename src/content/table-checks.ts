@@ -131,6 +131,10 @@ export const ADDED_KEYS: string[] = [
   // the workout screen's description of an exercise without one of its own
   "workout.descGeneric",
   "workout.descWorks",
+  // a day adapted for today only: its mark, what it means and the way back to the plan's day
+  "common.todayOnly",
+  "view-routine-detail.todayOnlyNote",
+  "view-routine-detail.backToPlanDay",
 ];
 
 function addedIn(ns: string): number {

@@ -248,6 +248,8 @@ const en: TranslationTable = {
     manualDesc: "Pick the exercises yourself",
     aiHint: "Ask the AI to tailor the routine to you",
     aiPlaceholder: "E.g. shorter, no jumps, more core...",
+    todayOnlyNote: "The AI changed this day for today only; your plan stays the same.",
+    backToPlanDay: "Back to the plan's day",
     stats: {
       muscles: "Main muscles",
     },
@@ -1006,6 +1008,7 @@ const en: TranslationTable = {
     workoutDetails: "Workout details",
     continue: "Continue",
     today: "TODAY",
+    todayOnly: "Today only",
     restDay: "Rest day",
     activePlan: "Active Plan",
     noRoutine: "No Routine",

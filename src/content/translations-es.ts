@@ -251,6 +251,8 @@ const es: TranslationTable = {
     manualDesc: "Elige tú los ejercicios",
     aiHint: "Pide a la IA que adapte la rutina a ti",
     aiPlaceholder: "Ej.: más corta, sin saltos, más core...",
+    todayOnlyNote: "La IA ha cambiado este día solo para hoy; tu plan sigue igual.",
+    backToPlanDay: "Volver al día del plan",
     stats: {
       muscles: "Músculos principales",
     },
@@ -1014,6 +1016,7 @@ const es: TranslationTable = {
     workoutDetails: "Detalles del entrenamiento",
     continue: "Continuar",
     today: "HOY",
+    todayOnly: "Solo hoy",
     restDay: "Día de descanso",
     activePlan: "Plan Activo",
     noRoutine: "Sin Rutina",

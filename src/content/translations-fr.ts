@@ -248,6 +248,9 @@ const fr: TranslationTable = {
     manualDesc: "Choisis toi-même tes exercices",
     aiHint: "Demande à l'IA d'adapter la routine pour toi",
     aiPlaceholder: "Ex.\u00a0: plus courte, sans sauts, plus de core...",
+    todayOnlyNote:
+      "L'IA a modifié cette séance pour aujourd'hui seulement\u00a0; ton plan ne change pas.",
+    backToPlanDay: "Revenir à la séance du plan",
     stats: {
       muscles: "Muscles principaux",
     },
@@ -1006,6 +1009,7 @@ const fr: TranslationTable = {
     workoutDetails: "Détails de l'entraînement",
     continue: "Continuer",
     today: "AUJOURD'HUI",
+    todayOnly: "Aujourd'hui seulement",
     restDay: "Jour de repos",
     activePlan: "Plan actif",
     noRoutine: "Pas de routine",

@@ -246,6 +246,8 @@ const it: TranslationTable = {
     manualDesc: "Scegli tu gli esercizi",
     aiHint: "Chiedi all'IA di adattare la routine a te",
     aiPlaceholder: "Es.: più corta, senza salti, più core...",
+    todayOnlyNote: "L'IA ha modificato questo giorno solo per oggi; il tuo piano resta invariato.",
+    backToPlanDay: "Torna al giorno del piano",
     stats: {
       muscles: "Muscoli principali",
     },
@@ -1005,6 +1007,7 @@ const it: TranslationTable = {
     workoutDetails: "Dettagli dell'allenamento",
     continue: "Continua",
     today: "OGGI",
+    todayOnly: "Solo oggi",
     restDay: "Giorno di riposo",
     activePlan: "Piano attivo",
     noRoutine: "Nessuna routine",
