@@ -155,7 +155,7 @@ const LANGS = [
     generator: [
       "Regenerate with AI",
       "Available time",
-      "Instructions for the AI (Optional)",
+      "Instructions for the AI (optional)",
       "Regenerate with AI",
     ],
     changes: [

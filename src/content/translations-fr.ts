@@ -225,7 +225,7 @@ const fr: TranslationTable = {
     addDayCard: "Ajouter un jour",
     editDay: "Modifier le jour",
     deleteDay: "Supprimer le jour",
-    deleteDayConfirm: "Supprimer la routine du {day}\u00a0?",
+    deleteDayConfirm: "Supprimer la routine de ce jour ({day})\u00a0?",
     startRoutine: "Lancer la routine",
     estimatedTime: "Durée estimée",
     difficulty: "Difficulté",

@@ -225,7 +225,7 @@ const it: TranslationTable = {
     addDayCard: "Aggiungi giorno",
     editDay: "Modifica giorno",
     deleteDay: "Elimina giorno",
-    deleteDayConfirm: "Eliminare la routine di {day}?",
+    deleteDayConfirm: "Eliminare la routine di questo giorno ({day})?",
     startRoutine: "Inizia la routine",
     collection: "Raccolta",
     savedSubtitle: "Piani di allenamento e routine salvati",
