@@ -85,9 +85,29 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
   errors: { es: 33, en: 33, fr: 27, it: 33 },
   stats_format: { es: null, en: null, fr: 3, it: null },
+  training: { es: 0, en: 0, fr: 0, it: 0 },
 };
 
 export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1095, en: 1089, fr: 1080, it: 1086 };
+
+const PREMADE_PLAN_IDS = [
+  "plan_fullbody_3d",
+  "plan_ppl_6d",
+  "plan_upperlower_4d",
+  "plan_skills_5d",
+  "plan_fatloss_4d",
+  "plan_beginner_3d",
+  "plan_muscleup_4d",
+];
+const TRAINING_KEYS = [
+  ...PREMADE_PLAN_IDS.flatMap((id) =>
+    ["title", "subtitle", "tag", "description"].map((f) => `plans.${id}.${f}`),
+  ),
+  ...["intermediateAdvanced", "daysPerWeek", "more", "exercisesUnit", "exercisesAbbr"],
+  ...["noExercises", "week", "whichDays"],
+  ...["tier1", "tier2", "tier3", "tier4", "tier5"].map((k) => `pickerTiers.${k}`),
+  ...["text", "express", "short", "standard", "full", "intensive", "free"].map((k) => `aiDay.${k}`),
+].map((k) => `training.${k}`);
 
 /**
  * Keys added in every language on top of the sizes above, each for a behaviour that needs a text
@@ -100,6 +120,8 @@ export const ADDED_KEYS: string[] = [
   "workout.secondsHeading",
   "workout.secondsHeld",
   "dialogs.invalidSeconds",
+  // the training screens' own texts: premade plans, day cards, picker tiers, the AI day sheet
+  ...TRAINING_KEYS,
   // the offline banner in each language, and the list of writes the backend has not taken yet
   "common.offlineBanner",
   "common.sync.chip",
@@ -125,8 +147,17 @@ export const ADDED_KEYS: string[] = [
   "common.sync.what.other",
 ];
 
-function addedIn(ns: string): number {
-  return ADDED_KEYS.filter((k) => k.split(".")[0] === ns).length;
+const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
+
+/** Keys one language lacked and now holds, on top of its sizes above. */
+export const FILLED_GAPS: Partial<Record<TableLang, string[]>> = {
+  // the muscle codes of the catalogue rows, named on the routine detail and the picker
+  it: MUSCLE_CODES.map((c) => `muscles.${c}`),
+};
+
+function addedIn(ns: string, lang: TableLang): number {
+  const own = FILLED_GAPS[lang] ?? [];
+  return [...ADDED_KEYS, ...own].filter((k) => k.split(".")[0] === ns).length;
 }
 
 /**
@@ -187,8 +218,6 @@ const SCHEDULE_KEYS = [
     (d) => `days.${d}`,
   ),
 ].map((k) => `onboarding.schedule.${k}`);
-const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
-
 /** How each language's keys differ from the Spanish ones, exactly. */
 export const KEY_DIFFERENCES: Record<
   Exclude<TableLang, "es">,
@@ -240,7 +269,6 @@ export const KEY_DIFFERENCES: Record<
       "workoutPlan.difficulty",
       ...CAPITALISED_CATEGORIES,
       ...CATEGORY_LETTERS,
-      ...MUSCLE_CODES.map((c) => `muscles.${c}`),
     ],
     extra: [...HOME_EXTRAS, "onboarding.eyebrow.following", "onboarding.eyebrow.unfollow"],
   },
@@ -394,7 +422,7 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
   }
   for (const [ns, sizes] of Object.entries(NAMESPACE_SIZES)) {
     const base = sizes[lang];
-    const want = base === null ? null : base + addedIn(ns);
+    const want = base === null ? null : base + addedIn(ns, lang);
     const got = counts[ns] ?? null;
     if (want !== got)
       problems.push(`${ns}: ${got ?? "absent"} leaves, expected ${want ?? "absent"}`);
@@ -403,7 +431,7 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
     if (!(ns in NAMESPACE_SIZES)) problems.push(`${ns}: unexpected namespace`);
   }
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
-  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length;
+  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length + (FILLED_GAPS[lang]?.length ?? 0);
   if (total !== wantTotal) problems.push(`total: ${total} leaves, expected ${wantTotal}`);
   return problems;
 }

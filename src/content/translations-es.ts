@@ -1257,6 +1257,83 @@ const es: TranslationTable = {
     quema_total: "Quema Total",
     dips_dominacion: "Dominación en Paralelas",
   },
+  training: {
+    plans: {
+      plan_fullbody_3d: {
+        title: "Full Body Hipertrofia",
+        subtitle: "3 días · Cuerpo completo · Principiante/Intermedio",
+        tag: "Hipertrofia",
+        description:
+          "Rutina full body de 3 días ideal para principiantes e intermedios. Cada músculo se trabaja 2-3 veces por semana maximizando la síntesis proteica.",
+      },
+      plan_ppl_6d: {
+        title: "Push Pull Legs Avanzado",
+        subtitle: "6 días · Máxima frecuencia · Hipertrofia pura",
+        tag: "Hipertrofia",
+        description:
+          "Rutina PPL de 6 días para máxima hipertrofia. Cada grupo muscular se trabaja 2 veces por semana con alto volumen. Requiere buena recuperación.",
+      },
+      plan_upperlower_4d: {
+        title: "Upper/Lower Fuerza",
+        subtitle: "4 días · Torso/Pierna · Fuerza e hipertrofia",
+        tag: "Fuerza",
+        description:
+          "Split Upper/Lower de 4 días. Días A enfocados en fuerza con repes bajas, días B en hipertrofia con más volumen. Balance perfecto.",
+      },
+      plan_skills_5d: {
+        title: "Skills & Street Workout",
+        subtitle: "5 días · Front Lever · Muscle Up · Planche",
+        tag: "Skills",
+        description:
+          "Rutina especializada en desarrollo de skills calistenia: Front Lever, Muscle Up, Handstand Push Up. Incluye técnica, fuerza específica y accesorios.",
+      },
+      plan_fatloss_4d: {
+        title: "Quema de Grasa HIIT",
+        subtitle: "4 días · Alta densidad · Metabolismo elevado",
+        tag: "Pérdida Grasa",
+        description:
+          "Rutina de alta densidad con descansos cortos para maximizar el gasto calórico y el efecto EPOC. Circuitos que combinan fuerza y cardio metabólico.",
+      },
+      plan_beginner_3d: {
+        title: "Fundamentos Calistenia",
+        subtitle: "3 días · Base sólida · Técnica perfecta",
+        tag: "Principiante",
+        description:
+          "Rutina perfecta para comenzar en la calistenia. Enfocada en dominar los movimientos básicos con progresiones accesibles y técnica impecable.",
+      },
+      plan_muscleup_4d: {
+        title: "Especialización Muscle Up",
+        subtitle: "4 días · Dominadas · Fondos · Transición",
+        tag: "Muscle Up",
+        description:
+          "Plan específico para conseguir tu primer Muscle Up o mejorar la técnica. Incluye trabajo de explosividad, transición y fuerza de fondos.",
+      },
+    },
+    intermediateAdvanced: "Intermedio-Avanzado",
+    daysPerWeek: "d/sem",
+    more: "más",
+    exercisesUnit: "ejerc",
+    exercisesAbbr: "ej.",
+    noExercises: "Sin ejercicios",
+    week: "Semana",
+    whichDays: "¿Qué días prefieres entrenar?",
+    pickerTiers: {
+      tier1: "Nivel 1: Debutante",
+      tier2: "Nivel 2: Principiante",
+      tier3: "Nivel 3: Intermedio",
+      tier4: "Nivel 4: Profesional",
+      tier5: "Nivel 5: Maestro",
+    },
+    aiDay: {
+      text: "El modelo analiza tu historial reciente, tu nivel actual y tus tiempos de descanso para diseñar una sesión adaptada a tu estado de forma.",
+      express: "Express",
+      short: "Corto",
+      standard: "Estándar",
+      full: "Completo",
+      intensive: "Intensivo",
+      free: "Libre",
+    },
+  },
   errors: {
     TOO_MANY_ATTEMPTS: "Demasiados intentos. Espera 15 minutos.",
     MISSING_REGISTER_FIELDS: "Email, contraseña y nombre de usuario son obligatorios.",
