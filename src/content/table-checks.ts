@@ -104,7 +104,8 @@ const TRAINING_KEYS = [
     ["title", "subtitle", "tag", "description"].map((f) => `plans.${id}.${f}`),
   ),
   ...["intermediateAdvanced", "daysPerWeek", "more", "exercisesUnit", "exercisesAbbr"],
-  ...["noExercises", "week", "whichDays"],
+  ...["noExercises", "week", "whichDays", "noActivePlan", "newDay", "incorporated"],
+  ...["planFallback", "untitledSavedPlan"],
   ...["tier1", "tier2", "tier3", "tier4", "tier5"].map((k) => `pickerTiers.${k}`),
   ...["text", "express", "short", "standard", "full", "intensive", "free"].map((k) => `aiDay.${k}`),
 ].map((k) => `training.${k}`);
@@ -311,6 +312,7 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "dialogs.testStartError": ["msg"],
   "dialogs.restoreConfirm": ["prompt"],
   "common.levelAndTag": ["level", "tag"],
+  "training.incorporated": ["day", "plan"],
   "strengthTest.scoreRange": ["min", "max"],
 };
 

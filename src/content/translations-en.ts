@@ -1308,6 +1308,11 @@ const en: TranslationTable = {
     noExercises: "No exercises",
     week: "Week",
     whichDays: "Which days do you prefer to train?",
+    noActivePlan: "You don't have an active plan",
+    newDay: "New day",
+    incorporated: 'Routine added to {day} in "{plan}"',
+    planFallback: "My Plan",
+    untitledSavedPlan: "Untitled plan",
     pickerTiers: {
       tier1: "Level 1: Novice",
       tier2: "Level 2: Beginner",

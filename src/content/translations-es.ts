@@ -1317,6 +1317,11 @@ const es: TranslationTable = {
     noExercises: "Sin ejercicios",
     week: "Semana",
     whichDays: "¿Qué días prefieres entrenar?",
+    noActivePlan: "No tienes un plan activo",
+    newDay: "Nuevo día",
+    incorporated: 'Rutina añadida al {day} de "{plan}"',
+    planFallback: "Mi Plan",
+    untitledSavedPlan: "Plan sin título",
     pickerTiers: {
       tier1: "Nivel 1: Debutante",
       tier2: "Nivel 2: Principiante",

@@ -1310,6 +1310,11 @@ const fr: TranslationTable = {
     noExercises: "Aucun exercice",
     week: "Semaine",
     whichDays: "Quels jours préfères-tu t'entraîner\u00a0?",
+    noActivePlan: "Tu n'as pas de plan actif",
+    newDay: "Nouveau jour",
+    incorporated: "Routine ajoutée à «\u00a0{plan}\u00a0» ({day})",
+    planFallback: "Mon plan",
+    untitledSavedPlan: "Plan sans titre",
     pickerTiers: {
       tier1: "Niveau 1\u00a0: Novice",
       tier2: "Niveau 2\u00a0: Débutant",

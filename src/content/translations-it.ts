@@ -1319,6 +1319,11 @@ const it: TranslationTable = {
     noExercises: "Nessun esercizio",
     week: "Settimana",
     whichDays: "In quali giorni preferisci allenarti?",
+    noActivePlan: "Non hai un piano attivo",
+    newDay: "Nuovo giorno",
+    incorporated: 'Routine aggiunta a "{plan}" ({day})',
+    planFallback: "Il mio piano",
+    untitledSavedPlan: "Piano senza titolo",
     pickerTiers: {
       tier1: "Livello 1: Esordiente",
       tier2: "Livello 2: Principiante",

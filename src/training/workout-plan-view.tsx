@@ -101,6 +101,7 @@ export default function WorkoutPlanView(props: WorkoutPlanProps) {
         goals={goalsLine(store.userProfile?.goal, {
           custom: t("common.custom"),
           musculature: t("common.musculature"),
+          goal: (key) => t(`onboarding.goals.${key}`),
         })}
         stats={planStats(plan)}
         savedPlans={store.getSavedWorkouts().length}
