@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EjerciciosData } from "../catalogue/exercise-catalogue";
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
+import {
+  premadeDayName,
+  premadeLevel,
+  premadePlanText,
+  premadeRoutineTitle,
+} from "../catalogue/premade-texts";
+import { leaves } from "../content/table-checks";
+import en from "../content/translations-en";
+import es from "../content/translations-es";
+import fr from "../content/translations-fr";
+import it_ from "../content/translations-it";
+import { I18nService } from "../core/i18n";
+import { dayCardModel } from "./day-card";
+import { PREMADE_PLANS } from "./premade-plans";
+import { computeMuscleDistribution } from "./routine-detail-model";
+
+const TABLES = { es, en, fr, it: it_ } as const;
+const OTHERS = ["en", "fr", "it"] as const;
+const FIELDS = ["title", "subtitle", "tag", "description"] as const;
+const t = (key: string, params?: Record<string, unknown>) => I18nService.text(key, params);
+
+// Texts a language may share with Spanish: names of skills and loanwords.
+const SHARED = new Set(["Skills & Street Workout", "Skills", "Muscle Up", "Principiante"]);
+
+beforeAll(async () => {
+  await I18nService.init();
+});
+afterAll(async () => {
+  await I18nService.setLanguage("es");
+});
+
+describe("the premade texts in the tables", () => {
+  it("hold the records' own Spanish texts, and only for the premade ids", () => {
+    const spanish = leaves(es);
+    for (const plan of PREMADE_PLANS) {
+      for (const f of FIELDS) expect(spanish.get(`training.plans.${plan.id}.${f}`)).toBe(plan[f]);
+    }
+    const ids = new Set(
+      [...spanish.keys()].flatMap((k) => /^training\.plans\.([^.]+)\./.exec(k)?.[1] ?? []),
+    );
+    expect([...ids]).toEqual(PREMADE_PLANS.map((p) => p.id));
+    for (const r of PREMADE_ROUTINES) expect(spanish.get(`premadeRoutines.${r.id}`)).toBe(r.title);
+  });
+
+  it.each(OTHERS)("are written in %s for every plan and routine", (lang) => {
+    const own = leaves(TABLES[lang]);
+    const spanish = leaves(es);
+    const keys = [
+      ...PREMADE_PLANS.flatMap((p) => FIELDS.map((f) => `training.plans.${p.id}.${f}`)),
+      ...PREMADE_ROUTINES.map((r) => `premadeRoutines.${r.id}`),
+    ];
+    const copied = keys.filter((k) => {
+      const v = own.get(k);
+      return v === undefined || (v === spanish.get(k) && !SHARED.has(String(v)));
+    });
+    expect(copied).toEqual([]);
+  });
+
+  it.each(OTHERS)("name every muscle code of the catalogue in %s", (lang) => {
+    const own = leaves(TABLES[lang]);
+    const codes = new Set(EjerciciosData.flatMap((row) => row.m));
+    expect([...codes].filter((c) => typeof own.get(`muscles.${c}`) !== "string")).toEqual([]);
+  });
+});
+
+describe("premade texts on screen", () => {
+  const fullbody = PREMADE_PLANS[0];
+  const core = PREMADE_ROUTINES.find((r) => r.id === "core_hierro");
+
+  it.each([
+    ["es", "Full Body Hipertrofia", "Principiante", "Core de Hierro", "Intermedio", "Miércoles"],
+    ["en", "Full Body Hypertrophy", "Beginner", "Iron Core", "Intermediate", "Wednesday"],
+    ["fr", "Full Body Hypertrophie", "Débutant", "Core d'acier", "Intermédiaire", "Mercredi"],
+    ["it", "Full Body Ipertrofia", "Principiante", "Core di ferro", "Intermedio", "Mercoledì"],
+  ])("read %s from the tables", async (lang, title, level, routine, difficulty, day) => {
+    await I18nService.setLanguage(lang);
+    expect(premadePlanText(t, fullbody, "title")).toBe(title);
+    expect(premadeLevel(t, fullbody.level)).toBe(level);
+    expect(premadeRoutineTitle(t, core ?? {})).toBe(routine);
+    expect(premadeLevel(t, core?.difficulty)).toBe(difficulty);
+    expect(premadeDayName("Miércoles")).toBe(day);
+    expect(dayCardModel({ dayName: "miercoles", exercises: [] }).title).toBe(day);
+  });
+
+  it("keep what the tables do not know as it was written", async () => {
+    await I18nService.setLanguage("fr");
+    const copy = { id: "premade_plan_fullbody_3d_1718000000000", title: "Full Body Hipertrofia" };
+    expect(premadePlanText(t, copy, "title")).toBe("Full Body Hipertrofia");
+    expect(premadePlanText(t, { title: "Mi plan" }, "title")).toBe("Mi plan");
+    expect(premadeRoutineTitle(t, { id: "cr_1", title: "Pierna" })).toBe("Pierna");
+    expect(premadeLevel(t, "Experto")).toBe("Experto");
+    expect(premadeLevel(t, "Intermedio-Avanzado")).toBe("Intermédiaire-Avancé");
+    expect(premadeDayName("Push A")).toBe("Push A");
+    expect(dayCardModel({ dayName: "Día de piernas", exercises: [] }).title).toBe("Día de piernas");
+  });
+});
+
+describe("the routine's muscle cards", () => {
+  const rows = new Map(EjerciciosData.map((r) => [r.i, r]));
+  const find = (e: unknown) => rows.get((e as { id: string }).id);
+  const entries = [{ id: "pushup_std" }, { id: "pull_ups" }, { id: "air_squat" }];
+
+  it.each([
+    ["es", "Pecho"],
+    ["en", "Chest"],
+    ["fr", "Pectoraux"],
+    ["it", "Petto"],
+  ])("name the muscles in %s and keep each muscle's picture", async (lang, chest) => {
+    await I18nService.setLanguage(lang);
+    const cards = computeMuscleDistribution(entries, find, (c) => I18nService.getMuscleLabel(c));
+    const card = cards.find((c) => c.svg.includes("Pecho.jpg"));
+    expect(card?.name).toBe(chest);
+    expect(card?.svg).toContain(`alt="${chest}"`);
+    if (lang !== "es") expect(cards.map((c) => c.name)).not.toContain("Cuádriceps");
+  });
+
+  it("falls back to the Spanish name when the label has none", () => {
+    const cards = computeMuscleDistribution(entries, find, (c) => `muscles.${c}`);
+    expect(cards.map((c) => c.name)).toContain("Pecho");
+  });
+});
