@@ -1,5 +1,6 @@
 // The add-day sheet: pick a free weekday, and the plan gains an empty day that opens at once.
-import { DAY_CODES, getDayLetter, normalizeDayCode } from "../catalogue/day-codes";
+import { normalizeDayCode } from "../catalogue/day-codes";
+import { dayMark } from "./day-letters";
 import type { Plan } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
 import { addDaySorted, newPlan, newPlanDay, takenDayCodes } from "./routine-detail-model";
@@ -15,20 +16,11 @@ export function openAddDaySheet(host: DetailHost, backView?: string): void {
   const cancel = document.getElementById("btn-add-day-cancel");
   if (!sheet || !grid) return;
   const taken = takenDayCodes(host.plan());
-  const i18n = host.deps.I18nService;
-  const spanish = i18n.getCurrentLanguage() === "es";
   for (const btn of grid.querySelectorAll<HTMLElement>(".add-day-btn")) {
-    const code = normalizeDayCode(btn.dataset.day) ?? "";
+    const code = normalizeDayCode(btn.dataset.day);
     const letter = btn.querySelector(".add-day-letter");
-    if (letter && code) {
-      // Spanish keeps its one-letter initials; the others their two-letter short names, which
-      // never repeat within a language ("common.daysShort" counts from Sunday).
-      const sundayFirst = (DAY_CODES.indexOf(code) + 1) % 7;
-      letter.textContent = spanish
-        ? getDayLetter(code)
-        : i18n.text(`common.daysShort.${sundayFirst}`);
-    }
-    const isTaken = taken.has(code);
+    if (letter && code) letter.textContent = dayMark(code, host.deps.I18nService);
+    const isTaken = taken.has(code ?? "");
     btn.classList.toggle("taken", isTaken);
     btn.setAttribute("aria-disabled", String(isTaken));
   }

@@ -70,6 +70,17 @@ function stat(value: number, unit: string): string {
   return `<span class="day-card-stat"><b>${value}</b> ${escapeHtml(unit)}</span>`;
 }
 
+/** A name's words: the strip's column is narrow, so each word wraps whole or ends in "…". */
+export function nameWords(name: string): string[] {
+  return name.split(/\s+/).filter((w) => w !== "");
+}
+
+function nameHtml(name: string): string {
+  return nameWords(name)
+    .map((w) => `<span class="day-card-word">${escapeHtml(w)}</span>`)
+    .join(" ");
+}
+
 function thumbHtml(t: DayCardThumb): string {
   const picture = t.src
     ? exercisePictureHtml({ id: t.id, letter: "e", fallback: "empty", className: "day-card-img" })

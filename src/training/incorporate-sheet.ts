@@ -4,7 +4,6 @@ import {
   DAY_CODES,
   type DayCode,
   getDayLabel,
-  getDayLetter,
   getTodayDayCode,
   isDayCode,
 } from "../catalogue/day-codes";
@@ -12,6 +11,7 @@ import { premadeRoutineTitle } from "../catalogue/premade-texts";
 import { I18nService, type TParams } from "../core/i18n";
 import { messageOf } from "../ui/error-message";
 import { lineIconElement as icon } from "../ui/line-icon-element";
+import { dayMark } from "./day-letters";
 import { accentOf, daysByCode, incorporateIntoPlan, planLine } from "./incorporate-model";
 import type { IncorporateDeps } from "./incorporate-routine";
 import type { Plan, PlanDay, PremadeRoutineLike } from "./plan-records";
@@ -188,7 +188,7 @@ function dayCard(deps: IncorporateDeps, code: DayCode, day: PlanDay | undefined,
   const badge = el(
     "span",
     `incorp-day-badge${day ? "" : " incorp-day-badge--new"}`,
-    getDayLetter(code),
+    dayMark(code, I18nService),
   );
   badge.setAttribute("aria-hidden", "true");
   if (day) badge.style.background = accentOf(day.exercises, deps.findExByName).bg;

@@ -1,12 +1,13 @@
 // The plan editor: the open plan's title and counts, a card per day, add a day, and save. It
 // edits the active plan, or the copy of a saved plan while an editing session is open.
+import { Fragment } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
 import { type Translate, useTranslation } from "../core/use-translation";
 import { useNavigation, useStoreTopics } from "../core/view-context";
 import { messageOf } from "../ui/error-message";
-import { dayCardModel } from "./day-card";
+import { dayCardModel, nameWords } from "./day-card";
 import type { Plan, PlanDay } from "./plan-records";
 import { ICONS, Icon } from "./saved-cards";
 import { computePlanStats } from "./saved-cards-model";
@@ -60,7 +61,14 @@ export function PlanDayCard({
                   <span class="ex-picture-fallback ex-picture-empty" />
                 )}
               </span>
-              <span class="day-card-ex-name">{thumb.name}</span>
+              <span class="day-card-ex-name">
+                {nameWords(thumb.name).map((w, j) => (
+                  <Fragment key={j}>
+                    {j > 0 ? " " : null}
+                    <span class="day-card-word">{w}</span>
+                  </Fragment>
+                ))}
+              </span>
             </li>
           ))
         )}
