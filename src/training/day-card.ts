@@ -87,7 +87,7 @@ function thumbHtml(t: DayCardThumb): string {
     : '<span class="ex-picture-fallback ex-picture-empty"></span>';
   return (
     `<li class="day-card-ex"><span class="day-card-thumb">${picture}</span>` +
-    `<span class="day-card-ex-name">${escapeHtml(t.name)}</span></li>`
+    `<span class="day-card-ex-name">${nameHtml(t.name)}</span></li>`
   );
 }
 

@@ -216,6 +216,11 @@ describe("the day card", () => {
     expect(box.querySelector(".day-card-title")?.textContent).toBe(evil);
     expect(box.querySelector(".day-card-ex-name")?.textContent).toBe(evil);
     expect(box.querySelectorAll("img")).toHaveLength(1);
+    // Each word of a name is its own box, so a word too wide for the column ends in "…".
+    const words = [...box.querySelectorAll(".day-card-ex-name")[0].children].map(
+      (w) => w.textContent,
+    );
+    expect(words).toEqual(evil.split(" "));
   });
 });
 
