@@ -106,6 +106,9 @@ const TRAINING_KEYS = [
   ...["intermediateAdvanced", "daysPerWeek", "more", "exercisesUnit", "exercisesAbbr"],
   ...["noExercises", "week", "whichDays", "noActivePlan", "newDay", "incorporated"],
   ...["planFallback", "untitledSavedPlan"],
+  ...["planSub", "planName", "planPlaceholder", "createPlan", "routineTitle", "routineSub"]
+    .concat(["routineName", "routinePlaceholder", "createRoutine", "saving"])
+    .map((k) => `create.${k}`),
   ...["tier1", "tier2", "tier3", "tier4", "tier5"].map((k) => `pickerTiers.${k}`),
   ...["text", "express", "short", "standard", "full", "intensive", "free"].map((k) => `aiDay.${k}`),
 ].map((k) => `training.${k}`);

@@ -1313,6 +1313,18 @@ const en: TranslationTable = {
     incorporated: 'Routine added to {day} in "{plan}"',
     planFallback: "My Plan",
     untitledSavedPlan: "Untitled plan",
+    create: {
+      planSub: "Give it a name and start adding days",
+      planName: "Plan name",
+      planPlaceholder: "E.g. Strength, Full Body, Push Pull…",
+      createPlan: "Create Plan",
+      routineTitle: "New Routine",
+      routineSub: "Build a custom training session",
+      routineName: "Routine name",
+      routinePlaceholder: "E.g. Push Day, Explosive HIIT, Mobility…",
+      createRoutine: "Create and add exercises",
+      saving: "Saving…",
+    },
     pickerTiers: {
       tier1: "Level 1: Novice",
       tier2: "Level 2: Beginner",

@@ -1322,6 +1322,18 @@ const es: TranslationTable = {
     incorporated: 'Rutina añadida al {day} de "{plan}"',
     planFallback: "Mi Plan",
     untitledSavedPlan: "Plan sin título",
+    create: {
+      planSub: "Ponle un nombre y empieza a añadir días",
+      planName: "Nombre del plan",
+      planPlaceholder: "Ej: Fuerza, Full Body, Push Pull…",
+      createPlan: "Crear Plan",
+      routineTitle: "Nueva Rutina",
+      routineSub: "Crea una sesión de entrenamiento personalizada",
+      routineName: "Nombre de la rutina",
+      routinePlaceholder: "Ej: Push Day, HIIT Explosivo, Movilidad…",
+      createRoutine: "Crear y añadir ejercicios",
+      saving: "Guardando…",
+    },
     pickerTiers: {
       tier1: "Nivel 1: Debutante",
       tier2: "Nivel 2: Principiante",

@@ -1315,6 +1315,18 @@ const fr: TranslationTable = {
     incorporated: "Routine ajoutée à «\u00a0{plan}\u00a0» ({day})",
     planFallback: "Mon plan",
     untitledSavedPlan: "Plan sans titre",
+    create: {
+      planSub: "Donne-lui un nom et commence à ajouter des jours",
+      planName: "Nom du plan",
+      planPlaceholder: "Ex.\u00a0: Force, Full Body, Push Pull…",
+      createPlan: "Créer le plan",
+      routineTitle: "Nouvelle routine",
+      routineSub: "Crée une séance d'entraînement personnalisée",
+      routineName: "Nom de la routine",
+      routinePlaceholder: "Ex.\u00a0: Push Day, HIIT explosif, Mobilité…",
+      createRoutine: "Créer et ajouter des exercices",
+      saving: "Enregistrement…",
+    },
     pickerTiers: {
       tier1: "Niveau 1\u00a0: Novice",
       tier2: "Niveau 2\u00a0: Débutant",

@@ -1324,6 +1324,18 @@ const it: TranslationTable = {
     incorporated: 'Routine aggiunta a "{plan}" ({day})',
     planFallback: "Il mio piano",
     untitledSavedPlan: "Piano senza titolo",
+    create: {
+      planSub: "Dagli un nome e inizia ad aggiungere giorni",
+      planName: "Nome del piano",
+      planPlaceholder: "Es.: Forza, Full Body, Push Pull…",
+      createPlan: "Crea piano",
+      routineTitle: "Nuova routine",
+      routineSub: "Crea una sessione di allenamento personalizzata",
+      routineName: "Nome della routine",
+      routinePlaceholder: "Es.: Push Day, HIIT esplosivo, Mobilità…",
+      createRoutine: "Crea e aggiungi esercizi",
+      saving: "Salvataggio…",
+    },
     pickerTiers: {
       tier1: "Livello 1: Esordiente",
       tier2: "Livello 2: Principiante",

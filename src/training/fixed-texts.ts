@@ -19,9 +19,6 @@ export const FIXED_TEXTS = {
 
 /** The collections' create sheets, incorporation sheet and cards: Spanish in every language. */
 export const COLLECTION_TEXTS = {
-  saving: "Guardando…",
-  createPlan: "Crear Plan",
-  createRoutine: "Crear y añadir ejercicios",
   defaultPlanName: "Mi Plan",
   defaultRoutineName: "Mi Rutina",
   now: "ahora",
