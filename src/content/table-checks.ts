@@ -109,6 +109,7 @@ const TRAINING_KEYS = [
   ...["planSub", "planName", "planPlaceholder", "createPlan", "routineTitle", "routineSub"]
     .concat(["routineName", "routinePlaceholder", "createRoutine", "saving"])
     .map((k) => `create.${k}`),
+  ...["strength", "mobility", "skill"].map((k) => `types.${k}`),
   ...["tier1", "tier2", "tier3", "tier4", "tier5"].map((k) => `pickerTiers.${k}`),
   ...["text", "express", "short", "standard", "full", "intensive", "free"].map((k) => `aiDay.${k}`),
 ].map((k) => `training.${k}`);

@@ -1313,6 +1313,11 @@ const en: TranslationTable = {
     incorporated: 'Routine added to {day} in "{plan}"',
     planFallback: "My Plan",
     untitledSavedPlan: "Untitled plan",
+    types: {
+      strength: "Strength",
+      mobility: "Mobility",
+      skill: "Skill",
+    },
     create: {
       planSub: "Give it a name and start adding days",
       planName: "Plan name",

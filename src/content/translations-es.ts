@@ -1322,6 +1322,11 @@ const es: TranslationTable = {
     incorporated: 'Rutina añadida al {day} de "{plan}"',
     planFallback: "Mi Plan",
     untitledSavedPlan: "Plan sin título",
+    types: {
+      strength: "Fuerza",
+      mobility: "Movilidad",
+      skill: "Habilidad",
+    },
     create: {
       planSub: "Ponle un nombre y empieza a añadir días",
       planName: "Nombre del plan",

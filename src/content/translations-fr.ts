@@ -1315,6 +1315,11 @@ const fr: TranslationTable = {
     incorporated: "Routine ajoutée à «\u00a0{plan}\u00a0» ({day})",
     planFallback: "Mon plan",
     untitledSavedPlan: "Plan sans titre",
+    types: {
+      strength: "Force",
+      mobility: "Mobilité",
+      skill: "Skill",
+    },
     create: {
       planSub: "Donne-lui un nom et commence à ajouter des jours",
       planName: "Nom du plan",

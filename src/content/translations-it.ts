@@ -1324,6 +1324,11 @@ const it: TranslationTable = {
     incorporated: 'Routine aggiunta a "{plan}" ({day})',
     planFallback: "Il mio piano",
     untitledSavedPlan: "Piano senza titolo",
+    types: {
+      strength: "Forza",
+      mobility: "Mobilità",
+      skill: "Skill",
+    },
     create: {
       planSub: "Dagli un nome e inizia ad aggiungere giorni",
       planName: "Nome del piano",

@@ -25,11 +25,11 @@ export const COLLECTION_TEXTS = {
   ago: "hace ",
 } as const;
 
-/** Routine type tags, the same in every language. */
+/** Routine type tags: table keys, or the tag itself where every language writes it alike. */
 export const ROUTINE_TYPE_LABELS: Readonly<Record<string, string>> = Object.freeze({
-  strength: "Fuerza",
+  strength: "training.types.strength",
   hiit: "HIIT",
-  mobility: "Movilidad",
-  skill: "Habilidad",
+  mobility: "training.types.mobility",
+  skill: "training.types.skill",
   cardio: "Cardio",
 });

@@ -171,7 +171,8 @@ export function SavedRoutineCard({
   const id = String(routine.id ?? "");
   const title = routine.title || t("common.untitledRoutine");
   const s = computeRoutineStats(routine);
-  const type = typeof routine.type === "string" ? ROUTINE_TYPE_LABELS[routine.type] : undefined;
+  const tag = typeof routine.type === "string" ? ROUTINE_TYPE_LABELS[routine.type] : undefined;
+  const type = tag?.startsWith("training.") ? t(tag) : tag;
   const open = () => onOpen(id);
   return (
     <div class="saved-card" data-routine-id={id}>
