@@ -15,6 +15,7 @@ import { dayMark } from "./day-letters";
 import { accentOf, daysByCode, incorporateIntoPlan, planLine } from "./incorporate-model";
 import type { IncorporateDeps } from "./incorporate-routine";
 import type { Plan, PlanDay, PremadeRoutineLike } from "./plan-records";
+import { shownPlanTitle } from "./premade-plan-model";
 import "./routine-sheets.css";
 import "./incorporate.css";
 
@@ -105,7 +106,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
       const card = planCard(
         active,
         PATHS.calendar,
-        active.planTitle || tx("training.planFallback"),
+        shownPlanTitle(tx, active) || tx("training.planFallback"),
         "",
       );
       card.addEventListener("click", () => {
@@ -130,7 +131,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
         const card = planCard(
           plan,
           PATHS.book,
-          plan.planTitle || tx("training.untitledSavedPlan"),
+          shownPlanTitle(tx, plan) || tx("training.untitledSavedPlan"),
           "incorp-plan-card--saved",
         );
         card.dataset.incorpPlanId = String(plan.id ?? "");
@@ -157,7 +158,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
 function showIncorporateDayStep(deps: IncorporateDeps, plan: Plan): void {
   showStep("day");
   const badge = byId("incorp-plan-name-badge");
-  if (badge) badge.textContent = plan.planTitle || tx("training.planFallback");
+  if (badge) badge.textContent = shownPlanTitle(tx, plan) || tx("training.planFallback");
   const map = daysByCode(plan);
   const today = getTodayDayCode(deps.now());
   const list = byId("incorp-day-list");
@@ -244,7 +245,7 @@ export async function incorporateIntoDay(
   deps.showToast(
     tx("training.incorporated", {
       day: getDayLabel(code),
-      plan: plan.planTitle || tx("training.planFallback"),
+      plan: shownPlanTitle(tx, plan) || tx("training.planFallback"),
     }),
     undefined,
     { duration: 2800 },

@@ -14,6 +14,7 @@ import fr from "../content/translations-fr";
 import it_ from "../content/translations-it";
 import { I18nService } from "../core/i18n";
 import { dayCardModel } from "./day-card";
+import { shownPlanTitle } from "./premade-plan-model";
 import { PREMADE_PLANS } from "./premade-plans";
 import { computeMuscleDistribution } from "./routine-detail-model";
 
@@ -120,5 +121,20 @@ describe("the routine's muscle cards", () => {
   it("falls back to the Spanish name when the label has none", () => {
     const cards = computeMuscleDistribution(entries, find, (c) => `muscles.${c}`);
     expect(cards.map((c) => c.name)).toContain("Pecho");
+  });
+});
+
+describe("a saved copy of a premade plan", () => {
+  it.each([
+    // the copy under the premade's own title reads in the current language
+    ["premade_plan_fullbody_3d_1718000000000", "Full Body Hipertrofia", "Full Body Hypertrophie"],
+    // a renamed copy and any other plan show what is stored
+    ["premade_plan_fullbody_3d_1718000000000", "Mi full body", "Mi full body"],
+    ["plan_1718000000000_abcde", "Full Body Hipertrofia", "Full Body Hipertrofia"],
+    ["premade_plan_unknown_1718000000000", "Otro", "Otro"],
+    [undefined, "", ""],
+  ])("%s titled %j shows %j in French", async (id, planTitle, shown) => {
+    await I18nService.setLanguage("fr");
+    expect(shownPlanTitle(t, { id, planTitle })).toBe(shown);
   });
 });

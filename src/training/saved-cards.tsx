@@ -2,6 +2,7 @@
 import type { Translate } from "../core/use-translation";
 import { Icon } from "../ui/line-icon";
 import type { CustomRoutine, Plan } from "./plan-records";
+import { shownPlanTitle } from "./premade-plan-model";
 import {
   computePlanStats,
   computeRoutineStats,
@@ -64,7 +65,9 @@ export function ActivePlanCard({
       </span>
       <span class="saved-card-body">
         <span class="saved-card-title">
-          <span class="saved-card-name">{plan.planTitle || t("workoutPlan.activePlan")}</span>
+          <span class="saved-card-name">
+            {shownPlanTitle(t, plan) || t("workoutPlan.activePlan")}
+          </span>
           <span class="saved-card-tag">{t("workoutPlan.activePlan")}</span>
         </span>
         <Meta parts={planParts(plan, t)} />
@@ -129,7 +132,7 @@ export function SavedPlanCard({
   now?: number;
 }) {
   const id = String(plan.id ?? "");
-  const title = plan.planTitle || t("common.untitledPlan");
+  const title = shownPlanTitle(t, plan) || t("common.untitledPlan");
   const open = () => onPreview(id);
   // The card's own press is its main button; the play and menu buttons sit beside it.
   return (
