@@ -1,5 +1,6 @@
 // Checks of the form of a translation table, shared by the tests of every language. Each check
 // answers a list of readable problems, empty when the table is sound.
+import { TRAINING_TEXTS_ES } from "../catalogue/training-texts";
 import type { TranslationTable, TranslationValue } from "../core/translation-table";
 
 export type TableLang = "es" | "en" | "fr" | "it";
@@ -85,7 +86,7 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
   errors: { es: 33, en: 33, fr: 27, it: 33 },
   stats_format: { es: null, en: null, fr: 3, it: null },
-  training: { es: 0, en: 0, fr: 0, it: 0 },
+  training: { es: null, en: 0, fr: 0, it: 0 },
 };
 
 export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1095, en: 1089, fr: 1080, it: 1086 };
@@ -99,20 +100,16 @@ const PREMADE_PLAN_IDS = [
   "plan_beginner_3d",
   "plan_muscleup_4d",
 ];
+// The training screens' own texts in English, French and Italian: the premade plans, day cards,
+// picker tiers, the AI day, add-day, add-to-plan and create sheets. Spanish reads the plans' own
+// records and the words the screens carry, which keeps the Spanish table, loaded at start-up, as
+// small as it was.
 const TRAINING_KEYS = [
   ...PREMADE_PLAN_IDS.flatMap((id) =>
-    ["title", "subtitle", "tag", "description"].map((f) => `plans.${id}.${f}`),
+    ["title", "subtitle", "tag", "description"].map((f) => `training.plans.${id}.${f}`),
   ),
-  ...["intermediateAdvanced", "daysPerWeek", "more", "exercisesUnit", "exercisesAbbr"],
-  ...["noExercises", "week", "whichDays", "noActivePlan", "newDay", "incorporated"],
-  ...["planFallback", "untitledSavedPlan"],
-  ...["planSub", "planName", "planPlaceholder", "createPlan", "routineTitle", "routineSub"]
-    .concat(["routineName", "routinePlaceholder", "createRoutine", "saving"])
-    .map((k) => `create.${k}`),
-  ...["strength", "mobility", "skill"].map((k) => `types.${k}`),
-  ...["tier1", "tier2", "tier3", "tier4", "tier5"].map((k) => `pickerTiers.${k}`),
-  ...["text", "express", "short", "standard", "full", "intensive", "free"].map((k) => `aiDay.${k}`),
-].map((k) => `training.${k}`);
+  ...Object.keys(TRAINING_TEXTS_ES),
+];
 
 /**
  * Keys added in every language on top of the sizes above, each for a behaviour that needs a text
@@ -125,8 +122,6 @@ export const ADDED_KEYS: string[] = [
   "workout.secondsHeading",
   "workout.secondsHeld",
   "dialogs.invalidSeconds",
-  // the training screens' own texts: premade plans, day cards, picker tiers, the AI day sheet
-  ...TRAINING_KEYS,
   // the offline banner in each language, and the list of writes the backend has not taken yet
   "common.offlineBanner",
   "common.sync.chip",
@@ -154,14 +149,16 @@ export const ADDED_KEYS: string[] = [
 
 const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
 
-/** Keys one language lacked and now holds, on top of its sizes above. */
-export const FILLED_GAPS: Partial<Record<TableLang, string[]>> = {
-  // the muscle codes of the catalogue rows, named on the routine detail and the picker
-  it: MUSCLE_CODES.map((c) => `muscles.${c}`),
+/** Keys one language holds on top of its sizes above (and of the keys added in every language). */
+export const OWN_ADDITIONS: Partial<Record<TableLang, string[]>> = {
+  en: TRAINING_KEYS,
+  fr: TRAINING_KEYS,
+  // and the muscle codes of the catalogue rows, named on the routine detail and the picker
+  it: [...TRAINING_KEYS, ...MUSCLE_CODES.map((c) => `muscles.${c}`)],
 };
 
 function addedIn(ns: string, lang: TableLang): number {
-  const own = FILLED_GAPS[lang] ?? [];
+  const own = OWN_ADDITIONS[lang] ?? [];
   return [...ADDED_KEYS, ...own].filter((k) => k.split(".")[0] === ns).length;
 }
 
@@ -244,7 +241,7 @@ export const KEY_DIFFERENCES: Record<
         "unlockedOn",
       ].map((k) => `profile.${k}`),
     ],
-    extra: [...HOME_EXTRAS, "profile.settings"],
+    extra: [...HOME_EXTRAS, "profile.settings", ...TRAINING_KEYS],
   },
   fr: {
     missing: [
@@ -265,6 +262,7 @@ export const KEY_DIFFERENCES: Record<
       "stats_format.exercisesCount",
       "stats_format.seriesCount",
       "stats_format.sessionCount",
+      ...TRAINING_KEYS,
     ],
   },
   it: {
@@ -275,7 +273,12 @@ export const KEY_DIFFERENCES: Record<
       ...CAPITALISED_CATEGORIES,
       ...CATEGORY_LETTERS,
     ],
-    extra: [...HOME_EXTRAS, "onboarding.eyebrow.following", "onboarding.eyebrow.unfollow"],
+    extra: [
+      ...HOME_EXTRAS,
+      "onboarding.eyebrow.following",
+      "onboarding.eyebrow.unfollow",
+      ...TRAINING_KEYS,
+    ],
   },
 };
 
@@ -437,7 +440,7 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
     if (!(ns in NAMESPACE_SIZES)) problems.push(`${ns}: unexpected namespace`);
   }
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
-  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length + (FILLED_GAPS[lang]?.length ?? 0);
+  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length + (OWN_ADDITIONS[lang]?.length ?? 0);
   if (total !== wantTotal) problems.push(`total: ${total} leaves, expected ${wantTotal}`);
   return problems;
 }

@@ -40,10 +40,6 @@ const SAME_AS_SPANISH = [
   "progress.advanced.vTaper",
   "progress.advanced.absTorso",
   "progress.advanced.scoreAdonisIndex",
-  "training.plans.plan_skills_5d.title",
-  "training.plans.plan_skills_5d.tag",
-  "training.plans.plan_muscleup_4d.tag",
-  "training.aiDay.express",
 ];
 
 describe("the English table", () => {

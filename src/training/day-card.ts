@@ -5,6 +5,7 @@ import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, resolveExerciseId } from "../catalogue/exercise-ids";
 import { exercisePictureHtml } from "../catalogue/exercise-picture";
 import { premadeDayName } from "../catalogue/premade-texts";
+import { trainingText } from "../catalogue/training-texts";
 import { escapeHtml } from "../core/escape-html";
 import { leadingInt, type PlanDay } from "./plan-records";
 
@@ -60,9 +61,9 @@ export type DayCardTexts = { more: string; noExercises: string; exercisesUnit: s
 /** The card's words from the tables. */
 export function dayCardTexts(t: (key: string) => string): DayCardTexts {
   return {
-    more: t("training.more"),
-    noExercises: t("training.noExercises"),
-    exercisesUnit: t("training.exercisesUnit"),
+    more: trainingText(t, "training.more"),
+    noExercises: trainingText(t, "training.noExercises"),
+    exercisesUnit: trainingText(t, "training.exercisesUnit"),
   };
 }
 

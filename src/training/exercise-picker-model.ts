@@ -2,6 +2,7 @@
 // pick writes. No DOM.
 import type { CategoryLetter, ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import type { FindExByName } from "../catalogue/exercise-ids";
+import type { TrainingKey } from "../catalogue/training-texts";
 import { DEFAULT_REPS, DEFAULT_REST_S, DEFAULT_SETS, type PlanExercise } from "./plan-records";
 
 export const CATEGORY_ORDER: readonly CategoryLetter[] = ["e", "p", "a", "l"];
@@ -9,7 +10,7 @@ export const CATEGORY_ORDER: readonly CategoryLetter[] = ["e", "p", "a", "l"];
 export type PickerMode = "add" | "replace";
 
 /** The picker's level tiers, easiest first, each with the highest catalogue level it holds. */
-const PICKER_TIERS: ReadonlyArray<readonly [number, string]> = [
+const PICKER_TIERS: ReadonlyArray<readonly [number, TrainingKey]> = [
   [20, "training.pickerTiers.tier1"],
   [40, "training.pickerTiers.tier2"],
   [60, "training.pickerTiers.tier3"],
@@ -18,7 +19,7 @@ const PICKER_TIERS: ReadonlyArray<readonly [number, string]> = [
 ];
 
 /** The table key of the tier header a catalogue level falls under. */
-export function pickerTierKey(level: number): string {
+export function pickerTierKey(level: number): TrainingKey {
   for (const [upTo, key] of PICKER_TIERS) if (level <= upTo) return key;
   return PICKER_TIERS[PICKER_TIERS.length - 1][1];
 }

@@ -7,6 +7,7 @@ import {
   type ExerciseCatalogueRow,
 } from "../catalogue/exercise-catalogue";
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
+import { trainingText } from "../catalogue/training-texts";
 import { escapeHtml } from "../core/escape-html";
 import { focusInto } from "../ui/sheet-focus";
 import {
@@ -106,7 +107,7 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
   let html = "";
   let tier = "";
   for (const row of rows) {
-    const header = i18n.text(pickerTierKey(row.l));
+    const header = trainingText((k) => i18n.text(k), pickerTierKey(row.l));
     if (header !== tier) {
       tier = header;
       html += `<h3 class="exp-tier-header">${escapeHtml(header)}</h3>`;

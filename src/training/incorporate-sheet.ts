@@ -8,6 +8,7 @@ import {
   isDayCode,
 } from "../catalogue/day-codes";
 import { premadeRoutineTitle } from "../catalogue/premade-texts";
+import { type TrainingKey, trainingText } from "../catalogue/training-texts";
 import { I18nService, type TParams } from "../core/i18n";
 import { messageOf } from "../ui/error-message";
 import { lineIconElement as icon } from "../ui/line-icon-element";
@@ -36,6 +37,7 @@ let state: SheetState | null = null;
 
 const byId = (id: string) => document.getElementById(id);
 const tx = (key: string, params?: TParams) => I18nService.text(key, params);
+const tr = (key: TrainingKey, params?: TParams) => trainingText(tx, key, params);
 
 function el(tag: string, className: string, text?: string): HTMLElement {
   const node = document.createElement(tag);
@@ -106,7 +108,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
       const card = planCard(
         active,
         PATHS.calendar,
-        shownPlanTitle(tx, active) || tx("training.planFallback"),
+        shownPlanTitle(tx, active) || tr("training.planFallback"),
         "",
       );
       card.addEventListener("click", () => {
@@ -117,7 +119,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
       });
       currentHolder.replaceChildren(card);
     } else {
-      currentHolder.replaceChildren(el("p", "incorp-muted", tx("training.noActivePlan")));
+      currentHolder.replaceChildren(el("p", "incorp-muted", tr("training.noActivePlan")));
     }
   }
 
@@ -131,7 +133,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
         const card = planCard(
           plan,
           PATHS.book,
-          shownPlanTitle(tx, plan) || tx("training.untitledSavedPlan"),
+          shownPlanTitle(tx, plan) || tr("training.untitledSavedPlan"),
           "incorp-plan-card--saved",
         );
         card.dataset.incorpPlanId = String(plan.id ?? "");
@@ -158,7 +160,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
 function showIncorporateDayStep(deps: IncorporateDeps, plan: Plan): void {
   showStep("day");
   const badge = byId("incorp-plan-name-badge");
-  if (badge) badge.textContent = shownPlanTitle(tx, plan) || tx("training.planFallback");
+  if (badge) badge.textContent = shownPlanTitle(tx, plan) || tr("training.planFallback");
   const map = daysByCode(plan);
   const today = getTodayDayCode(deps.now());
   const list = byId("incorp-day-list");
@@ -202,7 +204,7 @@ function dayCard(deps: IncorporateDeps, code: DayCode, day: PlanDay | undefined,
         "incorp-card-line",
         `${dayCount} ${tx("common.exercisesShort", { count: dayCount })} · ${day.estimatedTime || "45 min"}`,
       )
-    : el("span", "incorp-new-tag", tx("training.newDay"));
+    : el("span", "incorp-new-tag", tr("training.newDay"));
   const text = el("span", "incorp-card-text");
   text.append(name, line);
   card.append(badge, text, icon(PATHS.chevron, "incorp-chevron"));
@@ -243,9 +245,9 @@ export async function incorporateIntoDay(
     return false;
   }
   deps.showToast(
-    tx("training.incorporated", {
+    tr("training.incorporated", {
       day: getDayLabel(code),
-      plan: shownPlanTitle(tx, plan) || tx("training.planFallback"),
+      plan: shownPlanTitle(tx, plan) || tr("training.planFallback"),
     }),
     undefined,
     { duration: 2800 },

@@ -2,6 +2,7 @@
 // edits the active plan, or the copy of a saved plan while an editing session is open.
 import { Fragment } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { trainingText } from "../catalogue/training-texts";
 import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
 import { type Translate, useTranslation } from "../core/use-translation";
@@ -45,12 +46,12 @@ export function PlanDayCard({
           <b>{m.kcal}</b> kcal
         </span>
         <span class="day-card-stat">
-          <b>{m.exercises}</b> {t("training.exercisesUnit")}
+          <b>{m.exercises}</b> {trainingText(t, "training.exercisesUnit")}
         </span>
       </div>
       <ul class="day-card-strip">
         {m.exercises === 0 ? (
-          <li class="day-card-empty">{t("training.noExercises")}</li>
+          <li class="day-card-empty">{trainingText(t, "training.noExercises")}</li>
         ) : (
           m.thumbs.map((thumb, i) => (
             <li class="day-card-ex" key={i}>
@@ -75,7 +76,7 @@ export function PlanDayCard({
         {m.more > 0 ? (
           <li class="day-card-ex day-card-more">
             <span class="day-card-thumb day-card-more-tile">+{m.more}</span>
-            <span class="day-card-ex-name">{t("training.more")}</span>
+            <span class="day-card-ex-name">{trainingText(t, "training.more")}</span>
           </li>
         ) : null}
       </ul>

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
@@ -7,6 +9,7 @@ import {
   premadePlanText,
   premadeRoutineTitle,
 } from "../catalogue/premade-texts";
+import { isTrainingKey, TRAINING_TEXTS_ES, type TrainingKey } from "../catalogue/training-texts";
 import { leaves } from "../content/table-checks";
 import en from "../content/translations-en";
 import es from "../content/translations-es";
@@ -21,9 +24,17 @@ import { computeMuscleDistribution } from "./routine-detail-model";
 const TABLES = { es, en, fr, it: it_ } as const;
 const OTHERS = ["en", "fr", "it"] as const;
 const FIELDS = ["title", "subtitle", "tag", "description"] as const;
+const PREMADE_PLAN_IDS = PREMADE_PLANS.map((p) => p.id);
 const t = (key: string, params?: Record<string, unknown>) => I18nService.text(key, params);
 
 // Texts a language may share with Spanish: names of skills and loanwords.
+// The AI day sheet's tags that read alike.
+const SHARED_TRAINING = new Set([
+  ...["en", "fr", "it"].map((l) => `${l}:training.aiDay.express`),
+  "fr:training.aiDay.free",
+  "it:training.aiDay.full",
+  "it:training.aiDay.intensive",
+]);
 const SHARED = new Set(["Skills & Street Workout", "Skills", "Muscle Up", "Principiante"]);
 
 beforeAll(async () => {
@@ -34,16 +45,16 @@ afterAll(async () => {
 });
 
 describe("the premade texts in the tables", () => {
-  it("hold the records' own Spanish texts, and only for the premade ids", () => {
+  it("leave the plans to their own Spanish records, and hold each premade routine's title", () => {
     const spanish = leaves(es);
-    for (const plan of PREMADE_PLANS) {
-      for (const f of FIELDS) expect(spanish.get(`training.plans.${plan.id}.${f}`)).toBe(plan[f]);
-    }
-    const ids = new Set(
-      [...spanish.keys()].flatMap((k) => /^training\.plans\.([^.]+)\./.exec(k)?.[1] ?? []),
-    );
-    expect([...ids]).toEqual(PREMADE_PLANS.map((p) => p.id));
+    expect([...spanish.keys()].filter((k) => k.startsWith("training.plans."))).toEqual([]);
     for (const r of PREMADE_ROUTINES) expect(spanish.get(`premadeRoutines.${r.id}`)).toBe(r.title);
+  });
+
+  it.each(OTHERS)("hold in %s the texts of the premade plans only", (lang) => {
+    const own = [...leaves(TABLES[lang]).keys()];
+    const ids = new Set(own.flatMap((k) => /^training\.plans\.([^.]+)\./.exec(k)?.[1] ?? []));
+    expect([...ids]).toEqual(PREMADE_PLAN_IDS);
   });
 
   it.each(OTHERS)("are written in %s for every plan and routine", (lang) => {
@@ -53,11 +64,41 @@ describe("the premade texts in the tables", () => {
       ...PREMADE_PLANS.flatMap((p) => FIELDS.map((f) => `training.plans.${p.id}.${f}`)),
       ...PREMADE_ROUTINES.map((r) => `premadeRoutines.${r.id}`),
     ];
+    const spanishText = (k: string) => {
+      const m = /^training\.plans\.([^.]+)\.(\w+)$/.exec(k);
+      const plan = m && PREMADE_PLANS.find((p) => p.id === m[1]);
+      return plan ? plan[m[2] as (typeof FIELDS)[number]] : spanish.get(k);
+    };
     const copied = keys.filter((k) => {
       const v = own.get(k);
-      return v === undefined || (v === spanish.get(k) && !SHARED.has(String(v)));
+      return v === undefined || (v === spanishText(k) && !SHARED.has(String(v)));
     });
     expect(copied).toEqual([]);
+  });
+
+  it.each(OTHERS)("hold in %s every text the training screens carry in Spanish", (lang) => {
+    const own = leaves(TABLES[lang]);
+    const keys = Object.keys(TRAINING_TEXTS_ES) as TrainingKey[];
+    expect(keys.filter((k) => typeof own.get(k) !== "string")).toEqual([]);
+    const copied = keys.filter((k) => own.get(k) === TRAINING_TEXTS_ES[k]);
+    expect(copied.filter((k) => !SHARED_TRAINING.has(`${lang}:${k}`))).toEqual([]);
+    expect(
+      [...own.keys()].filter(
+        (k) => k.startsWith("training.") && !k.startsWith("training.plans.") && !isTrainingKey(k),
+      ),
+    ).toEqual([]);
+  });
+
+  it("carry on the page the Spanish words the code holds", () => {
+    const page = readFileSync(join(import.meta.dirname, "..", "..", "index.html"), "utf8");
+    const marked = [...page.matchAll(/data-i18n(?:-placeholder)?="(training\.[\w.]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(marked.length).toBeGreaterThan(10);
+    for (const key of marked) {
+      expect(isTrainingKey(key), key).toBe(true);
+      if (isTrainingKey(key)) expect(page).toContain(TRAINING_TEXTS_ES[key]);
+    }
   });
 
   it.each(OTHERS)("name every muscle code of the catalogue in %s", (lang) => {

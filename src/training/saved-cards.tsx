@@ -1,4 +1,6 @@
 // The cards of the collection screens: the active plan, a saved plan, a saved routine.
+
+import { isTrainingKey, trainingText } from "../catalogue/training-texts";
 import type { Translate } from "../core/use-translation";
 import { Icon } from "../ui/line-icon";
 import type { CustomRoutine, Plan } from "./plan-records";
@@ -175,7 +177,7 @@ export function SavedRoutineCard({
   const title = routine.title || t("common.untitledRoutine");
   const s = computeRoutineStats(routine);
   const tag = typeof routine.type === "string" ? ROUTINE_TYPE_LABELS[routine.type] : undefined;
-  const type = tag?.startsWith("training.") ? t(tag) : tag;
+  const type = tag && isTrainingKey(tag) ? trainingText(t, tag) : tag;
   const open = () => onOpen(id);
   return (
     <div class="saved-card" data-routine-id={id}>

@@ -1,5 +1,10 @@
 // The create sheets' confirm controls: a new empty saved plan, a new empty custom routine.
+
+import { type TrainingKey, trainingText } from "../catalogue/training-texts";
 import { I18nService } from "../core/i18n";
+
+const tx = (key: string) => I18nService.text(key);
+
 import { messageOf } from "../ui/error-message";
 import { COLLECTION_TEXTS, FIXED_TEXTS } from "./fixed-texts";
 import {
@@ -21,16 +26,16 @@ function nameIn(id: string): string {
 
 function busy(button: HTMLElement): void {
   button.setAttribute("disabled", "");
-  button.textContent = I18nService.text("training.create.saving");
+  button.textContent = trainingText(tx, "training.create.saving");
 }
 
-function restore(button: HTMLElement, key: string): void {
+function restore(button: HTMLElement, key: TrainingKey): void {
   button.removeAttribute("disabled");
   // The app's own icon; the label goes in as text, marked so a language change redraws it.
   button.innerHTML = PLUS_ICON;
   const span = document.createElement("span");
   span.setAttribute("data-i18n", key);
-  span.textContent = I18nService.text(key);
+  span.textContent = trainingText(tx, key);
   button.append(span);
 }
 

@@ -2,6 +2,7 @@
 import { useMemo } from "preact/hooks";
 import { PREMADE_ROUTINES, type PremadeRoutine } from "../catalogue/premade-routines";
 import { premadeLevel, premadePlanText, premadeRoutineTitle } from "../catalogue/premade-texts";
+import { trainingText } from "../catalogue/training-texts";
 import type { Translate } from "../core/use-translation";
 import { buildPosterHtml } from "../ui/posters";
 import { getPremadePlan, PREMADE_PLANS, type PremadePlan } from "./premade-plans";
@@ -47,7 +48,7 @@ function PlanCard({
       <span class="premade-plan-card-top">
         <span class="premade-chip">{premadePlanText(t, plan, "tag")}</span>
         <span class="premade-chip premade-chip--quiet">
-          {plan.days.length} {t("training.daysPerWeek")}
+          {plan.days.length} {trainingText(t, "training.daysPerWeek")}
         </span>
       </span>
       <span class="premade-plan-card-bottom">

@@ -13,6 +13,7 @@ import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, resolveExerciseId } from "../catalogue/exercise-ids";
 import { premadeLevel, premadeRoutineTitle } from "../catalogue/premade-texts";
+import { trainingText } from "../catalogue/training-texts";
 import type { Plan, UserRecord } from "../core/app-state-records";
 import type { Translate } from "../core/use-translation";
 import { useTranslation } from "../core/use-translation";
@@ -81,7 +82,7 @@ const ICONS = {
 function HubWeekDots({ history, now }: { history: readonly unknown[]; now: number }) {
   const { t } = useTranslation();
   return (
-    <ol class="hub-week" aria-label={t("training.week")}>
+    <ol class="hub-week" aria-label={trainingText(t, "training.week")}>
       {weekDots(history, now).map((d) => (
         <li
           key={d.code}
@@ -340,7 +341,7 @@ function HubMoreRoutines(
                   )}
                 </span>
                 <span class="hub-rt-title">{premadeRoutineTitle(t, r)}</span>
-                <span class="hub-rt-count">{`${count} ${t("training.exercisesAbbr")}`}</span>
+                <span class="hub-rt-count">{`${count} ${trainingText(t, "training.exercisesAbbr")}`}</span>
               </button>
               <div class="hub-rt-controls">
                 <button
