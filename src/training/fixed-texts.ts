@@ -17,7 +17,7 @@ export const FIXED_TEXTS = {
   regenerateLabel: "Regenerar plan con IA",
 } as const;
 
-/** The collections' create sheets, incorporation sheet and cards: Spanish in every language. */
+/** The names new saved plans and routines are stored under, and the saved cards' time since saving. */
 export const COLLECTION_TEXTS = {
   defaultPlanName: "Mi Plan",
   defaultRoutineName: "Mi Rutina",
