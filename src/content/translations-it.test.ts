@@ -39,14 +39,14 @@ describe("Italian lookups", () => {
 
   it.each([
     // Gaps: these show the Spanish texts.
-    ["muscles.pe", {}, "Pecho"],
-    ["muscles.is", {}, "Isquios"],
     ["categories.e", {}, "Empuje"],
     ["workoutPlan.estimatedTime", {}, "Tiempo estimado"],
     ["workoutPlan.difficulty", {}, "Dificultad"],
     ["editProfile.updatedSuccess", {}, "Perfil actualizado correctamente"],
     // Own texts, filled in.
     ["muscles.chest", {}, "Petto"],
+    ["muscles.pe", {}, "Petto"],
+    ["muscles.is", {}, "Femorali"],
     ["stats.minutes", {}, "minuti"],
     ["stats.exercisesCount", { count: 1 }, "1 esercizio"],
     ["categories.nutricion", {}, "Nutrizione"],

@@ -828,6 +828,16 @@ const it: TranslationTable = {
     hamstrings: "Femorali",
     glutes: "Glutei",
     calves: "Polpacci",
+    pe: "Petto",
+    tr: "Tricipiti",
+    bi: "Bicipiti",
+    es: "Schiena",
+    ho: "Spalle",
+    ab: "Addominali",
+    cu: "Quadricipiti",
+    gl: "Glutei",
+    is: "Femorali",
+    ge: "Polpacci",
   },
   stats: {
     exercisesCount: "{count} esercizi",
@@ -1252,6 +1262,105 @@ const it: TranslationTable = {
     front_lever_prog: "Progressione Front Lever",
     quema_total: "Brucia tutto",
     dips_dominacion: "Dominio alle parallele",
+  },
+  training: {
+    plans: {
+      plan_fullbody_3d: {
+        title: "Full Body Ipertrofia",
+        subtitle: "3 giorni · Corpo completo · Principiante/Intermedio",
+        tag: "Ipertrofia",
+        description:
+          "Scheda full body di 3 giorni, ideale per principianti e intermedi. Ogni muscolo viene allenato 2-3 volte a settimana per massimizzare la sintesi proteica.",
+      },
+      plan_ppl_6d: {
+        title: "Push Pull Legs Avanzato",
+        subtitle: "6 giorni · Frequenza massima · Ipertrofia pura",
+        tag: "Ipertrofia",
+        description:
+          "Scheda PPL di 6 giorni per la massima ipertrofia. Ogni gruppo muscolare viene allenato 2 volte a settimana con un volume alto. Richiede un buon recupero.",
+      },
+      plan_upperlower_4d: {
+        title: "Upper/Lower Forza",
+        subtitle: "4 giorni · Parte alta/bassa · Forza e ipertrofia",
+        tag: "Forza",
+        description:
+          "Split upper/lower di 4 giorni. I giorni A puntano sulla forza con poche ripetizioni, i giorni B sull'ipertrofia con più volume. L'equilibrio perfetto.",
+      },
+      plan_skills_5d: {
+        title: "Skills & Street Workout",
+        subtitle: "5 giorni · Front Lever · Muscle Up · Planche",
+        tag: "Skills",
+        description:
+          "Scheda dedicata allo sviluppo delle skill del calisthenics: Front Lever, Muscle Up, Handstand Push-up. Include tecnica, forza specifica ed esercizi complementari.",
+      },
+      plan_fatloss_4d: {
+        title: "Brucia Grassi HIIT",
+        subtitle: "4 giorni · Alta densità · Metabolismo accelerato",
+        tag: "Dimagrimento",
+        description:
+          "Scheda ad alta densità con recuperi brevi per massimizzare il dispendio calorico e l'effetto EPOC. Circuiti che uniscono forza e cardio metabolico.",
+      },
+      plan_beginner_3d: {
+        title: "Fondamenti di Calisthenics",
+        subtitle: "3 giorni · Base solida · Tecnica perfetta",
+        tag: "Principiante",
+        description:
+          "La scheda perfetta per iniziare con il calisthenics. Punta a padroneggiare i movimenti di base con progressioni accessibili e una tecnica impeccabile.",
+      },
+      plan_muscleup_4d: {
+        title: "Specializzazione Muscle Up",
+        subtitle: "4 giorni · Trazioni · Dip · Transizione",
+        tag: "Muscle Up",
+        description:
+          "Un piano mirato per ottenere il tuo primo Muscle Up o perfezionare la tecnica. Include lavoro di esplosività, transizione e forza sui dip.",
+      },
+    },
+    intermediateAdvanced: "Intermedio-Avanzato",
+    daysPerWeek: "g/sett",
+    more: "altri",
+    exercisesUnit: "eserc.",
+    exercisesAbbr: "es.",
+    noExercises: "Nessun esercizio",
+    week: "Settimana",
+    whichDays: "In quali giorni preferisci allenarti?",
+    noActivePlan: "Non hai un piano attivo",
+    newDay: "Nuovo giorno",
+    incorporated: 'Routine aggiunta a "{plan}" ({day})',
+    planFallback: "Il mio piano",
+    untitledSavedPlan: "Piano senza titolo",
+    types: {
+      strength: "Forza",
+      mobility: "Mobilità",
+      skill: "Skill",
+    },
+    create: {
+      planSub: "Dagli un nome e inizia ad aggiungere giorni",
+      planName: "Nome del piano",
+      planPlaceholder: "Es.: Forza, Full Body, Push Pull…",
+      createPlan: "Crea piano",
+      routineTitle: "Nuova routine",
+      routineSub: "Crea una sessione di allenamento personalizzata",
+      routineName: "Nome della routine",
+      routinePlaceholder: "Es.: Push Day, HIIT esplosivo, Mobilità…",
+      createRoutine: "Crea e aggiungi esercizi",
+      saving: "Salvataggio…",
+    },
+    pickerTiers: {
+      tier1: "Livello 1: Esordiente",
+      tier2: "Livello 2: Principiante",
+      tier3: "Livello 3: Intermedio",
+      tier4: "Livello 4: Professionista",
+      tier5: "Livello 5: Maestro",
+    },
+    aiDay: {
+      text: "Il modello analizza la tua cronologia recente, il tuo livello attuale e i tuoi tempi di recupero per creare una sessione su misura per la tua forma del momento.",
+      express: "Express",
+      short: "Breve",
+      standard: "Standard",
+      full: "Completo",
+      intensive: "Intensivo",
+      free: "Libero",
+    },
   },
   errors: {
     TOO_MANY_ATTEMPTS: "Troppi tentativi. Attendi 15 minuti.",
