@@ -97,3 +97,22 @@ export function buildAllowedExerciseList(
   });
   return JSON.stringify(kept);
 }
+
+function fewestFor(level: number, thresholds: typeof PUSH_UP_LEVELS): number {
+  for (const [atLevel, atLeast] of thresholds) if (level >= atLevel) return atLeast;
+  return 0;
+}
+
+/**
+ * The fewest strict push-ups and pull-ups that the levels stand for (the table read backwards):
+ * push level 60 means at least 15 push-ups. What the planner checks prerequisites against.
+ */
+export function fewestRepsForLevels(levels: Pick<ExerciseLevels, "push" | "pull">): {
+  pushUps: number;
+  pullUps: number;
+} {
+  return {
+    pushUps: fewestFor(levels.push, PUSH_UP_LEVELS),
+    pullUps: fewestFor(levels.pull, PULL_UP_LEVELS),
+  };
+}
