@@ -189,25 +189,33 @@ export function poolsOf(rows: readonly Row[], trainee: Trainee): Pools {
 }
 
 function pickRows(pools: Pools, ask: DayAsk, trainee: Trainee): Row[] {
-  const cats = ask.order.filter((c) => {
+  const stocked = (c: Category) => {
     const b = pools.get(c);
-    return b && b.low.length + b.mid.length + b.top.length > 0;
-  });
-  const order = cats.length
-    ? cats
-    : CATEGORIES.filter((c) => {
-        const b = pools.get(c);
-        return b && b.low.length + b.mid.length + b.top.length > 0;
-      });
-  if (!order.length) return [];
+    return !!b && b.low.length + b.mid.length + b.top.length > 0;
+  };
+  const order = ask.order.filter(stocked);
+  // A day its own categories cannot fill (a pull day without pulling work yet) takes the others.
+  const others = CATEGORIES.filter((c) => stocked(c) && !order.includes(c));
+  const plan = [order, others].filter((o) => o.length > 0);
+  if (!plan.length) return [];
   const chosen: Row[] = [];
   const seenCats = new Set<Category>();
   const taken = new Map<string, number>();
   let low = 0;
   let other = 0;
   const target = ask.minutes * 60;
-  for (let step = 0; chosen.length < ask.limits.max && step < ask.limits.max * 6; step++) {
-    const c = order[step % order.length];
+  for (const [pass, cats] of plan.entries()) {
+    if (pass > 0 && chosen.length >= ask.limits.min) break;
+    for (let step = 0; chosen.length < ask.limits.max && step < ask.limits.max * 6; step++) {
+      if (pickOne(cats[step % cats.length])) {
+        const draft = chosen.map((r, k) =>
+          entryFor(r, k === 0 ? 4 : 3, ask.scheme, trainee, false),
+        );
+        if (chosen.length >= ask.limits.min && estimateSeconds(draft) >= target * 0.85) break;
+      }
+    }
+  }
+  function pickOne(c: Category): boolean {
     const bands = pools.get(c)!;
     const prefs: Band[] =
       chosen.length === 0 || (ask.bold && chosen.length < 2)
@@ -234,10 +242,9 @@ function pickRows(pools: Pools, ask: DayAsk, trainee: Trainee): Row[] {
       seenCats.add(c);
       if (band === "low") low++;
       else other++;
-      break;
+      return true;
     }
-    const draft = chosen.map((r, k) => entryFor(r, k === 0 ? 4 : 3, ask.scheme, trainee, false));
-    if (chosen.length >= ask.limits.min && estimateSeconds(draft) >= target * 0.85) break;
+    return false;
   }
   // The opening pick may leave the lower half short by one: drop the last other pick then.
   while (other >= low && other > 1) {
@@ -299,7 +306,7 @@ export function difficultyOf(entries: readonly Entry[], trainee: Trainee): strin
   if (!rows.length) return "Baja";
   const absolute = rows.reduce((s, r) => s + r.l, 0) / rows.length / 100;
   const near = rows.reduce((s, r) => s + windowShare(r, trainee), 0) / rows.length;
-  const score = (absolute + near) / 2;
+  const score = absolute * 0.6 + near * 0.4;
   return score < 0.4 ? "Baja" : score < 0.6 ? "Media" : "Alta";
 }
 

@@ -185,31 +185,39 @@ function addEquipment(wish: Wish, codes: readonly EquipmentCode[] | "all") {
   wish.noEquipment = new Set([...(wish.noEquipment ?? []), ...codes]);
 }
 
-// What a "leave this out" clause names: an exercise, jumps, equipment or a body part.
-function readNegated(object: string[], wish: Wish): boolean {
+type Negated = "name" | "jumps" | "equipment" | "part";
+
+// What a "leave this out" clause names: an exercise, jumps, equipment or a body part. A clause
+// that only follows one ("sin plancha, burpees") is read as the same kind of thing or not at all.
+function readNegated(object: string[], wish: Wish, only?: Negated): Negated | null {
   let rest = object;
   while (rest.length && FILLER_WORDS.has(rest[0])) rest = rest.slice(1);
-  if (!rest.length) return false;
-  const name = longestPrefix(rest, (t) => NAME_INDEX.get(nameKey(t.join(" "))) ?? null);
+  if (!rest.length) return null;
+  const may = (kind: Negated) => !only || only === kind;
+  const name = may("name")
+    ? longestPrefix(rest, (t) => NAME_INDEX.get(nameKey(t.join(" "))) ?? null)
+    : null;
   if (name) {
     for (const id of name.found) if (!wish.without.includes(id)) wish.without.push(id);
-    return true;
+    return "name";
   }
-  if (rest.some((t) => JUMP_SET.has(t))) {
+  if (may("jumps") && rest.some((t) => JUMP_SET.has(t))) {
     wish.noJumps = true;
-    return true;
+    return "jumps";
   }
-  const equipment = longestPrefix(rest, (t) => EQUIPMENT_INDEX.get(t.join(" ")) ?? null);
+  const equipment = may("equipment")
+    ? longestPrefix(rest, (t) => EQUIPMENT_INDEX.get(t.join(" ")) ?? null)
+    : null;
   if (equipment) {
     addEquipment(wish, equipment.found);
-    return true;
+    return "equipment";
   }
-  const parts = bodyPartsIn(rest);
+  const parts = may("part") ? bodyPartsIn(rest) : [];
   if (parts.length) {
     wish.sore.push(...parts);
-    return true;
+    return "part";
   }
-  return false;
+  return null;
 }
 
 function splitClauses(tokens: readonly string[]): string[][] {
@@ -229,6 +237,7 @@ export function readWish(text: string, fallback: Lang = "es"): Wish {
   const wish = emptyWish(wishLanguage(tokens, fallback));
   wish.minutes = readMinutes(folded);
   let lastCue: Cue = null;
+  let lastNegated: Negated | null = null;
   for (const clause of splitClauses(tokens)) {
     const used = new Array<boolean>(clause.length).fill(false);
     const mark = (at: number, length: number) => {
@@ -270,15 +279,21 @@ export function readWish(text: string, fallback: Lang = "es"): Wish {
     const more = firstOf(MORE_PHRASES);
     let cue: Cue = sore ? "sore" : negation ? "negation" : more ? "more" : null;
     const rest = clause.filter((_, k) => !used[k]);
-    if (!cue && !readHere && rest.length) cue = lastCue;
+    const inherited = !cue && !readHere && rest.length > 0 && lastCue !== null;
+    if (inherited) cue = lastCue;
     if (cue === "sore") {
       const parts = bodyPartsIn(clause);
       wish.sore.push(...parts);
       readHere ||= parts.length > 0;
     } else if (cue === "negation") {
       const object = negation ? clause.slice(negation.at + negation.length) : rest;
-      readHere = readNegated(object, wish) || readHere;
-    } else if (cue === "more" || (!cue && !readHere)) {
+      const kind = readNegated(object, wish, inherited ? (lastNegated ?? undefined) : undefined);
+      if (kind) lastNegated = kind;
+      readHere ||= kind !== null;
+      // "sin saltos, pierna": what follows a negation of another kind is a focus.
+      if (!kind && inherited) cue = null;
+    }
+    if (cue === "more" || (!cue && !readHere)) {
       const parts = bodyPartsIn(more ? clause.slice(more.at) : rest);
       wish.more.push(...parts);
       readHere ||= parts.length > 0;

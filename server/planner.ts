@@ -158,8 +158,8 @@ function weeklyPlan(text: string): Record<string, unknown> {
     planTitle: planTitle(days.length),
     days: days.map((dayCode, k) => {
       const minutes = minutesOf(dayCode);
-      // Days of the same kind start further along each band, so they differ.
-      const rotation = split.slice(0, k).filter((kind) => kind === split[k]).length;
+      // Each day starts further along each band, so days of one kind differ.
+      const rotation = k;
       const exercises = buildDay(
         rows,
         { order: SPLITS[split[k]], minutes, scheme, rotation, limits: { min: 3, max: 9 } },
