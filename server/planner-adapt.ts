@@ -5,7 +5,7 @@ import {
   EjerciciosData,
   type EquipmentCode,
 } from "../src/catalogue/exercise-catalogue";
-import { isHoldExercise } from "../src/catalogue/exercise-holds";
+import { isHoldExercise } from "../src/catalogue/exercise-hold-ids";
 import { JUMPING_EXERCISE_IDS } from "../src/catalogue/exercise-jumps";
 import { fewestRepsForLevels } from "../src/catalogue/levels";
 import {

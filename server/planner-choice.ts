@@ -6,7 +6,7 @@ import {
   EjerciciosData,
   type ExerciseCatalogueRow,
 } from "../src/catalogue/exercise-catalogue";
-import { isHoldExercise } from "../src/catalogue/exercise-holds";
+import { isHoldExercise } from "../src/catalogue/exercise-hold-ids";
 import { meetsPrerequisite, SKILL_WORK_IDS } from "../src/catalogue/exercise-prerequisites";
 import { fewestRepsForLevels } from "../src/catalogue/levels";
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { isHoldExercise } from "../src/catalogue/exercise-holds";
+import { isHoldExercise } from "../src/catalogue/exercise-hold-ids";
 import { JUMPING_EXERCISE_IDS } from "../src/catalogue/exercise-jumps";
 import { buildAllowedExerciseList, computeLevels } from "../src/catalogue/levels";
 import { planAnswer } from "./planner";

@@ -1,8 +1,8 @@
 // Reads a trainee's wish ("más corta y sin saltos", "my knee hurts") into what the planner does
 // with it. Words are matched whole, never inside another word: "planche" never finds a plank.
 import type { EquipmentCode, MuscleCode } from "../src/catalogue/exercise-catalogue";
-import { nameKey } from "../src/catalogue/exercise-ids";
 import { EXERCISE_NAMES } from "../src/catalogue/exercise-names";
+import { nameKey } from "../src/catalogue/name-key";
 import {
   BODY_PARTS,
   type BodyPart,
