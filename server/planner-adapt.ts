@@ -141,6 +141,8 @@ function standIn(
     c?: Category;
     level: number | ((r: Row) => number);
     muscle?: string;
+    /** The exercise being stood in for: the more muscles in common, the better. */
+    like?: Row;
     below?: number;
     test?: (r: Row) => boolean;
   },
@@ -160,10 +162,12 @@ function standIn(
       (!want.test || want.test(r)),
   );
   const wanted = (r: Row) => (typeof want.level === "number" ? want.level : want.level(r));
+  const shared = (r: Row) => (want.like ? r.m.filter((m) => want.like?.m.includes(m)).length : 0);
   found.sort(
     (a, b) =>
-      Number(b.m[0] === want.muscle) - Number(a.m[0] === want.muscle) ||
+      shared(b) - shared(a) ||
       Math.abs(a.l - wanted(a)) - Math.abs(b.l - wanted(b)) ||
+      Number(b.m[0] === want.muscle) - Number(a.m[0] === want.muscle) ||
       a.i.localeCompare(b.i),
   );
   return found[0] ?? null;
@@ -202,7 +206,13 @@ function leaveOut(day: Work[], ctx: Context): Work[] {
     const replace =
       !ctx.wish.without.includes(row.i) && !ctx.wish.sore.some((s) => worksPart(row, s.part));
     const other = replace
-      ? standIn([...out, ...day], ctx, { c: row.c, level: row.l, muscle: row.m[0] }, row.i)
+      ? standIn(
+          [...out, ...day],
+          ctx,
+          // a little easier than what it replaces: no rebound to help
+          { c: row.c, level: row.l - 5, muscle: row.m[0], like: row },
+          row.i,
+        )
       : null;
     if (other) out.push(replaceWith(w, other));
   }
@@ -243,7 +253,7 @@ function easier(day: Work[], ctx: Context): Work[] {
       const other = standIn(
         day,
         ctx,
-        { c: row.c, level: row.l - 10, muscle: row.m[0], below: row.l },
+        { c: row.c, level: row.l - 10, muscle: row.m[0], like: row, below: row.l },
         row.i,
       );
       if (other) next = { ...replaceWith(next, other), rest: next.rest };
