@@ -71,6 +71,8 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
   easier: {
     es: [
       "mas facil",
+      "demasiado dura",
+      "demasiado dificil",
       "facil",
       "mas suave",
       "suave",
@@ -88,6 +90,8 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
     ],
     en: [
       "easier",
+      "too hard",
+      "too difficult",
       "easy",
       "lighter",
       "light",
@@ -102,6 +106,9 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
     ],
     fr: [
       "plus facile",
+      "trop dure",
+      "trop dur",
+      "trop difficile",
       "facile",
       "plus douce",
       "douce",
@@ -119,6 +126,8 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
     ],
     it: [
       "piu facile",
+      "troppo dura",
+      "troppo difficile",
       "facile",
       "piu leggera",
       "leggera",
@@ -135,6 +144,7 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
   harder: {
     es: [
       "mas dificil",
+      "demasiado facil",
       "dificil",
       "mas dura",
       "mas duro",
@@ -149,6 +159,7 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
     ],
     en: [
       "harder",
+      "too easy",
       "hard",
       "tougher",
       "more intense",
@@ -161,6 +172,7 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
     ],
     fr: [
       "plus difficile",
+      "trop facile",
       "difficile",
       "plus dure",
       "plus intense",
@@ -172,6 +184,7 @@ export const INTENT_PHRASES: Readonly<Record<Intent, Readonly<Record<Lang, reado
     ],
     it: [
       "piu difficile",
+      "troppo facile",
       "difficile",
       "piu dura",
       "piu intensa",

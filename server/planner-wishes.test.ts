@@ -239,3 +239,15 @@ describe("a one-day routine with wishes", () => {
     expect(minutesOf(oneDay("más corta").exercises)).toBeLessThan(minutesOf(oneDay("").exercises));
   });
 });
+
+describe("reading which way a wish goes", () => {
+  it.each([
+    ["this is too hard", "easier"],
+    ["c'est trop dur", "easier"],
+    ["troppo facile", "harder"],
+    ["demasiado fácil", "harder"],
+    ["hazla más dura", "harder"],
+  ])("%j is %s", (text, intent) => {
+    expect([...readWish(text).intents]).toEqual([intent]);
+  });
+});

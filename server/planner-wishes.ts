@@ -68,6 +68,13 @@ function allPhrases(table: Readonly<Record<Lang, readonly string[]>>): string[][
   return LANGS.flatMap((lang) => table[lang].map(words));
 }
 
+// Longest phrases first, so "too hard" is read before "hard" and "trop facile" before "facile".
+const INTENT_LIST: ReadonlyArray<readonly [Intent, string[]]> = (
+  Object.entries(INTENT_PHRASES) as [Intent, Readonly<Record<Lang, readonly string[]>>][]
+)
+  .flatMap(([intent, table]) => allPhrases(table).map((p) => [intent, p] as const))
+  .sort((a, b) => b[1].length - a[1].length);
+
 const NAME_INDEX: Map<string, string[]> = (() => {
   const index = new Map<string, string[]>();
   for (const [short, ids] of SHORT_NAMES) index.set(nameKey(short), [...ids]);
@@ -244,17 +251,12 @@ export function readWish(text: string, fallback: Lang = "es"): Wish {
       for (let k = at; k < at + length; k++) used[k] = true;
     };
     let readHere = false;
-    for (const [intent, table] of Object.entries(INTENT_PHRASES) as [
-      Intent,
-      Readonly<Record<Lang, readonly string[]>>,
-    ][]) {
-      for (const phrase of allPhrases(table)) {
-        const at = findPhrase(clause, phrase);
-        if (at >= 0 && !used[at]) {
-          wish.intents.add(intent);
-          mark(at, phrase.length);
-          readHere = true;
-        }
+    for (const [intent, phrase] of INTENT_LIST) {
+      const at = findPhrase(clause, phrase);
+      if (at >= 0 && phrase.every((_, j) => !used[at + j])) {
+        wish.intents.add(intent);
+        mark(at, phrase.length);
+        readHere = true;
       }
     }
     for (const phrase of allPhrases(LOW_IMPACT_PHRASES)) {
