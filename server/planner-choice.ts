@@ -7,6 +7,7 @@ import {
   type ExerciseCatalogueRow,
 } from "../src/catalogue/exercise-catalogue";
 import { isHoldExercise } from "../src/catalogue/exercise-hold-ids";
+import { JUMPING_EXERCISE_IDS } from "../src/catalogue/exercise-jumps";
 import { meetsPrerequisite, SKILL_WORK_IDS } from "../src/catalogue/exercise-prerequisites";
 import { fewestRepsForLevels } from "../src/catalogue/levels";
 
@@ -69,6 +70,10 @@ export function windowShare(row: Row, trainee: Trainee): number {
 }
 
 export const isSkill = (id: string) => SKILL_WORK_IDS.has(id);
+
+// Arm, calf and trunk work only: an accessory, never the lift a day opens with.
+const ACCESSORY_MUSCLES = new Set(["tr", "bi", "ge", "ab"]);
+export const isAccessory = (row: Row) => row.m.every((m) => ACCESSORY_MUSCLES.has(m));
 
 export function admitted(row: Row, trainee: Trainee): boolean {
   return meetsPrerequisite(row.i, trainee.pushUps, trainee.pullUps);
@@ -231,6 +236,7 @@ function pickRows(pools: Pools, ask: DayAsk, trainee: Trainee): Row[] {
       const free = bands[band].filter(
         (r) =>
           !chosen.includes(r) &&
+          !(chosen.length === 0 && isAccessory(r)) &&
           !(isSkill(r.i) && (ask.gentle || chosen.some((x) => isSkill(x.i)))),
       );
       if (!free.length) continue;
@@ -259,7 +265,10 @@ function pickRows(pools: Pools, ask: DayAsk, trainee: Trainee): Row[] {
 function lastWorkIndex(rows: readonly Row[]): number {
   for (let k = rows.length - 1; k >= 0; k--) {
     const r = rows[k];
-    if (r.c !== "a" && !isSkill(r.i) && !isHoldExercise(r.i)) return k;
+    // Skills, holds and jumps are never taken to failure: form goes first.
+    if (r.c !== "a" && !isSkill(r.i) && !isHoldExercise(r.i) && !JUMPING_EXERCISE_IDS.has(r.i)) {
+      return k;
+    }
   }
   return -1;
 }
@@ -267,8 +276,8 @@ function lastWorkIndex(rows: readonly Row[]): number {
 /** A day's entries: chosen rows, ordered as a coach would, sized to the minutes. */
 export function buildDay(rows: readonly Row[], ask: DayAsk, trainee: Trainee): Entry[] {
   const chosen = pickRows(poolsOf(rows, trainee), ask, trainee);
-  // Skill work first while fresh, then the heavier lifts, core at the end.
-  const rank = (r: Row) => (isSkill(r.i) ? 0 : r.c === "a" ? 2 : 1);
+  // Skill work first while fresh, then the heavier lifts, accessories, core at the end.
+  const rank = (r: Row) => (isSkill(r.i) ? 0 : r.c === "a" ? 3 : isAccessory(r) ? 2 : 1);
   chosen.sort((a, b) => rank(a) - rank(b) || b.l - a.l);
   const sets: number[] = chosen.map((r, k) => (k === 0 && r.c !== "a" ? 4 : 3));
   const failureAt = lastWorkIndex(chosen);

@@ -84,6 +84,13 @@ const SPLITS: Record<string, Category[]> = {
   pull: ["p", "p", "a", "p", "p", "a"],
   legs: ["l", "l", "a", "l", "l", "a"],
 };
+const FULL_LEADS: readonly Category[] = ["e", "p", "l"];
+
+function openWith(order: Category[], lead: Category): Category[] {
+  const at = order.indexOf(lead);
+  return at <= 0 ? order : [...order.slice(at), ...order.slice(0, at)];
+}
+
 function planTitle(days: number): string {
   const name =
     days <= 3 ? "Cuerpo completo" : days === 4 ? "Torso y pierna" : "Empuje, tirón y pierna";
@@ -160,9 +167,12 @@ function weeklyPlan(text: string): Record<string, unknown> {
       const minutes = minutesOf(dayCode);
       // Each day starts further along each band, so days of one kind differ.
       const rotation = k;
+      // Full-body days open with another category each, so each gets a day to lead.
+      const kind = SPLITS[split[k]];
+      const order = split[k] === "full" ? openWith(kind, FULL_LEADS[k % FULL_LEADS.length]) : kind;
       const exercises = buildDay(
         rows,
-        { order: SPLITS[split[k]], minutes, scheme, rotation, limits: { min: 3, max: 9 } },
+        { order, minutes, scheme, rotation, limits: { min: 3, max: 9 } },
         trainee,
       );
       return {

@@ -46,6 +46,8 @@ describe("exercise prerequisites", () => {
     ["pl_lean", 15, 15, false],
     ["pl_lean", 20, 0, true],
     ["pull_ups", 0, 0, true],
+    ["iron_cross", 100, 100, false],
+    ["full_front_lever", 100, 100, false],
     ["constructor", 0, 0, true],
   ])("%s with %d push-ups and %d pull-ups: %s", (id, push, pull, met) => {
     expect(meetsPrerequisite(id, push, pull)).toBe(met);
