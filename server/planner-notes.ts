@@ -40,13 +40,26 @@ const NO_EQUIPMENT: Record<Lang, string> = {
   fr: "sans ce matériel",
   it: "senza quell'attrezzo",
 };
-const MORE: Record<Lang, string> = { es: "más", en: "more", fr: "plus de", it: "più" };
-const SPARED: Record<Lang, string> = {
-  es: "sin cargar",
-  en: "sparing the",
-  fr: "sans solliciter",
-  it: "senza caricare",
+const MORE: Record<Lang, string> = {
+  es: "más {part}",
+  en: "more {part} work",
+  fr: "davantage de {part}",
+  it: "più {part}",
 };
+const RESTED: Record<Lang, string> = {
+  es: "{part} en reposo",
+  en: "{part} rested",
+  fr: "{part} au repos",
+  it: "{part} a riposo",
+};
+
+// "davantage d'épaule", not "de épaule".
+function phrase(template: string, part: string): string {
+  return template
+    .replace(/de \{part\}/, /^[aeiouéèh]/i.test(part) ? "d'{part}" : "de {part}")
+    .replace("{part}", part);
+}
+
 const MINUTES: Record<Lang, string> = {
   es: "unos {n} min",
   en: "about {n} min",
@@ -82,8 +95,8 @@ export function wishNote(wish: Wish, minutes: number | null): string {
     );
   }
   if (wish.noEquipment) done.push(NO_EQUIPMENT[lang]);
-  for (const m of wish.more) done.push(`${MORE[lang]} ${m.word}`);
-  for (const s of wish.sore) done.push(`${SPARED[lang]} ${s.word}`);
+  for (const m of wish.more) done.push(phrase(MORE[lang], m.part.label[lang]));
+  for (const s of wish.sore) done.push(phrase(RESTED[lang], s.part.label[lang]));
   if (minutes !== null && (wish.minutes !== null || done.length === 0)) {
     done.push(MINUTES[lang].replace("{n}", String(minutes)));
   }

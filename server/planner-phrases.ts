@@ -463,14 +463,19 @@ export const MORE_PHRASES: Readonly<Record<Lang, readonly string[]>> = {
 };
 
 export type BodyPart = {
+  /** How the answer's note names the part. */
+  readonly label: Readonly<Record<Lang, string>>;
   readonly words: readonly string[];
   readonly muscles: readonly MuscleCode[];
   /** Whole categories a part carries beyond its muscles (the wrist takes the push work). */
   readonly categories?: readonly ("e" | "p" | "a" | "l")[];
+  /** Exercises that load the part beyond their muscles (hands on the floor for the wrist). */
+  readonly ids?: readonly string[];
 };
 
 export const BODY_PARTS: readonly BodyPart[] = [
   {
+    label: { es: "piernas", en: "legs", fr: "jambes", it: "gambe" },
     words: [
       "pierna",
       "piernas",
@@ -486,18 +491,22 @@ export const BODY_PARTS: readonly BodyPart[] = [
     muscles: ["cu", "gl", "is", "ge"],
   },
   {
+    label: { es: "rodilla", en: "knee", fr: "genou", it: "ginocchio" },
     words: ["rodilla", "rodillas", "knee", "knees", "genou", "genoux", "ginocchio", "ginocchia"],
     muscles: ["cu"],
   },
   {
+    label: { es: "pecho", en: "chest", fr: "pectoraux", it: "petto" },
     words: ["pecho", "pectorales", "chest", "pecs", "poitrine", "pectoraux", "petto", "pettorali"],
     muscles: ["pe"],
   },
   {
+    label: { es: "hombro", en: "shoulder", fr: "épaule", it: "spalla" },
     words: ["hombro", "hombros", "shoulder", "shoulders", "epaule", "epaules", "spalla", "spalle"],
     muscles: ["ho"],
   },
   {
+    label: { es: "espalda", en: "back", fr: "dos", it: "schiena" },
     words: [
       "espalda",
       "dorsales",
@@ -515,12 +524,22 @@ export const BODY_PARTS: readonly BodyPart[] = [
     muscles: ["es"],
   },
   {
+    label: { es: "brazos", en: "arms", fr: "bras", it: "braccia" },
     words: ["brazo", "brazos", "arm", "arms", "bras", "braccio", "braccia"],
     muscles: ["bi", "tr"],
   },
-  { words: ["biceps", "bicipites", "bicipiti"], muscles: ["bi"] },
-  { words: ["triceps", "tricipites", "tricipiti"], muscles: ["tr"] },
   {
+    label: { es: "bíceps", en: "biceps", fr: "biceps", it: "bicipiti" },
+    words: ["biceps", "bicipites", "bicipiti"],
+    muscles: ["bi"],
+  },
+  {
+    label: { es: "tríceps", en: "triceps", fr: "triceps", it: "tricipiti" },
+    words: ["triceps", "tricipites", "tricipiti"],
+    muscles: ["tr"],
+  },
+  {
+    label: { es: "abdominales", en: "core", fr: "abdos", it: "addominali" },
     words: [
       "abdominales",
       "abdomen",
@@ -535,6 +554,7 @@ export const BODY_PARTS: readonly BodyPart[] = [
     muscles: ["ab"],
   },
   {
+    label: { es: "glúteos", en: "glutes", fr: "fessiers", it: "glutei" },
     words: [
       "gluteo",
       "gluteos",
@@ -548,8 +568,13 @@ export const BODY_PARTS: readonly BodyPart[] = [
     ],
     muscles: ["gl"],
   },
-  { words: ["cuadriceps", "quads", "quadriceps", "quadricipiti"], muscles: ["cu"] },
   {
+    label: { es: "cuádriceps", en: "quads", fr: "quadriceps", it: "quadricipiti" },
+    words: ["cuadriceps", "quads", "quadriceps", "quadricipiti"],
+    muscles: ["cu"],
+  },
+  {
+    label: { es: "isquiotibiales", en: "hamstrings", fr: "ischio-jambiers", it: "femorali" },
     words: [
       "isquios",
       "isquiotibiales",
@@ -563,6 +588,7 @@ export const BODY_PARTS: readonly BodyPart[] = [
     muscles: ["is"],
   },
   {
+    label: { es: "gemelos", en: "calves", fr: "mollets", it: "polpacci" },
     words: [
       "gemelos",
       "pantorrillas",
@@ -576,9 +602,11 @@ export const BODY_PARTS: readonly BodyPart[] = [
     muscles: ["ge"],
   },
   {
+    label: { es: "muñeca", en: "wrist", fr: "poignet", it: "polso" },
     words: ["muneca", "munecas", "wrist", "wrists", "poignet", "poignets", "polso", "polsi"],
     muscles: [],
     categories: ["e"],
+    ids: ["mountain_climbers", "burpees", "lsit_floor"],
   },
 ];
 

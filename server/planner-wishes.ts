@@ -25,7 +25,7 @@ import {
 export type { Lang } from "./planner-phrases";
 
 export interface PartWish {
-  /** The word as the trainee wrote it (folded), for the answer's note. */
+  /** The word the wish was read by. */
   word: string;
   part: BodyPart;
 }
@@ -309,8 +309,13 @@ export function readWish(text: string, fallback: Lang = "es"): Wish {
 }
 
 /** Whether an exercise works a body part the wish names. */
-export function worksPart(row: { c: string; m: readonly MuscleCode[] }, part: BodyPart): boolean {
+export function worksPart(
+  row: { i: string; c: string; m: readonly MuscleCode[] },
+  part: BodyPart,
+): boolean {
   return (
-    row.m.some((m) => part.muscles.includes(m)) || (part.categories ?? []).includes(row.c as "e")
+    row.m.some((m) => part.muscles.includes(m)) ||
+    (part.categories ?? []).includes(row.c as "e") ||
+    (part.ids ?? []).includes(row.i)
   );
 }
