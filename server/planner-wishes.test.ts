@@ -251,3 +251,28 @@ describe("reading which way a wish goes", () => {
     expect([...readWish(text).intents]).toEqual([intent]);
   });
 });
+
+describe("the answer's note", () => {
+  it.each([
+    ["más corta y sin saltos", "Cambios: más corta y sin saltos."],
+    ["no jumps", "Changes: no jumps."],
+    ["plus d'épaules", "Changements : davantage d'épaule."],
+    ["mi fa male la spalla", "Modifiche: spalla a riposo."],
+  ])("%j: %j", (wish, note) => {
+    expect(adapt(DAY, wish).note).toBe(note);
+  });
+});
+
+describe("a sore wrist", () => {
+  it("leaves out the push work and the floor work on the hands", () => {
+    const allowed = buildAllowedExerciseList([], computeLevels({ level: "40" }));
+    const answer = spanParse(
+      planAnswer(msgs("", oneDayPrompt("45", "me duele la muñeca", allowed, "40"))),
+    ) as { exercises: AnsweredExercise[] };
+    expect(answer.exercises.length).toBeGreaterThan(2);
+    for (const e of answer.exercises) {
+      expect(catalogueRow(e.id)?.c).not.toBe("e");
+      expect(["mountain_climbers", "burpees", "lsit_floor"]).not.toContain(e.id);
+    }
+  });
+});
