@@ -242,8 +242,11 @@ function easier(day: Work[], ctx: Context): Work[] {
     const plain = w.pieces.find((p) => !FAILURE_RE.test(p));
     // A tired set to failure is a counted set like the others.
     const pieces = w.pieces.map((p) => (FAILURE_RE.test(p) ? (plain ?? (hold ? "20s" : "6")) : p));
+    // a quarter off: whole repetitions, seconds in fives
     const lighter = pieces.map((p) =>
-      shiftPiece(p, hold, (n) => n - Math.max(1, Math.round(n / 4))),
+      shiftPiece(p, hold, (n, seconds) =>
+        seconds ? Math.round((n * 0.75) / 5) * 5 : n - Math.max(1, Math.round(n / 4)),
+      ),
     );
     const sets = w.sets >= 4 ? w.sets - 1 : w.sets;
     let next: Work = { ...w, pieces: lighter, changed: true, rest: Math.min(180, w.rest + 30) };
