@@ -118,12 +118,15 @@ function dayContext(work: Work[]) {
 
 type Context = ReturnType<typeof dayContext> & { wish: Wish };
 
-function usable(row: Row, ctx: Context): boolean {
+// Whether an exercise may be in the day. One the day already trains is done with equipment
+// the trainee has, whichever of its pieces that is, unless the wish takes equipment away.
+function usable(row: Row, ctx: Context, inDay = false): boolean {
   const { wish } = ctx;
   if (wish.noJumps && JUMPING_EXERCISE_IDS.has(row.i)) return false;
   if (wish.without.includes(row.i)) return false;
   if (wish.sore.some((s) => worksPart(row, s.part))) return false;
   const banned = wish.noEquipment;
+  if (inDay && !banned) return true;
   const free = row.e.filter(
     (code) =>
       ctx.owned.has(code) &&
@@ -198,7 +201,7 @@ function leaveOut(day: Work[], ctx: Context): Work[] {
   const out: Work[] = [];
   for (const w of day) {
     const row = w.row;
-    if (!row || usable(row, ctx)) {
+    if (!row || usable(row, ctx, true)) {
       out.push(w);
       continue;
     }

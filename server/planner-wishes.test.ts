@@ -180,6 +180,15 @@ describe("a day adapted to a wish", () => {
     expect(ids(adapt(both, "sin flexiones").exercises)).toEqual(["pl_lean", "plank"]);
   });
 
+  it("keeps an exercise whose equipment the day does not show when the wish is not about equipment", () => {
+    const rows = [
+      "1. [id: australian_pullups] Australian Pull Ups — 3 series x 10 reps",
+      "2. [id: burpees] Burpees — 3 series x 10 reps",
+    ];
+    expect(ids(adapt(rows, "sin saltos").exercises)[0]).toBe("australian_pullups");
+    expect(ids(adapt(rows, "sin anillas").exercises)).not.toContain("australian_pullups");
+  });
+
   it("answers the same wish the same way", () => {
     expect(adapt(DAY, "más fácil y sin saltos")).toEqual(adapt(DAY, "más fácil y sin saltos"));
   });
