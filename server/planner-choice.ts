@@ -236,7 +236,8 @@ function pickRows(pools: Pools, ask: DayAsk, trainee: Trainee): Row[] {
       const free = bands[band].filter(
         (r) =>
           !chosen.includes(r) &&
-          !(chosen.length === 0 && isAccessory(r)) &&
+          // a day opens with a strength lift: no accessory, no jump
+          !(chosen.length === 0 && (isAccessory(r) || JUMPING_EXERCISE_IDS.has(r.i))) &&
           !(isSkill(r.i) && (ask.gentle || chosen.some((x) => isSkill(x.i)))),
       );
       if (!free.length) continue;
