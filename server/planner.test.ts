@@ -2,79 +2,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildAllowedExerciseList, computeLevels } from "../src/catalogue/levels";
 import { estimateSeconds, planAnswer } from "./planner";
+import {
+  adaptationPrompt,
+  fenceParse,
+  msgs,
+  oneDayPrompt,
+  spanParse,
+  weeklyPrompt,
+} from "./planner.test-support";
 import { startTestServer, type TestServer } from "./test-helpers";
-
-// The prompts as the app writes them (only the lines the planner reads matter).
-function weeklyPrompt(
-  days: string,
-  minutes: string,
-  goals: string,
-  level: string,
-  equipment: string[],
-) {
-  const levels = computeLevels({ level, maxReps: { flexiones: "20", dominadas: "5" } });
-  return [
-    "Eres un programador experto de rutinas de calistenia. Genera el PLAN SEMANAL COMPLETO para los días indicados.",
-    "Aplica principios científicos de hipertrofia, fuerza y acondicionamiento.",
-    "",
-    "DATOS:",
-    `- Días (códigos canónicos): ${days}`,
-    `- Minutos por día: ${minutes}`,
-    `- Objetivo(s) principal(es): ${goals}`,
-    `- Nivel: push=${levels.push}, pull=${levels.pull}, abs=${levels.abs}, legs=${levels.legs}`,
-    "",
-    "EJERCICIOS PERMITIDOS (NO inventes otros):",
-    buildAllowedExerciseList(equipment, levels),
-    "",
-    "REGLAS OBLIGATORIAS:",
-    '12. El campo "dayCode" de cada día DEBE ser uno de: mon, tue, wed, thu, fri, sat, sun (código canónico de 3 letras en inglés).',
-  ].join("\n");
-}
-
-function oneDayPrompt(minutes: string, wishes: string, allowed: string) {
-  const pad = " ".repeat(12);
-  return [
-    "Genera SOLO un día de entrenamiento con 5-7 ejercicios. ",
-    `${pad}Nivel del usuario: 60/100.`,
-    `${pad}Equipo disponible: barra_dominadas.`,
-    `${pad}Duración objetivo: ${minutes} min.`,
-    ...(wishes ? [`Instrucciones adicionales del usuario: ${wishes}`] : []),
-    `${pad}Cálculo de tiempo: asume 2 seg por repetición (o tiempo fijo en isométricos) + descansos entre series (rest) + descansos al cambiar de ejercicio (interRest). Tienes un margen de +-2 mins del objetivo.`,
-    pad,
-    `${pad}Ejercicios disponibles (JSON): ${allowed}`,
-    pad,
-    `${pad}Responde SOLO con un JSON así (sin texto extra):`,
-    `${pad}{ "exercises": [ { "name": "nombre exacto del ejercicio", "sets": 3, "reps": "8, 8, 8", "rest": 90, "interRest": 120 } ] }`,
-  ].join("\n");
-}
-
-function adaptationPrompt(list: string[], wish: string) {
-  return {
-    system:
-      "Eres un entrenador experto en calistenia. El usuario quiere adaptar su rutina de Lunes.",
-    user: `Ejercicios actuales:\n${list.join("\n")}\n\nPetición del usuario: ${wish}`,
-  };
-}
-
-const msgs = (system: string, user: string) => [
-  { role: "system", content: system },
-  { role: "user", content: user },
-];
-
-// The app reads the weekly and one-day answers from the first "{" to the last "}".
-function spanParse(text: string) {
-  return JSON.parse(text.slice(text.indexOf("{"), text.lastIndexOf("}") + 1));
-}
-
-// The adaptation answer is read whole after removing code fences.
-function fenceParse(text: string) {
-  return JSON.parse(
-    text
-      .replace(/```json\n?/gi, "")
-      .replace(/```\n?/g, "")
-      .trim(),
-  );
-}
 
 const ids = (list: string) => new Set((JSON.parse(list) as { i: string }[]).map((r) => r.i));
 
@@ -90,7 +26,8 @@ describe("weekly plan", () => {
     ],
     ["sun", "20", "Perder grasa", "20", ["anillas"]],
   ])("days %s, minutes %s", (days, minutes, goals, level, equipment) => {
-    const system = weeklyPrompt(days, minutes, goals, level, equipment as string[]);
+    const source = { level, maxReps: { flexiones: "20", dominadas: "5" } };
+    const system = weeklyPrompt(days, minutes, goals, source, equipment as string[]);
     const allowed = ids(system.split("\n")[10]);
     const plan = spanParse(
       planAnswer(msgs(system, "Genera el plan de entrenamiento en JSON puro tal y como se pide.")),
@@ -121,9 +58,13 @@ describe("weekly plan", () => {
   });
 
   it("gives the days of one kind different exercises", () => {
-    const system = weeklyPrompt("mon, tue, wed, thu, fri, sat", "45", "Musculatura", "60", [
-      "barra_dominadas",
-    ]);
+    const system = weeklyPrompt(
+      "mon, tue, wed, thu, fri, sat",
+      "45",
+      "Musculatura",
+      { level: "60" },
+      ["barra_dominadas"],
+    );
     const plan = spanParse(planAnswer(msgs(system, "")));
     const first = plan.days[0].exercises.map((e: { id: string }) => e.id);
     const fourth = plan.days[3].exercises.map((e: { id: string }) => e.id);
@@ -131,7 +72,7 @@ describe("weekly plan", () => {
   });
 
   it("still plans beginner work when the prompt allows no exercise", () => {
-    const system = weeklyPrompt("mon, thu", "30", "Fuerza", "calculado por IA", []);
+    const system = weeklyPrompt("mon, thu", "30", "Fuerza", { level: "calculado por IA" }, []);
     expect(system).toContain("\n[]\n");
     const plan = spanParse(planAnswer(msgs(system, "")));
     expect(plan.days).toHaveLength(2);
@@ -190,7 +131,7 @@ describe("adaptation of a day", () => {
 
   it.each([
     ["hazla más intensa", (s: number[]) => expect(s).toEqual([5, 4, 4])],
-    ["estoy cansado, más fácil", (s: number[]) => expect(s).toEqual([3, 2, 2])],
+    ["estoy cansado, más fácil", (s: number[]) => expect(s).toEqual([3, 3, 3])],
     ["quita la plancha", (s: number[]) => expect(s).toHaveLength(2)],
   ])("%s", (wish, check) => {
     const p = adaptationPrompt(list, wish);
@@ -224,7 +165,7 @@ describe("POST /ai/generate", () => {
   afterAll(() => s.stop());
 
   it("answers a chat-completion result from the local planner", async () => {
-    const system = weeklyPrompt("tue, thu", "45", "Musculatura", "40", []);
+    const system = weeklyPrompt("tue, thu", "45", "Musculatura", { level: "40" }, []);
     const r = await s.api("POST", "/ai/generate", {
       token,
       body: { model: "deepseek-chat", messages: msgs(system, "Genera el plan") },

@@ -1,15 +1,32 @@
 // Local planner: answers the app's three AI requests (weekly plan, adaptation of a day,
 // one-day routine) without a model service, with the same chat-completion reply and the JSON
-// each request asks for. It only uses the exercises the request carries: the allowed list of
-// the plan and one-day prompts, the current exercises of an adaptation.
-import { ALWAYS_AVAILABLE_EQUIPMENT, EjerciciosData } from "../src/catalogue/exercise-catalogue";
+// each request asks for. It only uses the exercises the request carries (the allowed list of
+// the plan and one-day prompts, the current exercises of an adaptation) and catalogue
+// stand-ins for them. The same request always gets the same answer.
+import {
+  ALWAYS_AVAILABLE_EQUIPMENT,
+  type EquipmentCode,
+  type ExerciseCatalogueRow,
+} from "../src/catalogue/exercise-catalogue";
+import { JUMPING_EXERCISE_IDS } from "../src/catalogue/exercise-jumps";
+import { adaptation } from "./planner-adapt";
+import {
+  beginnerRows,
+  buildDay,
+  type Category,
+  catalogueRow,
+  difficultyOf,
+  type Entry,
+  INTER_REST,
+  schemeFor,
+  traineeOf,
+} from "./planner-choice";
+import { wishNote } from "./planner-notes";
+import { readWish, worksPart } from "./planner-wishes";
+
+export { estimateSeconds } from "./planner-choice";
 
 export type ChatMessage = { role: string; content: string };
-
-type Category = "e" | "p" | "a" | "l";
-type Row = { i: string; c: Category; l: number };
-type Entry = { id: string; sets: number; reps: string; rest: number; interRest?: number };
-type Scheme = { reps: number; rest: number };
 
 const DAY_CODES = ["mon", "tue", "wed", "thu", "fri", "sat", "sun"];
 const DAY_INITIALS: Record<string, string> = {
@@ -21,36 +38,6 @@ const DAY_INITIALS: Record<string, string> = {
   S: "sat",
   D: "sun",
 };
-const FAILURE = "El máximo posible";
-const INTER_REST = 120;
-
-// Held positions, counted in seconds rather than repetitions.
-const TIMED = new Set([
-  "plank",
-  "side_plank",
-  "hollow_body",
-  "lsit_floor",
-  "isometric_pullup",
-  "isometric_squat",
-  "tuck_front_lever",
-  "adv_tuck_fl",
-  "straddle_fl",
-  "full_front_lever",
-  "tuck_back_lever",
-  "back_lever_full",
-  "tuck_pl",
-  "pl_lean",
-  "human_flag_tuck",
-  "human_flag",
-]);
-const JUMPS = new Set([
-  "jump_squats",
-  "lunges_jump",
-  "burpees",
-  "pushup_explosive",
-  "pullups_explosive",
-  "high_knees",
-]);
 
 export function chatCompletion(content: string, model: string, now: Date): Record<string, unknown> {
   return {
@@ -63,13 +50,6 @@ export function chatCompletion(content: string, model: string, now: Date): Recor
   };
 }
 
-function plain(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "");
-}
-
 function lineAfter(text: string, label: string): string | null {
   const at = text.indexOf(label);
   if (at < 0) return null;
@@ -78,170 +58,22 @@ function lineAfter(text: string, label: string): string | null {
   return (end < 0 ? rest : rest.slice(0, end)).trim();
 }
 
-function readRows(json: string | null): Row[] {
+// The allowed ids of a request, as catalogue rows: the request decides which, the catalogue
+// what each one is.
+function readRows(json: string | null): ExerciseCatalogueRow[] {
   if (!json) return [];
   try {
-    const value = JSON.parse(json);
+    const value: unknown = JSON.parse(json);
     if (!Array.isArray(value)) return [];
-    return value.filter(
-      (r): r is Row =>
-        r &&
-        typeof r.i === "string" &&
-        /^[a-z0-9_]+$/.test(r.i) &&
-        ["e", "p", "a", "l"].includes(r.c) &&
-        typeof r.l === "number",
-    );
+    const rows: ExerciseCatalogueRow[] = [];
+    for (const r of value) {
+      const row = r && typeof r.i === "string" ? catalogueRow(r.i) : undefined;
+      if (row && !rows.includes(row)) rows.push(row);
+    }
+    return rows;
   } catch {
     return [];
   }
-}
-
-// Beginner rows for the floor, wall and chair: used only when a request carries no allowed
-// exercise at all (a level that holds no number), so that a plan is still trainable.
-function beginnerRows(): Row[] {
-  const always = new Set<string>(ALWAYS_AVAILABLE_EQUIPMENT);
-  return EjerciciosData.filter((r) => r.l <= 35 && r.e.some((e) => always.has(e))).map((r) => ({
-    i: r.i,
-    c: r.c,
-    l: r.l,
-  }));
-}
-
-function schemeFor(goals: string): Scheme {
-  const g = plain(goals);
-  const strength = /fuerza|strength|force|forza/.test(g);
-  const size = /muscul|hipertrof|hypertroph|masa|muscle|mass/.test(g);
-  if (strength && size) return { reps: 8, rest: 120 };
-  if (strength) return { reps: 5, rest: 150 };
-  if (/resisten|endurance|perder|grasa|fat|definic|salud|health|tonific/.test(g)) {
-    return { reps: 14, rest: 60 };
-  }
-  return { reps: 10, rest: 90 };
-}
-
-// Core and leg work takes more repetitions and shorter rests than the main lifts.
-function schemeForRow(row: Row, scheme: Scheme): Scheme {
-  if (row.c === "a") return { reps: scheme.reps + 4, rest: Math.min(scheme.rest, 60) };
-  if (row.c === "l") return { reps: scheme.reps + 2, rest: Math.min(scheme.rest, 120) };
-  return scheme;
-}
-
-function repsFor(row: Row, sets: number, scheme: Scheme, toFailure: boolean): string {
-  const harder = row.l >= 70;
-  const count = TIMED.has(row.i)
-    ? `${Math.max(10, Math.round((scheme.reps * 3) / (harder ? 2 : 1) / 5) * 5)}s`
-    : String(Math.max(3, harder ? Math.round(scheme.reps * 0.6) : scheme.reps));
-  const pieces = Array.from({ length: sets }, () => count);
-  if (toFailure && sets > 1 && !TIMED.has(row.i)) pieces[sets - 1] = FAILURE;
-  return pieces.join(", ");
-}
-
-// The same estimate the app shows: 2 s per repetition, the seconds of a held set, 30 s for a
-// set to failure, the rests between sets and between exercises.
-export function estimateSeconds(entries: Entry[]): number {
-  let total = 0;
-  entries.forEach((e, idx) => {
-    const pieces = e.reps
-      .split(",")
-      .map((p) => p.trim())
-      .filter(Boolean);
-    for (let k = 0; k < e.sets; k++) {
-      const piece = (pieces.length === 1 ? pieces[0] : pieces[k]) ?? "";
-      const low = piece.toLowerCase();
-      const timed = /^(\d+)\s*s/.exec(low);
-      const count = /^(\d+)/.exec(low);
-      if (/fallo|máximo|maximo|max|amrap|failure/.test(low)) total += 30;
-      else if (timed) total += Number(timed[1]);
-      else if (count) total += 2 * Number(count[1]);
-      else total += 20;
-    }
-    if (e.sets > 1) total += (e.sets - 1) * (e.rest || 90);
-    if (idx < entries.length - 1) total += e.interRest || INTER_REST;
-  });
-  return total;
-}
-
-// Picks exercises for a day: categories in the given order, each time the next row of that
-// category (rows nearest the user's level first, rotated by day so days differ).
-function buildDay(
-  rows: Row[],
-  order: Category[],
-  minutes: number,
-  scheme: Scheme,
-  rotation: number,
-  levels: Partial<Record<Category, number>>,
-  limits: { min: number; max: number },
-): Entry[] {
-  const byCat = new Map<Category, Row[]>();
-  for (const c of ["e", "p", "a", "l"] as Category[]) {
-    const level = levels[c];
-    const list = rows
-      .filter((r) => r.c === c)
-      .sort((a, b) =>
-        level === undefined ? b.l - a.l : Math.abs(a.l - level) - Math.abs(b.l - level),
-      );
-    byCat.set(c, list);
-  }
-  const available = order.filter((c) => (byCat.get(c) ?? []).length > 0);
-  const cats = available.length
-    ? available
-    : (["e", "p", "a", "l"] as Category[]).filter((c) => (byCat.get(c) ?? []).length > 0);
-  if (cats.length === 0) return [];
-  const used = new Map<Category, number>();
-  const chosen: Row[] = [];
-  const target = minutes * 60;
-  for (let step = 0; chosen.length < limits.max && step < limits.max * 4; step++) {
-    const c = cats[step % cats.length];
-    const list = byCat.get(c)!;
-    const n = used.get(c) ?? 0;
-    if (n >= list.length) continue;
-    used.set(c, n + 1);
-    const row = list[(n + rotation) % list.length];
-    if (chosen.some((r) => r.i === row.i)) continue;
-    chosen.push(row);
-    const draft = chosen.map((r, k) => entryFor(r, k === 0 ? 4 : 3, scheme, false));
-    if (chosen.length >= limits.min && estimateSeconds(draft) >= target * 0.85) break;
-  }
-  // Heavier, harder exercises first; core work at the end.
-  chosen.sort((a, b) => Number(a.c === "a") - Number(b.c === "a") || b.l - a.l);
-  const sets: number[] = chosen.map((r, k) => (k === 0 && r.c !== "a" ? 4 : 3));
-  const entries = () =>
-    chosen.map((r, k) => entryFor(r, sets[k], scheme, k === lastWorkIndex(chosen)));
-  // Adjust the volume until the estimate is as close to the minutes as whole sets allow.
-  for (let guard = 0; guard < 40; guard++) {
-    const seconds = estimateSeconds(entries());
-    if (seconds < target - 60) {
-      const fewest = Math.min(...sets);
-      if (fewest >= 6) break;
-      const k = sets.indexOf(fewest);
-      sets[k]++;
-      if (estimateSeconds(entries()) > target + 60) {
-        sets[k]--;
-        break;
-      }
-    } else if (seconds > target + 60) {
-      const most = Math.max(...sets);
-      if (most <= 2) break;
-      sets[sets.lastIndexOf(most)]--;
-    } else break;
-  }
-  // Not every exercise gets the same number of sets: the first one carries more volume.
-  if (sets.length > 1 && sets.every((n) => n === sets[0])) {
-    if (sets[0] > 2) sets[sets.length - 1]--;
-    else sets[0]++;
-  }
-  return entries();
-}
-
-function lastWorkIndex(rows: Row[]): number {
-  for (let k = rows.length - 1; k >= 0; k--) if (rows[k].c !== "a") return k;
-  return -1;
-}
-
-function entryFor(row: Row, sets: number, base: Scheme, toFailure: boolean): Entry {
-  const scheme = schemeForRow(row, base);
-  const rest = TIMED.has(row.i) ? Math.min(scheme.rest, 90) : scheme.rest;
-  return { id: row.i, sets, reps: repsFor(row, sets, scheme, toFailure), rest };
 }
 
 const SPLITS: Record<string, Category[]> = {
@@ -252,6 +84,13 @@ const SPLITS: Record<string, Category[]> = {
   pull: ["p", "p", "a", "p", "p", "a"],
   legs: ["l", "l", "a", "l", "l", "a"],
 };
+const FULL_LEADS: readonly Category[] = ["e", "p", "l"];
+
+function openWith(order: Category[], lead: Category): Category[] {
+  const at = order.indexOf(lead);
+  return at <= 0 ? order : [...order.slice(at), ...order.slice(0, at)];
+}
+
 function planTitle(days: number): string {
   const name =
     days <= 3 ? "Cuerpo completo" : days === 4 ? "Torso y pierna" : "Empuje, tirón y pierna";
@@ -306,6 +145,8 @@ function readMinutes(text: string): (code: string) => number {
   return () => minutes;
 }
 
+const toAnswer = (e: Entry) => ({ id: e.id, name: e.id, sets: e.sets, reps: e.reps, rest: e.rest });
+
 function weeklyPlan(text: string): Record<string, unknown> {
   const codes = (lineAfter(text, "- Días (códigos canónicos):") ?? "")
     .split(",")
@@ -314,56 +155,96 @@ function weeklyPlan(text: string): Record<string, unknown> {
     .filter((d, k, all): d is string => !!d && all.indexOf(d) === k)
     .sort((a, b) => DAY_CODES.indexOf(a) - DAY_CODES.indexOf(b));
   const days = codes.length ? codes : ["mon", "wed", "fri"];
-  const goals = lineAfter(text, "- Objetivo(s) principal(es):") ?? "";
-  const scheme = schemeFor(goals);
+  const scheme = schemeFor(lineAfter(text, "- Objetivo(s) principal(es):") ?? "");
   const minutesOf = readMinutes(text);
-  const levels = readLevels(text);
   const allowed = readRows(lineAfter(text, "EJERCICIOS PERMITIDOS (NO inventes otros):\n"));
   const rows = allowed.length ? allowed : beginnerRows();
+  const trainee = traineeOf(allowed.length ? readLevels(text) : {}, rows);
   const split = splitFor(days.length);
-  const level = Math.max(0, ...Object.values(levels).filter((n) => Number.isFinite(n)));
-  const difficulty = level >= 70 ? "Alta" : level >= 40 ? "Media" : "Baja";
   return {
     planTitle: planTitle(days.length),
     days: days.map((dayCode, k) => {
       const minutes = minutesOf(dayCode);
-      // Days of the same kind start further down each category, so they differ.
-      const rotation = split.slice(0, k).filter((kind) => kind === split[k]).length * 2;
-      const exercises = buildDay(rows, SPLITS[split[k]], minutes, scheme, rotation, levels, {
-        min: 3,
-        max: 9,
-      });
+      // Each day starts further along each band, so days of one kind differ.
+      const rotation = k;
+      // Full-body days open with another category each, so each gets a day to lead.
+      const kind = SPLITS[split[k]];
+      const order = split[k] === "full" ? openWith(kind, FULL_LEADS[k % FULL_LEADS.length]) : kind;
+      const exercises = buildDay(
+        rows,
+        { order, minutes, scheme, rotation, limits: { min: 3, max: 9 } },
+        trainee,
+      );
       return {
         dayCode,
         estimatedTime: `${minutes} min`,
-        difficulty,
-        exercises: exercises.map((e) => ({
-          id: e.id,
-          name: e.id,
-          sets: e.sets,
-          reps: e.reps,
-          rest: e.rest,
-        })),
+        difficulty: difficultyOf(exercises, trainee),
+        exercises: exercises.map(toAnswer),
       };
     }),
   };
 }
 
+// The one-day level line holds the profile's level as stored: a number, or a marker text.
+function oneDayLevels(text: string): Partial<Record<Category, number>> {
+  const level = Number.parseInt(lineAfter(text, "Nivel del usuario:") ?? "", 10);
+  if (!Number.isFinite(level)) return {};
+  return { e: level, p: level, a: level, l: level };
+}
+
 function oneDay(text: string): Record<string, unknown> {
-  const minutes = clampMinutes(lineAfter(text, "Duración objetivo:"));
-  const wishes = plain(lineAfter(text, "Instrucciones adicionales del usuario:") ?? "");
+  const asked = clampMinutes(lineAfter(text, "Duración objetivo:"));
+  const wishText = lineAfter(text, "Instrucciones adicionales del usuario:") ?? "";
+  const wish = wishText ? readWish(wishText) : null;
   const allowed = readRows(lineAfter(text, "Ejercicios disponibles (JSON):"));
   let rows = allowed.length ? allowed : beginnerRows();
-  if (/salt|jump|saut|salti/.test(wishes)) rows = rows.filter((r) => !JUMPS.has(r.i));
-  const focus: Category[] = [];
-  if (/piern|legs?\b|gluteo|cuadri|jambe|gamb/.test(wishes)) focus.push("l");
-  if (/pecho|chest|empuje|push|tricep|hombro|shoulder/.test(wishes)) focus.push("e");
-  if (/espalda|back|tiron|pull|bicep|dorsal/.test(wishes)) focus.push("p");
-  if (/core|abdom|abs\b|abdo/.test(wishes)) focus.push("a");
-  const order: Category[] = focus.length
-    ? [...focus, ...focus, "a", ...focus, ...focus]
-    : ["e", "p", "l", "a", "e", "p", "l"];
-  const entries = buildDay(rows, order, minutes, schemeFor(wishes), 0, {}, { min: 5, max: 7 });
+  const trainee = traineeOf(allowed.length ? oneDayLevels(text) : {}, rows);
+  let scheme = schemeFor(wishText);
+  let minutes = asked;
+  let order: Category[] = ["e", "p", "l", "a", "e", "p", "l"];
+  if (wish?.understood) {
+    rows = rows.filter(
+      (r) =>
+        !(wish.noJumps && JUMPING_EXERCISE_IDS.has(r.i)) &&
+        !wish.without.includes(r.i) &&
+        !wish.sore.some((s) => worksPart(r, s.part)) &&
+        !(
+          wish.noEquipment &&
+          r.e.every((code) =>
+            wish.noEquipment === "all"
+              ? !ALWAYS_AVAILABLE_EQUIPMENT.includes(code as EquipmentCode)
+              : wish.noEquipment?.has(code),
+          )
+        ),
+    );
+    const focus = [
+      ...new Set(
+        wish.more.flatMap((m) =>
+          (["e", "p", "l", "a"] as Category[]).filter((c) =>
+            rows.some((r) => r.c === c && worksPart(r, m.part)),
+          ),
+        ),
+      ),
+    ];
+    if (focus.length) order = [...focus, ...focus, "a", ...focus, ...focus];
+    if (wish.minutes !== null) minutes = clampMinutes(wish.minutes);
+    else if (wish.intents.has("shorter")) minutes = clampMinutes(Math.round(asked * 0.75));
+    else if (wish.intents.has("longer")) minutes = clampMinutes(Math.round(asked * 1.25));
+    if (wish.intents.has("harder")) scheme = { ...scheme, reps: scheme.reps + 2 };
+    if (wish.intents.has("easier")) scheme = { ...scheme, reps: Math.round(scheme.reps * 0.8) };
+  }
+  const entries = buildDay(
+    rows,
+    {
+      order,
+      minutes,
+      scheme,
+      rotation: 0,
+      limits: { min: 5, max: 7 },
+      gentle: !!wish?.intents.has("easier"),
+    },
+    trainee,
+  );
   return {
     exercises: entries.map((e) => ({
       name: e.id.replace(/_/g, " "),
@@ -373,106 +254,7 @@ function oneDay(text: string): Record<string, unknown> {
       rest: e.rest,
       interRest: INTER_REST,
     })),
-  };
-}
-
-type Current = { id: string; name: string; sets: number; reps: string };
-
-function readCurrent(text: string): Current[] {
-  const out: Current[] = [];
-  const re = /^\s*\d+\.\s*\[id:\s*([^\]]*)\]\s*(.*?)\s+—\s+(\S*)\s+series x\s+(.*?)\s+reps\s*$/gm;
-  for (let m = re.exec(text); m; m = re.exec(text)) {
-    const sets = Number.parseInt(m[3], 10);
-    out.push({ id: m[1].trim(), name: m[2].trim(), sets: sets > 0 ? sets : 3, reps: m[4].trim() });
-  }
-  return out;
-}
-
-function shiftReps(reps: string, sets: number, delta: number): string {
-  const pieces = reps
-    .split(",")
-    .map((p) => p.trim())
-    .filter(Boolean);
-  const base = pieces.length ? pieces : ["8"];
-  return Array.from({ length: sets }, (_, k) => {
-    const piece = base.length === 1 ? base[0] : (base[k] ?? base[base.length - 1]);
-    if (/fallo|máximo|maximo|max|amrap|failure/i.test(piece)) return piece;
-    const timed = /^(\d+)\s*s/i.exec(piece);
-    if (timed) return `${Math.max(5, Number(timed[1]) + delta * 5)}s`;
-    const count = /^(\d+)/.exec(piece);
-    if (count) return String(Math.max(1, Number(count[1]) + delta));
-    return piece;
-  }).join(", ");
-}
-
-function adaptation(text: string): Record<string, unknown> {
-  const current = readCurrent(text);
-  const wish = plain(lineAfter(text, "Petición del usuario:") ?? "");
-  let entries: Entry[] = current.map((c) => ({
-    id: c.id,
-    sets: c.sets,
-    reps: c.reps,
-    rest: 90,
-    interRest: INTER_REST,
-  }));
-  // Exercises the wish asks to drop, by id or by name.
-  if (/\b(sin|quita|quitar|elimina|eliminar|without|remove|no)\b/.test(wish)) {
-    const kept = entries.filter((_, k) => {
-      const c = current[k];
-      const names = [c.id.replace(/_/g, " "), plain(c.name)].filter((n) => n.length >= 3);
-      return !names.some((n) => wish.includes(n));
-    });
-    if (kept.length) entries = kept;
-  }
-  const harder = /dificil|duro|intens|mas series|mas volumen|harder|more|plus|piu/.test(wish);
-  const easier = /facil|suave|menos|ligera|cansad|easier|lighter|less|tired|moins|meno/.test(wish);
-  if (harder && !easier) {
-    entries = entries.map((e) => ({
-      ...e,
-      sets: Math.min(6, e.sets + 1),
-      reps: shiftReps(e.reps, Math.min(6, e.sets + 1), 2),
-    }));
-  } else if (easier) {
-    entries = entries.map((e) => {
-      const sets = Math.max(1, e.sets - 1);
-      return { ...e, sets, reps: shiftReps(e.reps, sets, -2), rest: e.rest + 30 };
-    });
-  } else {
-    entries = entries.map((e) => ({ ...e, reps: shiftReps(e.reps, e.sets, 1) }));
-  }
-  const minutes = /(\d+)\s*(min|minutos|minutes|minuti)\b/.exec(wish);
-  if (minutes) {
-    const target = clampMinutes(minutes[1]) * 60;
-    for (let guard = 0; guard < 60 && entries.length; guard++) {
-      const now = estimateSeconds(entries);
-      if (Math.abs(now - target) <= 120) break;
-      if (now > target) {
-        const max = Math.max(...entries.map((e) => e.sets));
-        if (max > 1) {
-          const k = entries.map((e) => e.sets).lastIndexOf(max);
-          entries[k] = {
-            ...entries[k],
-            sets: max - 1,
-            reps: shiftReps(entries[k].reps, max - 1, 0),
-          };
-        } else if (entries.length > 1) entries = entries.slice(0, -1);
-        else break;
-      } else {
-        const min = Math.min(...entries.map((e) => e.sets));
-        if (min >= 6) break;
-        const k = entries.findIndex((e) => e.sets === min);
-        entries[k] = { ...entries[k], sets: min + 1, reps: shiftReps(entries[k].reps, min + 1, 0) };
-      }
-    }
-  }
-  return {
-    exercises: entries.map((e) => ({
-      id: e.id,
-      sets: String(e.sets),
-      reps: e.reps,
-      rest: e.rest,
-      interRest: e.interRest ?? INTER_REST,
-    })),
+    ...(wish ? { note: wishNote(wish, wish.understood ? minutes : null) } : {}),
   };
 }
 

@@ -3,6 +3,9 @@
 import { I18nService } from "../core/i18n";
 import { EjerciciosData, type ExerciseCatalogueRow } from "./exercise-catalogue";
 import { EXERCISE_NAMES } from "./exercise-names";
+import { nameKey } from "./name-key";
+
+export { nameKey } from "./name-key";
 
 /** An exercise entry as plans, routines and workouts store it; only `id` and `name` matter here. */
 export interface ExerciseEntryLike {
@@ -12,20 +15,6 @@ export interface ExerciseEntryLike {
 }
 
 const ROWS_BY_ID = new Map<string, ExerciseCatalogueRow>(EjerciciosData.map((row) => [row.i, row]));
-
-const FOLDED_CHARS = /[\s_\-\u2013\u2014\u00b7.()'"`/\\]/g;
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** Folds an id or a name so that case, accents, spacing, punctuation and one final "s" don't matter. */
-export function nameKey(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  const folded = String(value)
-    .toLowerCase()
-    .normalize("NFD")
-    .replace(COMBINING_MARKS, "")
-    .replace(FOLDED_CHARS, "");
-  return folded.length > 2 && folded.endsWith("s") ? folded.slice(0, -1) : folded;
-}
 
 function buildAliasIndex(): Map<string, string> {
   const index = new Map<string, string>();

@@ -23,20 +23,51 @@ describe("computeLevels", () => {
     },
   );
 
+  // [level text, push-ups, pull-ups, push, pull, core and legs]
   it.each([
-    ["calculado por 1RM", 25, 0, 80],
-    ["calculado por 1RM", 39, 14, 80],
-    ["calculado por 1RM", 0, 1, 40],
-    ["calculado por 1RM", 0, 0, 20],
-    ["calculado por 1RM", 40, 0, 100],
-    ["calculado por 1RM", 0, 15, 100],
-    ["calculado por 1RM", 14, 2, 40],
-    ["calculado por 1RM", 15, 0, 60],
-    ["calculado por 1RM", 4, 0, 20],
-    ["por definir", 0, 0, 20],
-    ["por definir", "12 reps", "abc", 40],
-  ])("%s with %j push-ups and %j pull-ups gives %d", (level, flexiones, dominadas, expected) => {
-    expect(computeLevels({ level, maxReps: { flexiones, dominadas } })).toEqual(all(expected));
+    ["calculado por 1RM", 20, 8, 60, 80, 60],
+    ["calculado por 1RM", 5, 0, 40, 20, 20],
+    ["calculado por 1RM", 25, 0, 80, 20, 20],
+    ["calculado por 1RM", 39, 14, 80, 80, 80],
+    ["calculado por 1RM", 30, 10, 80, 80, 80],
+    ["calculado por 1RM", 0, 1, 20, 40, 20],
+    ["calculado por 1RM", 0, 0, 20, 20, 20],
+    ["calculado por 1RM", 40, 0, 100, 20, 20],
+    ["calculado por 1RM", 0, 15, 20, 100, 20],
+    ["calculado por 1RM", 40, 15, 100, 100, 100],
+    ["calculado por 1RM", 14, 2, 40, 40, 40],
+    ["calculado por 1RM", 15, 3, 60, 60, 60],
+    ["calculado por 1RM", 4, 7, 20, 60, 20],
+    ["por definir", 0, 0, 20, 20, 20],
+    ["por definir", "12 reps", "abc", 40, 20, 20],
+  ])(
+    "%s with %j push-ups and %j pull-ups gives push %d, pull %d, core and legs %d",
+    (level, flexiones, dominadas, push, pull, rest) => {
+      expect(computeLevels({ level, maxReps: { flexiones, dominadas } })).toEqual({
+        push,
+        pull,
+        abs: rest,
+        legs: rest,
+      });
+    },
+  );
+
+  it("keeps a typed level in every category whatever the maximums", () => {
+    expect(computeLevels({ level: "70", maxReps: { flexiones: 0, dominadas: 15 } })).toEqual(
+      all(70),
+    );
+  });
+
+  it("opens no pulling skill work to a trainee with many push-ups and no pull-up", () => {
+    const levels = computeLevels({
+      level: "calculado por 1RM",
+      maxReps: { flexiones: 40, dominadas: 0 },
+    });
+    const kept = ids(buildAllowedExerciseList(["barra_dominadas", "anillas"], levels));
+    expect(kept).toContain("pushup_onearm");
+    expect(kept).not.toContain("muscle_up");
+    expect(kept).not.toContain("pull_ups");
+    expect(kept).not.toContain("dragon_flag");
   });
 
   it("ignores dips and squats, and treats missing maximums as none", () => {

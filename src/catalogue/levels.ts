@@ -24,12 +24,18 @@ export interface LevelSource {
 // Written instead of a number when the level has to come from the maximum repetitions.
 const MARKER_LEVELS = new Set(["calculado por 1RM", "por definir"]);
 
-// First row that holds wins: [level, push-ups at least, or pull-ups at least].
-const REPS_LEVELS: ReadonlyArray<readonly [number, number, number]> = [
-  [100, 40, 15],
-  [80, 25, 8],
-  [60, 15, 3],
-  [40, 5, 1],
+// The thresholds of each category's maximum, highest level first; the first that holds wins.
+const PUSH_UP_LEVELS: ReadonlyArray<readonly [number, number]> = [
+  [100, 40],
+  [80, 25],
+  [60, 15],
+  [40, 5],
+];
+const PULL_UP_LEVELS: ReadonlyArray<readonly [number, number]> = [
+  [100, 15],
+  [80, 8],
+  [60, 3],
+  [40, 1],
 ];
 const LOWEST_REPS_LEVEL = 20;
 
@@ -40,14 +46,19 @@ function parseIntOr(value: unknown, fallback: number): number {
   return Number.isNaN(n) ? fallback : n;
 }
 
-function levelFromReps(maxReps: LevelSource["maxReps"]): number {
-  // A marker level without maxReps counts as no repetitions at all: the lowest level.
-  const pushUps = parseIntOr(maxReps?.flexiones, 0);
-  const pullUps = parseIntOr(maxReps?.dominadas, 0);
-  for (const [level, minPush, minPull] of REPS_LEVELS) {
-    if (pushUps >= minPush || pullUps >= minPull) return level;
-  }
+function levelOf(reps: number, thresholds: typeof PUSH_UP_LEVELS): number {
+  for (const [level, atLeast] of thresholds) if (reps >= atLeast) return level;
   return LOWEST_REPS_LEVEL;
+}
+
+// Each category from its own maximum: push-ups say nothing about pulling, and legs and core
+// follow the weaker of the two, so one strong lift never opens advanced work everywhere.
+function levelsFromReps(maxReps: LevelSource["maxReps"]): ExerciseLevels {
+  // A marker level without maxReps counts as no repetitions at all: the lowest level.
+  const push = levelOf(parseIntOr(maxReps?.flexiones, 0), PUSH_UP_LEVELS);
+  const pull = levelOf(parseIntOr(maxReps?.dominadas, 0), PULL_UP_LEVELS);
+  const rest = Math.min(push, pull);
+  return { push, pull, abs: rest, legs: rest };
 }
 
 function allLevels(level: number): ExerciseLevels {
@@ -57,8 +68,9 @@ function allLevels(level: number): ExerciseLevels {
 export function computeLevels(source: LevelSource | null | undefined): ExerciseLevels {
   const level = source?.level;
   if (typeof level === "string" && MARKER_LEVELS.has(level)) {
-    return allLevels(levelFromReps(source?.maxReps));
+    return levelsFromReps(source?.maxReps);
   }
+  // A level the trainee typed is theirs, the same in every category.
   return allLevels(parseIntOr(level, Number.NaN));
 }
 
@@ -84,4 +96,23 @@ export function buildAllowedExerciseList(
     return row.e.some((code) => codes.has(code)) && level - WINDOW < row.l && row.l <= level;
   });
   return JSON.stringify(kept);
+}
+
+function fewestFor(level: number, thresholds: typeof PUSH_UP_LEVELS): number {
+  for (const [atLevel, atLeast] of thresholds) if (level >= atLevel) return atLeast;
+  return 0;
+}
+
+/**
+ * The fewest strict push-ups and pull-ups that the levels stand for (the table read backwards):
+ * push level 60 means at least 15 push-ups. What the planner checks prerequisites against.
+ */
+export function fewestRepsForLevels(levels: Pick<ExerciseLevels, "push" | "pull">): {
+  pushUps: number;
+  pullUps: number;
+} {
+  return {
+    pushUps: fewestFor(levels.push, PUSH_UP_LEVELS),
+    pullUps: fewestFor(levels.pull, PULL_UP_LEVELS),
+  };
 }

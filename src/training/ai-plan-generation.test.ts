@@ -55,6 +55,18 @@ describe("the weekly prompt", () => {
     expect(other[7]).toBe("- Nivel: push=NaN, pull=NaN, abs=NaN, legs=NaN");
     expect(buildAllowedExerciseList(perDay.equipment, levels)).toBe("[]");
   });
+
+  it("writes each category's own level and allows each category its own window", () => {
+    const answers = { ...ANSWERS, maxReps: { flexiones: 20, dominadas: 8 } };
+    const levels = computeLevels(answers);
+    const allowed = buildAllowedExerciseList(answers.equipment, levels);
+    const lines = buildPlanPrompt(answers, levels, allowed).split("\n");
+    expect(lines[7]).toBe("- Nivel: push=60, pull=80, abs=60, legs=60");
+    expect(lines[10]).toBe(allowed);
+    // pulling work up to 80, pushing only up to 60
+    expect(allowed).toContain('"i":"archer_pullups"');
+    expect(allowed).not.toContain('"i":"pushup_archer"');
+  });
 });
 
 describe("reading a reply", () => {
