@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { IDBFactory } from "fake-indexeddb";
 import { vi } from "vitest";
 import { type RunningServer, startServer } from "../../server/app";
+import { FIELD_LIMITS } from "../catalogue/field-limits";
 import { createRunningWorkout, type SessionExercise } from "../workout/running-workout";
 import { buildWorkoutSession } from "../workout/workout-record";
 import { readSnapshot, takeSnapshot } from "../workout/workout-snapshot";
@@ -458,9 +459,14 @@ export async function createWorld() {
         const session: WorkoutSession = {
           date: day(counter),
           routineName: tag,
-          dayName: null,
+          // texts as long as the backend takes, so its limits are met on every run
+          dayName: "D".repeat(FIELD_LIMITS.dayName),
           exercises: [
-            { id: "pull_ups", name: "Dominadas", sets: [{ kg: 0, reps: 8, fallo: false }] },
+            {
+              id: "pull_ups",
+              name: "Dominadas".padEnd(FIELD_LIMITS.exerciseName, "."),
+              sets: [{ kg: 0, reps: 8, fallo: false }],
+            },
           ],
           totalExercises: 1,
           totalSeries: 1,
