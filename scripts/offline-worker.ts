@@ -3,6 +3,7 @@
 // their revisions; navigations to the app answer the cached page; exercise pictures are kept as
 // they are first shown. The backend's replies never go through it: the app has its own reply
 // cache and device database, and the early start-up request must reach the network as sent.
+import type { Plugin } from "vite";
 import type { VitePWAOptions } from "vite-plugin-pwa";
 
 /** The worker's script, at the root so that its scope is the whole app. */
@@ -69,6 +70,35 @@ export function offlineWorkerOptions(): Partial<VitePWAOptions> {
           },
         },
       ],
+    },
+  };
+}
+
+// A browser that once opened a build on this address keeps its worker, which would go on
+// answering the dev server's page with the built one. The dev server answers the worker's update
+// check with a worker that removes itself and its caches and reloads the open pages.
+const RESET_WORKER = `self.addEventListener("install", () => self.skipWaiting());
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches.keys()
+      .then((keys) => Promise.all(keys.map((key) => caches.delete(key))))
+      .then(() => self.registration.unregister())
+      .then(() => self.clients.matchAll({ type: "window" }))
+      .then((pages) => pages.forEach((page) => page.navigate(page.url))),
+  );
+});
+`;
+
+export function resetWorkerInDev(): Plugin {
+  return {
+    name: "zentrova-reset-worker-in-dev",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use(`/${WORKER_FILE}`, (_req, res) => {
+        res.setHeader("content-type", "text/javascript; charset=utf-8");
+        res.setHeader("cache-control", "no-store");
+        res.end(RESET_WORKER);
+      });
     },
   };
 }
