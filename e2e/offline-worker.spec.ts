@@ -18,7 +18,13 @@ test.use({ serviceWorkers: "allow" });
 
 const root = resolve(import.meta.dirname, "..");
 const BUILT = join(root, "dist-e2e");
-const MONDAY = new Date("2026-01-05T09:00:00Z");
+// A day for every weekday, so that today always has one (the page's timings need the real clock).
+const WEEK = ["Lunes", "Martes", "Miércoles", "Jueves", "Viernes", "Sábado", "Domingo"];
+const CODES = ["mon", "tue", "wed", "thu", "fri", "sat", "sun"];
+const PLAN = {
+  ...SAMPLE_PLAN,
+  days: WEEK.map((dayName, i) => ({ ...SAMPLE_PLAN.days[0], dayName, dayCode: CODES[i] })),
+};
 const active = (page: Page) => page.locator("section.view.active");
 
 type Server = Awaited<ReturnType<typeof startBackend>>;
@@ -54,8 +60,6 @@ async function history(api: APIRequestContext, token: string) {
 
 // Opened online as a returning user; the worker has installed every file and controls the page.
 async function openInstalled(page: Page, url: string, token: string) {
-  await page.clock.install({ time: MONDAY });
-  await page.clock.resume();
   await signInPage(page, token);
   await page.goto(`${url}/`);
   await expect(active(page)).toHaveAttribute("id", "view-home");
@@ -110,7 +114,7 @@ test("opened online once, the app starts, trains, finishes and publishes with no
   test.setTimeout(90_000);
   const server = await ownBackend(BUILT);
   try {
-    const { token } = await registerUser(server.api, { plan: SAMPLE_PLAN });
+    const { token } = await registerUser(server.api, { plan: PLAN });
     // No reply of the backend is ever the worker's.
     const fromWorker: string[] = [];
     const watch = (p: Page) =>
@@ -131,14 +135,29 @@ test("opened online once, the app starts, trains, finishes and publishes with no
       )
       .toBeGreaterThan(0);
 
-    // A start with the worker in place still sends one start-up request, to the network.
+    // A start with the worker in place comes from the device, and sends one start-up request,
+    // past the worker to the network: the worker's handler is not even asked.
+    const fresh = await context.newPage();
+    watch(fresh);
     const startups: string[] = [];
-    page.on("request", (r) => {
+    fresh.on("request", (r) => {
       if (r.url().endsWith("/api/users/me/bootstrap")) startups.push(r.url());
     });
-    await page.reload();
-    await expect(active(page)).toHaveAttribute("id", "view-home");
+    await fresh.goto(`${server.url}/`);
+    await expect(active(fresh)).toHaveAttribute("id", "view-home");
     expect(startups).toHaveLength(1);
+    expect(
+      await fresh.evaluate(() => {
+        const [nav] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+        const [boot] = performance
+          .getEntriesByType("resource")
+          .filter((e) => e.name.endsWith("/api/users/me/bootstrap"));
+        const source = (e?: PerformanceEntry) =>
+          (e as { workerMatchedSourceType?: string } | undefined)?.workerMatchedSourceType;
+        return { page: nav?.deliveryType, startup: source(boot) };
+      }),
+    ).toEqual({ page: "cache-storage", startup: "network" });
+    await fresh.close();
 
     await context.setOffline(true);
     await server.stop();
@@ -198,7 +217,15 @@ function buildNext(): string {
   const out = mkdtempSync(join(tmpdir(), "zentrova-sw-next-"));
   execFileSync(
     process.execPath,
-    [join(root, "node_modules/vite/bin/vite.js"), "build", "--outDir", out, "--emptyOutDir"],
+    // into a folder of its own, so it may run beside another build of the project
+    [
+      join(root, "node_modules/vite/bin/vite.js"),
+      "build",
+      "--outDir",
+      out,
+      "--emptyOutDir",
+      "--bypass-lock",
+    ],
     {
       cwd: root,
       stdio: ["ignore", "ignore", "inherit"],
@@ -227,7 +254,7 @@ test("a version deployed mid-workout waits for the next start; the running page 
   const next = buildNext();
   const server = await ownBackend(site);
   try {
-    const { token } = await registerUser(server.api, { plan: SAMPLE_PLAN });
+    const { token } = await registerUser(server.api, { plan: PLAN });
     await openInstalled(page, server.url, token);
     const first = await pageEntry(page);
     expect(first).toContain(entryOf(readFileSync(join(BUILT, "index.html"), "utf8")));

@@ -9,6 +9,9 @@ import type { VitePWAOptions } from "vite-plugin-pwa";
 /** The worker's script, at the root so that its scope is the whole app. */
 export const WORKER_FILE = "sw.js";
 
+/** Static routes the worker installs: the backend's requests bypass it (public/). */
+export const NETWORK_ROUTES = "sw-network-routes.js";
+
 /** Runtime cache of the exercise pictures, and how many it keeps (the catalogue has ~100). */
 export const PICTURE_CACHE = "exercise-pictures";
 export const PICTURE_CACHE_ENTRIES = 200;
@@ -45,6 +48,7 @@ export function offlineWorkerOptions(): Partial<VitePWAOptions> {
     includeAssets: [],
     includeManifestIcons: false,
     workbox: {
+      importScripts: [NETWORK_ROUTES],
       globPatterns: PRECACHE_GLOBS,
       // the build names its own files by content: their address is their revision
       dontCacheBustURLsMatching: /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
