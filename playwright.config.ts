@@ -30,6 +30,9 @@ export default defineConfig({
       ],
     },
     trace: "off",
+    // Tests not about the service worker test the page itself, every request going to the
+    // network; the worker's own tests allow it (e2e/offline-worker.spec.ts).
+    serviceWorkers: "block",
   },
   projects: [{ name: "phone", use: { browserName: "chromium" } }],
 });

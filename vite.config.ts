@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import {
   firstScreenFiles,
   pageGuard,
@@ -9,6 +10,7 @@ import {
   preloadChunks,
   quietFontListing,
 } from "./scripts/build-plugins.js";
+import { offlineWorkerOptions, resetWorkerInDev } from "./scripts/offline-worker.js";
 import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
 import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY, USER_CACHE_KEY } from "./src/core/session-keys.js";
 
@@ -119,6 +121,9 @@ export default defineConfig(({ mode }) => {
         onboarding: resolve(root, "src/account/onboarding-view.tsx"),
       }),
       poseDetectorFiles(root),
+      // builds only: `npm run dev` registers no worker, and removes one a build left
+      VitePWA(offlineWorkerOptions()),
+      resetWorkerInDev(),
       precompress(),
     ],
     customLogger: quietFontListing(),

@@ -52,7 +52,8 @@ export async function setUp(): Promise<Bench> {
     url: backend.url,
     dist,
     browser,
-    contextOptions: contextOptions as BrowserContextOptions,
+    // the production page installs itself on the device, as on a phone
+    contextOptions: { ...contextOptions, serviceWorkers: "allow" } as BrowserContextOptions,
     stop: async () => {
       await browser.close().catch(() => {});
       await backend.stop();

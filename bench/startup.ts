@@ -16,7 +16,11 @@ const SETTLE_MS = 1000;
 type Visit = "first" | "repeat";
 type Who = { label: string; path: string; view: string | null; token?: string };
 
-async function load(context: BrowserContext, who: Who): Promise<LoadProbe> {
+// The app page installs itself on the device after its first screen; a repeat visit is one
+// that finds it installed, as a phone's second start does.
+const installsItself = (who: Who) => who.path === "/";
+
+async function load(context: BrowserContext, who: Who, warmUp = false): Promise<LoadProbe> {
   const page = await context.newPage();
   try {
     await page.addInitScript(loadProbe, who.view);
@@ -32,6 +36,11 @@ async function load(context: BrowserContext, who: Who): Promise<LoadProbe> {
     );
     // Later layout shifts and the last largest paint still count.
     await page.waitForTimeout(SETTLE_MS);
+    if (warmUp && installsItself(who)) {
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 30_000,
+      });
+    }
     return await page.evaluate(() => {
       const { done: _done, ...figures } = (window as unknown as { __benchLoad: LoadProbe })
         .__benchLoad;
@@ -47,7 +56,7 @@ async function loads(bench: Bench, who: Who, visit: Visit): Promise<LoadProbe[]>
   if (visit === "repeat") {
     const context = await newBenchContext(bench, who.token);
     try {
-      await load(context, who);
+      await load(context, who, true);
       for (let i = 0; i < RUNS; i++) out.push(await load(context, who));
     } finally {
       await context.close();

@@ -9,8 +9,13 @@ type Backend = { url: string; dataDir: string; stop: () => Promise<void> };
 const root = resolve(import.meta.dirname, "..");
 
 // Starts the real local backend (serving the built page) on a free port with a fresh database.
-export async function startBackend(env: Record<string, string> = {}): Promise<Backend> {
-  const dataDir = mkdtempSync(join(tmpdir(), "zentrova-e2e-"));
+// Given a data folder, it uses that one and leaves it in place when stopped, so a test can stop
+// the backend (no network at all) and start it again on the same data.
+export async function startBackend(
+  env: Record<string, string> = {},
+  opts: { dataDir?: string } = {},
+): Promise<Backend> {
+  const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), "zentrova-e2e-"));
   const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: root,
     env: {
@@ -43,9 +48,11 @@ export async function startBackend(env: Record<string, string> = {}): Promise<Ba
     url,
     dataDir,
     stop: async () => {
+      const exited = new Promise((r) => child.once("exit", r));
       child.kill("SIGTERM");
-      await new Promise((r) => setTimeout(r, 100));
-      rmSync(dataDir, { recursive: true, force: true });
+      // gone for good before its port or folder is taken again
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+      if (!opts.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

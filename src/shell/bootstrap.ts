@@ -220,6 +220,10 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     )
     .catch((err: unknown) => report(`ERR: unsynced writes: ${String(err)}`));
   trackKeyboardOffset();
+  // The built page installs itself on the device; `npm run dev` has no worker to register.
+  if (import.meta.env.PROD) {
+    import("./worker-registration").then((m) => m.registerOfflineWorker()).catch(() => {});
+  }
 }
 
 async function restoreSession(
