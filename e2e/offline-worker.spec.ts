@@ -283,9 +283,18 @@ test("a version deployed mid-workout waits for the next start; the running page 
     // The next start runs the new version.
     await page.close();
     const again = await context.newPage();
-    await again.goto(`${server.url}/`);
+    // The waiting version takes over once the last page of the old one is gone, which the
+    // browser finishes on its own time: a start in that moment may still run the old one.
+    await expect
+      .poll(
+        async () => {
+          await again.goto(`${server.url}/`);
+          return pageEntry(again);
+        },
+        { timeout: 20_000 },
+      )
+      .toContain(nextEntry);
     await expect(active(again)).toHaveAttribute("id", "view-home");
-    expect(await pageEntry(again)).toContain(nextEntry);
     await expect
       .poll(() =>
         again.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
