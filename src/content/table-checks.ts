@@ -123,6 +123,9 @@ export const ADDED_KEYS: string[] = [
   "common.sync.what.plan",
   "common.sync.what.profile",
   "common.sync.what.other",
+  // another athlete's profile while it is read from the backend, and when it could not be
+  "profile.loadingProfile",
+  "profile.loadError",
 ];
 
 function addedIn(ns: string): number {

@@ -556,6 +556,8 @@ const en: TranslationTable = {
     sessionCount: "{count} sessions",
     sessionCount_one: "{count} session",
     noRecentActivity: "No recent activity",
+    loadingProfile: "Loading profile...",
+    loadError: "Couldn't load this profile. Check your connection and try again.",
     history: "History",
     achievements: "Achievements",
     scoreFuerza: "Strength",

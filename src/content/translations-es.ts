@@ -561,6 +561,8 @@ const es: TranslationTable = {
     sessionCount_one: "{count} sesión",
     noActivity: "Sin actividad",
     noRecentActivity: "Sin actividad reciente",
+    loadingProfile: "Cargando perfil...",
+    loadError: "No se ha podido cargar el perfil. Comprueba tu conexión e inténtalo de nuevo.",
     history: "Historial",
     achievements: "Logros",
     achievementUnlocked: "¡Logro desbloqueado!",

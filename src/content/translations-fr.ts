@@ -558,6 +558,8 @@ const fr: TranslationTable = {
     sessionCount_one: "{count} séance",
     noActivity: "Aucune activité",
     noRecentActivity: "Aucune activité récente",
+    loadingProfile: "Chargement du profil...",
+    loadError: "Impossible de charger ce profil. Vérifiez votre connexion et réessayez.",
     history: "Historique",
     achievements: "Succès",
     achievementUnlocked: "Succès débloqué\u00a0!",

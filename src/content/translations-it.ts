@@ -560,6 +560,8 @@ const it: TranslationTable = {
     sessionCount_one: "{count} sessione",
     noActivity: "Nessuna attività",
     noRecentActivity: "Nessuna attività recente",
+    loadingProfile: "Caricamento del profilo...",
+    loadError: "Impossibile caricare il profilo. Controlla la connessione e riprova.",
     history: "Storico",
     achievements: "Traguardi",
     achievementUnlocked: "Traguardo sbloccato!",
