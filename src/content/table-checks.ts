@@ -126,6 +126,13 @@ export const ADDED_KEYS: string[] = [
   // another athlete's profile while it is read from the backend, and when it could not be
   "profile.loadingProfile",
   "profile.loadError",
+  // what the physique sheet says when a run fails, and which photo to replace
+  "physique.failure.noBodyIn",
+  "physique.failure.noBody",
+  "physique.failure.unreadable",
+  "physique.failure.tooLarge",
+  "physique.failure.offline",
+  "physique.failure.backend",
 ];
 
 function addedIn(ns: string): number {
@@ -263,6 +270,8 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "stats_format.seriesCount": ["count"],
   "stats_format.sessionCount": ["count"],
   "workoutPlan.deleteDayConfirm": ["day"],
+  "physique.failure.noBodyIn": ["view"],
+  "physique.failure.unreadable": ["view"],
   "dialogs.logoutUnsent": ["count"],
   "common.sync.chip": ["count"],
   "common.sync.chip_one": ["count"],

@@ -1179,6 +1179,17 @@ const es: TranslationTable = {
     symmetry: "Simetría",
     notSelected: "Sin seleccionar",
     timeout: "El análisis ha tardado demasiado. Inténtalo de nuevo.",
+    failure: {
+      noBodyIn:
+        "No se ha encontrado a nadie en la foto: {view}. Cámbiala por una en la que se te vea de cuerpo entero y vuelve a analizar.",
+      noBody:
+        "No se ha encontrado a nadie en las fotos. Usa fotos en las que se te vea de cuerpo entero y vuelve a analizar.",
+      unreadable: "No se ha podido leer la foto: {view}. Elige otra y vuelve a analizar.",
+      tooLarge: "Las fotos ocupan demasiado para enviarlas. Elige otras más pequeñas.",
+      offline:
+        "Sin conexión: no se ha podido enviar el análisis. Comprueba tu red y vuelve a intentarlo.",
+      backend: "El servicio de análisis ha fallado. Vuelve a intentarlo dentro de un rato.",
+    },
     results: {
       loadingSub: "Detector de pose en el dispositivo · DeepSeek (geometría) · Gemini (visión)",
       global: "Global",

@@ -1171,6 +1171,18 @@ const fr: TranslationTable = {
     symmetry: "Symétrie",
     notSelected: "Aucune sélection",
     timeout: "L'analyse a pris trop de temps. Réessaie.",
+    failure: {
+      noBodyIn:
+        "Personne n'a été trouvé sur cette photo : {view}. Remplace-la par une photo où l'on te voit en entier et relance l'analyse.",
+      noBody:
+        "Personne n'a été trouvé sur les photos. Utilise des photos où l'on te voit en entier et relance l'analyse.",
+      unreadable:
+        "Impossible de lire cette photo : {view}. Choisis-en une autre et relance l'analyse.",
+      tooLarge: "Les photos sont trop lourdes pour être envoyées. Choisis-en de plus petites.",
+      offline:
+        "Pas de connexion : l'analyse n'a pas pu être envoyée. Vérifie ton réseau et réessaie.",
+      backend: "Le service d'analyse a échoué. Réessaie dans un moment.",
+    },
     results: {
       loadingSub: "Détecteur de posture sur l'appareil · DeepSeek (géométrie) · Gemini (vision)",
       global: "Global",

@@ -1170,6 +1170,17 @@ const it: TranslationTable = {
     symmetry: "Simmetria",
     notSelected: "Non selezionata",
     timeout: "L'analisi ha richiesto troppo tempo. Riprova.",
+    failure: {
+      noBodyIn:
+        "Nessuna persona trovata in questa foto: {view}. Sostituiscila con una in cui si veda tutto il corpo e rifai l'analisi.",
+      noBody:
+        "Nessuna persona trovata nelle foto. Usa foto in cui si veda tutto il corpo e rifai l'analisi.",
+      unreadable: "Impossibile leggere questa foto: {view}. Scegline un'altra e rifai l'analisi.",
+      tooLarge: "Le foto sono troppo pesanti da inviare. Scegline di più leggere.",
+      offline:
+        "Nessuna connessione: non è stato possibile inviare l'analisi. Controlla la rete e riprova.",
+      backend: "Il servizio di analisi non ha funzionato. Riprova tra un po'.",
+    },
     results: {
       loadingSub: "Rilevatore di postura sul dispositivo · DeepSeek (geometria) · Gemini (visione)",
       global: "Globale",

@@ -6,12 +6,14 @@ import type { PoseDetector } from "../../platform/pose-detector";
 import { analyzerMarkup } from "./physique-markup";
 import {
   ERROR_HOLD_MS,
+  failureNotice,
   PHYSIQUE_VIEWS,
   type PhysiqueView,
   type PhysiqueViewName,
+  viewsWithoutBody,
 } from "./physique-model";
 import { renderPhysiqueModalResults, renderPhysiqueProgressPanel } from "./physique-render";
-import { createPhysiqueSend, type Photo, type UserLike } from "./physique-send";
+import { createPhysiqueSend, type Photo, RunError, type UserLike } from "./physique-send";
 import "./physique.css";
 
 export type { UserLike };
@@ -29,7 +31,7 @@ export interface PhysiqueAnalyzerDeps {
   now?: () => number;
 }
 
-const t = (k: string) => I18nService.t(k);
+const t = (k: string, params?: Record<string, string>) => I18nService.text(k, params);
 
 export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
   const now = deps.now ?? Date.now;
@@ -75,6 +77,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     show("physique-results-step", false);
     show("physique-loading-error", false);
     forgetPhotos();
+    clearNotice();
     for (const view of PHYSIQUE_VIEWS) {
       const input = $(`physique-img-${view}`) as HTMLInputElement | null;
       if (input) input.value = "";
@@ -83,7 +86,35 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
         label.textContent = t("physique.notSelected");
         label.classList.remove("picked");
       }
+      showThumb(view, null);
     }
+  }
+
+  function showThumb(view: PhysiqueViewName, url: string | null): void {
+    const thumb = $(`thumb-img-${view}`) as HTMLImageElement | null;
+    if (!thumb) return;
+    if (url) thumb.src = url;
+    else thumb.removeAttribute("src");
+    thumb.classList.toggle("hidden", !url);
+  }
+
+  // The upload step's word on the last failed run, with the photos to blame marked.
+  let blamed: PhysiqueViewName[] = [];
+  function clearNotice(): void {
+    blamed = [];
+    const notice = $("physique-upload-error");
+    if (notice) notice.textContent = "";
+    show("physique-upload-error", false);
+    for (const view of PHYSIQUE_VIEWS) $(`picker-${view}`)?.classList.remove("failed");
+  }
+
+  function setNotice(text: string, views: PhysiqueViewName[]): void {
+    clearNotice();
+    blamed = views;
+    const notice = $("physique-upload-error");
+    if (notice) notice.textContent = text;
+    show("physique-upload-error", true);
+    for (const view of views) $(`picker-${view}`)?.classList.add("failed");
   }
 
   function open(): void {
@@ -104,6 +135,13 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
       label.textContent = file.name;
       label.classList.add("picked");
     }
+    showThumb(view, photos[view]?.url ?? null);
+    // a blamed photo replaced: the word on it no longer holds
+    if (blamed.includes(view)) {
+      $(`picker-${view}`)?.classList.remove("failed");
+      blamed = blamed.filter((v) => v !== view);
+      if (blamed.length === 0) clearNotice();
+    }
   }
 
   function analyze(): void {
@@ -120,12 +158,13 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     show("physique-upload-step", false);
     show("physique-loading-step", true);
     show("physique-loading-error", false);
+    clearNotice();
     const title = $("physique-loading-title");
     if (title) title.textContent = t("physique.extracting");
+    const views: Partial<Record<PhysiqueViewName, PhysiqueView>> = {};
     try {
-      const views: Partial<Record<PhysiqueViewName, PhysiqueView>> = {};
       for (const view of PHYSIQUE_VIEWS) {
-        views[view] = await prepare(photos[view] as Photo);
+        views[view] = await prepare(photos[view] as Photo, view);
         if (mine !== run) return;
       }
       if (title) title.textContent = t("physique.analyzing");
@@ -142,20 +181,36 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
       show("physique-loading-step", false);
       show("physique-results-step", true);
     } catch (err) {
-      if (mine === run) showFailure(mine, err);
+      if (mine === run) showFailure(mine, err, views);
     }
   }
 
-  /** The failure stays on the loading step a moment, then the upload step comes back. */
-  function showFailure(mine: number, err: unknown): void {
+  /**
+   * The failure stays on the loading step a moment, then the upload step comes back saying what
+   * went wrong, with the photos still picked so one can be replaced and the run tried again.
+   */
+  function showFailure(
+    mine: number,
+    err: unknown,
+    views: Partial<Record<PhysiqueViewName, PhysiqueView>>,
+  ): void {
     const line = $("physique-loading-error");
     const message = err instanceof Error ? err.message : String(err);
     if (line) line.textContent = `${t("physique.error")}: ${message}`;
     show("physique-loading-error", true);
+    const kind = err instanceof RunError ? err.kind : "backend";
+    const blame =
+      err instanceof RunError && err.view
+        ? [err.view]
+        : kind === "noBody"
+          ? viewsWithoutBody(views)
+          : [];
+    const notice = failureNotice(kind, blame, t);
     errorTimer = setTimeout(() => {
       if (mine !== run) return;
       show("physique-loading-step", false);
       show("physique-upload-step", true);
+      setNotice(notice, blame);
     }, ERROR_HOLD_MS);
   }
 
