@@ -168,6 +168,7 @@ const en: TranslationTable = {
   changePassword: {
     title: "Security",
     subtitle: "Enter your new password to update your login details.",
+    currentPassword: "Current Password",
     newPassword: "New Password",
     confirmPassword: "Confirm Password",
     updateButton: "UPDATE PASSWORD",

@@ -171,6 +171,7 @@ const es: TranslationTable = {
   changePassword: {
     title: "Seguridad",
     subtitle: "Introduce tu nueva contraseña para actualizar el acceso.",
+    currentPassword: "Contraseña Actual",
     newPassword: "Nueva Contraseña",
     confirmPassword: "Confirmar Contraseña",
     updateButton: "ACTUALIZAR CONTRASEÑA",

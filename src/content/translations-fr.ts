@@ -169,6 +169,7 @@ const fr: TranslationTable = {
   changePassword: {
     title: "Sécurité",
     subtitle: "Saisis ton nouveau mot de passe pour mettre à jour ton accès.",
+    currentPassword: "Mot de passe actuel",
     newPassword: "Nouveau mot de passe",
     confirmPassword: "Confirmer le mot de passe",
     updateButton: "METTRE À JOUR LE MOT DE PASSE",

@@ -168,6 +168,7 @@ const it: TranslationTable = {
   changePassword: {
     title: "Sicurezza",
     subtitle: "Inserisci la nuova password per aggiornare l'accesso.",
+    currentPassword: "Password attuale",
     newPassword: "Nuova password",
     confirmPassword: "Conferma password",
     updateButton: "AGGIORNA PASSWORD",

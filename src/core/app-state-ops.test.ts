@@ -128,8 +128,12 @@ describe("requests", () => {
     ],
     [
       "changePassword",
-      (s) => s.changePassword("n3w-secret"),
-      { method: "PATCH", path: "/users/me/password", body: { newPassword: "n3w-secret" } },
+      (s) => s.changePassword("n3w-secret", "old-secret"),
+      {
+        method: "PATCH",
+        path: "/users/me/password",
+        body: { currentPassword: "old-secret", newPassword: "n3w-secret" },
+      },
     ],
   ])("%s", async (_name, op, request) => {
     h.signIn(ana());
