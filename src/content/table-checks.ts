@@ -126,6 +126,8 @@ export const ADDED_KEYS: string[] = [
   // another athlete's profile while it is read from the backend, and when it could not be
   "profile.loadingProfile",
   "profile.loadError",
+  // sign-up's word on an e-mail the backend would refuse
+  "auth.invalidEmail",
   // the change of password asks for the current one first
   "changePassword.currentPassword",
   // what the physique sheet says when a run fails, and which photo to replace

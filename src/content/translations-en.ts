@@ -33,6 +33,7 @@ const en: TranslationTable = {
     usernameAvailable: "✓ Available",
     usernameTaken: "✗ Taken",
     fillAllFields: "Fill in all the fields",
+    invalidEmail: "Enter a valid email address, such as name@example.com",
     loginError: "Wrong email or password",
     testAccess: "Test Access",
     googleButton: "Continue with Google",

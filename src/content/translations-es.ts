@@ -34,6 +34,7 @@ const es: TranslationTable = {
     usernameAvailable: "✓ Disponible",
     usernameTaken: "✗ Ocupado",
     fillAllFields: "Rellena todos los campos",
+    invalidEmail: "Escribe un correo electrónico válido, como nombre@ejemplo.com",
     loginError: "Email o contraseña incorrectos",
     testAccess: "Test de Acceso",
     googleButton: "Continuar con Google",

@@ -34,6 +34,7 @@ const fr: TranslationTable = {
     usernameAvailable: "✓ Disponible",
     usernameTaken: "✗ Déjà pris",
     fillAllFields: "Remplis tous les champs",
+    invalidEmail: "Saisis une adresse e-mail valide, comme nom@exemple.com",
     loginError: "E-mail ou mot de passe incorrect",
     testAccess: "Accès test",
     googleButton: "Continuer avec Google",

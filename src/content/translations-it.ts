@@ -33,6 +33,7 @@ const it: TranslationTable = {
     usernameAvailable: "✓ Disponibile",
     usernameTaken: "✗ Già in uso",
     fillAllFields: "Compila tutti i campi",
+    invalidEmail: "Inserisci un indirizzo email valido, come nome@esempio.com",
     loginError: "Email o password errate",
     testAccess: "Accesso di prova",
     googleButton: "Continua con Google",
