@@ -225,7 +225,7 @@ export async function toggleFollowFromSearch(id: string, button: HTMLElement): P
   try {
     // Through the store: it keeps the following list and drops the feed's and profiles' copies.
     const reply = (await AppState.toggleFollow(id)) as Json | null;
-    if (!reply || reply.success !== true || typeof reply.isFollowing !== "boolean") return;
+    if (reply?.success !== true || typeof reply.isFollowing !== "boolean") return;
     const on = reply.isFollowing;
     button.textContent = t(on ? "userSearch.following" : "userSearch.follow");
     button.classList.toggle("following", on);

@@ -6,14 +6,13 @@ import type { PoseDetector } from "../../platform/pose-detector";
 import { analyzerMarkup } from "./physique-markup";
 import {
   ERROR_HOLD_MS,
-  failureNotice,
   PHYSIQUE_VIEWS,
   type PhysiqueView,
   type PhysiqueViewName,
-  viewsWithoutBody,
 } from "./physique-model";
 import { renderPhysiqueModalResults, renderPhysiqueProgressPanel } from "./physique-render";
-import { createPhysiqueSend, type Photo, RunError, type UserLike } from "./physique-send";
+import { createPhysiqueSend, type Photo, type UserLike } from "./physique-send";
+import { createUploadSlots, describeFailure } from "./physique-slots";
 import "./physique.css";
 
 export type { UserLike };
@@ -41,6 +40,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
   const $ = (id: string) => document.getElementById(id);
   const show = (id: string, on: boolean) => $(id)?.classList.toggle("hidden", !on);
   const { prepare, post, keep } = createPhysiqueSend({ ...deps, now, t });
+  const slots = createUploadSlots();
 
   function ensureMarkup(): HTMLElement | null {
     const overlay = $("modal-physique-analyzer");
@@ -77,7 +77,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     show("physique-results-step", false);
     show("physique-loading-error", false);
     forgetPhotos();
-    clearNotice();
+    slots.clearNotice();
     for (const view of PHYSIQUE_VIEWS) {
       const input = $(`physique-img-${view}`) as HTMLInputElement | null;
       if (input) input.value = "";
@@ -86,35 +86,8 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
         label.textContent = t("physique.notSelected");
         label.classList.remove("picked");
       }
-      showThumb(view, null);
+      slots.showThumb(view, null);
     }
-  }
-
-  function showThumb(view: PhysiqueViewName, url: string | null): void {
-    const thumb = $(`thumb-img-${view}`) as HTMLImageElement | null;
-    if (!thumb) return;
-    if (url) thumb.src = url;
-    else thumb.removeAttribute("src");
-    thumb.classList.toggle("hidden", !url);
-  }
-
-  // The upload step's word on the last failed run, with the photos to blame marked.
-  let blamed: PhysiqueViewName[] = [];
-  function clearNotice(): void {
-    blamed = [];
-    const notice = $("physique-upload-error");
-    if (notice) notice.textContent = "";
-    show("physique-upload-error", false);
-    for (const view of PHYSIQUE_VIEWS) $(`picker-${view}`)?.classList.remove("failed");
-  }
-
-  function setNotice(text: string, views: PhysiqueViewName[]): void {
-    clearNotice();
-    blamed = views;
-    const notice = $("physique-upload-error");
-    if (notice) notice.textContent = text;
-    show("physique-upload-error", true);
-    for (const view of views) $(`picker-${view}`)?.classList.add("failed");
   }
 
   function open(): void {
@@ -135,13 +108,8 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
       label.textContent = file.name;
       label.classList.add("picked");
     }
-    showThumb(view, photos[view]?.url ?? null);
-    // a blamed photo replaced: the word on it no longer holds
-    if (blamed.includes(view)) {
-      $(`picker-${view}`)?.classList.remove("failed");
-      blamed = blamed.filter((v) => v !== view);
-      if (blamed.length === 0) clearNotice();
-    }
+    slots.showThumb(view, photos[view]?.url ?? null);
+    slots.replaced(view);
   }
 
   function analyze(): void {
@@ -158,7 +126,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     show("physique-upload-step", false);
     show("physique-loading-step", true);
     show("physique-loading-error", false);
-    clearNotice();
+    slots.clearNotice();
     const title = $("physique-loading-title");
     if (title) title.textContent = t("physique.extracting");
     const views: Partial<Record<PhysiqueViewName, PhysiqueView>> = {};
@@ -198,19 +166,12 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     const message = err instanceof Error ? err.message : String(err);
     if (line) line.textContent = `${t("physique.error")}: ${message}`;
     show("physique-loading-error", true);
-    const kind = err instanceof RunError ? err.kind : "backend";
-    const blame =
-      err instanceof RunError && err.view
-        ? [err.view]
-        : kind === "noBody"
-          ? viewsWithoutBody(views)
-          : [];
-    const notice = failureNotice(kind, blame, t);
+    const { notice, blame } = describeFailure(err, views, t);
     errorTimer = setTimeout(() => {
       if (mine !== run) return;
       show("physique-loading-step", false);
       show("physique-upload-step", true);
-      setNotice(notice, blame);
+      slots.setNotice(notice, blame);
     }, ERROR_HOLD_MS);
   }
 
