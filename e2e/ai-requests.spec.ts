@@ -50,7 +50,7 @@ async function openDay(page: Page, index: number, mode?: string) {
 const rowTexts = (page: Page) => page.locator(".detail-exercise-item").allTextContents();
 
 test.describe("AI adaptation of a day", () => {
-  test("a change for today only leaves the day as it is", async ({ page, request }) => {
+  test("a change for today only leaves the plan's day as it is", async ({ page, request }) => {
     await openAsUser(page, request);
     const patches = writes(page, "PATCH", "/api/users/me/workout");
     await openDay(page, 0, "detail");
@@ -66,6 +66,11 @@ test.describe("AI adaptation of a day", () => {
     await noAxeViolationsIn(page, "#modal-ai-changes");
     await page.getByRole("button", { name: "Aplicar cambios" }).click();
     await expect(page.locator("#modal-ai-changes")).toBeHidden();
+    // Today's adapted day is on show, marked; the plan's own day is one tap away, unchanged.
+    await expect(page.locator("#detail-today-only")).toBeVisible();
+    await expect.poll(() => rowTexts(page)).not.toEqual(before);
+    await page.getByRole("button", { name: "Volver al día del plan" }).click();
+    await expect(page.locator("#detail-today-only")).toBeHidden();
     expect(await rowTexts(page)).toEqual(before);
     expect(patches).toEqual([]);
   });

@@ -134,7 +134,7 @@ test("in French, the plank's guide comes from the French tutorial table", async 
   await expect(page.locator("#modal-tutorial")).toBeVisible();
   await expect(page.locator("#tut-nombre")).toHaveText(FRENCH.plank.nombre);
   await expect(page.locator("#tut-descripcion")).toContainText(
-    "[TRADUCTION EN COURS - Contenu en espagnol]",
+    FRENCH.plank.descripcion.split("\n\n")[0],
   );
   await expect(page.locator("#modal-tutorial").getByText("Muscles principaux")).toBeVisible();
   await settleAnimations(page);

@@ -154,3 +154,28 @@ test("a plan day without exercises today is shown as a rest day", async ({
   await noAxeViolations(page, "workout-hub");
   await page.screenshot({ path: info.outputPath("hub-rest-day.png") });
 });
+
+test("back from a one-off AI routine returns to the hub, whatever the detail showed before", async ({
+  page,
+  request,
+}) => {
+  await openHub(page, request, PLAN);
+  const active = page.locator("section.view.active");
+  // The last routine opened before came from the plan tab, whose back control leads there.
+  await page.locator('.nav-item[data-target="view-workout-plan"]').click();
+  await page.locator(".plan-today-pill").click();
+  await expect(active).toHaveAttribute("id", "view-routine-detail");
+  await page.locator("#btn-back-to-dashboard").click();
+  await expect(active).toHaveAttribute("id", "view-workout-plan");
+
+  await page.locator("#nav-btn-train").click();
+  await page.getByRole("button", { name: /Nueva rutina con IA/ }).click();
+  await page
+    .locator("#modal-ai-generate-day")
+    .getByRole("button", { name: "Regenerar con IA" })
+    .click();
+  await expect(active).toHaveAttribute("id", "view-routine-detail");
+  await expect(page.locator("#detail-routine-title")).toHaveText("Entrenamiento IA");
+  await page.locator("#btn-back-to-dashboard").click();
+  await expect(active).toHaveAttribute("id", "view-workout-hub");
+});

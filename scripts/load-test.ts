@@ -4,7 +4,7 @@
 // `--report` only prints the figures.
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import autocannon from "autocannon";
@@ -41,11 +41,19 @@ function waitForUrl(child: ChildProcess, what: string): Promise<string> {
   });
 }
 
-async function startBackend(): Promise<Child> {
+// A built page's script as the server holds it: a hashed asset of about the size of start-up's.
+function staticFolder(): string {
+  const dir = mkdtempSync(join(tmpdir(), "zentrova-static-"));
+  mkdirSync(join(dir, "assets"));
+  writeFileSync(join(dir, "assets", "start-AbCd1234.js"), randomBytes(30_000).toString("base64"));
+  return dir;
+}
+
+async function startBackend(staticDir = ""): Promise<Child> {
   const dataDir = mkdtempSync(join(tmpdir(), "zentrova-load-"));
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: root,
-    env: { ...process.env, PORT: "0", DATA_DIR: dataDir, STATIC_DIR: "" },
+    env: { ...process.env, PORT: "0", DATA_DIR: dataDir, STATIC_DIR: staticDir },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const url = await waitForUrl(child, "backend");
@@ -198,6 +206,75 @@ async function signInStarvation(base: string): Promise<void> {
   );
 }
 
+// Page files while 50 people sign in at once (each their own account, as a crowd does): the
+// password hash must not take the threads the file reads need.
+async function staticDuringSignIns(base: string): Promise<void> {
+  const users = Array.from({ length: 50 }, (_, i) => `signer${i}`);
+  for (const name of users) await register(base, name);
+  const file = { url: `${base}/assets/start-AbCd1234.js`, connections: 20 };
+  const alone = await run(file);
+  let next = 0;
+  const logins = run({
+    url: `${base}/api/auth/login`,
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    connections: 50,
+    requests: [
+      {
+        setupRequest: (req) => ({
+          ...req,
+          body: JSON.stringify({
+            email: `${users[next++ % users.length]}@example.com`,
+            password: "secret1",
+          }),
+        }),
+      },
+    ],
+  });
+  const [beside, signIns] = await Promise.all([run(file), logins]);
+  const ratio = beside.rps / alone.rps;
+  check(
+    "a page file during 50 concurrent sign-ins keeps >= 0.8 of its rate",
+    ratio >= 0.8,
+    `${alone.rps} req/s alone, ${beside.rps} req/s beside ${signIns.rps} sign-ins/s (${signIns.non2xx} non-2xx), ${ratio.toFixed(2)}x`,
+  );
+}
+
+// 2,000 users, one of whom follows all the others: search, that user's feed and start-up reply.
+async function wideGraph(base: string): Promise<void> {
+  const names = Array.from({ length: 2_000 }, (_, i) => `wide${i}`);
+  const accounts: { token: string; id: number }[] = [];
+  for (let i = 0; i < names.length; i += 20) {
+    accounts.push(...(await Promise.all(names.slice(i, i + 20).map((n) => register(base, n)))));
+  }
+  await Promise.all(
+    accounts.map((a, i) =>
+      call(base, "POST", "/users/me/history", { session: session(i) }, a.token),
+    ),
+  );
+  const fan = accounts[0];
+  for (let i = 1; i < accounts.length; i += 50) {
+    await Promise.all(
+      accounts
+        .slice(i, i + 50)
+        .map((a) => call(base, "POST", "/users/follow", { targetId: a.id }, fan.token)),
+    );
+  }
+  const auth = { authorization: `Bearer ${fan.token}` };
+  for (const [label, path] of [
+    ["user search", "/users?q=wide19"],
+    ["feed of a user following 1,999", "/users/feed"],
+    ["start-up reply of a user following 1,999", "/users/me/bootstrap"],
+  ]) {
+    const r = await run({ url: `${base}/api${path}`, headers: auth });
+    check(
+      `${label} at 2,000 users p99 <= 50 ms`,
+      r.p99 <= 50 && r.non2xx === 0,
+      `${r.rps} req/s, p99 ${r.p99} ms`,
+    );
+  }
+}
+
 // Sessions are never merged: 50 dateless ones posted at once and 3 distinct ones sharing a date.
 async function distinctSessions(base: string): Promise<void> {
   const { token } = await register(base, "burster");
@@ -273,9 +350,10 @@ async function main(): Promise<void> {
   bare.stop();
   console.log(`bare node:http handler: ${bareRun.rps} req/s, p99 ${bareRun.p99} ms`);
 
-  const backend = await startBackend();
+  const backend = await startBackend(staticFolder());
   try {
     const base = backend.url;
+    if (wanted("static")) await staticDuringSignIns(base);
     if (wanted("starve")) await signInStarvation(base);
     if (wanted("merge")) await distinctSessions(base);
     const crowd = await seed(base, 60, 30);
@@ -286,6 +364,15 @@ async function main(): Promise<void> {
     if (wanted("big")) await bigAccount(base, crowd[2].token);
   } finally {
     backend.stop();
+  }
+  // A graph of its own, so its 2,000 users do not change the figures above.
+  if (wanted("wide")) {
+    const wide = await startBackend();
+    try {
+      await wideGraph(wide.url);
+    } finally {
+      wide.stop();
+    }
   }
   if (failures.length && !reportOnly) {
     console.error(`\n${failures.length} load check(s) failed: ${failures.join("; ")}`);

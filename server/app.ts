@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
-import { createAttemptLimiter, createAuthenticator } from "./auth";
+import { createAttemptLimiter, createAuthenticator, sweepIdleTokens } from "./auth";
 import { avatarDir } from "./avatars";
 import { openDatabase } from "./db";
 import type { Deps, Settings } from "./deps";
@@ -164,6 +164,12 @@ function createRequestHandler(options: ServerOptions, router: Router) {
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     securityHeaders(res);
+    // A request line without a version (HTTP/0.9) is not a browser's; it gets no page.
+    if (req.httpVersionMajor < 1) {
+      req.resume();
+      res.writeHead(400, { connection: "close" }).end();
+      return;
+    }
     // The target is always a path here ("//host" included), never a whole address.
     const target = req.url ?? "/";
     let url: URL | null = null;
@@ -219,6 +225,12 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   moveInlinePhotos(db, clock());
   const deps = createDeps(options, db, now, clock);
   const handle = createRequestHandler(options, createApiRouter(deps, clock));
+  // Tokens idle past their limit are refused on use; the sweep also drops the ones never used
+  // again, at start and then daily.
+  const sweep = () => sweepIdleTokens(db, clock());
+  sweep();
+  const sweeper = setInterval(sweep, 86_400_000);
+  sweeper.unref();
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => answerFailure(req, res, err));
   });
@@ -235,6 +247,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
         url: `http://localhost:${port}`,
         close: () =>
           new Promise<void>((done) => {
+            clearInterval(sweeper);
             server.close(() => {
               db.close();
               done();

@@ -54,6 +54,11 @@ export const TOKEN_IDLE_MS = 90 * 86_400_000;
 // Last use is written at most this often, so reads stay reads.
 const TOUCH_EVERY_MS = 3_600_000;
 
+/** Removes the tokens unused for longer than the idle limit; answers how many went. */
+export function sweepIdleTokens(db: DB, now: number): number {
+  return db.prepare("DELETE FROM tokens WHERE last_used_at < ?").run(now - TOKEN_IDLE_MS).changes;
+}
+
 export function issueToken(db: DB, userId: number, now: number): string {
   const token = randomBytes(32).toString("base64url");
   db.prepare(
@@ -93,16 +98,17 @@ export function createAuthenticator(db: DB, now: () => number) {
 
 type Attempts = { times: number[] };
 
-// Sign-in attempts within a sliding window, kept in memory. An attempt counts from the moment
-// it starts, before its hash, so guesses sent in parallel meet the same limits as guesses in a
-// row; a right password takes its attempt back.
+// Sign-in attempts within a sliding window, kept in memory. An attempt on an e-mail counts from
+// the moment it starts, before its hash, so guesses sent in parallel meet the same limits as
+// guesses in a row; a right password takes its attempt back.
 // - per e-mail and client address: after a few free tries each further try is refused for a
 //   growing delay, so a guesser slows to a crawl while the rightful user waits only briefly;
 // - per e-mail across addresses: the same with more free tries, against guessing from many
 //   addresses;
-// - per client address across e-mails: past a higher number of tries each further one is made
-//   to wait a little longer, which slows one guesser trying many accounts but never shuts out
-//   someone else behind the same address (a gym, a school); only a flood is refused.
+// - per client address across e-mails: past a higher number of failures each further try is
+//   made to wait a little longer, which slows one guesser trying many accounts but never shuts
+//   out someone else behind the same address (a gym, a school); only a flood is refused. Only
+//   failures count here, so many people signing in at once from one address are not slowed.
 export function createAttemptLimiter(
   {
     pairFreeTries = 5,
@@ -148,12 +154,6 @@ export function createAttemptLimiter(
     attempts.set(key, entry);
   }
 
-  function takeBack(key: string): void {
-    const entry = attempts.get(key);
-    entry?.times.pop();
-    if (entry && entry.times.length === 0) attempts.delete(key);
-  }
-
   const keys = (email: string, address: string) => ({
     pair: `p:${address}|${email}`,
     email: `e:${email}`,
@@ -184,16 +184,18 @@ export function createAttemptLimiter(
       }
       add(k.pair);
       add(k.email);
-      add(k.address);
       const over = fromAddress.length + 1 - addressFreeTries;
       return over > 0 ? Math.min(over * addressStepMs, addressMaxDelayMs) : 0;
+    },
+    /** The attempt was wrong: it also counts against its address. */
+    fail(email: string, address: string): void {
+      add(keys(email, address).address);
     },
     /** The attempt was right: it no longer counts, nor do the e-mail's earlier failures. */
     succeed(email: string, address: string): void {
       const k = keys(email, address);
       attempts.delete(k.pair);
       attempts.delete(k.email);
-      takeBack(k.address);
     },
   };
 }

@@ -32,7 +32,7 @@ parentPort.on("message", ({ password, salt, len, params }) => {
 `;
 
 export function createHashPool({
-  size = Math.max(1, Math.min(4, availableParallelism() - 1)),
+  size = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4))),
   maxQueue = 256,
 } = {}) {
   const idle: Worker[] = [];

@@ -61,6 +61,11 @@ export async function readJson(req: IncomingMessage, limit: number): Promise<Jso
   }
   const text = Buffer.concat(chunks).toString("utf8").trim();
   if (text === "" || text === "null") return {};
+  // A body is read as JSON only when it says it is, so a form or a text post is never taken
+  // for an API call.
+  if (!isJsonType(req.headers["content-type"])) {
+    throw new HttpError(415, "UNSUPPORTED_MEDIA_TYPE", "The request body must be JSON.");
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -74,6 +79,11 @@ export async function readJson(req: IncomingMessage, limit: number): Promise<Jso
     throw new HttpError(400, "INVALID_JSON", "The request body is nested too deeply.");
   }
   return value;
+}
+
+function isJsonType(header: string | undefined): boolean {
+  const type = (header ?? "").split(";")[0].trim().toLowerCase();
+  return type === "application/json" || (type.startsWith("application/") && type.endsWith("+json"));
 }
 
 function tooLarge(): HttpError {

@@ -320,7 +320,10 @@ describe("sign-in limiter", () => {
     let t = 0;
     const limiter = createAttemptLimiter({}, () => t);
     const fails = (email: string, address: string, n: number) => {
-      for (let i = 0; i < n; i++) limiter.attempt(email, address);
+      for (let i = 0; i < n; i++) {
+        limiter.attempt(email, address);
+        limiter.fail(email, address);
+      }
     };
     const blocked = (email: string, address: string) => {
       try {

@@ -120,6 +120,7 @@ export function registerAuthRoutes(router: Router, deps: Deps): void {
       // Read again after the wait: the account may have gone or changed meanwhile.
       const row = getUserByEmail(db, email);
       if (!matches || !row || row.password_hash !== hash) {
+        deps.limiter.fail(email, address);
         throw new HttpError(401, "INVALID_CREDENTIALS", "Invalid credentials.");
       }
       deps.limiter.succeed(email, address);

@@ -2,7 +2,7 @@
 // Paths are resolved inside the folder; nothing outside it can be reached. Every file carries
 // validators (a repeat visit gets 304), and text files go out in the precompressed form the
 // build left beside them (".br", ".gz") when the browser accepts it.
-import { createReadStream, type Stats, statSync } from "node:fs";
+import { createReadStream, readFileSync, type Stats, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 import { type Encoding, pickEncoding } from "./compression";
@@ -143,6 +143,61 @@ export function sendFile(
   createReadStream(variant.path).pipe(res);
 }
 
+type Held = { st: Stats; body: Buffer; encoding: Encoding | null };
+type HeldFile = { ext: string; mtime: Date; forms: Held[] };
+
+// The build's hashed files never change under their name, and they are small: they are kept in
+// memory once read, so serving them needs no file read at all (no thread of the shared pool,
+// which a burst of other work could be holding).
+const HELD_MAX_BYTES = 64 * 1024 * 1024;
+const HELD_FILE_MAX = 4 * 1024 * 1024;
+const held = new Map<string, HeldFile>();
+let heldBytes = 0;
+
+function holdFile(file: string): HeldFile | null {
+  const known = held.get(file);
+  if (known) return known;
+  const st = statSync(file);
+  if (st.size > HELD_FILE_MAX || heldBytes + st.size > HELD_MAX_BYTES) return null;
+  const ext = extname(file).toLowerCase();
+  const forms: Held[] = [{ st, body: readFileSync(file), encoding: null }];
+  if (COMPRESSIBLE.has(ext)) {
+    for (const enc of OFFERED) {
+      const vst = statOrNull(file + SUFFIX[enc]);
+      if (vst?.isFile())
+        forms.push({ st: vst, body: readFileSync(file + SUFFIX[enc]), encoding: enc });
+    }
+  }
+  const entry = { ext, mtime: st.mtime, forms };
+  heldBytes += forms.reduce((n, f) => n + f.body.length, 0);
+  held.set(file, entry);
+  return entry;
+}
+
+function sendHeld(req: IncomingMessage, res: ServerResponse, entry: HeldFile): void {
+  const compressible = COMPRESSIBLE.has(entry.ext);
+  const offered = entry.forms.flatMap((f) => (f.encoding ? [f.encoding] : []));
+  const encoding = offered.length ? pickEncoding(req.headers["accept-encoding"], offered) : null;
+  const form = entry.forms.find((f) => f.encoding === encoding) ?? entry.forms[0];
+  const etag = validatorOf(form.st, form.encoding);
+  const headers: Record<string, string | number> = {
+    "cache-control": IMMUTABLE,
+    etag,
+    "last-modified": entry.mtime.toUTCString(),
+    "x-content-type-options": "nosniff",
+  };
+  if (compressible) headers.vary = "Accept-Encoding";
+  if (notModified(req, etag, entry.mtime)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  headers["content-type"] = TYPES[entry.ext] ?? "application/octet-stream";
+  headers["content-length"] = form.body.length;
+  if (form.encoding) headers["content-encoding"] = form.encoding;
+  res.writeHead(200, headers);
+  res.end(req.method === "HEAD" ? undefined : form.body);
+}
+
 /** A file of the built page, with the caching its name allows. */
 export function sendBuiltFile(
   req: IncomingMessage,
@@ -150,7 +205,10 @@ export function sendBuiltFile(
   file: string,
   urlPath: string,
 ): void {
-  sendFile(req, res, file, cacheControlFor(urlPath));
+  const cacheControl = cacheControlFor(urlPath);
+  const entry = cacheControl === IMMUTABLE ? holdFile(file) : null;
+  if (entry) sendHeld(req, res, entry);
+  else sendFile(req, res, file, cacheControl);
 }
 
 export function sendNotFound(res: ServerResponse): void {

@@ -2,10 +2,11 @@
 // Follower lists are derived from the follows on each read; workout counts are kept on write
 // (`refreshCounts`) and the public physique score is the one the score route stored.
 
+import { FIELD_LIMITS, LIST_LIMITS } from "../src/catalogue/field-limits";
 import { normalizeDayCode } from "../src/core/day-codes";
 import { storedAchievements } from "./achievements";
 import { type DB, fold, parseJson } from "./db";
-import type { Json, JsonObject } from "./http";
+import { isObject, type Json, type JsonObject } from "./http";
 
 export type UserRow = {
   id: number;
@@ -195,10 +196,44 @@ export function userRecord(db: DB, row: UserRow): JsonObject {
   };
 }
 
-// Photos stay with their owner; other users see the workout without them.
+const SESSION_FIELDS = [
+  "date",
+  "routineName",
+  "dayName",
+  "durationMin",
+  "totalExercises",
+  "totalSeries",
+  "isStrengthTest",
+  "isEmptyWorkout",
+];
+const SET_FIELDS = ["kg", "reps", "fallo", "unit"];
+
+function pick(from: JsonObject, keys: readonly string[]): JsonObject {
+  const out: JsonObject = {};
+  for (const key of keys) if (key in from) out[key] = from[key];
+  return out;
+}
+
+function shortText(value: Json | undefined, limit: number): Json | undefined {
+  return typeof value === "string" ? value.slice(0, limit) : value;
+}
+
+// What another user sees of a workout: what the profile and the feed show, nothing more
+// (photos and notes stay with their owner).
 function publicSession(session: JsonObject): JsonObject {
-  const { photos: _photos, ...rest } = session;
-  return rest;
+  const out = pick(session, SESSION_FIELDS);
+  out.routineName = shortText(out.routineName, FIELD_LIMITS.title) ?? null;
+  const exercises = Array.isArray(session.exercises) ? session.exercises : [];
+  out.exercises = exercises.slice(0, LIST_LIMITS.exercises).map((e) => {
+    const ex = isObject(e) ? e : {};
+    const sets = Array.isArray(ex.sets) ? ex.sets : [];
+    return {
+      ...pick(ex, ["id", "rest"]),
+      name: shortText(ex.name, FIELD_LIMITS.exerciseName) ?? "",
+      sets: sets.slice(0, LIST_LIMITS.sets).map((s) => (isObject(s) ? pick(s, SET_FIELDS) : {})),
+    };
+  });
+  return out;
 }
 
 // What another user's profile screen shows; scores come from the record's computed figures.
@@ -219,6 +254,8 @@ export function publicProfile(db: DB, row: UserRow): JsonObject {
   const profile = profileOf(db, row);
   const out: JsonObject = {};
   for (const key of PUBLIC_PROFILE_FIELDS) if (key in profile) out[key] = profile[key];
+  if ("name" in out) out.name = shortText(out.name, FIELD_LIMITS.name) ?? null;
+  if ("bio" in out) out.bio = shortText(out.bio, FIELD_LIMITS.bio) ?? null;
   return out;
 }
 
@@ -227,14 +264,19 @@ export function publicProfile(db: DB, row: UserRow): JsonObject {
 export function otherUserRecord(db: DB, row: UserRow, viewerId: number, now: Date): JsonObject {
   const profile = publicProfile(db, row);
   const dates = db
-    .prepare("SELECT date FROM history WHERE user_id = ? AND is_test = 0")
+    .prepare("SELECT date FROM history WHERE user_id = ? AND is_test = 0 ORDER BY date DESC")
     .all(row.id) as { date: string }[];
+  const recent = db
+    .prepare("SELECT data FROM history WHERE user_id = ? ORDER BY date DESC, seq DESC LIMIT ?")
+    .all(row.id, PUBLIC_HISTORY_LIMIT) as { data: string }[];
   const record: JsonObject = {
     id: row.id,
     name: typeof profile.name === "string" ? profile.name : row.username,
     username: row.username,
     profile,
-    history: historyOf(db, row.id, PUBLIC_HISTORY_LIMIT).map(publicSession),
+    history: recent.map((r) => publicSession(parseJson<JsonObject>(r.data, {}))),
+    // Every day trained, for the calendar and the streak past the sessions listed.
+    trainedDates: dates.map((d) => d.date),
     workoutCount: row.workout_count,
     strengthScore: strengthScore(row),
     consistencyScore: consistencyScore(dates, parseJson<JsonObject | null>(row.workout, null), now),
@@ -248,8 +290,12 @@ function avatarOf(profile: JsonObject): string {
   return typeof profile.avatarUrl === "string" ? profile.avatarUrl : "";
 }
 
+// Names are bounded when written; older rows are cut on the way out, so no stored name can
+// grow what every other user is sent.
 function nameOf(profile: JsonObject, row: { username: string }): string {
-  return typeof profile.name === "string" && profile.name ? profile.name : row.username;
+  return typeof profile.name === "string" && profile.name
+    ? profile.name.slice(0, FIELD_LIMITS.name)
+    : row.username;
 }
 
 const FEED_LIMIT = 50;
@@ -272,9 +318,9 @@ export function feedOf(db: DB, viewerId: number): JsonObject[] {
     profile: string;
   }[];
   return rows.map((r) => {
-    const s = parseJson<JsonObject>(r.data, {});
+    const s = publicSession(parseJson<JsonObject>(r.data, {}));
     const profile = parseJson<JsonObject>(r.profile, {});
-    const exercises = Array.isArray(s.exercises) ? s.exercises : [];
+    const exercises = s.exercises as Json[];
     return {
       date: typeof s.date === "string" ? s.date : "",
       authorId: r.author_id,
@@ -296,14 +342,14 @@ type Candidate = { id: number; username: string; name: unknown; avatar: unknown;
 function suggestion(r: Candidate): JsonObject {
   return {
     id: r.id,
-    name: typeof r.name === "string" && r.name ? r.name : r.username,
+    name: typeof r.name === "string" && r.name ? r.name.slice(0, FIELD_LIMITS.name) : r.username,
     username: r.username,
     avatarUrl: typeof r.avatar === "string" ? r.avatar : "",
     sessionCount: r.sessions,
   };
 }
 
-const CANDIDATE_COLUMNS = `u.id, u.username, json_extract(u.profile, '$.name') AS name,
+const CANDIDATE_COLUMNS = `u.id, u.username, substr(json_extract(u.profile, '$.name'), 1, ${FIELD_LIMITS.name}) AS name,
   json_extract(u.profile, '$.avatarUrl') AS avatar, u.session_count AS sessions`;
 
 // Users the viewer does not follow yet, the most active first.

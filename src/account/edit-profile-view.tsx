@@ -1,5 +1,6 @@
 // The edit-profile screen: photo, names, bio and body data, saved as one profile change.
 import { useEffect, useRef, useState } from "preact/hooks";
+import { FIELD_LIMITS } from "../catalogue/field-limits";
 import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
 import { useTranslation } from "../core/use-translation";
@@ -208,6 +209,7 @@ function AboutFields(p: {
           id="ep-name"
           class="ep-input"
           type="text"
+          maxLength={FIELD_LIMITS.name}
           value={form.name}
           placeholder={t("auth.namePlaceholder")}
           onInput={(e) => set({ name: e.currentTarget.value })}

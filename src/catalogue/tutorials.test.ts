@@ -182,59 +182,18 @@ describe("with the shipped tables", () => {
     ]);
   });
 
-  const PUSH = ["pushup_wall", "pushup_incline_high", "pushup_knee"];
-  const FR_IT = [...PUSH, "pushup_std", "chin_ups", "pull_ups", "plank", "pistol_squat"];
-  it.each([
-    ["en", [...PUSH, "pushup_incline", "pushup_std", "bench_dips"]],
-    ["fr", FR_IT],
-    ["it", FR_IT],
-  ])("reaches only the %s table's own exercises", async (code, expected) => {
-    expect(await idsWithTutorial(code)).toEqual(expected);
+  it.each(["en", "fr", "it"])("reaches in %s every exercise Spanish reaches", async (code) => {
+    const spanish = await idsWithTutorial("es");
+    expect(await idsWithTutorial(code)).toEqual(spanish);
   });
 
-  it("keeps thirteen Spanish records that no catalogue exercise leads to", async () => {
-    speak("es");
-    const reached = new Set(ids.map(tutorialKeyFor));
-    const unreached = Object.keys(await loadTutorialsDB()).filter((key) => !reached.has(key));
-    expect(unreached).toEqual([
-      "pl_lean",
-      "dead_bug",
-      "arch_body",
-      "bicycle_crunches",
-      "russian_twist",
-      "v_sit",
-      "step_up",
-      "glute_bridge",
-      "hip_thrust",
-      "single_leg_hip_thrust",
-      "squat_jump_180",
-      "sprinter_lunge",
-      "squat_360",
-    ]);
-  });
-
-  it("sends both squat ids to the deep squat and the lean id to the core lean", async () => {
-    speak("es");
-    expect((await getTutorial(tutorialKeyFor("air_squat")))?.nombre).toBe("Sentadilla Profunda");
-    expect((await getTutorial(tutorialKeyFor("squat_chair")))?.nombre).toBe("Sentadilla Profunda");
-    expect(await getTutorial(tutorialKeyFor("pl_lean"))).toMatchObject({
-      series: "4-5 × 20-60 seg hold",
-      descanso: "90-120 seg",
-    });
-  });
-
-  it("answers English and French lookups from their own tables only", async () => {
+  it("answers each language's lookups from its own table", async () => {
     speak("en");
     expect((await getTutorial("pushup_std"))?.nombre).toBe("Standard Push-ups");
-    expect(await getTutorial("pull_ups")).toBeNull();
+    expect((await getTutorial("pull_ups"))?.nombre).toBe("Pull-ups");
+    expect((await getTutorial(tutorialKeyFor("air_squat")))?.nombre).toBe("Air Squat");
     speak("fr");
-    expect(await getTutorial("bench_dips")).toBeNull();
-    expect(await getTutorial(tutorialKeyFor("air_squat"))).toBeNull();
-    const plank = await getTutorial("plank");
-    expect(plank?.nombre).toBe("Gainage");
-    expect(plank?.descripcion.startsWith("[TRADUCTION EN COURS - Contenu en espagnol] ")).toBe(
-      true,
-    );
+    expect((await getTutorial("plank"))?.nombre).toBe("Gainage");
   });
 
   it.each(["es", "en", "fr", "it"])(

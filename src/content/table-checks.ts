@@ -123,6 +123,18 @@ export const ADDED_KEYS: string[] = [
   "common.sync.what.plan",
   "common.sync.what.profile",
   "common.sync.what.other",
+  // the backend's refusals of a text over its limit, of a date it cannot read, and of a
+  // sign-in past its queue
+  "errors.FIELD_TOO_LONG",
+  "errors.INVALID_DATE",
+  "errors.SERVER_BUSY",
+  // the workout screen's description of an exercise without one of its own
+  "workout.descGeneric",
+  "workout.descWorks",
+  // a day adapted for today only: its mark, what it means and the way back to the plan's day
+  "common.todayOnly",
+  "view-routine-detail.todayOnlyNote",
+  "view-routine-detail.backToPlanDay",
   // another athlete's profile while it is read from the backend, and when it could not be
   "profile.loadingProfile",
   "profile.loadError",
@@ -262,6 +274,7 @@ export const KEY_DIFFERENCES: Record<
 
 /** The keys that carry placeholders, with their names; every other text carries none. */
 export const PLACEHOLDERS: Record<string, string[]> = {
+  "workout.descWorks": ["muscles"],
   "stats.exercisesCount": ["count"],
   "stats.seriesCount": ["count"],
   "stats.sessionCount": ["count"],

@@ -81,6 +81,8 @@ const en: TranslationTable = {
     selectPhotos: "Select photos",
     notePlaceholder: "How did you feel today?",
     photoLimit: "You can add up to 6 photos.",
+    descGeneric: "Control every rep with good form.",
+    descWorks: "Targets {muscles}. Control every rep.",
     hub: {
       noPlan: "No plan",
       configurePlan: "Set up your plan",
@@ -248,6 +250,8 @@ const en: TranslationTable = {
     manualDesc: "Pick the exercises yourself",
     aiHint: "Ask the AI to tailor the routine to you",
     aiPlaceholder: "E.g. shorter, no jumps, more core...",
+    todayOnlyNote: "The AI changed this day for today only; your plan stays the same.",
+    backToPlanDay: "Back to the plan's day",
     stats: {
       muscles: "Main muscles",
     },
@@ -1008,6 +1012,7 @@ const en: TranslationTable = {
     workoutDetails: "Workout details",
     continue: "Continue",
     today: "TODAY",
+    todayOnly: "Today only",
     restDay: "Rest day",
     activePlan: "Active Plan",
     noRoutine: "No Routine",
@@ -1296,6 +1301,9 @@ const en: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Front, side or back image is missing.",
     PHYSIQUE_BOTH_FAILED: "Physique analysis failed. Please try later.",
     PHYSIQUE_INTERNAL_ERROR: "Internal error while analyzing physique.",
+    FIELD_TOO_LONG: "A text is longer than allowed. Shorten it and try again.",
+    INVALID_DATE: "The date isn't valid. Check your phone's date and time.",
+    SERVER_BUSY: "Lots of people are signing in right now. Try again in a few seconds.",
   },
 };
 

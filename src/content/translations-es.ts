@@ -82,6 +82,8 @@ const es: TranslationTable = {
     selectPhotos: "Seleccionar fotos",
     notePlaceholder: "¿Cómo te has sentido hoy?",
     photoLimit: "Puedes añadir hasta 6 fotos.",
+    descGeneric: "Controla cada repetición con buena técnica.",
+    descWorks: "Trabaja {muscles}. Controla cada repetición.",
     hub: {
       noPlan: "Sin plan",
       configurePlan: "Configura tu plan",
@@ -251,6 +253,8 @@ const es: TranslationTable = {
     manualDesc: "Elige tú los ejercicios",
     aiHint: "Pide a la IA que adapte la rutina a ti",
     aiPlaceholder: "Ej.: más corta, sin saltos, más core...",
+    todayOnlyNote: "La IA ha cambiado este día solo para hoy; tu plan sigue igual.",
+    backToPlanDay: "Volver al día del plan",
     stats: {
       muscles: "Músculos principales",
     },
@@ -1016,6 +1020,7 @@ const es: TranslationTable = {
     workoutDetails: "Detalles del entrenamiento",
     continue: "Continuar",
     today: "HOY",
+    todayOnly: "Solo hoy",
     restDay: "Día de descanso",
     activePlan: "Plan Activo",
     noRoutine: "Sin Rutina",
@@ -1306,6 +1311,9 @@ const es: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Faltan las imágenes frontal, lateral o trasera.",
     PHYSIQUE_BOTH_FAILED: "El análisis de físico falló. Inténtalo más tarde.",
     PHYSIQUE_INTERNAL_ERROR: "Error interno al analizar el físico.",
+    FIELD_TOO_LONG: "Un texto es más largo de lo permitido. Acórtalo e inténtalo de nuevo.",
+    INVALID_DATE: "La fecha no es válida. Revisa la fecha y la hora del teléfono.",
+    SERVER_BUSY: "Hay muchos inicios de sesión a la vez. Inténtalo de nuevo en unos segundos.",
   },
 };
 

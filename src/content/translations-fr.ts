@@ -82,6 +82,8 @@ const fr: TranslationTable = {
     selectPhotos: "Choisir des photos",
     notePlaceholder: "Comment s'est passée ta séance aujourd'hui\u00a0?",
     photoLimit: "Tu peux ajouter jusqu'à 6 photos.",
+    descGeneric: "Contrôle chaque répétition avec une bonne technique.",
+    descWorks: "Muscles sollicités\u00a0: {muscles}. Contrôle chaque répétition.",
     hub: {
       noPlan: "Aucun plan",
       configurePlan: "Configure ton plan",
@@ -248,6 +250,9 @@ const fr: TranslationTable = {
     manualDesc: "Choisis toi-même tes exercices",
     aiHint: "Demande à l'IA d'adapter la routine pour toi",
     aiPlaceholder: "Ex.\u00a0: plus courte, sans sauts, plus de core...",
+    todayOnlyNote:
+      "L'IA a modifié cette séance pour aujourd'hui seulement\u00a0; ton plan ne change pas.",
+    backToPlanDay: "Revenir à la séance du plan",
     stats: {
       muscles: "Muscles principaux",
     },
@@ -1008,6 +1013,7 @@ const fr: TranslationTable = {
     workoutDetails: "Détails de l'entraînement",
     continue: "Continuer",
     today: "AUJOURD'HUI",
+    todayOnly: "Aujourd'hui seulement",
     restDay: "Jour de repos",
     activePlan: "Plan actif",
     noRoutine: "Pas de routine",
@@ -1293,6 +1299,9 @@ const fr: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Image avant, latérale ou arrière manquante.",
     PHYSIQUE_BOTH_FAILED: "L'analyse physique a échoué. Réessayez plus tard.",
     PHYSIQUE_INTERNAL_ERROR: "Erreur interne lors de l'analyse physique.",
+    FIELD_TOO_LONG: "Un texte dépasse la longueur autorisée. Raccourcis-le et réessaie.",
+    INVALID_DATE: "La date n'est pas valide. Vérifie la date et l'heure du téléphone.",
+    SERVER_BUSY: "Beaucoup de connexions en même temps. Réessaie dans quelques secondes.",
   },
 };
 

@@ -81,6 +81,8 @@ const it: TranslationTable = {
     selectPhotos: "Seleziona foto",
     notePlaceholder: "Com'è andata oggi?",
     photoLimit: "Puoi aggiungere fino a 6 foto.",
+    descGeneric: "Controlla ogni ripetizione con una buona tecnica.",
+    descWorks: "Muscoli coinvolti: {muscles}. Controlla ogni ripetizione.",
     hub: {
       noPlan: "Nessun piano",
       configurePlan: "Imposta il tuo piano",
@@ -246,6 +248,8 @@ const it: TranslationTable = {
     manualDesc: "Scegli tu gli esercizi",
     aiHint: "Chiedi all'IA di adattare la routine a te",
     aiPlaceholder: "Es.: più corta, senza salti, più core...",
+    todayOnlyNote: "L'IA ha modificato questo giorno solo per oggi; il tuo piano resta invariato.",
+    backToPlanDay: "Torna al giorno del piano",
     stats: {
       muscles: "Muscoli principali",
     },
@@ -1007,6 +1011,7 @@ const it: TranslationTable = {
     workoutDetails: "Dettagli dell'allenamento",
     continue: "Continua",
     today: "OGGI",
+    todayOnly: "Solo oggi",
     restDay: "Giorno di riposo",
     activePlan: "Piano attivo",
     noRoutine: "Nessuna routine",
@@ -1297,6 +1302,9 @@ const it: TranslationTable = {
     PHYSIQUE_MISSING_VIEWS: "Manca l'immagine frontale, laterale o posteriore.",
     PHYSIQUE_BOTH_FAILED: "L'analisi del fisico è fallita. Riprova più tardi.",
     PHYSIQUE_INTERNAL_ERROR: "Errore interno durante l'analisi del fisico.",
+    FIELD_TOO_LONG: "Un testo supera la lunghezza consentita. Accorcialo e riprova.",
+    INVALID_DATE: "La data non è valida. Controlla data e ora del telefono.",
+    SERVER_BUSY: "Molti accessi nello stesso momento. Riprova tra qualche secondo.",
   },
 };
 

@@ -274,77 +274,6 @@ const SPANISH_ROWS: Array<[string, Meta]> = [
   ],
 ];
 
-type Row = [key: string, nombre: string, nivel: string, series: string, descanso: string];
-
-const EN_ROWS: Row[] = [
-  ["pushup_wall", "Wall Push-ups", "Absolute beginner", "3-4 × 10-20 reps", "60-90 sec"],
-  ["pushup_incline_high", "High Incline Push-ups", "Beginner", "3 × 8-15 reps", "60-90 sec"],
-  ["pushup_knee", "Knee Push-ups", "Beginner", "3 × 10-20 reps", "60-90 sec"],
-  ["pushup_incline", "Low Incline Push-ups", "Beginner-Intermediate", "3 × 8-12 reps", "60-90 sec"],
-  ["pushup_std", "Standard Push-ups", "Beginner-Intermediate", "3-4 × 5-20 reps", "60-90 sec"],
-  ["bench_dips", "Bench Dips (Knees Bent)", "Beginner-Intermediate", "3 × 10-15 reps", "60-90 sec"],
-];
-
-const FR_ROWS: Row[] = [
-  ["pushup_wall", "Pompes Murales", "Débutant absolu", "3-4 × 10-20 répétitions", "60-90 sec"],
-  [
-    "pushup_incline_high",
-    "Pompes Inclinées Hautes",
-    "Débutant",
-    "3 × 8-15 répétitions",
-    "60-90 sec",
-  ],
-  ["pushup_knee", "Pompes sur les Genoux", "Débutant", "3 × 10-20 répétitions", "60-90 sec"],
-  [
-    "pushup_std",
-    "Pompes Standard",
-    "Débutant-Intermédiaire",
-    "3-4 × 5-20 répétitions",
-    "60-90 sec",
-  ],
-  ["pull_ups", "Tractions à la Barre", "Intermédiaire", "3-4 × 5-12 répétitions", "2-3 min"],
-  ["chin_ups", "Tractions Supines", "Intermédiaire", "3-4 × 5-12 répétitions", "2-3 min"],
-  ["plank", "Gainage", "Débutant", "3 × 30-60 sec", "60-90 sec"],
-  ["air_squat", "Air Squat", "Débutant", "3-4 × 15-30 répétitions", "60-90 sec"],
-  ["pistol_squat", "Pistol Squat", "Avancé", "3-5 × 3-8 répétitions par jambe", "2-3 min"],
-];
-
-const IT_ROWS: Row[] = [
-  [
-    "pushup_wall",
-    "Flessioni al Muro",
-    "Principiante assoluto",
-    "3-4 × 10-20 ripetizioni",
-    "60-90 sec",
-  ],
-  [
-    "pushup_incline_high",
-    "Flessioni Inclinate Alte",
-    "Principiante",
-    "3 × 8-15 ripetizioni",
-    "60-90 sec",
-  ],
-  [
-    "pushup_knee",
-    "Flessioni sulle Ginocchia",
-    "Principiante",
-    "3 × 10-20 ripetizioni",
-    "60-90 sec",
-  ],
-  [
-    "pushup_std",
-    "Flessioni Standard",
-    "Principiante-Intermedio",
-    "3-4 × 5-20 ripetizioni",
-    "60-90 sec",
-  ],
-  ["pull_ups", "Trazioni alla Sbarra", "Intermedio", "3-4 × 5-12 ripetizioni", "2-3 min"],
-  ["chin_ups", "Trazioni Supine", "Intermedio", "3-4 × 5-12 ripetizioni", "2-3 min"],
-  ["plank", "Plank", "Principiante", "3 × 30-60 sec", "60-90 sec"],
-  ["air_squat", "Air Squat", "Principiante", "3-4 × 15-30 ripetizioni", "60-90 sec"],
-  ["pistol_squat", "Pistol Squat", "Avanzato", "3-5 × 3-8 ripetizioni per gamba", "2-3 min"],
-];
-
 const NIVEL_COUNTS: Record<string, number> = {
   "Principiante absoluto": 2,
   Principiante: 11,
@@ -388,12 +317,47 @@ const EQUIPAMIENTO = [
 const SERIES = /^\d+(-\d+)? × \d+(-\d+)? (reps|seg hold|seg)( por lado| por pierna| \([^()]+\))?$/;
 // A later paragraph opens with an upper-case heading and a colon, then text on the same line
 // (or, rarely, on the next one).
-const HEADING = /^([A-ZÁÉÍÓÚÜÑ][A-ZÁÉÍÓÚÜÑ0-9 /-]{2,}):([ \n])\S/;
+const HEADING = /^(\p{Lu}[\p{Lu}0-9 /'’-]{2,}) ?:([ \n\u00a0])\S/u;
 const MARKUP = /[<>&*_#`|\\[\]{}~]/;
 
-const TAG_EN = "[TRANSLATION PENDING - Using Spanish] ";
-const TAG_FR = "[TRADUCTION EN COURS - Contenu en espagnol] ";
-const TAG_IT = "[TRADUZIONE IN CORSO - Contenuto in spagnolo] ";
+// The tags a pending translation would carry; no shipped record may.
+const TAGS = [
+  "[TRANSLATION PENDING - Using Spanish]",
+  "[TRADUCTION EN COURS - Contenu en espagnol]",
+  "[TRADUZIONE IN CORSO - Contenuto in spagnolo]",
+];
+
+// Spanish function words and training words no English, French or Italian text uses;
+// "y" and "del" are French and Italian words, "con" an Italian one.
+const SPANISH_WORDS: Record<string, RegExp> = {
+  en: /(?<!\p{L})(el|la|los|las|del|y|para|con|por|que|una|seg|ejercicio|repeticiones|hasta|hacia|codos|rodillas|suelo|pecho|espalda)(?!\p{L})/iu,
+  fr: /(?<!\p{L})(el|los|las|del|para|con|por|una|seg|ejercicio|repeticiones|hasta|hacia|codos|rodillas|suelo|pecho|espalda)(?!\p{L})/iu,
+  it: /(?<!\p{L})(el|los|las|y|para|por|que|seg|ejercicio|repeticiones|hasta|hacia|codos|rodillas|suelo|pecho|espalda)(?!\p{L})/iu,
+};
+
+/** The numbers of a text, in order: what a translation of a sets or rest text must keep. */
+const numbers = (text: string) => text.match(/\d+/g)?.join(" ") ?? "";
+/** A sets or rest text without its numbers: its units, which a table translates one way. */
+const units = (text: string) => text.replace(/\d+/g, "#");
+/** The heading of a later paragraph. */
+const headingOf = (p: string) => HEADING.exec(p)?.[1] ?? "";
+
+/**
+ * Where a table translates one Spanish text two ways, or two Spanish texts the same way:
+ * each pair is [Spanish, translation].
+ */
+function mappingConflicts(pairs: Array<[string, string]>): string[] {
+  const forth = new Map<string, Set<string>>();
+  const back = new Map<string, Set<string>>();
+  for (const [es, other] of pairs) {
+    forth.set(es, (forth.get(es) ?? new Set()).add(other));
+    back.set(other, (back.get(other) ?? new Set()).add(es));
+  }
+  const out: string[] = [];
+  for (const [es, others] of forth) if (others.size > 1) out.push(`${es} → ${[...others]}`);
+  for (const [other, ess] of back) if (ess.size > 1) out.push(`${[...ess]} → ${other}`);
+  return out;
+}
 
 function paragraphs(text: string): string[] {
   return text.split("\n\n");
@@ -493,83 +457,74 @@ describe("Spanish tutorials", () => {
 });
 
 describe.each([
-  ["en", EN, EN_DEFAULT, EN_ROWS],
-  ["fr", FR, FR_DEFAULT, FR_ROWS],
-  ["it", IT, IT_DEFAULT, IT_ROWS],
-] as Array<[string, TutorialTable, TutorialTable, Row[]]>)(
-  "%s tutorials",
-  (_code, table, def, rows) => {
-    it("gives the same table as default export", () => {
-      expect(def).toBe(table);
-    });
-
-    it("holds the fixed rows in order", () => {
-      expect(Object.keys(table)).toEqual(rows.map((r) => r[0]));
-      for (const [key, nombre, nivel, series, descanso] of rows) {
-        expect({ key, ...table[key] }).toMatchObject({ key, nombre, nivel, series, descanso });
-      }
-    });
-
-    it("gives every record all seven fields", () => {
-      const bad = Object.entries(table).filter(
-        ([, r]) =>
-          !sameShape(r) ||
-          r.musculos.length > 4 ||
-          r.musculos.length < 1 ||
-          r.equipamiento.length > 3 ||
-          r.equipamiento.length < 1,
-      );
-      expect(bad.map(([k]) => k)).toEqual([]);
-    });
-  },
-);
-
-describe("pending translations", () => {
-  /** The Spanish text after a tag must be opening paragraphs of that key's Spanish tutorial. */
-  function spanishOpening(key: string, text: string, tag: string, most: number): string[] {
-    if (!text.startsWith(tag)) return ["no tag"];
-    const rest = text.slice(tag.length);
-    const ps = paragraphs(rest);
-    const out = formProblems(rest, 1, 1497, [1, most]).filter((p) => p !== "length 0");
-    const spanish = ES[key];
-    if (spanish && paragraphs(spanish.descripcion).slice(0, ps.length).join("\n\n") !== rest) {
-      out.push("not the opening of the Spanish tutorial");
-    }
-    return out;
-  }
-
-  it.each([
-    ["fr", FR, TAG_FR],
-    ["it", IT, TAG_IT],
-  ] as Array<[string, TutorialTable, string]>)(
-    "%s descriptions are tagged Spanish text",
-    (_c, table, tag) => {
-      const bad = Object.entries(table)
-        .map(([k, r]) => [k, spanishOpening(k, r.descripcion, tag, 4)] as const)
-        .filter(([, problems]) => problems.length > 0);
-      expect(bad).toEqual([]);
-    },
+  ["en", EN, EN_DEFAULT],
+  ["fr", FR, FR_DEFAULT],
+  ["it", IT, IT_DEFAULT],
+] as Array<[string, TutorialTable, TutorialTable]>)("%s tutorials", (code, table, def) => {
+  const pairs = SPANISH_KEYS.filter((k) => Object.hasOwn(table, k)).map(
+    (k) => [ES[k], table[k]] as const,
   );
 
-  it("English descriptions are English throughout, bench dips included", () => {
-    expect(EN.bench_dips.descripcion).not.toContain(TAG_EN.trim());
-    const bad = Object.entries(EN)
-      .map(([k, r]) => [k, formProblems(r.descripcion, 680, 945, [3, 5])] as const)
-      .filter(([, problems]) => problems.length > 0);
+  it("holds a record for every Spanish key, in the same order, as its default export too", () => {
+    expect(def).toBe(table);
+    expect(Object.keys(table)).toEqual(SPANISH_KEYS);
+  });
+
+  it("gives every record all seven fields, and as many muscles and equipment as Spanish", () => {
+    const bad = SPANISH_KEYS.filter(
+      (k) =>
+        !sameShape(table[k]) ||
+        table[k].musculos.length !== ES[k].musculos.length ||
+        table[k].equipamiento.length !== ES[k].equipamiento.length,
+    );
     expect(bad).toEqual([]);
   });
 
-  it.each([
-    ["en", EN, ["Floor", "Chair", "Countertop", "Wall", "Bench"]],
-    ["fr", FR, ["Sol", "Mur", "Chaise", "Plan de travail", "Barre"]],
-    ["it", IT, ["Pavimento", "Muro", "Sedia", "Piano di lavoro", "Sbarra"]],
-  ] as Array<[string, TutorialTable, string[]]>)(
-    "%s names its equipment in its own language",
-    (_c, table, names) => {
-      const used = Object.values(table).flatMap((r) => r.equipamiento);
-      expect(used.filter((e) => !names.includes(e))).toEqual([]);
-    },
-  );
+  it("keeps the Spanish level, sets and rest, translating each label one way", () => {
+    const numbersApart = SPANISH_KEYS.filter(
+      (k) =>
+        numbers(table[k].series) !== numbers(ES[k].series) ||
+        numbers(table[k].descanso) !== numbers(ES[k].descanso),
+    );
+    expect(numbersApart).toEqual([]);
+    expect(mappingConflicts(pairs.map(([es, r]) => [es.nivel, r.nivel]))).toEqual([]);
+    expect(mappingConflicts(pairs.map(([es, r]) => [units(es.series), units(r.series)]))).toEqual(
+      [],
+    );
+    expect(
+      mappingConflicts(pairs.map(([es, r]) => [units(es.descanso), units(r.descanso)])),
+    ).toEqual([]);
+    const equipment = pairs.flatMap(([es, r]) =>
+      es.equipamiento.map((e, i) => [e, r.equipamiento[i]] as [string, string]),
+    );
+    expect(mappingConflicts(equipment)).toEqual([]);
+  });
+
+  it("follows the Spanish paragraphs, each heading translated one way", () => {
+    const bad = SPANISH_KEYS.map((k) => {
+      const problems = formProblems(table[k].descripcion, 400, 1700, [3, 5]);
+      const mine = paragraphs(table[k].descripcion);
+      if (mine.length !== paragraphs(ES[k].descripcion).length) problems.push("paragraphs apart");
+      return [k, problems] as const;
+    }).filter(([, problems]) => problems.length > 0);
+    expect(bad).toEqual([]);
+    const headings = pairs.flatMap(([es, r]) => {
+      const [a, b] = [es, r].map((x) => paragraphs(x.descripcion).slice(1).map(headingOf));
+      return a.map((h, i) => [h, b[i] ?? ""] as [string, string]);
+    });
+    expect(mappingConflicts(headings)).toEqual([]);
+  });
+
+  it("carries no pending tag and no Spanish word", () => {
+    const bad = Object.entries(table).filter(([, r]) => {
+      const texts = [r.nombre, r.descripcion, r.nivel, r.series, r.descanso];
+      const all = [...texts, ...r.musculos, ...r.equipamiento].join("\n");
+      return TAGS.some((tag) => all.includes(tag)) || SPANISH_WORDS[code].test(all);
+    });
+    expect(bad.map(([k, r]) => `${k}: ${SPANISH_WORDS[code].exec(r.descripcion)?.[0]}`)).toEqual(
+      [],
+    );
+  });
 });
 
 describe("coaching cues", () => {
@@ -632,26 +587,24 @@ describe("the prose", () => {
 });
 
 describe("names", () => {
-  // Where a text is given in both places, the two may differ; everywhere else they agree.
-  const GIVEN_APART: Record<string, string[]> = {
-    en: ["pushup_std"],
-    fr: ["pushup_std", "chin_ups", "pull_ups"],
-    it: ["pushup_std", "chin_ups", "pull_ups"],
-  };
+  // Given English name of the push-up's tutorial, apart from the names table's "Push-ups".
+  const GIVEN_APART: Record<string, string[]> = { en: ["pushup_std"], fr: [], it: [] };
 
   it.each([
     ["en", EN],
     ["fr", FR],
     ["it", IT],
   ] as const)(
-    "%s: an exercise has the same name in the names table and its tutorial",
+    "%s: a tutorial bears the name of the exercise that leads to it, or of one of them",
     (lang, table) => {
-      const apart = Object.entries(EXERCISE_NAMES)
-        .filter(([id, names]) => {
-          const record = table[tutorialKeyFor(id)];
-          return record !== undefined && record.nombre !== names[lang];
-        })
-        .map(([id]) => id);
+      const leading = new Map<string, string[]>();
+      for (const [id, names] of Object.entries(EXERCISE_NAMES)) {
+        const key = tutorialKeyFor(id);
+        leading.set(key, [...(leading.get(key) ?? []), names[lang]]);
+      }
+      const apart = [...leading]
+        .filter(([key, names]) => Object.hasOwn(table, key) && !names.includes(table[key].nombre))
+        .map(([key]) => key);
       expect(apart).toEqual(GIVEN_APART[lang]);
     },
   );

@@ -7,6 +7,8 @@ export { USER_CACHE_KEY };
 export const ACHIEVEMENTS_KEY = "mq_achievements";
 export const LIKES_PREFIX = "mq_likes_";
 export const COMMENTS_PREFIX = "mq_comments_";
+/** A day adapted for today only (the training area's record). */
+export const TODAY_ONLY_KEY = "mq_today_only";
 
 const USER_KEYS = [
   USER_CACHE_KEY,
@@ -14,6 +16,7 @@ const USER_KEYS = [
   "mq_workout_active",
   "mq_workout_snapshot",
   "last_physique_analysis",
+  TODAY_ONLY_KEY,
 ];
 const USER_PREFIXES = [LIKES_PREFIX, COMMENTS_PREFIX];
 

@@ -9,7 +9,7 @@ type ButtonSpec<T> = {
   /** Works the answer out at tap time (a prompt answers its field's text). */
   answer?: (input: HTMLInputElement | null) => T;
 };
-type InputSpec = { type?: string; placeholder?: string; defaultValue?: string };
+type InputSpec = { type?: string; placeholder?: string; defaultValue?: string; maxLength?: number };
 
 const KEY_SHAPE = /^[A-Za-z][A-Za-z0-9_.]*[A-Za-z0-9_]$/;
 
@@ -64,6 +64,7 @@ function buildDialog<T>(spec: {
     input.type = spec.input.type || "text";
     if (spec.input.placeholder) input.placeholder = spec.input.placeholder;
     if (spec.input.defaultValue !== undefined) input.value = spec.input.defaultValue;
+    if (spec.input.maxLength) input.maxLength = spec.input.maxLength;
     box.appendChild(input);
   }
   const actions = el("div", "app-dialog-actions");
@@ -149,6 +150,8 @@ export type PromptOptions = {
   placeholder?: string;
   defaultValue?: string;
   type?: string;
+  /** The longest answer the field takes, as what it names may hold. */
+  maxLength?: number;
 };
 
 export function showPrompt(message: string, options: PromptOptions = {}): Promise<string | null> {
@@ -160,6 +163,7 @@ export function showPrompt(message: string, options: PromptOptions = {}): Promis
         type: options.type,
         placeholder: displayText(options.placeholder),
         defaultValue: options.defaultValue,
+        maxLength: options.maxLength,
       },
       buttons: [
         { label: displayText("dialogs.cancel"), value: null, variant: "ghost" },

@@ -20,9 +20,6 @@ export type ShowToast = typeof showToast;
 /** Asks every mounted screen to draw again (the view host's redrawAll). */
 export type RefreshScreens = () => void;
 
-/** Changes the user accepted for today only, by exercise position: {sets, reps, name}. */
-export type SessionOverrides = Record<string, Json>;
-
 /** Scores of the stored strength test, each 0 to 100. */
 export type StrengthScores = {
   fuerza: number;

@@ -191,6 +191,7 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
         onIncorporateRoutine: (r: PremadeRoutine) => deps.incorporatePremadeRoutine?.(r),
         onAddCustomRoutine: () => deps.addCustomRoutine?.(),
         onRegenerate: () => deps.startRoutineRegeneration?.(),
+        todayOnlyExercises: (i: number) => deps.commands?.todayOnlyExercises(i) ?? null,
       };
     case "settings":
       return { showToast, showConfirm };
@@ -225,6 +226,7 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
           deps.openPreMadeRoutineDetail?.(r, "workout-hub"),
         onIncorporateRoutine: (r: PremadeRoutine) => deps.incorporatePremadeRoutine?.(r),
         onStartPremadeRoutine: (r: PremadeRoutine) => deps.commands?.startPremadeRoutineWorkout(r),
+        todayOnlyExercises: (i: number) => deps.commands?.todayOnlyExercises(i) ?? null,
       };
     case "strength-test":
       return { restoreSTPhase: deps.restoreSTPhase };

@@ -5,7 +5,6 @@ import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName } from "../catalogue/exercise-ids";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
-import { createTodayOverrides } from "../training/today-overrides";
 import { strengthTestEnd } from "../workout/strength-test-entry";
 import type { AppCommands, CommandHub } from "./commands";
 import { FEATURE_VALUES } from "./feature-factories";
@@ -92,7 +91,6 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     showConfirm,
     findExByName,
   };
-  const todayOverrides = createTodayOverrides();
   setViewDeps({ commands });
 
   const { openPremadePlanViewer } = make("initPremadePlanViewer", { ...base, EXERCISE_GIFS });
@@ -162,7 +160,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
     initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
     premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
-    getSessionOverridesFor: todayOverrides.todayOverridesFor,
+    todayOnlyExercises: detail.todayOnlyExercises,
     refreshReminders: ctx.refreshReminders,
     strengthTest: strengthTestEnd({ AppState, I18nService, showView }),
   });
@@ -200,7 +198,8 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
       now: Date.now,
       renderRoutineDetail: detail.renderRoutineDetail,
       renderTrainingDashboard: redrawAll,
-      saveTodayOverrides: todayOverrides.write,
+      saveTodayOnly: detail.saveTodayOnly,
+      todayOnlyExercises: detail.todayOnlyExercises,
       getLastDetailIdx: () => detail.getLastDetailIdx(),
       getDetailDay: detail.getDetailDay,
       syncCustomSlotBack: detail.syncCustomSlotBack,

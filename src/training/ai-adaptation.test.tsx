@@ -10,7 +10,6 @@ import { completion, fakeAI, pageMarkup, type Reply, settle } from "./ai-sheets.
 import type { Plan, PlanExercise } from "./plan-records";
 import { createRoutineDetail, type RoutineDetailOps } from "./routine-detail-module";
 import RoutineDetailView from "./routine-detail-view";
-import { createTodayOverrides } from "./today-overrides";
 
 // Monday 5 January 2026, 10:00 in Madrid.
 const MONDAY = new Date("2026-01-05T09:00:00Z").getTime();
@@ -46,7 +45,8 @@ beforeAll(() => I18nService.init());
 let h: ReturnType<typeof harness>;
 let detail: RoutineDetailOps;
 let clock: { now: number };
-let overrides: ReturnType<typeof createTodayOverrides>;
+// The plan screens' refresh, asked for by the adaptation and by the detail's mark alike.
+let refresh: ReturnType<typeof vi.fn<() => void>>;
 let deps: Parameters<ReturnType<typeof createAIAdaptation>>[0];
 let ops: AIAdaptationOps;
 
@@ -68,6 +68,18 @@ async function openDay(index: number, mode?: string): Promise<void> {
   await settle();
 }
 
+/** A routine detail module over the test's store and clock (a new one stands for a reload). */
+function makeDetail(): RoutineDetailOps {
+  return createRoutineDetail()({
+    AppState: h.store,
+    showView: vi.fn(async () => {}),
+    findExByName: (e: unknown) => findExByName(e) ?? null,
+    now: () => clock.now,
+    showToast: vi.fn(),
+    renderTrainingDashboard: refresh,
+  });
+}
+
 beforeEach(() => {
   // A fresh body each time: the page-wide listeners of an earlier test stay on the old one.
   document.documentElement.replaceChild(document.createElement("body"), document.body);
@@ -78,14 +90,8 @@ beforeEach(() => {
   h.signIn({ id: 7, email: "ana@example.test", profile: { name: "Ana" } });
   h.store.currentWorkout = samplePlan() as StorePlan;
   clock = { now: MONDAY };
-  overrides = createTodayOverrides(() => clock.now);
-  detail = createRoutineDetail()({
-    AppState: h.store,
-    showView: vi.fn(async () => {}),
-    findExByName: (e: unknown) => findExByName(e) ?? null,
-    now: () => clock.now,
-    showToast: vi.fn(),
-  });
+  refresh = vi.fn<() => void>();
+  detail = makeDetail();
   deps = {
     AppState: h.store as AppStateRecord,
     I18nService,
@@ -93,8 +99,9 @@ beforeEach(() => {
     showToast: vi.fn(),
     now: () => clock.now,
     renderRoutineDetail: detail.renderRoutineDetail,
-    renderTrainingDashboard: vi.fn(),
-    saveTodayOverrides: overrides.write,
+    renderTrainingDashboard: refresh,
+    saveTodayOnly: detail.saveTodayOnly,
+    todayOnlyExercises: detail.todayOnlyExercises,
     getLastDetailIdx: detail.getLastDetailIdx,
     getDetailDay: detail.getDetailDay,
     syncCustomSlotBack: detail.syncCustomSlotBack,
@@ -263,29 +270,113 @@ describe("a wish for good", () => {
 });
 
 describe("a wish for today only", () => {
-  it("leaves the day and its history, and keeps the changes for this day, index and routine", async () => {
-    start(answer([ex("pushup_std", 4, "12"), ex("plank", 3, "40s")]));
+  // The first exercise swapped, the second's sets changed, the third removed, one added.
+  const ADAPTED = [
+    ex("air_squat", 3, "15"),
+    ex("plank", 2, "45s"),
+    { ...ex("lunges", 3, "10"), rest: 60 },
+  ];
+  const names = (list: PlanExercise[]) =>
+    list.map((e) => I18nService.getExerciseName(String(e.id)));
+  const shownRows = () =>
+    [...document.querySelectorAll("#detail-exercise-list .dei-name")].map((e) => e.textContent);
+  const KEY = "mq_today_only";
+
+  async function adaptToday(wish = "sin saltos"): Promise<void> {
     await openDay(0, "detail");
-    expect($("ai-saving-hint").textContent).toBe("Se aplicarán los cambios para hoy");
-    await send("más difícil");
+    await send(wish);
     $("btn-ai-changes-accept").click();
     await settle();
+  }
+
+  it("keeps the whole proposal as today's day: the detail shows it with its mark, the plan and history stay", async () => {
+    start(answer(ADAPTED));
+    await openDay(0, "detail");
+    expect(shown("detail-today-only")).toBe(false);
+    const estimate = plan().days?.[0].estimatedTime;
+    await send("sin saltos");
+    $("btn-ai-changes-accept").click();
+    await settle();
+
     expect(plan().days?.[0].exercises).toEqual(THREE);
+    expect(plan().days?.[0].estimatedTime).toBe(estimate);
     expect(h.store.getAIModifications(0)).toEqual([]);
     expect(h.client.patch).not.toHaveBeenCalled();
-    expect(deps.renderTrainingDashboard).not.toHaveBeenCalled();
-    const byPosition = {
-      "0": { sets: 4, reps: "12", name: undefined },
-      "1": { sets: 3, reps: "40s", name: undefined },
-    };
-    expect(overrides.todayOverridesFor(0, "Lunes")).toEqual(byPosition);
-    expect(overrides.todayOverridesFor(1, "Lunes")).toEqual({});
-    expect(overrides.todayOverridesFor(0, "Jueves")).toEqual({});
-    clock.now = MONDAY + DAY;
-    expect(overrides.todayOverridesFor(0, "Lunes")).toEqual({});
-    // Late on the same local day still counts (23:30 in Madrid is 22:30 UTC).
+    // Today's cards show the adapted day too.
+    expect(deps.renderTrainingDashboard).toHaveBeenCalled();
+
+    expect(shown("detail-today-only")).toBe(true);
+    expect($("detail-today-only").textContent).toContain("Solo hoy");
+    expect(shownRows()).toEqual(names(ADAPTED));
+    expect($("detail-routine-stats").textContent).toMatch(/^3 ejercicios · \d+ min$/);
+    // Rows of the adapted day edit nothing of the plan: no menu, no add button, no sheet.
+    expect(document.querySelector(".dei-menu-btn")).toBeNull();
+    expect(document.querySelector(".dashed-add-exercise")).toBeNull();
+
+    // What the workout will train: the list as the sheet showed it, in its order.
+    expect(detail.todayOnlyExercises(0)).toEqual([
+      { id: "air_squat", name: names(ADAPTED)[0], sets: 3, reps: "15", rest: 90, interRest: 120 },
+      { id: "plank", name: names(ADAPTED)[1], sets: 2, reps: "45s", rest: 90, interRest: 120 },
+      { id: "lunges", name: names(ADAPTED)[2], sets: 3, reps: "10", rest: 60, interRest: 120 },
+    ]);
+    expect(detail.todayOnlyExercises(1)).toBeNull();
+  });
+
+  it("survives a reload, holds until local midnight and is gone the next day", async () => {
+    start(answer(ADAPTED));
+    await adaptToday();
+    // A reload: the plan comes back from the backend as saved, the modules are new.
+    h.store.currentWorkout = JSON.parse(JSON.stringify(plan()));
+    const reloaded = makeDetail();
+    await reloaded.renderRoutineDetail(0);
+    await settle();
+    expect(shown("detail-today-only")).toBe(true);
+    expect(shownRows()).toEqual(names(ADAPTED));
+
+    // 23:30 in Madrid is 22:30 UTC: still the same local day.
     clock.now = new Date("2026-01-05T22:30:00Z").getTime();
-    expect(overrides.todayOverridesFor(0, "Lunes")).toEqual(byPosition);
+    expect(reloaded.todayOnlyExercises(0)).toHaveLength(3);
+    clock.now = MONDAY + DAY;
+    await reloaded.renderRoutineDetail(0);
+    await settle();
+    expect(shown("detail-today-only")).toBe(false);
+    expect(shownRows()).toEqual(names(THREE));
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it("goes back to the plan's day from its mark", async () => {
+    start(answer(ADAPTED));
+    await adaptToday();
+    vi.mocked(deps.renderTrainingDashboard).mockClear();
+    $("btn-today-only-undo").click();
+    expect(shown("detail-today-only")).toBe(false);
+    expect(shownRows()).toEqual(names(THREE));
+    expect(detail.todayOnlyExercises(0)).toBeNull();
+    expect(deps.renderTrainingDashboard).toHaveBeenCalled();
+  });
+
+  it("a later wish for today starts from the adapted day; one for good from the plan's own, which drops today's", async () => {
+    const again = [ex("air_squat", 4, "15")];
+    const forGood = [ex("pushup_std", 5, "10")];
+    const ai = start(answer(ADAPTED), answer(again), answer(forGood));
+    await adaptToday();
+    await send("más corta");
+    expect(ai.userText(1)).toContain(exerciseListText(detail.todayOnlyExercises(0) ?? []));
+    $("btn-ai-changes-accept").click();
+    await settle();
+    expect(shownRows()).toEqual(names(again));
+
+    await openDay(0);
+    await send("más difícil");
+    expect(ai.userText(2)).toContain(exerciseListText(THREE));
+    $("btn-ai-changes-accept").click();
+    await settle();
+    expect(plan().days?.[0].exercises).toEqual(forGood);
+    expect(h.store.getAIModifications(0)[0].previousExercises).toEqual(THREE);
+    // The day it was made from has changed: the adapted one no longer applies.
+    expect(detail.todayOnlyExercises(0)).toBeNull();
+    expect(shown("detail-today-only")).toBe(false);
+    expect(shownRows()).toEqual(names(forGood));
   });
 });
 

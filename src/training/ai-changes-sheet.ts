@@ -130,13 +130,9 @@ function keepForGood(
   }
 }
 
-/** For today: the proposal's sets, reps and names by position, over the routine as it is. */
+/** For today: the whole proposal, as the sheet showed it, in place of the routine's own list. */
 function keepForToday(deps: Deps, p: Pending, routine: Routine | null | undefined): void {
-  const byPosition: Record<string, { sets: unknown; reps: unknown; name: unknown }> = {};
-  p.neu.forEach((e, k) => {
-    byPosition[String(k)] = { sets: e.sets, reps: e.reps, name: e.name };
-  });
-  deps.saveTodayOverrides(p.index, routine ? routineName(routine) : "", byPosition);
+  if (routine) deps.saveTodayOnly(p.index, p.neu);
 }
 
 export function createChangesSheet(ctx: AdaptationContext, tools: SheetTools) {
@@ -184,8 +180,11 @@ export function createChangesSheet(ctx: AdaptationContext, tools: SheetTools) {
       routine = routineAt(0);
     }
     if (!routine) return;
-    const old = copy(routine.exercises);
     const mode = ctx.mode();
+    // For today, a new wish starts from the day as shown (adapted already, perhaps); a change
+    // for good starts from the plan's own day, which is what it rewrites and records.
+    const today = mode === PERMANENT ? null : deps.todayOnlyExercises(index);
+    const old = copy(today ?? routine.exercises);
     const at = index;
     return ask(wish, old, routineName(routine), (neu) => {
       pending = { old, neu, index: at, wish, mode };
@@ -235,7 +234,8 @@ export function createChangesSheet(ctx: AdaptationContext, tools: SheetTools) {
     const input = byId("ai-adaptation-input") as HTMLInputElement | null;
     if (input) input.value = "";
     void deps.renderRoutineDetail(p.index);
-    if (permanent) deps.renderTrainingDashboard();
+    // Either way today's cards change: the plan's day, or the day adapted for today.
+    deps.renderTrainingDashboard();
   }
 
   // The sheet is the page's own and stays; its controls are bound once.

@@ -35,6 +35,7 @@ function setup(plan: Plan | null, profile: Record<string, unknown>, ...replies: 
     setCurrentCustomRoutineId: (id) => {
       customId = id;
     },
+    setBackView: vi.fn(),
     showView: vi.fn(async () => {}),
     renderRoutineDetail: vi.fn(),
     showAlert: vi.fn(),
@@ -179,6 +180,8 @@ describe("the one-day sheet", () => {
       estimatedTime: "30 min",
     });
     expect(h.deps.currentCustomRoutineId()).toBe(`_ai_${NOW}`);
+    // Its back control returns to the hub it was asked from, not to the last opener's view.
+    expect(h.deps.setBackView).toHaveBeenCalledWith("workout-hub");
     expect(JSON.stringify({ days: p.days, customRoutines: p.customRoutines })).toBe(before);
     expect(h.store.saveRoutine).not.toHaveBeenCalled();
     expect(h.deps.showView).toHaveBeenCalledWith("routine-detail");
@@ -202,6 +205,7 @@ describe("the one-day sheet", () => {
     await h.confirm();
     expect(p.customRoutines?.[0].exercises).toEqual(ANSWER.exercises);
     expect(h.deps.renderRoutineDetail).toHaveBeenLastCalledWith(-99);
+    expect(h.deps.setBackView).not.toHaveBeenCalled();
   });
 
   it("a one-off without an active plan fails with the alert", async () => {

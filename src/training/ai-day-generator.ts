@@ -23,6 +23,8 @@ import "./ai-sheets.css";
 
 export const DEFAULT_MINUTES = "45";
 export const ONE_OFF_TITLE = "Entrenamiento IA";
+/** A one-off routine is asked for from the training hub, and its back control returns there. */
+export const ONE_OFF_BACK_VIEW = "workout-hub";
 const OVERLAY_ID = "ai-loading-overlay";
 
 export interface DayGeneratorDeps {
@@ -35,6 +37,8 @@ export interface DayGeneratorDeps {
   syncCustomSlotBack(): void;
   currentCustomRoutineId(): string | null;
   setCurrentCustomRoutineId(id: string | null): void;
+  /** Where the routine detail's back control leads. */
+  setBackView(view: string): void;
   showView(name: string): Promise<unknown> | unknown;
   renderRoutineDetail(index: number): unknown;
   showAlert(key: string): unknown;
@@ -167,6 +171,7 @@ async function generate(
       if (!plan) throw new Error("no active plan");
       plan._customSlot = oneOffRoutine(minutes, exercises);
       deps.setCurrentCustomRoutineId(oneOffAIRoutineId(deps.now()));
+      deps.setBackView(ONE_OFF_BACK_VIEW);
       await deps.showView("routine-detail");
       deps.renderRoutineDetail(CUSTOM_SLOT_INDEX);
       return;

@@ -398,8 +398,20 @@ describe("tutorial sheet", () => {
     expect($("tut-descripcion").querySelectorAll(".tut-p").length).toBeGreaterThan(1);
   });
 
+  it("in English, shows the English guide of the shipped table", async () => {
+    await I18nService.setLanguage("en");
+    await openTutorial("pull_ups");
+    expect($("tut-nombre").textContent).toBe("Pull-ups");
+    expect($("tut-nivel-badge").textContent).toBe("Intermediate");
+    const paragraphs = [...$("tut-descripcion").querySelectorAll(".tut-p")];
+    expect(paragraphs.map((p) => p.textContent?.split(":")[0])).toContain("EXECUTION");
+    expect(tags("tut-equipamiento")).toEqual(["Pull-up bar"]);
+  });
+
   it("in English, an exercise the English table lacks falls back to the catalogue", async () => {
     await I18nService.setLanguage("en");
+    // a table missing a record, as a future exercise's might be
+    __setTutorialLoaderForTests(async () => ({ TutorialesDB: { plank: record({}) } }));
     await openTutorial("pull_ups");
     expect($("tut-nombre").textContent).toBe(I18nService.getExerciseName("pull_ups"));
     expect($("tut-nivel-badge").textContent).toBe("Advanced");

@@ -23,6 +23,8 @@ export type DetailCore = Pick<
   | "plan"
   | "getDetailDay"
   | "kind"
+  | "todayOnly"
+  | "clearTodayOnly"
   | "syncCustomSlotBack"
   | "setDragActive"
   | "openTutorialModalWithName"
@@ -133,6 +135,9 @@ export function openAIGenerator(
       currentCustomRoutineId: () => state.customRoutineId,
       setCurrentCustomRoutineId: (id) => {
         state.customRoutineId = id;
+      },
+      setBackView: (view) => {
+        state.backView = view;
       },
       showView: (name) => deps.showView(name),
       renderRoutineDetail: (index) => host.render(index),

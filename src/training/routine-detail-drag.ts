@@ -107,8 +107,9 @@ export function enableDragReorder(host: DetailHost, list: HTMLElement, index: nu
       if (!el?.closest || el.closest(".dei-menu-btn")) return;
       const row = el.closest<HTMLElement>(".detail-exercise-item");
       if (!row || row.parentElement !== list || s.dragging) return;
-      // A preview cannot be reordered, and neither can a routine that is gone.
+      // A preview cannot be reordered, nor a day shown as adapted for today, nor a routine that is gone.
       if (host.kind(s.index) === "preview" || !host.getDetailDay(s.index)) return;
+      if (host.todayOnly(s.index)) return;
       stopTimer();
       s.press = point;
       s.pressRow = row;

@@ -4,7 +4,7 @@ import type { ToastOptions } from "../core/dialogs";
 import type { TParams } from "../core/i18n";
 import type { RowMeasurer } from "../platform/pointer";
 import type { DetailKind } from "./day-index";
-import type { DetailRoutine, Plan, PremadeRoutineLike } from "./plan-records";
+import type { DetailRoutine, Plan, PlanExercise, PremadeRoutineLike } from "./plan-records";
 import type { RoutineDetailLateDeps, RoutineDetailDeps as WiredDeps } from "./training-deps";
 
 export interface Timers {
@@ -39,6 +39,10 @@ export interface DetailHost {
   plan(): Plan | null;
   getDetailDay(index: number): DetailRoutine | null;
   kind(index: number): DetailKind;
+  /** The day as adapted for today only, when such a change applies to the routine at `index`. */
+  todayOnly(index: number): PlanExercise[] | null;
+  /** Goes back to the plan's own day: today's adapted one is forgotten. */
+  clearTodayOnly(): void;
   syncCustomSlotBack(): void;
   /** Saves the whole active plan (or the one given, which becomes active) without waiting. */
   savePlan(plan?: Plan): void;

@@ -9,8 +9,9 @@ import { registerRedraw } from "../core/view-context";
 import * as dayIndex from "./day-index";
 import { PREMADE_PREVIEW_INDEX } from "./day-index";
 import { part, withPart } from "./lazy-part";
-import type { Plan, PremadeRoutineLike } from "./plan-records";
+import type { Plan, PlanExercise, PremadeRoutineLike } from "./plan-records";
 import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detail-host";
+import type { TodayOnlyDay } from "./today-only-day";
 import type { TrainingCommands } from "./training-commands";
 
 export interface RoutineDetailOps
@@ -21,6 +22,7 @@ export interface RoutineDetailOps
     | "openPremadeRoutinePreview"
     | "startPremadeRoutineWorkout"
     | "openAIGenerator"
+    | "todayOnlyExercises"
   > {
   renderRoutineDetail(index: number): Promise<void>;
   /** The add-day sheet; the new day's back control leads to `backView` (default: the plan tab). */
@@ -35,6 +37,8 @@ export interface RoutineDetailOps
   getDetailDay: DetailHost["getDetailDay"];
   syncCustomSlotBack(): void;
   getDetailBackView(): string;
+  /** Keeps `exercises` as the routine at `index` for today only; the plan stays as it is. */
+  saveTodayOnly(index: number, exercises: readonly PlanExercise[]): void;
 }
 
 type Actions = typeof import("./routine-detail-actions");
@@ -42,6 +46,9 @@ type Actions = typeof import("./routine-detail-actions");
 const actionsPart = part<Actions>(() => import("./routine-detail-actions"));
 // The tutorial sheet needs no drawing: the workout opens it without the detail screen.
 const tutorialPart = part(() => import("./tutorial-sheet"));
+// The record of a day adapted for today only: start-up needs none of it, so it loads apart, at
+// once, and today's screens are drawn again when it arrives holding one.
+const todayPart = part(() => import("./today-only-day"));
 
 function defaults(): RoutineDetailDeps {
   return {
@@ -85,6 +92,11 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
   };
   let ops: RoutineDetailOps | null = null;
   let host: DetailHost | null = null;
+  let today: TodayOnlyDay | null = null;
+  const todayRecord = (): TodayOnlyDay | null => {
+    if (!today && todayPart.loaded) today = todayPart.loaded.createTodayOnlyDay(() => deps.now());
+    return today;
+  };
 
   const plan = (): Plan | null => (deps.AppState.currentWorkout as Plan | null) ?? null;
   const lookupState = () => ({
@@ -94,14 +106,21 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
   });
   const openTutorialModalWithName = (exerciseId: string, displayName?: string) =>
     withPart(tutorialPart, (m) => m.openTutorialModalWithName(deps, exerciseId, displayName));
+  const getDetailDay = (index: number) =>
+    dayIndex.getDetailDay(lookupState(), index, (id) => deps.I18nService.getExerciseName(id));
   const core = {
     deps,
     openTutorialModalWithName,
     state,
     plan,
-    getDetailDay: (index: number) =>
-      dayIndex.getDetailDay(lookupState(), index, (id) => deps.I18nService.getExerciseName(id)),
+    getDetailDay,
     kind: (index: number) => dayIndex.detailKind(lookupState(), index),
+    // A premade preview is never adapted: it is read only.
+    todayOnly: (index: number) =>
+      dayIndex.detailKind(lookupState(), index) === "preview"
+        ? null
+        : (todayRecord()?.exercisesFor(index, getDetailDay(index)) ?? null),
+    clearTodayOnly: () => todayRecord()?.clear(),
     syncCustomSlotBack: () => dayIndex.syncCustomSlotBack(plan(), state.customRoutineId),
     setDragActive: (active: boolean) => deps.onDragActive(active),
     startPremadeRoutineWorkout: (routine: unknown) => startPremadeRoutineWorkout(routine),
@@ -117,7 +136,9 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       return run(m, host);
     };
     if (actionsPart.loaded) return Promise.resolve(go(actionsPart.loaded)).then(inert, inert);
-    return actionsPart.load().then(go).then(inert, inert);
+    // The first drawing waits for today's record too, so a day adapted for today shows as such.
+    const first = Promise.all([actionsPart.load(), todayPart.load().catch(inert)]);
+    return first.then(([m]) => go(m)).then(inert, inert);
   };
 
   const isRoutine = (r: unknown): r is PremadeRoutineLike => !!r && typeof r === "object";
@@ -157,6 +178,9 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
       getDetailDay: core.getDetailDay,
       syncCustomSlotBack: core.syncCustomSlotBack,
       getDetailBackView: () => state.backView,
+      todayOnlyExercises: core.todayOnly,
+      saveTodayOnly: (index, exercises) =>
+        withPart(todayPart, () => todayRecord()?.save(index, getDetailDay(index), exercises)),
       openRoutineDetail: (indexOrDayName, _mode, back) =>
         act((m, h) => m.openRoutineDetail(h, indexOrDayName, back)),
       openCustomRoutineDetail: (id, back) => act((_m, h) => h.openCustomRoutineDetail(id, back)),
@@ -175,6 +199,12 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     }
     if (ops) return ops;
     ops = build();
+    todayPart.load().then(
+      (m) => {
+        if (m.hasTodayOnlyRecord()) deps.renderTrainingDashboard?.();
+      },
+      () => {},
+    );
     return ops;
   };
 }

@@ -62,8 +62,10 @@ function bindList(host: DetailHost, list: HTMLElement): void {
     const tap = target?.closest<HTMLElement>(".dei-tap-area");
     if (!tap || host.state.tapsSuppressed) return;
     const index = Number(tap.dataset.dayidx);
-    // A row of a routine that is gone (or of a preview) opens nothing.
+    // A row of a routine that is gone, of a preview or of a day adapted for today opens nothing:
+    // the sheet edits the plan's entry at that position, which is not the row on show.
     if (host.kind(index) === "preview" || !host.getDetailDay(index)) return;
+    if (host.todayOnly(index)) return;
     host.openExerciseDetail(index, Number(tap.dataset.exidx));
   });
 }
@@ -73,7 +75,7 @@ function rowHtml(
   entry: PlanExercise,
   index: number,
   i: number,
-  preview: boolean,
+  readOnly: boolean,
 ) {
   normalizeExerciseId(entry);
   const row = host.deps.findExByName(entry);
@@ -86,7 +88,7 @@ function rowHtml(
     fallback: "frames",
     className: "dei-thumb-img",
   });
-  const menu = preview
+  const menu = readOnly
     ? ""
     : `<button type="button" class="dei-menu-btn" data-dayidx="${index}" data-exidx="${i}" aria-label="${escapeHtml(host.deps.I18nService.text("common.options"))}">${DOTS}</button>`;
   return (
@@ -134,14 +136,34 @@ function drawFooter(host: DetailHost, index: number, preview: boolean): void {
   start.onclick = () => host.deps.workout.startSpecificWorkout(index);
 }
 
+/** The mark of a day adapted for today only, with its way back to the plan's day. */
+function drawTodayOnly(host: DetailHost, index: number, adapted: boolean): void {
+  const note = byId("detail-today-only");
+  toggle(note, adapted);
+  const back = byId("btn-today-only-undo");
+  if (!back) return;
+  back.onclick = adapted
+    ? () => {
+        host.clearTodayOnly();
+        host.render(index);
+        host.deps.renderTrainingDashboard?.();
+      }
+    : null;
+}
+
 export function renderRoutineDetail(host: DetailHost, index: number): void {
   const { deps, state } = host;
   const kind = host.kind(index);
   const routine = host.getDetailDay(index);
   if (!routine) return;
   const preview = kind === "preview";
-  const exercises: PlanExercise[] = Array.isArray(routine.exercises) ? routine.exercises : [];
+  // Today's adapted day is shown as it will be trained; the plan's day stays as it is.
+  const adapted = preview ? null : host.todayOnly(index);
+  const readOnly = preview || adapted !== null;
+  const own: PlanExercise[] = Array.isArray(routine.exercises) ? routine.exercises : [];
+  const exercises = adapted ?? own;
   const t = (key: string, params?: Record<string, unknown>) => deps.I18nService.text(key, params);
+  drawTodayOnly(host, index, adapted !== null);
 
   let title: string;
   if (preview) title = state.previewed?.title ?? (routine as { title?: string }).title ?? "";
@@ -161,7 +183,7 @@ export function renderRoutineDetail(host: DetailHost, index: number): void {
   if (preview) {
     const duration = Number(state.previewed?.duration);
     minutes = Number.isFinite(duration) && duration > 0 ? duration : estimate;
-  } else {
+  } else if (!adapted) {
     (routine as { estimatedTime?: string }).estimatedTime = minutesText(estimate);
   }
   const stats = byId("detail-routine-stats");
@@ -231,12 +253,12 @@ export function renderRoutineDetail(host: DetailHost, index: number): void {
   if (!list) return;
   let html = "";
   exercises.forEach((entry, i) => {
-    html += rowHtml(host, entry, index, i, preview);
+    html += rowHtml(host, entry, index, i, readOnly);
     if (i < exercises.length - 1) {
       html += `<div class="inter-exercise-rest">${CLOCK}<span>${interRestOf(entry)}s</span></div>`;
     }
   });
-  if (!preview) {
+  if (!readOnly) {
     html +=
       `<button type="button" class="dashed-add-exercise" data-dayidx="${index}">${PLUS}` +
       `<span data-i18n="workoutPlan.addExercise">${escapeHtml(t("workoutPlan.addExercise"))}</span></button>`;

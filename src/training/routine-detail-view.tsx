@@ -16,6 +16,30 @@ const SPARK = "M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8z";
 const PLUS = "M12 5v14M5 12h14";
 const EMPTY = "M4 6h16M4 12h10M4 18h7M18 15v6M15 18h6";
 
+/** Shown while the day on show is the one adapted for today only. */
+function TodayOnlyNote() {
+  return (
+    <div id="detail-today-only" class="rd-today hidden">
+      <p class="rd-today-text">
+        <span class="rd-today-badge" data-i18n="common.todayOnly">
+          {t("common.todayOnly")}
+        </span>{" "}
+        <span data-i18n="view-routine-detail.todayOnlyNote">
+          {t("view-routine-detail.todayOnlyNote")}
+        </span>
+      </p>
+      <button
+        type="button"
+        id="btn-today-only-undo"
+        class="rd-today-btn"
+        data-i18n="view-routine-detail.backToPlanDay"
+      >
+        {t("view-routine-detail.backToPlanDay")}
+      </button>
+    </div>
+  );
+}
+
 function Shell() {
   return (
     <div class="rd-screen">
@@ -49,6 +73,8 @@ function Shell() {
         <h2 id="detail-routine-title">Nombre Rutina</h2>
         <p id="detail-routine-stats">5 ejercicios · 68 min</p>
       </div>
+
+      <TodayOnlyNote />
 
       <div id="empty-day-state" class="rd-empty hidden">
         <div class="rd-empty-icon">

@@ -14,7 +14,10 @@ export interface CollectionsDeps
   I18nService: Translator;
   showAlert: ShowAlert;
   showConfirm: ShowConfirm;
-  showPrompt: (message: string, options?: { defaultValue?: string }) => Promise<string | null>;
+  showPrompt: (
+    message: string,
+    options?: { defaultValue?: string; maxLength?: number },
+  ) => Promise<string | null>;
   showToast: (text: string, params?: TParams) => void;
   now: () => number;
   random: () => number;

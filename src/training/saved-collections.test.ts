@@ -275,6 +275,7 @@ describe("the card menus", () => {
     await settle();
     expect(deps.showPrompt).toHaveBeenCalledWith("dialogs.renamePrompt", {
       defaultValue: "<img src=x onerror=alert(1)>",
+      maxLength: 120,
     });
     expect(store.saved[0].planTitle).toBe("<b>x</b>");
     expect(document.querySelector("img, b")).toBeNull();

@@ -1,4 +1,5 @@
 // The context menus of the saved plan and saved routine cards, and their actions.
+import { FIELD_LIMITS } from "../catalogue/field-limits";
 import { messageOf } from "../ui/error-message";
 import { lineIconElement as icon } from "../ui/line-icon-element";
 import type { Plan } from "./plan-records";
@@ -152,6 +153,7 @@ async function renamePlan(core: CollectionsCore, id: string): Promise<void> {
   if (!plan) return;
   const answer = await deps.showPrompt("dialogs.renamePrompt", {
     defaultValue: typeof plan.planTitle === "string" ? plan.planTitle : "",
+    maxLength: FIELD_LIMITS.title,
   });
   const title = (answer ?? "").trim();
   if (!title) return;

@@ -1,6 +1,6 @@
 // What other features and the shell may ask of the training area. Start-up hands these to the
 // factories that need them; nothing else of training/ is reachable from outside it.
-import type { PremadeRoutineLike } from "./plan-records";
+import type { PlanExercise, PremadeRoutineLike } from "./plan-records";
 
 // The training types other areas may name: the plan records and the routine detail's operations.
 export type {
@@ -27,6 +27,11 @@ export interface TrainingCommands {
   /** The one-day AI generator in its sheet; `oneOff` makes a routine outside the plan. */
   openAIGenerator(sheet: HTMLElement | null, index: number, oneOff: boolean): void;
   restoreAIHistoryEntry(position: number): void | Promise<void>;
+  /**
+   * The exercises to train at a day index today when the trainee adapted that routine for today
+   * only; null when the routine's own exercises apply.
+   */
+  todayOnlyExercises(index: number): PlanExercise[] | null;
   incorporatePremadeRoutine(routine: PremadeRoutineLike): void;
   openSavedPlanEditor(id: unknown): void;
   /** The id of the saved plan open in the plan editor; null while the active plan is. */

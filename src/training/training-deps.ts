@@ -4,7 +4,6 @@ import type { FindExByName } from "../catalogue/exercise-ids";
 import type { AIRequestOptions } from "../core/ai-request";
 import type {
   RefreshScreens,
-  SessionOverrides,
   ShowConfirm,
   ShowToast,
   ShowView,
@@ -111,8 +110,10 @@ export interface AIAdaptationDeps {
   now: () => number;
   renderRoutineDetail: RoutineDetailOps["renderRoutineDetail"];
   renderTrainingDashboard: RefreshScreens;
-  /** Keeps the changes accepted for today only, replacing the last ones. */
-  saveTodayOverrides: (dayIndex: number, routineName: string, byPosition: SessionOverrides) => void;
+  /** Keeps a list accepted for today only as the routine at that index, replacing the last one. */
+  saveTodayOnly: RoutineDetailOps["saveTodayOnly"];
+  /** Today's adapted list of the routine at an index, when there is one. */
+  todayOnlyExercises: RoutineDetailOps["todayOnlyExercises"];
   getLastDetailIdx: RoutineDetailOps["getLastDetailIdx"];
   getDetailDay: RoutineDetailOps["getDetailDay"];
   syncCustomSlotBack: RoutineDetailOps["syncCustomSlotBack"];

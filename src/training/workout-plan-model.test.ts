@@ -43,6 +43,7 @@ describe("today's pill", () => {
       exercises: 4,
       sets: 7,
       time: "50 min",
+      adapted: false,
     });
   });
 

@@ -1,6 +1,15 @@
 // What the weekly plan screen shows, worked out from the active plan and the profile.
+
+import { estimateRoutineMinutes } from "../catalogue/display-aids";
 import { type DayCode, getTodayDayCode, normalizeDayCode } from "../core/day-codes";
-import { DEFAULT_DAY_TIME, leadingInt, type Plan, type PlanDay } from "./plan-records";
+import {
+  DEFAULT_DAY_TIME,
+  leadingInt,
+  minutesText,
+  type Plan,
+  type PlanDay,
+  type PlanExercise,
+} from "./plan-records";
 
 export type TodayPill =
   | {
@@ -12,6 +21,8 @@ export type TodayPill =
       exercises: number;
       sets: number;
       time: string;
+      /** The figures are those of the day as adapted for today only. */
+      adapted: boolean;
     }
   | { kind: "rest"; day: DayCode };
 
@@ -19,8 +30,15 @@ function codeOf(day: PlanDay | null | undefined): DayCode | null {
   return normalizeDayCode(day?.dayCode) ?? normalizeDayCode(day?.dayName);
 }
 
-/** Today's pill: null without a plan or without a day list; `now` is read in local time. */
-export function todayPill(plan: Plan | null | undefined, now: number): TodayPill | null {
+/**
+ * Today's pill: null without a plan or without a day list; `now` is read in local time. A day
+ * adapted for today only (`todayOnly` gives its list) shows that list's figures.
+ */
+export function todayPill(
+  plan: Plan | null | undefined,
+  now: number,
+  todayOnly?: (index: number) => readonly PlanExercise[] | null | undefined,
+): TodayPill | null {
   const days = plan?.days;
   if (!plan || !Array.isArray(days)) return null;
   const today = getTodayDayCode(now);
@@ -30,18 +48,21 @@ export function todayPill(plan: Plan | null | undefined, now: number): TodayPill
     return d.dayCode ? normalizeDayCode(d.dayCode) === today : codeOf(d) === today;
   });
   const day = index >= 0 ? days[index] : null;
-  const entries = Array.isArray(day?.exercises) ? day.exercises : [];
+  const adapted = day ? (todayOnly?.(index) ?? null) : null;
+  const entries = adapted ?? (Array.isArray(day?.exercises) ? day.exercises : []);
   if (!day || entries.length === 0) return { kind: "rest", day: today };
+  let time: string;
+  if (adapted) time = minutesText(estimateRoutineMinutes(adapted));
+  else if (typeof day.estimatedTime === "string" && day.estimatedTime) time = day.estimatedTime;
+  else time = DEFAULT_DAY_TIME;
   return {
     kind: "training",
     index,
     day: codeOf(day) ?? String(day.dayName ?? ""),
     exercises: entries.length,
     sets: entries.reduce((sum, e) => sum + leadingInt(e?.sets), 0),
-    time:
-      typeof day.estimatedTime === "string" && day.estimatedTime
-        ? day.estimatedTime
-        : DEFAULT_DAY_TIME,
+    time,
+    adapted: adapted !== null,
   };
 }
 

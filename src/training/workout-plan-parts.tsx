@@ -32,18 +32,22 @@ export function PlanTodayPill({
   const sub =
     `${exercises} ${t("common.exercisesShort", { count: exercises })} · ` +
     `${sets} ${t("common.series", { count: sets })} · ${time}`;
+  const mark = pill.adapted ? t("common.todayOnly") : "";
   return (
     <button
       type="button"
       class="plan-today-pill"
-      aria-label={`${t("stats.workout")}: ${head}, ${sub}`}
+      aria-label={`${t("stats.workout")}: ${head}${mark ? ` (${mark})` : ""}, ${sub}`}
       onClick={() => onOpen(pill.index)}
     >
       <span class="plan-today-icon">
         <Icon d={ICONS.play} />
       </span>
       <span class="plan-today-text">
-        <span class="plan-today-head">{head}</span>
+        <span class="plan-today-head">
+          {head}
+          {mark && <span class="plan-today-mark">{mark}</span>}
+        </span>
         <span class="plan-today-sub">{sub}</span>
       </span>
       <Icon d={ICONS.chevron} className="plan-today-chevron" />

@@ -55,6 +55,7 @@ beforeEach(() => {
     onIncorporateRoutine: vi.fn(),
     onAddCustomRoutine: vi.fn(),
     onRegenerate: vi.fn(),
+    todayOnlyExercises: vi.fn(() => null),
   };
   store = {
     currentWorkout: {
@@ -102,6 +103,25 @@ describe("weekly plan screen", () => {
     q("#btn-regenerate-plan")?.click();
     expect(props.onRegenerate).toHaveBeenCalledOnce();
     expect(q("#btn-regenerate-plan")?.getAttribute("aria-label")).toBe("Regenerar plan con IA");
+  });
+
+  it("shows today's pill with the figures of a day adapted for today only, and its mark", () => {
+    props.todayOnlyExercises = vi.fn((i: number) =>
+      i === 0
+        ? [
+            { id: "air_squat", sets: 3, reps: "15" },
+            { id: "lunges", sets: 4, reps: "10" },
+          ]
+        : null,
+    );
+    mount();
+    expect(text(".plan-today-mark")).toBe("Solo hoy");
+    expect(text(".plan-today-sub")).toMatch(/^2 ejercicios · 7 series · \d+ min$/);
+    expect(q(".plan-today-pill")?.getAttribute("aria-label")).toContain("(Solo hoy)");
+    q(".plan-today-pill")?.click();
+    expect(props.onOpenRoutineDetail).toHaveBeenCalledWith(0, "session");
+    // The plan's own day is untouched.
+    expect(store.currentWorkout?.days?.[0].exercises).toEqual([{ id: "plank", sets: 3 }]);
   });
 
   it("without a plan shows no pill, 'Mi plan' and three zeros", () => {

@@ -9,7 +9,7 @@ import { useNavigation, useStoreTopics } from "../core/view-context";
 import { bindPosterImages } from "../ui/posters";
 import { textOr } from "../ui/text";
 import { FIXED_TEXTS } from "./fixed-texts";
-import type { Plan } from "./plan-records";
+import type { Plan, PlanExercise } from "./plan-records";
 import type { PremadePlan } from "./premade-plans";
 import { ICONS, Icon } from "./workout-plan-icons";
 import { goalsLine, planStats, todayPill } from "./workout-plan-model";
@@ -29,6 +29,8 @@ export interface WorkoutPlanProps {
   onIncorporateRoutine?: (routine: PremadeRoutine) => void;
   onAddCustomRoutine?: () => void;
   onRegenerate?: () => void;
+  /** Today's adapted list of a day index, when it was adapted for today only. */
+  todayOnlyExercises?: (index: number) => readonly PlanExercise[] | null;
   /** The page's store and clock unless given (tests give their own). */
   store?: PlanScreenStore;
   now?: () => number;
@@ -91,7 +93,7 @@ export default function WorkoutPlanView(props: WorkoutPlanProps) {
       </header>
 
       <PlanTodayPill
-        pill={todayPill(plan, now())}
+        pill={todayPill(plan, now(), props.todayOnlyExercises)}
         t={t}
         onOpen={(index) => props.onOpenRoutineDetail?.(index, "session")}
       />

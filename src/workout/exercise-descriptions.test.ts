@@ -1,6 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { EjerciciosData, type ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
-import { EXERCISE_DESCRIPTIONS, getExerciseDescription } from "./exercise-descriptions";
+import { EXERCISE_NAMES } from "../catalogue/exercise-names";
+import {
+  __setDescriptionLoaderForTests,
+  type DescriptionModule,
+  EXERCISE_DESCRIPTIONS,
+  getExerciseDescription,
+  loadDescriptions,
+  loadedDescriptions,
+} from "./exercise-descriptions";
+import EN_DEFAULT, { EXERCISE_DESCRIPTIONS as EN } from "./exercise-descriptions-en";
+import FR_DEFAULT, { EXERCISE_DESCRIPTIONS as FR } from "./exercise-descriptions-fr";
+import IT_DEFAULT, { EXERCISE_DESCRIPTIONS as IT } from "./exercise-descriptions-it";
 
 // Every catalogue exercise but the four conditioning drills, in catalogue order.
 const DESCRIBED_IDS = [
@@ -158,5 +169,106 @@ describe("getExerciseDescription", () => {
     ["a row without text or muscles", row("stretch", []), GENERIC],
   ])("falls back for %s", (_case, r, expected) => {
     expect(getExerciseDescription(r, label)).toBe(expected);
+  });
+});
+
+describe("the description tables of the other languages", () => {
+  // Spanish function words and training words no English, French or Italian text uses;
+  // "y" and "del" are French and Italian words, "con" an Italian one.
+  const SPANISH: Record<string, RegExp> = {
+    en: /(?<!\p{L})(el|la|los|las|del|y|para|con|por|que|una|seg|ejercicio|repeticiones|hasta|hacia|codos|rodillas|suelo|pecho)(?!\p{L})/iu,
+    fr: /(?<!\p{L})(el|los|las|del|para|con|por|una|seg|ejercicio|repeticiones|hasta|hacia|codos|rodillas|suelo|pecho)(?!\p{L})/iu,
+    it: /(?<!\p{L})(el|los|las|y|para|por|que|seg|ejercicio|repeticiones|hasta|hacia|codos|rodillas|suelo|pecho)(?!\p{L})/iu,
+  };
+  // Descriptions that send the trainee to another exercise, which they must call by its name.
+  const MENTIONS: Array<[string, string]> = [
+    ["tuck_back_lever", "skin_the_cat"],
+    ["back_lever_full", "skin_the_cat"],
+    ["adv_tuck_fl", "tuck_front_lever"],
+    ["straddle_fl", "adv_tuck_fl"],
+  ];
+
+  describe.each([
+    ["en", EN, EN_DEFAULT],
+    ["fr", FR, FR_DEFAULT],
+    ["it", IT, IT_DEFAULT],
+  ] as const)("%s", (code, table, def) => {
+    it("gives a text for every Spanish id, in the same order, as its default export too", () => {
+      expect(def).toBe(table);
+      expect(Object.keys(table)).toEqual(DESCRIBED_IDS);
+    });
+
+    it("writes one to three sentences, each its own language and none left Spanish", () => {
+      const bad = Object.entries(table).filter(([id, text]) => {
+        const sentences = text.split(/(?<=[.!?])\s+/);
+        return (
+          sentences.length > 3 ||
+          sentences.some((s) => !/^\p{Lu}.*[^.]\.$/su.test(s)) ||
+          SPANISH[code].test(text) ||
+          /[ñ¿¡]/i.test(text) ||
+          text === EXERCISE_DESCRIPTIONS[id]
+        );
+      });
+      expect(bad.map(([id, text]) => `${id}: ${text}`)).toEqual([]);
+    });
+
+    it("calls another exercise by its name in the names table", () => {
+      for (const [id, other] of MENTIONS) {
+        expect(table[id].toLowerCase(), id).toContain(EXERCISE_NAMES[other][code].toLowerCase());
+      }
+    });
+  });
+});
+
+describe("loading a language's descriptions", () => {
+  const EN_TABLE = { pushup_std: "Lower your chest to the floor." };
+  const ROW = (i: string) => EjerciciosData.find((r) => r.i === i) ?? null;
+
+  function fakeLoader(outcomes: Record<string, Array<DescriptionModule | Error>>) {
+    const calls: string[] = [];
+    __setDescriptionLoaderForTests(async (code) => {
+      calls.push(code);
+      const next = outcomes[code]?.shift();
+      if (!next || next instanceof Error) throw next ?? new Error(`no module for ${code}`);
+      return next;
+    });
+    return calls;
+  }
+
+  afterEach(() => __setDescriptionLoaderForTests(null));
+
+  it("has Spanish at hand and loads another language once, on first use", async () => {
+    const calls = fakeLoader({ en: [{ EXERCISE_DESCRIPTIONS: EN_TABLE }] });
+    expect(loadedDescriptions("es")).toBe(EXERCISE_DESCRIPTIONS);
+    expect(loadedDescriptions("")).toBe(EXERCISE_DESCRIPTIONS);
+    expect(loadedDescriptions("en")).toBeNull();
+    expect(await loadDescriptions("en")).toBe(EN_TABLE);
+    expect(await loadDescriptions("en")).toBe(EN_TABLE);
+    expect(loadedDescriptions("en")).toBe(EN_TABLE);
+    expect(calls).toEqual(["en"]);
+  });
+
+  it("answers Spanish while a language fails, and tries that language again", async () => {
+    const calls = fakeLoader({ fr: [new Error("offline"), {}, { EXERCISE_DESCRIPTIONS: {} }] });
+    expect(await loadDescriptions("fr")).toBe(EXERCISE_DESCRIPTIONS);
+    expect(await loadDescriptions("fr")).toBe(EXERCISE_DESCRIPTIONS);
+    expect(loadedDescriptions("fr")).toBeNull();
+    expect(await loadDescriptions("fr")).toEqual({});
+    expect(calls).toEqual(["fr", "fr", "fr"]);
+  });
+
+  it("takes the language's text, and the Spanish one for an id its table lacks", async () => {
+    fakeLoader({ en: [{ EXERCISE_DESCRIPTIONS: EN_TABLE }] });
+    const table = await loadDescriptions("en");
+    const label = vi.fn(() => "");
+    expect(getExerciseDescription(ROW("pushup_std"), label, table)).toBe(EN_TABLE.pushup_std);
+    expect(getExerciseDescription(ROW("plank"), label, table)).toBe(EXERCISE_DESCRIPTIONS.plank);
+    expect(getExerciseDescription(ROW("toString"), label, table)).toBe(GENERIC);
+  });
+
+  it("loads only the current language's own chunk", async () => {
+    expect(await loadDescriptions("en")).toBe(EN);
+    expect(loadedDescriptions("fr")).toBeNull();
+    expect(loadedDescriptions("it")).toBeNull();
   });
 });

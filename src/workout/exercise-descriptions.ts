@@ -1,8 +1,11 @@
 // How each exercise is performed, in one to three short sentences (start, movement, return).
-// The same Spanish text is shown in every language.
+// This module holds the Spanish table; every other language has a table of its own, loaded on
+// first use, and falls back to the Spanish text for an id its table lacks.
 import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 
-export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
+export type DescriptionTable = Readonly<Record<string, string>>;
+
+export const EXERCISE_DESCRIPTIONS: DescriptionTable = {
   pushup_wall:
     "De pie frente a la pared, apoya las palmas a la altura del pecho con el cuerpo recto. Dobla los codos hasta que la nariz casi la toque. Empuja hasta estirar los brazos.",
   pushup_incline_high:
@@ -205,16 +208,89 @@ export const EXERCISE_DESCRIPTIONS: Readonly<Record<string, string>> = {
 
 const GENERIC = "Controla cada repetición con buena técnica.";
 
-/** The exercise's description; with no text of its own, the muscles it works. */
+/** Translation keys and Spanish texts of a description for an exercise without one of its own. */
+export const FALLBACK_TEXTS = {
+  generic: ["workout.descGeneric", GENERIC],
+  works: ["workout.descWorks", "Trabaja {muscles}. Controla cada repetición."],
+} as const;
+
+/** A text by its translation key, with its Spanish text for a table that lacks it. */
+export type SayText = (key: string, es: string) => string;
+const inSpanish: SayText = (_key, es) => es;
+
+export interface DescriptionModule {
+  EXERCISE_DESCRIPTIONS?: DescriptionTable;
+}
+
+type DescriptionLoader = (code: string) => Promise<DescriptionModule>;
+
+// Each translated table is its own chunk, fetched only for the language in use.
+const defaultLoader: DescriptionLoader = (code) => {
+  switch (code) {
+    case "en":
+      return import("./exercise-descriptions-en");
+    case "fr":
+      return import("./exercise-descriptions-fr");
+    case "it":
+      return import("./exercise-descriptions-it");
+    default:
+      return Promise.resolve({ EXERCISE_DESCRIPTIONS });
+  }
+};
+
+let loadModule: DescriptionLoader = defaultLoader;
+const cache = new Map<string, DescriptionTable>([["es", EXERCISE_DESCRIPTIONS]]);
+const pending = new Map<string, Promise<DescriptionTable>>();
+
+/** The table already loaded for a language, or null while it is not. */
+export function loadedDescriptions(code: string): DescriptionTable | null {
+  return cache.get(code || "es") ?? null;
+}
+
+/** The description table of a language; never fails (the Spanish table at worst). */
+export function loadDescriptions(code: string): Promise<DescriptionTable> {
+  const key = code || "es";
+  const cached = cache.get(key);
+  if (cached) return Promise.resolve(cached);
+  let loading = pending.get(key);
+  if (!loading) {
+    loading = loadModule(key)
+      .then((mod) => {
+        const table = mod?.EXERCISE_DESCRIPTIONS;
+        if (!table) return EXERCISE_DESCRIPTIONS;
+        cache.set(key, table);
+        return table;
+      })
+      // Not cached, so the language's table is tried again next time.
+      .catch(() => EXERCISE_DESCRIPTIONS)
+      .finally(() => pending.delete(key));
+    pending.set(key, loading);
+  }
+  return loading;
+}
+
+/** The exercise's description in a table, else in Spanish; with no text, the muscles it works. */
 export function getExerciseDescription(
   row: ExerciseCatalogueRow | null,
   muscleLabel: (code: string) => string,
+  table: DescriptionTable = EXERCISE_DESCRIPTIONS,
+  say: SayText = inSpanish,
 ): string {
-  if (!row) return GENERIC;
+  const generic = () => say(...FALLBACK_TEXTS.generic);
+  if (!row) return generic();
+  if (Object.hasOwn(table, row.i)) return table[row.i];
   if (Object.hasOwn(EXERCISE_DESCRIPTIONS, row.i)) return EXERCISE_DESCRIPTIONS[row.i];
   if (row.m.length > 0) {
     const labels = row.m.slice(0, 3).map((code) => muscleLabel(code) || code);
-    return `Trabaja ${labels.join(", ")}. Controla cada repetición.`;
+    return say(...FALLBACK_TEXTS.works).replace("{muscles}", labels.join(", "));
   }
-  return GENERIC;
+  return generic();
+}
+
+/** For tests: replace how the translated tables are loaded and forget what was loaded. */
+export function __setDescriptionLoaderForTests(next: DescriptionLoader | null): void {
+  loadModule = next ?? defaultLoader;
+  pending.clear();
+  cache.clear();
+  cache.set("es", EXERCISE_DESCRIPTIONS);
 }

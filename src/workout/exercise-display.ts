@@ -5,7 +5,11 @@ import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { type FindExByName, getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
 import { watchPicture } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
-import { getExerciseDescription } from "./exercise-descriptions";
+import {
+  getExerciseDescription,
+  loadDescriptions,
+  loadedDescriptions,
+} from "./exercise-descriptions";
 import type { SessionExercise } from "./running-workout";
 import "../catalogue/exercise-frames.css";
 
@@ -16,6 +20,10 @@ export interface DisplayDeps {
   EXERCISE_GIFS: Readonly<Record<string, string>>;
   EXERCISE_FRAMES: Readonly<Record<string, readonly [string, string]>>;
   muscleLabel: (code: string) => string;
+  /** The current language's code, for the description table. */
+  language: () => string;
+  /** A text of the current language's table by key, Spanish when the table lacks it. */
+  t: (key: string, es: string) => string;
 }
 
 const FALLBACK_FRAMES: Record<string, string> = {
@@ -57,6 +65,25 @@ function showFrames(d: DisplayDeps, box: HTMLElement, id: string, cat: string): 
 }
 
 let stopWatching: (() => void) | null = null;
+let shownDescription = 0;
+
+// The description in the current language; a table still on its way fills it when it lands,
+// unless another exercise has been shown since.
+function showDescription(d: DisplayDeps, el: HTMLElement, row: ExerciseCatalogueRow | null): void {
+  const request = ++shownDescription;
+  const code = d.language();
+  const table = loadedDescriptions(code);
+  if (table) {
+    el.textContent = getExerciseDescription(row, d.muscleLabel, table, d.t);
+    return;
+  }
+  el.textContent = "";
+  void loadDescriptions(code).then((loaded) => {
+    if (request === shownDescription) {
+      el.textContent = getExerciseDescription(row, d.muscleLabel, loaded, d.t);
+    }
+  });
+}
 
 /** Name, rest, description and picture of the exercise being shown. */
 export function showExercise(d: DisplayDeps, ex: SessionExercise): void {
@@ -67,7 +94,7 @@ export function showExercise(d: DisplayDeps, ex: SessionExercise): void {
   if (rest) rest.textContent = `${Number(ex.rest) || 90}s`;
   const row = d.findExByName(ex);
   const desc = $("wo-exercise-desc");
-  if (desc) desc.textContent = getExerciseDescription(row, d.muscleLabel);
+  if (desc) showDescription(d, desc, row);
   showPicture(d, row);
 }
 

@@ -11,7 +11,11 @@ import type {
   Translator,
 } from "../core/service-types";
 import type { AchievementsOps } from "../progress/progress-commands";
-import type { PremadeRoutine, RoutineDetailOps } from "../training/training-commands";
+import type {
+  PremadeRoutine,
+  RoutineDetailOps,
+  TrainingCommands,
+} from "../training/training-commands";
 import type { ScreenServices } from "../ui/screen-services";
 import type { SessionExercise as TestExercise } from "./running-workout";
 import type { WorkoutCommands } from "./workout-commands";
@@ -46,8 +50,8 @@ export interface WorkoutSessionDeps extends ScreenServices {
   fmtTimer?: typeof fmtTimer;
   /** The premade routines the import sheet offers. */
   premadeRoutines: () => readonly PremadeRoutine[];
-  /** Today's accepted changes for a plan day, by exercise position; {} for any other. */
-  getSessionOverridesFor: (index: number, routineName: unknown) => Record<string, Json>;
+  /** The list to train at a day index today when it was adapted for today only; else null. */
+  todayOnlyExercises: TrainingCommands["todayOnlyExercises"];
   /** Reschedules the training reminders after a finished workout. */
   refreshReminders?: () => Promise<unknown> | undefined;
   /** The strength test's own finish and abort; without it a test ends as any workout. */

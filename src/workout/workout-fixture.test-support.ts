@@ -49,7 +49,7 @@ export const FOUR: Day = {
 
 type SetupOptions = {
   days?: Day[];
-  overrides?: EngineDeps["getSessionOverridesFor"];
+  todayOnly?: EngineDeps["todayOnlyExercises"];
   /** Keeps the page as it is (a reload's second engine over the same storage). */
   keepPage?: boolean;
   deps?: Partial<EngineDeps>;
@@ -92,7 +92,7 @@ export function engineTestKit() {
       initStrengthTestWizard: vi.fn(),
       fmtTimer,
       premadeRoutines: () => [],
-      getSessionOverridesFor: opts.overrides ?? (() => ({})),
+      todayOnlyExercises: opts.todayOnly ?? (() => null),
       refreshReminders: vi.fn(async () => {}),
       now: () => Date.now(),
     } satisfies EngineDeps;

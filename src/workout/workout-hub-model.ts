@@ -39,10 +39,19 @@ export type TodayCard =
       code: DayCode | null;
       dayName: string;
       exercises: HubExercise[];
+      /** The exercises are the day as adapted for today only. */
+      adapted: boolean;
     };
 
+/** The list a day index trains today when it was adapted for today only; null otherwise. */
+export type TodayOnlyLookup = (index: number) => readonly HubExercise[] | null | undefined;
+
 /** Today's card: the plan day of today's weekday, else the plan's first day. */
-export function todayCard(plan: { days?: unknown } | null | undefined, now: number): TodayCard {
+export function todayCard(
+  plan: { days?: unknown } | null | undefined,
+  now: number,
+  todayOnly?: TodayOnlyLookup,
+): TodayCard {
   const days = plan?.days;
   if (!plan || !Array.isArray(days)) return { kind: "noPlan" };
   if (days.length === 0) return { kind: "none" };
@@ -50,13 +59,16 @@ export function todayCard(plan: { days?: unknown } | null | undefined, now: numb
   const found = (days as PlanDayLike[]).findIndex((d) => planDayCode(d) === code);
   const index = found === -1 ? 0 : found;
   const day = (days[index] ?? {}) as PlanDayLike;
-  const exercises = Array.isArray(day.exercises) ? (day.exercises as HubExercise[]) : [];
+  const own = Array.isArray(day.exercises) ? (day.exercises as HubExercise[]) : [];
+  const adapted = todayOnly?.(index) ?? null;
+  const exercises = adapted ? [...adapted] : own;
   return {
     kind: exercises.length === 0 ? "rest" : "training",
     index,
     code: planDayCode(day),
     dayName: typeof day.dayName === "string" ? day.dayName : "",
     exercises,
+    adapted: adapted !== null,
   };
 }
 

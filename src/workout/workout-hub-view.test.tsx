@@ -85,6 +85,38 @@ describe("today's card", () => {
     ]);
   });
 
+  it("shows the day adapted for today only, with its mark, and opens that day", () => {
+    const onOpenRoutineDetail = vi.fn();
+    const adapted = [
+      { id: "lunges", name: "Zancadas", sets: 3, reps: "10" },
+      { id: "plank", sets: 2, reps: "45s" },
+    ];
+    const todayOnlyExercises = vi.fn((i: number) => (i === 0 ? adapted : null));
+    show({ onOpenRoutineDetail, todayOnlyExercises });
+    const card = hero() as HTMLElement;
+    expect(within(card).getByText("Solo hoy")).toBeTruthy();
+    const rows = within(card).getAllByRole("listitem");
+    const name = (id: string) => I18nService.getExerciseName(id);
+    expect(rows.map((r) => r.textContent)).toEqual([
+      `${name("lunges")}3×10`,
+      `${name("plank")}2×45s`,
+    ]);
+    const [exercises, sets, minutes] = within(card)
+      .getAllByRole("definition")
+      .map((d) => d.textContent);
+    expect([exercises, sets, minutes]).toEqual([
+      "2",
+      "5",
+      String(Math.floor(estimateRoutineMinutes(adapted))),
+    ]);
+    fireEvent.click(within(card).getByRole("button", { name: /Empezar ahora/ }));
+    expect(onOpenRoutineDetail).toHaveBeenCalledWith(0, "session");
+    cleanup();
+
+    show({ todayOnlyExercises: () => null });
+    expect(within(hero() as HTMLElement).queryByText("Solo hoy")).toBeNull();
+  });
+
   it("finds today by a day name without a code, and uses that day's index", () => {
     const onOpenRoutineDetail = vi.fn();
     const plan = {

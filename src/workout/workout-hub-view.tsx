@@ -22,6 +22,7 @@ import {
   type HubExercise,
   hubDateLine,
   premadeIdsInPlan,
+  type TodayOnlyLookup,
   todayCard,
   totalSets,
   weekDots,
@@ -38,6 +39,8 @@ export interface WorkoutHubProps {
   onOpenRoutinePreview?: (routine: HubRoutine) => void;
   onIncorporateRoutine?: (routine: HubRoutine) => void;
   onStartPremadeRoutine?: (routine: HubRoutine) => void;
+  /** Today's adapted list of a day index, when it was adapted for today only. */
+  todayOnlyExercises?: TodayOnlyLookup;
   /** The page's store, clock and routines table unless given (tests give their own). */
   store?: { currentUser: UserRecord | null; currentWorkout: Plan | null };
   now?: () => number;
@@ -137,7 +140,10 @@ function HubExerciseRow(props: {
   );
 }
 
-type HeroProps = Pick<WorkoutHubProps, "findExByName" | "onOpenRoutineDetail"> & {
+type HeroProps = Pick<
+  WorkoutHubProps,
+  "findExByName" | "onOpenRoutineDetail" | "todayOnlyExercises"
+> & {
   plan: Plan | null;
   weight: unknown;
   now: number;
@@ -152,7 +158,7 @@ function weightOf(value: unknown): number | string | null {
 
 function HubTodayHero(p: HeroProps) {
   const { t } = p;
-  const card = todayCard(p.plan, p.now);
+  const card = todayCard(p.plan, p.now, p.todayOnlyExercises);
   if (card.kind === "none") return null;
   if (card.kind === "noPlan") {
     return (
@@ -204,6 +210,9 @@ function HubTodayHero(p: HeroProps) {
     <section class="hub-hero" aria-labelledby="hub-hero-title">
       <div class="hub-hero-top">
         <span class="hub-badge hub-badge--live">{t("workout.hub.today")}</span>
+        {card.adapted && (
+          <span class="hub-badge hub-badge--today-only">{t("common.todayOnly")}</span>
+        )}
         <span class="hub-date">{date}</span>
       </div>
       <h3 id="hub-hero-title" class="hub-hero-title">
@@ -398,6 +407,7 @@ export default function WorkoutHubView(props: WorkoutHubProps) {
         go={go}
         findExByName={props.findExByName}
         onOpenRoutineDetail={props.onOpenRoutineDetail}
+        todayOnlyExercises={props.todayOnlyExercises}
       />
       <HubStartActions
         t={t}

@@ -3,7 +3,14 @@ import { AppState } from "../core/app-state";
 import type { Plan, UserRecord } from "../core/app-state-records";
 import { removeUserDeviceKeys } from "../core/device-data";
 import { EVENTS } from "../core/events";
+import { I18nService } from "../core/i18n";
 import * as storage from "../core/storage";
+import {
+  __setDescriptionLoaderForTests,
+  type DescriptionModule,
+  EXERCISE_DESCRIPTIONS as ES_DESCRIPTIONS,
+} from "./exercise-descriptions";
+import { EXERCISE_DESCRIPTIONS as EN_DESCRIPTIONS } from "./exercise-descriptions-en";
 import { enableMiniPlayerDrag } from "./mini-player";
 import { engineTestKit, markShown, mountWorkoutFixture, T0 } from "./workout-fixture.test-support";
 import { buildWorkoutSession, type WorkoutSession } from "./workout-record";
@@ -50,6 +57,37 @@ describe("how an exercise is shown", () => {
     expect(box.style.border).toMatch(/2px solid (#f9731635|rgba\(249, 115, 22, 0\.2)/);
     expect(box.querySelector(".wo-anim-f1 svg")).not.toBeNull();
     expect(text("wo-exercise-desc")).toBe("Controla cada repetición con buena técnica.");
+  });
+
+  it("describes the exercise in the trainee's language, Spanish for an id it lacks", async () => {
+    await I18nService.setLanguage("en");
+    try {
+      const s = setup({
+        days: [{ exercises: ["pushup_std", "plank", "burpees"].map((id) => ({ id, sets: 1 })) }],
+      });
+      s.engine.startSpecificWorkout(0);
+      await started(s);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(text("wo-exercise-desc")).toBe(EN_DESCRIPTIONS.pushup_std);
+      s.engine.switchToExercise(1);
+      expect(text("wo-exercise-desc")).toBe(EN_DESCRIPTIONS.plank);
+      // a drill without a description: its muscles, in English too
+      s.engine.switchToExercise(2);
+      expect(text("wo-exercise-desc")).toMatch(/^Targets [A-Z][a-z]+, .*\. Control every rep\.$/);
+
+      // a table still on its way: nothing Spanish meanwhile, and only the exercise now shown
+      let land: (m: DescriptionModule) => void = () => {};
+      __setDescriptionLoaderForTests(() => new Promise((r) => (land = r)));
+      s.engine.switchToExercise(0);
+      expect(text("wo-exercise-desc")).toBe("");
+      s.engine.switchToExercise(1);
+      land({ EXERCISE_DESCRIPTIONS: { pushup_std: "Only push-ups here." } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(text("wo-exercise-desc")).toBe(ES_DESCRIPTIONS.plank);
+    } finally {
+      __setDescriptionLoaderForTests(null);
+      await I18nService.setLanguage("es");
+    }
   });
 
   it("draws the exercise bar with the current and finished exercises", async () => {

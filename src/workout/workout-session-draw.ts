@@ -18,6 +18,8 @@ export function createWorkoutDrawing(ctx: SessionContext, timers: WorkoutTimers)
     EXERCISE_GIFS: deps.EXERCISE_GIFS,
     EXERCISE_FRAMES: deps.EXERCISE_FRAMES ?? EXERCISE_FRAMES,
     muscleLabel: (code) => deps.I18nService.getMuscleLabel(code),
+    language: () => deps.I18nService.getCurrentLanguage?.() ?? "es",
+    t,
   };
 
   function renderSetRows(): void {

@@ -34,20 +34,11 @@ function mapImported(deps: EngineDeps, entry: Record<string, unknown>): SessionE
   };
 }
 
-/** A plan day's exercises with today's accepted changes on them. */
+/** The exercises to train: the day as adapted for today when it was, else the day's own. */
 function dayExercises(deps: EngineDeps, index: number, day: Json): SessionExercise[] {
-  const list = Array.isArray(day.exercises) ? day.exercises : [];
-  const exercises: SessionExercise[] = list.map((e) => ({ ...(e as SessionExercise) }));
-  const overrides = deps.getSessionOverridesFor(index, day.dayName ?? day.title);
-  for (const [pos, change] of Object.entries(overrides)) {
-    const target = exercises[Number(pos)];
-    if (!target || !change || typeof change !== "object") continue;
-    const c = change as Record<string, unknown>;
-    if (c.sets !== undefined) target.sets = c.sets as SessionExercise["sets"];
-    if (c.reps !== undefined) target.reps = String(c.reps);
-    if (c.name !== undefined) target.name = String(c.name);
-  }
-  return exercises;
+  const own = Array.isArray(day.exercises) ? day.exercises : [];
+  const list: unknown[] = deps.todayOnlyExercises(index) ?? own;
+  return list.map((e) => ({ ...(e as SessionExercise) }));
 }
 
 export function createWorkoutStarts(ctx: SessionContext, { timers, draw, sets }: StartParts) {

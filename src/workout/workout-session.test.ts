@@ -166,18 +166,37 @@ describe("starts", () => {
     expect(localStorage.getItem("mq_workout_active")).toBeNull();
   });
 
-  it("merges today's accepted changes into a plan day", async () => {
-    const overrides = vi.fn(() => ({ "1": { sets: 4, reps: "12", name: "Plancha larga" } }));
-    const s = setup({ days: [FOUR], overrides });
+  it("trains a day adapted for today as it was adapted: swapped, added and removed exercises, in order", async () => {
+    // plank swapped for air_squat, squat_chair and pull_ups removed, lunges added, sets changed
+    const adapted = [
+      { id: "pushup_std", name: "Flexiones", sets: 4, reps: "12", rest: 60, interRest: 120 },
+      { id: "air_squat", name: "Sentadillas", sets: 3, reps: "15", rest: 90, interRest: 120 },
+      { id: "lunges", name: "Zancadas", sets: 3, reps: "10", rest: 90, interRest: 90 },
+    ];
+    const todayOnly = vi.fn((index: number) => (index === 0 ? structuredClone(adapted) : null));
+    const s = setup({ days: [FOUR, FOUR], todayOnly });
     s.engine.startSpecificWorkout(0);
     await started(s);
-    expect(overrides).toHaveBeenCalledWith(0, "Lunes");
-    expect(s.engine.running.record.exercises[1]).toMatchObject({
-      sets: 4,
-      reps: "12",
-      name: "Plancha larga",
-    });
-    expect(FOUR.exercises[1].sets).toBe(1);
+    expect(todayOnly).toHaveBeenCalledWith(0);
+    expect(
+      s.engine.running.record.exercises.map((e) => ({ ...e, _runtimeSets: undefined })),
+    ).toEqual(adapted.map((e) => ({ ...e, _runtimeSets: undefined })));
+    expect(FOUR.exercises.map((e) => e.id)).toEqual([
+      "pushup_std",
+      "plank",
+      "squat_chair",
+      "pull_ups",
+    ]);
+    s.engine.stopWorkoutTimer();
+    s.engine.restoreStashedPlan();
+
+    // Another day trains its own exercises.
+    const other = setup({ days: [FOUR, FOUR], todayOnly });
+    other.engine.startSpecificWorkout(1);
+    await started(other);
+    expect(other.engine.running.record.exercises.map((e) => e.id)).toEqual(
+      FOUR.exercises.map((e) => e.id),
+    );
   });
 });
 
