@@ -144,6 +144,7 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
       const matches = await verifyPassword(current, row.password_hash);
       // Read again after the wait: another change may have landed meanwhile.
       if (!matches || mustUser(deps, user).password_hash !== row.password_hash) {
+        deps.limiter.fail(row.email, address);
         throw new HttpError(401, "INVALID_CREDENTIALS", "Invalid credentials.");
       }
       deps.limiter.succeed(row.email, address);
