@@ -1179,10 +1179,10 @@ const en: TranslationTable = {
     timeout: "The analysis took too long. Please try again.",
     failure: {
       noBodyIn:
-        "No one was found in this photo: {view}. Replace it with one that shows your whole body and analyse again.",
+        "No one was found in this photo: {view}. Replace it with one that shows your whole body and analyze again.",
       noBody:
-        "No one was found in the photos. Use photos that show your whole body and analyse again.",
-      unreadable: "This photo couldn't be read: {view}. Choose another one and analyse again.",
+        "No one was found in the photos. Use photos that show your whole body and analyze again.",
+      unreadable: "This photo couldn't be read: {view}. Choose another one and analyze again.",
       tooLarge: "The photos are too large to send. Choose smaller ones.",
       offline: "No connection: the analysis couldn't be sent. Check your network and try again.",
       backend: "The analysis service failed. Please try again in a while.",
