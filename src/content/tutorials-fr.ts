@@ -273,7 +273,7 @@ export const TutorialesDB: TutorialTable = {
     descanso: "2-3 min",
   },
   russian_dips: {
-    nombre: "Russian Dips",
+    nombre: "Dips Russes",
     descripcion:
       "Le russian dip associe un dip aux barres parallèles et une transition sur les avant-bras\u00a0: en bas du mouvement, tu poses les avant-bras sur les barres, tu remontes sur les mains et tu verrouilles. Ce changement d'appui met à l'épreuve les triceps, les pectoraux et les épaules dans des positions inhabituelles, et il est très utile pour la transition du muscle-up. Il est fait pour toi si tu enchaînes au moins 15 dips aux barres parallèles avec une bonne technique.\n\nEXÉCUTION\u00a0: Depuis l'appui sur les barres, descends comme pour un dip normal. Une fois en bas, envoie les coudes vers l'arrière et pose les avant-bras sur les barres, le corps un peu en avant. De là, pousse avec les mains pour décoller les avant-bras, reviens en position basse du dip et pousse jusqu'à verrouiller les bras.\n\nERREURS FRÉQUENTES\u00a0: Se laisser tomber sur les avant-bras, hausser les épaules, perdre le gainage et balancer les jambes pour retrouver la position.\n\nPROGRESSION\u00a0: Travaille la transition par étapes, d'abord en descendant seulement sur les avant-bras. Quand tu fais 3 ou 4 séries de 8 fluides, ralentis-les ou ajoute un lest léger.",
     musculos: ["Triceps", "Pectoraux", "Épaule antérieure"],

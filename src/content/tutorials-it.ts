@@ -193,7 +193,7 @@ export const TutorialesDB: TutorialTable = {
     descanso: "2 min",
   },
   dips_straight_bar: {
-    nombre: "Straight Bar Dip",
+    nombre: "Dip alla Sbarra Dritta",
     descripcion:
       "Lo straight bar dip, il dip alla sbarra dritta, si esegue su una sola sbarra, con le mani in presa prona e la sbarra davanti al corpo. Senza le sbarre ai lati, il busto deve inclinarsi di più e le gambe devono andare in avanti per bilanciare, e questo chiede più lavoro a petto e tricipiti e più controllo. È l'esercizio chiave per la fase di spinta del muscle-up alla sbarra.\n\nESECUZIONE: Sali sulla sbarra con le braccia bloccate, le mani alla larghezza delle spalle e la sbarra all'altezza del bacino. Porta le gambe leggermente in avanti. Scendi inclinando il busto in avanti e portando i gomiti indietro finché la sbarra non arriva all'altezza del petto o appena sotto. Spingi fino a bloccare le braccia senza perdere l'equilibrio.\n\nERRORI COMUNI: Restare con il busto verticale e cadere all'indietro, alzare le spalle verso le orecchie, far oscillare le gambe e fare metà movimento.\n\nPROGRESSIONE: Quando fai 3 o 4 serie da 12 con il petto vicino alla sbarra, abbinalo alle trazioni esplosive per costruire il muscle-up.",
     musculos: ["Tricipiti", "Petto basso", "Deltoide anteriore"],
@@ -273,7 +273,7 @@ export const TutorialesDB: TutorialTable = {
     descanso: "2-3 min",
   },
   russian_dips: {
-    nombre: "Russian Dip",
+    nombre: "Dip Russi",
     descripcion:
       "Il russian dip unisce un dip alle parallele a un passaggio sugli avambracci: una volta in basso appoggi gli avambracci sulle sbarre, risali sulle mani e blocchi le braccia. Il cambio di appoggio mette alla prova tricipiti, petto e spalle in posizioni insolite ed è molto utile per la transizione del muscle-up. È per chi fa almeno 15 dip alle parallele con una buona tecnica.\n\nESECUZIONE: Dal sostegno alle parallele, scendi come in un dip normale. Una volta in basso, porta i gomiti indietro e appoggia gli avambracci sulle sbarre, con il corpo leggermente in avanti. Da lì spingi con le mani per staccare gli avambracci, torna alla posizione bassa del dip e spingi fino a bloccare le braccia.\n\nERRORI COMUNI: Lasciarsi cadere sugli avambracci, alzare le spalle verso le orecchie, perdere la tensione del core e far oscillare le gambe per recuperare la posizione.\n\nPROGRESSIONE: Allena il passaggio un pezzo alla volta, prima solo la discesa sugli avambracci. Quando fai 3 o 4 serie da 8 fluide, eseguile più lentamente o con una zavorra leggera.",
     musculos: ["Tricipiti", "Petto", "Deltoide anteriore"],
@@ -333,7 +333,7 @@ export const TutorialesDB: TutorialTable = {
     descanso: "3-4 min",
   },
   hspu_90degree: {
-    nombre: "90 Degree Push-up",
+    nombre: "Flessioni a 90 Gradi",
     descripcion:
       "Il 90 degree push-up è una flessione che passa dalla verticale alla planche: dalla verticale scendi fino a portare il corpo parallelo al pavimento, in appoggio sulle mani, e risali in verticale senza appoggiare i piedi. È uno degli esercizi più impegnativi del calisthenics e unisce la forza dell'handstand push-up in verticale libera a quella della planche. È riservato a chi padroneggia entrambi.\n\nESECUZIONE: Sali in verticale libera, meglio se sulle parallettes. Scendi piegando i gomiti e, allo stesso tempo, inclina il corpo in avanti, portando le gambe dalla verticale all'orizzontale. Alla fine ti trovi in una posizione di planche con i gomiti piegati a 90 gradi. Da lì spingi e porta le spalle indietro per riportare il corpo in verticale.\n\nERRORI COMUNI: Inarcare la zona lombare, lasciar cadere le gambe in discesa e piegare le anche per aiutarti in salita.\n\nPROGRESSIONE: Allena separatamente l'handstand push-up in verticale libera, la planche a gomiti piegati e le negative dalla verticale alla planche. Quando fai 3 negative lente, prova la salita completa.",
     musculos: ["Deltoide anteriore", "Tricipiti", "Lombari"],
@@ -843,23 +843,13 @@ export const TutorialesDB: TutorialTable = {
     descanso: "2-3 min",
   },
   squat_ass_ground: {
-    nombre: "Squat Profondo",
+    nombre: "Air Squat",
     descripcion:
       "Lo squat profondo è lo squat a corpo libero in tutta la sua escursione: scendi finché il bacino non è chiaramente sotto le ginocchia, vicino ai talloni, e risali. Rinforza quadricipiti, glutei e femorali e migliora la mobilità di caviglie e anche. È l'esercizio di base per le gambe per qualsiasi principiante.\n\nESECUZIONE: Mettiti in piedi con i piedi un po' più larghi del bacino e le punte leggermente verso l'esterno. Porta le braccia in avanti per bilanciarti. Scendi portando il bacino indietro e in basso nello stesso momento, con le ginocchia nella direzione dei piedi e il petto alto. Abbassati quanto ti consente la tua mobilità senza sollevare i talloni e risali spingendo il pavimento con tutto il piede.\n\nERRORI COMUNI: Sollevare i talloni, lasciar andare le ginocchia verso l'interno, arrotondare la schiena in basso e rimbalzare nella parte bassa.\n\nPROGRESSIONE: Se ti risulta difficile, siediti su una sedia e rialzati, poi con il tempo usa una seduta sempre più bassa. Quando fai 3 o 4 serie da 20 profonde, passa agli affondi, al Bulgarian split squat o al jump squat.",
     musculos: ["Quadricipiti", "Glutei", "Femorali"],
     equipamiento: ["Pavimento"],
     nivel: "Principiante",
     series: "3-4 × 10-20 ripetizioni",
-    descanso: "60-90 sec",
-  },
-  air_squat: {
-    nombre: "Air Squat",
-    descripcion:
-      "L'air squat è lo squat di base a corpo libero, senza carico esterno: scendi finché le cosce non sono parallele al pavimento, o poco più in basso, e risali. Allena quadricipiti, glutei e femorali, ed è l'esercizio per le gambe da cui parte qualsiasi principiante.\n\nESECUZIONE: Mettiti in piedi con i piedi alla larghezza delle spalle e le punte leggermente verso l'esterno. Porta le braccia in avanti e scendi portando il bacino indietro, con il petto alto e le ginocchia nella direzione dei piedi. Risali spingendo il pavimento con tutto il piede.\n\nERRORI COMUNI: Sollevare i talloni, lasciar andare le ginocchia verso l'interno e arrotondare la schiena in basso.\n\nPROGRESSIONE: Quando fai 3 o 4 serie da 30 con una buona tecnica, passa agli affondi, al Bulgarian split squat o al jump squat.",
-    musculos: ["Quadricipiti", "Glutei", "Femorali"],
-    equipamiento: ["Pavimento"],
-    nivel: "Principiante",
-    series: "3-4 × 15-30 ripetizioni",
     descanso: "60-90 sec",
   },
   squat_jump: {
@@ -1023,7 +1013,7 @@ export const TutorialesDB: TutorialTable = {
     descanso: "2 min",
   },
   side_plank: {
-    nombre: "Side Plank",
+    nombre: "Plank Laterale",
     descripcion:
       "Il side plank, o plank laterale, è il plank su un solo avambraccio, con il corpo di fianco e in linea retta. Allena soprattutto gli obliqui e il resto del core, oltre al medio gluteo, e migliora la stabilità laterale che protegge la colonna. È adatto ai principianti che tengono già 30 secondi di plank frontale.\n\nESECUZIONE: Sdraiati su un fianco e appoggia l'avambraccio con il gomito proprio sotto la spalla. Metti un piede sopra l'altro o uno davanti all'altro. Solleva il bacino fino a formare una linea retta dalle caviglie alla testa e porta l'altra mano sul fianco o verso il soffitto. Mantieni la posizione senza lasciar cadere o avanzare il bacino, poi cambia lato.\n\nERRORI COMUNI: Lasciar cadere il bacino, ruotare il busto verso il pavimento e sprofondare nella spalla d'appoggio.\n\nPROGRESSIONE: Comincia con le ginocchia a terra. Quando tieni 3 serie da 45 secondi per lato, solleva la gamba sopra o passa al side plank a braccio teso.",
     musculos: ["Obliqui", "Core"],

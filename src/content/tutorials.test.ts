@@ -317,7 +317,7 @@ const EQUIPAMIENTO = [
 const SERIES = /^\d+(-\d+)? × \d+(-\d+)? (reps|seg hold|seg)( por lado| por pierna| \([^()]+\))?$/;
 // A later paragraph opens with an upper-case heading and a colon, then text on the same line
 // (or, rarely, on the next one).
-const HEADING = /^(\p{Lu}[\p{Lu}0-9 /'’-]{2,}) ?:([ \n\u00a0])\S/u;
+const HEADING = /^(\p{Lu}[\p{Lu}0-9 /'’-]{2,})[ \u00a0]?:([ \n\u00a0])\S/u;
 const MARKUP = /[<>&*_#`|\\[\]{}~]/;
 
 // The tags a pending translation would carry; no shipped record may.
@@ -588,7 +588,8 @@ describe("the prose", () => {
 
 describe("names", () => {
   // Given English name of the push-up's tutorial, apart from the names table's "Push-ups".
-  const GIVEN_APART: Record<string, string[]> = { en: ["pushup_std"], fr: [], it: [] };
+  // The given names table calls the lunge "Lunges" in Italian too; its tutorial says "Affondi".
+  const GIVEN_APART: Record<string, string[]> = { en: ["pushup_std"], fr: [], it: ["lunge"] };
 
   it.each([
     ["en", EN],

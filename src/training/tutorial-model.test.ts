@@ -42,6 +42,13 @@ describe("description", () => {
     );
   });
 
+  it.each([
+    ["French", "PROGRESSION\u00a0:\nPlus de répétitions", "PROGRESSION\u00a0:"],
+    ["Italian", "ESECUZIONE:\nIn piedi", "ESECUZIONE:"],
+  ])("makes a %s heading line bold", (_lang, text, head) => {
+    expect(descriptionHtml(text)).toContain(`<strong class="tut-section-head">${head}</strong>`);
+  });
+
   it("shows markup characters as text", () => {
     const html = descriptionHtml("<b>negrita</b> & <img src=x onerror=alert(1)>\nAB<C");
     const box = document.createElement("div");

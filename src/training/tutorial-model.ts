@@ -32,8 +32,9 @@ export const CATALOGUE_LEVEL_CLASS: Readonly<Record<CatalogueLevel, string>> = {
   elite: "tut-nivel-elite",
 };
 
-// A capital, then three or more capitals, spaces, hyphens, slashes or digits; an optional colon.
-const HEADING_LINE = /^[A-ZÁÉÍÓÚÜÑ][A-ZÁÉÍÓÚÜÑ \-/0-9]{3,}:?$/;
+// A capital, then three or more capitals, spaces, hyphens, slashes or digits; an optional colon,
+// which French writes after a no-break space.
+const HEADING_LINE = /^[A-ZÀ-ÖØ-Þ][A-ZÀ-ÖØ-Þ \-/0-9]{3,}(?:\u00a0?:)?$/;
 
 /**
  * The description as paragraphs: the text is escaped, upper-case heading lines become bold and
