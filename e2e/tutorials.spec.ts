@@ -157,7 +157,7 @@ const SCREEN = {
     one: /^1 exercice · \d+ min$/,
   },
   it: {
-    rows: ["Plank", "Side Plank", "Pull-up", "Trazioni Presa Larga", "Affondi con Salto"],
+    rows: ["Plank", "Plank Laterale", "Pull-up", "Trazioni Presa Larga", "Affondi con Salto"],
     one: /^1 esercizio · \d+ min$/,
   },
 };

@@ -1,13 +1,16 @@
 // The start-up size budget: the JavaScript the browser fetches before the first screen, for a
-// new visitor and for a signed-in user, gzipped. The build fails when either is over budget.
+// new visitor and for a signed-in user, as the server sends it (the build's brotli copy, which
+// every browser the app supports accepts); the gzip figure is shown beside it. The build fails
+// when either user's brotli bytes are over budget.
 // Start-up fetches: the page guard, the entry and its static imports, the start-up chunk the
 // entry loads, the Spanish table it awaits (every language's fallback) and the chunks of the
 // first screen with their imports.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
-const BUDGET_KB = 60;
+// What the 60 KB gzip budget was, in the brotli bytes the browser gets.
+const BUDGET_KB = 54;
 
 const dist = join(import.meta.dirname, "..", "dist");
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
@@ -55,19 +58,36 @@ const sizeOf = (file) => {
   return gzipped.get(file);
 };
 const total = (files) => [...files].reduce((sum, f) => sum + sizeOf(f), 0);
+const sent = new Map();
+const sentSizeOf = (file) => {
+  if (!sent.has(file)) {
+    const br = join(dist, `${file}.br`);
+    sent.set(
+      file,
+      existsSync(br)
+        ? readFileSync(br).length
+        : brotliCompressSync(readFileSync(join(dist, file)), {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+          }).length,
+    );
+  }
+  return sent.get(file);
+};
+const sentTotal = (files) => [...files].reduce((sum, f) => sum + sentSizeOf(f), 0);
 
 let over = false;
 for (const [who, screens] of Object.entries(firstScreens)) {
   let worst = null;
   for (const src of screens) {
     const files = new Set([...common, ...withImports(chunkOf(src))]);
-    const bytes = total(files);
+    const bytes = sentTotal(files);
     if (!worst || bytes > worst.bytes) worst = { bytes, files, src };
   }
   const kb = worst.bytes / 1024;
   if (kb > BUDGET_KB) over = true;
   console.log(
-    `start-up JavaScript for a ${who}: ${kb.toFixed(1)} KB gzipped in ${worst.files.size} file(s)` +
+    `start-up JavaScript for a ${who}: ${kb.toFixed(1)} KB as sent (brotli), ` +
+      `${(total(worst.files) / 1024).toFixed(1)} KB gzipped, in ${worst.files.size} file(s)` +
       ` (first screen ${worst.src.split("/").pop()}; budget ${BUDGET_KB} KB)`,
   );
 }

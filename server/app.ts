@@ -23,7 +23,7 @@ import { registerPlanRoutes } from "./routes-plans";
 import { registerProfileRoutes } from "./routes-profile";
 import { registerSocialRoutes } from "./routes-social";
 import { IMMUTABLE, resolveInside, sendBuiltFile, sendFile, sendNotFound } from "./static";
-import { createSuggestionPool } from "./users";
+import { createPeopleIndex, createSuggestionPool } from "./users";
 import { createWriteQueue } from "./write-queue";
 
 export type ServerOptions = {
@@ -78,6 +78,7 @@ function createDeps(
     limiter: createAttemptLimiter({}, clock),
     revisions: createRevisions(db),
     suggestions: createSuggestionPool(db),
+    people: createPeopleIndex(db),
     googleKeys:
       options.googleKeys ??
       fetchKeySource(

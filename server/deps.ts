@@ -4,7 +4,7 @@ import type { DB } from "./db";
 import type { KeySource } from "./google";
 import type { createRouter } from "./http";
 import type { Revisions } from "./revisions";
-import type { createSuggestionPool } from "./users";
+import type { createSuggestionPool, PeopleIndex } from "./users";
 
 export type Settings = {
   deepseekApiKey: string;
@@ -20,6 +20,8 @@ export type Deps = {
   limiter: ReturnType<typeof createAttemptLimiter>;
   revisions: Revisions;
   suggestions: ReturnType<typeof createSuggestionPool>;
+  /** Names for the user search; told when someone joins, leaves or renames. */
+  people: PeopleIndex;
   googleKeys: KeySource;
   fetch: typeof fetch;
   now: () => Date;

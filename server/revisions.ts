@@ -8,7 +8,10 @@ import type { DB } from "./db";
 export function createRevisions(db: DB) {
   const boot = randomBytes(6).toString("base64url");
   const revisions = new Map<number, number>();
-  const followees = db.prepare("SELECT followee_id FROM follows WHERE follower_id = ?").pluck();
+  // What each user's feed shows moves with the users they follow; kept apart and moved on
+  // every write of a followee, so a feed's tag costs nothing however many people it follows.
+  const feedRevisions = new Map<number, number>();
+  const followers = db.prepare("SELECT follower_id FROM follows WHERE followee_id = ?").pluck();
   const related = db
     .prepare(
       `SELECT followee_id FROM follows WHERE follower_id = ?
@@ -18,8 +21,17 @@ export function createRevisions(db: DB) {
 
   const of = (id: number) => revisions.get(id) ?? 0;
 
+  const feedOf = (id: number) => feedRevisions.get(id) ?? 0;
+  const bumpFeed = (id: number) => feedRevisions.set(id, feedOf(id) + 1);
+
+  // A user's write changes their own replies, their own feed (a follow changes whom it shows)
+  // and the feed of everyone following them.
   function bump(...ids: number[]): void {
-    for (const id of ids) revisions.set(id, of(id) + 1);
+    for (const id of ids) {
+      revisions.set(id, of(id) + 1);
+      bumpFeed(id);
+      for (const f of followers.all(id) as number[]) bumpFeed(f);
+    }
   }
 
   return {
@@ -31,10 +43,7 @@ export function createRevisions(db: DB) {
     user: of,
     /** The revision of what the user's feed shows: the users they follow. */
     feed(id: number): string {
-      const ids = followees.all(id) as number[];
-      let sum = 0;
-      for (const f of ids) sum += of(f);
-      return `${ids.length}.${sum}.${ids.join(",")}`;
+      return String(feedOf(id));
     },
     tag(...parts: (string | number)[]): string {
       return createHash("sha1")

@@ -55,6 +55,7 @@ function createUser(
       deps.now().getTime(),
     );
   deps.suggestions.changed();
+  deps.people.changed();
   return getUser(deps.db, Number(info.lastInsertRowid))!;
 }
 

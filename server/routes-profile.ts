@@ -47,6 +47,7 @@ function applyProfileChanges(deps: Deps, user: number, changes: JsonObject): Use
     if (taken) throw new HttpError(409, "USERNAME_TAKEN", "Username is already taken.");
   }
   profile.username = username;
+  deps.people.changed();
   db.prepare("UPDATE users SET profile = ?, username = ? WHERE id = ?").run(
     JSON.stringify(profile),
     username,
@@ -110,6 +111,7 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
       mustUser(deps, user);
       revisions.bumpRelated(user);
       db.prepare("DELETE FROM users WHERE id = ?").run(user);
+      deps.people.changed();
     })();
     removeAvatars(deps.dataDir, user);
     return { success: true };

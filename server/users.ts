@@ -419,30 +419,58 @@ export function createSuggestionPool(db: DB, maxAgeMs = 500, clock: () => number
 
 const SEARCH_LIMIT = 20;
 
+type Person = { id: number; username: string; name: string };
+
+// Every user's username and folded name, kept in memory so a search reads no row it will not
+// show; rebuilt on the next search after someone joins, leaves or changes their names.
+export function createPeopleIndex(db: DB) {
+  const all = db.prepare(
+    `SELECT id, username, substr(json_extract(profile, '$.name'), 1, ${FIELD_LIMITS.name}) AS name FROM users`,
+  );
+  let people: Person[] | null = null;
+  return {
+    changed(): void {
+      people = null;
+    },
+    /** Ids of the users whose username or name holds the folded text, exact usernames first. */
+    matching(text: string): number[] {
+      people ??= (all.all() as { id: number; username: string; name: unknown }[]).map((r) => ({
+        id: r.id,
+        username: r.username,
+        name: typeof r.name === "string" ? fold(r.name) : "",
+      }));
+      const found = people.filter((p) => p.username.includes(text) || p.name.includes(text));
+      found.sort(
+        (a, b) =>
+          Number(b.username === text) - Number(a.username === text) ||
+          (a.username < b.username ? -1 : a.username > b.username ? 1 : 0),
+      );
+      return found.slice(0, SEARCH_LIMIT).map((p) => p.id);
+    },
+  };
+}
+
+export type PeopleIndex = ReturnType<typeof createPeopleIndex>;
+
 // Users whose username or name contains the text (any case); exact usernames first.
-export function searchUsers(db: DB, viewerId: number, query: string): JsonObject[] {
+export function searchUsers(
+  db: DB,
+  viewerId: number,
+  query: string,
+  people: PeopleIndex,
+): JsonObject[] {
   const text = fold(query.trim().replace(/^@+/, ""));
   if (!text) return [];
-  const pattern = `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-  const rows = db
-    .prepare(
-      `SELECT u.id, u.email, u.username, u.profile,
-              (SELECT COUNT(*) FROM follows f WHERE f.followee_id = u.id) AS followers,
-              u.session_count AS sessions
-         FROM users u
-        WHERE u.username LIKE ? ESCAPE '\\'
-           OR fold(json_extract(u.profile, '$.name')) LIKE ? ESCAPE '\\'
-        ORDER BY (u.username = ?) DESC, u.username
-        LIMIT ?`,
-    )
-    .all(pattern, pattern, text, SEARCH_LIMIT) as {
-    id: number;
-    email: string;
-    username: string;
-    profile: string;
-    followers: number;
-    sessions: number;
-  }[];
+  const one = db.prepare(
+    `SELECT u.id, u.email, u.username, u.profile,
+            (SELECT COUNT(*) FROM follows f WHERE f.followee_id = u.id) AS followers,
+            u.session_count AS sessions
+       FROM users u WHERE u.id = ?`,
+  );
+  const rows = people
+    .matching(text)
+    .map((id) => one.get(id) as SearchRow | undefined)
+    .filter((r): r is SearchRow => r !== undefined);
   return rows.map((r) => {
     const profile = parseJson<JsonObject>(r.profile, {});
     const result: JsonObject = {
@@ -457,3 +485,12 @@ export function searchUsers(db: DB, viewerId: number, query: string): JsonObject
     return result;
   });
 }
+
+type SearchRow = {
+  id: number;
+  email: string;
+  username: string;
+  profile: string;
+  followers: number;
+  sessions: number;
+};

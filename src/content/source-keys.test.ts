@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { isTrainingKey } from "../catalogue/training-texts";
 import type { TranslationTable, TranslationValue } from "../core/translation-table";
 import { RUNTIME_FAMILIES, scanSource } from "./source-key-scan";
 import { PLURAL_ONE } from "./table-checks";
@@ -44,7 +45,9 @@ describe("keys named by the app's source", () => {
 
   it("are all in the Spanish table, as texts wherever a text is shown", () => {
     // t() may ask for a record or the day list; everything else shows what it gets as a text.
+    // The training screens carry their Spanish words themselves.
     const missing = keys
+      .filter(({ key }) => !isTrainingKey(key))
       .filter(({ key, via }) => {
         const v = lookup(es, key);
         return via === "t()" ? v === undefined : typeof v !== "string";

@@ -1,5 +1,6 @@
 // Checks of the form of a translation table, shared by the tests of every language. Each check
 // answers a list of readable problems, empty when the table is sound.
+import { TRAINING_TEXTS_ES } from "../catalogue/training-texts";
 import type { TranslationTable, TranslationValue } from "../core/translation-table";
 
 export type TableLang = "es" | "en" | "fr" | "it";
@@ -85,9 +86,30 @@ export const NAMESPACE_SIZES: Record<string, Record<TableLang, number | null>> =
   premadeRoutines: { es: 10, en: 10, fr: 10, it: 10 },
   errors: { es: 33, en: 33, fr: 27, it: 33 },
   stats_format: { es: null, en: null, fr: 3, it: null },
+  training: { es: null, en: 0, fr: 0, it: 0 },
 };
 
 export const TOTAL_LEAVES: Record<TableLang, number> = { es: 1095, en: 1089, fr: 1080, it: 1086 };
+
+const PREMADE_PLAN_IDS = [
+  "plan_fullbody_3d",
+  "plan_ppl_6d",
+  "plan_upperlower_4d",
+  "plan_skills_5d",
+  "plan_fatloss_4d",
+  "plan_beginner_3d",
+  "plan_muscleup_4d",
+];
+// The training screens' own texts in English, French and Italian: the premade plans, day cards,
+// picker tiers, the AI day, add-day, add-to-plan and create sheets. Spanish reads the plans' own
+// records and the words the screens carry, which keeps the Spanish table, loaded at start-up, as
+// small as it was.
+const TRAINING_KEYS = [
+  ...PREMADE_PLAN_IDS.flatMap((id) =>
+    ["title", "subtitle", "tag", "description"].map((f) => `training.plans.${id}.${f}`),
+  ),
+  ...Object.keys(TRAINING_TEXTS_ES),
+];
 
 /**
  * Keys added in every language on top of the sizes above, each for a behaviour that needs a text
@@ -151,8 +173,19 @@ export const ADDED_KEYS: string[] = [
   "physique.failure.backend",
 ];
 
-function addedIn(ns: string): number {
-  return ADDED_KEYS.filter((k) => k.split(".")[0] === ns).length;
+const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
+
+/** Keys one language holds on top of its sizes above (and of the keys added in every language). */
+export const OWN_ADDITIONS: Partial<Record<TableLang, string[]>> = {
+  en: TRAINING_KEYS,
+  fr: TRAINING_KEYS,
+  // and the muscle codes of the catalogue rows, named on the routine detail and the picker
+  it: [...TRAINING_KEYS, ...MUSCLE_CODES.map((c) => `muscles.${c}`)],
+};
+
+function addedIn(ns: string, lang: TableLang): number {
+  const own = OWN_ADDITIONS[lang] ?? [];
+  return [...ADDED_KEYS, ...own].filter((k) => k.split(".")[0] === ns).length;
 }
 
 /**
@@ -213,8 +246,6 @@ const SCHEDULE_KEYS = [
     (d) => `days.${d}`,
   ),
 ].map((k) => `onboarding.schedule.${k}`);
-const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
-
 /** How each language's keys differ from the Spanish ones, exactly. */
 export const KEY_DIFFERENCES: Record<
   Exclude<TableLang, "es">,
@@ -236,7 +267,7 @@ export const KEY_DIFFERENCES: Record<
         "unlockedOn",
       ].map((k) => `profile.${k}`),
     ],
-    extra: [...HOME_EXTRAS, "profile.settings"],
+    extra: [...HOME_EXTRAS, "profile.settings", ...TRAINING_KEYS],
   },
   fr: {
     missing: [
@@ -257,6 +288,7 @@ export const KEY_DIFFERENCES: Record<
       "stats_format.exercisesCount",
       "stats_format.seriesCount",
       "stats_format.sessionCount",
+      ...TRAINING_KEYS,
     ],
   },
   it: {
@@ -266,9 +298,13 @@ export const KEY_DIFFERENCES: Record<
       "workoutPlan.difficulty",
       ...CAPITALISED_CATEGORIES,
       ...CATEGORY_LETTERS,
-      ...MUSCLE_CODES.map((c) => `muscles.${c}`),
     ],
-    extra: [...HOME_EXTRAS, "onboarding.eyebrow.following", "onboarding.eyebrow.unfollow"],
+    extra: [
+      ...HOME_EXTRAS,
+      "onboarding.eyebrow.following",
+      "onboarding.eyebrow.unfollow",
+      ...TRAINING_KEYS,
+    ],
   },
 };
 
@@ -312,6 +348,7 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "dialogs.testStartError": ["msg"],
   "dialogs.restoreConfirm": ["prompt"],
   "common.levelAndTag": ["level", "tag"],
+  "training.incorporated": ["day", "plan"],
   "strengthTest.scoreRange": ["min", "max"],
 };
 
@@ -423,7 +460,7 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
   }
   for (const [ns, sizes] of Object.entries(NAMESPACE_SIZES)) {
     const base = sizes[lang];
-    const want = base === null ? null : base + addedIn(ns);
+    const want = base === null ? null : base + addedIn(ns, lang);
     const got = counts[ns] ?? null;
     if (want !== got)
       problems.push(`${ns}: ${got ?? "absent"} leaves, expected ${want ?? "absent"}`);
@@ -432,7 +469,7 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
     if (!(ns in NAMESPACE_SIZES)) problems.push(`${ns}: unexpected namespace`);
   }
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
-  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length;
+  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length + (OWN_ADDITIONS[lang]?.length ?? 0);
   if (total !== wantTotal) problems.push(`total: ${total} leaves, expected ${wantTotal}`);
   return problems;
 }

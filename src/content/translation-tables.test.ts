@@ -188,7 +188,7 @@ describe("lookups on the real tables", () => {
     ["es", "levels.avanzado", {}, "Avanzado"],
     ["fr", "errors.USER_NOT_FOUND", {}, "Usuario no encontrado."],
     ["fr", "onboarding.schedule.subtitle", {}, "¿Qué días prefieres entrenar?"],
-    ["it", "muscles.pe", {}, "Pecho"],
+    ["it", "muscles.pe", {}, "Petto"],
   ] as const)("%s: %s with %j gives %j", async (lang, key, params, text) => {
     const s = await serviceIn(lang);
     expect(s.t(key, params)).toBe(text);

@@ -1267,6 +1267,105 @@ const en: TranslationTable = {
     quema_total: "Total Burn",
     dips_dominacion: "Dip Domination",
   },
+  training: {
+    plans: {
+      plan_fullbody_3d: {
+        title: "Full Body Hypertrophy",
+        subtitle: "3 days · Full body · Beginner/Intermediate",
+        tag: "Hypertrophy",
+        description:
+          "A 3-day full-body routine, ideal for beginners and intermediates. Every muscle is trained 2-3 times a week to maximize protein synthesis.",
+      },
+      plan_ppl_6d: {
+        title: "Advanced Push Pull Legs",
+        subtitle: "6 days · Maximum frequency · Pure hypertrophy",
+        tag: "Hypertrophy",
+        description:
+          "A 6-day PPL routine for maximum hypertrophy. Each muscle group is trained twice a week with high volume. Requires good recovery.",
+      },
+      plan_upperlower_4d: {
+        title: "Upper/Lower Strength",
+        subtitle: "4 days · Upper/Lower body · Strength and hypertrophy",
+        tag: "Strength",
+        description:
+          "A 4-day upper/lower split. A days focus on strength with low reps, B days on hypertrophy with more volume. The perfect balance.",
+      },
+      plan_skills_5d: {
+        title: "Skills & Street Workout",
+        subtitle: "5 days · Front Lever · Muscle Up · Planche",
+        tag: "Skills",
+        description:
+          "A routine built to develop calisthenics skills: Front Lever, Muscle Up, Handstand Push-up. Includes technique, specific strength and accessory work.",
+      },
+      plan_fatloss_4d: {
+        title: "HIIT Fat Burn",
+        subtitle: "4 days · High density · Boosted metabolism",
+        tag: "Fat Loss",
+        description:
+          "A high-density routine with short rests to maximize calorie burn and the EPOC effect. Circuits that combine strength and metabolic cardio.",
+      },
+      plan_beginner_3d: {
+        title: "Calisthenics Fundamentals",
+        subtitle: "3 days · Solid base · Perfect technique",
+        tag: "Beginner",
+        description:
+          "The perfect routine to get started in calisthenics. Focused on mastering the basic movements with accessible progressions and flawless technique.",
+      },
+      plan_muscleup_4d: {
+        title: "Muscle Up Specialization",
+        subtitle: "4 days · Pull-ups · Dips · Transition",
+        tag: "Muscle Up",
+        description:
+          "A dedicated plan to get your first Muscle Up or polish your technique. Includes explosive work, transition drills and dip strength.",
+      },
+    },
+    intermediateAdvanced: "Intermediate-Advanced",
+    daysPerWeek: "d/wk",
+    more: "more",
+    exercisesUnit: "exerc.",
+    exercisesAbbr: "ex.",
+    noExercises: "No exercises",
+    week: "Week",
+    whichDays: "Which days do you prefer to train?",
+    noActivePlan: "You don't have an active plan",
+    newDay: "New day",
+    incorporated: 'Routine added to {day} in "{plan}"',
+    planFallback: "My Plan",
+    untitledSavedPlan: "Untitled plan",
+    types: {
+      strength: "Strength",
+      mobility: "Mobility",
+      skill: "Skill",
+    },
+    create: {
+      planSub: "Give it a name and start adding days",
+      planName: "Plan name",
+      planPlaceholder: "E.g. Strength, Full Body, Push Pull…",
+      createPlan: "Create Plan",
+      routineTitle: "New Routine",
+      routineSub: "Build a custom training session",
+      routineName: "Routine name",
+      routinePlaceholder: "E.g. Push Day, Explosive HIIT, Mobility…",
+      createRoutine: "Create and add exercises",
+      saving: "Saving…",
+    },
+    pickerTiers: {
+      tier1: "Level 1: Novice",
+      tier2: "Level 2: Beginner",
+      tier3: "Level 3: Intermediate",
+      tier4: "Level 4: Professional",
+      tier5: "Level 5: Master",
+    },
+    aiDay: {
+      text: "The model looks at your recent history, your current level and your rest times to design a session that fits your current form.",
+      express: "Express",
+      short: "Short",
+      standard: "Standard",
+      full: "Full",
+      intensive: "Intense",
+      free: "Custom",
+    },
+  },
   errors: {
     TOO_MANY_ATTEMPTS: "Too many attempts. Wait 15 minutes.",
     MISSING_REGISTER_FIELDS: "Email, password and username are required.",

@@ -227,7 +227,7 @@ const fr: TranslationTable = {
     addDayCard: "Ajouter un jour",
     editDay: "Modifier le jour",
     deleteDay: "Supprimer le jour",
-    deleteDayConfirm: "Supprimer la routine du {day}\u00a0?",
+    deleteDayConfirm: "Supprimer la routine de ce jour ({day})\u00a0?",
     startRoutine: "Lancer la routine",
     estimatedTime: "Durée estimée",
     difficulty: "Difficulté",
@@ -1270,6 +1270,105 @@ const fr: TranslationTable = {
     front_lever_prog: "Progression Front Lever",
     quema_total: "Brûle-graisses",
     dips_dominacion: "Maîtrise des dips",
+  },
+  training: {
+    plans: {
+      plan_fullbody_3d: {
+        title: "Full Body Hypertrophie",
+        subtitle: "3 jours · Corps entier · Débutant/Intermédiaire",
+        tag: "Hypertrophie",
+        description:
+          "Programme full body sur 3 jours, idéal pour les débutants et les intermédiaires. Chaque muscle est sollicité 2 à 3 fois par semaine pour maximiser la synthèse des protéines.",
+      },
+      plan_ppl_6d: {
+        title: "Push Pull Legs Avancé",
+        subtitle: "6 jours · Fréquence maximale · Hypertrophie pure",
+        tag: "Hypertrophie",
+        description:
+          "Programme PPL sur 6 jours pour une hypertrophie maximale. Chaque groupe musculaire est travaillé 2 fois par semaine avec un volume élevé. Demande une bonne récupération.",
+      },
+      plan_upperlower_4d: {
+        title: "Upper/Lower Force",
+        subtitle: "4 jours · Haut/Bas du corps · Force et hypertrophie",
+        tag: "Force",
+        description:
+          "Split haut/bas du corps sur 4 jours. Les jours A misent sur la force avec peu de répétitions, les jours B sur l'hypertrophie avec plus de volume. L'équilibre parfait.",
+      },
+      plan_skills_5d: {
+        title: "Skills & Street Workout",
+        subtitle: "5 jours · Front Lever · Muscle Up · Planche",
+        tag: "Skills",
+        description:
+          "Programme dédié aux skills de calisthenics\u00a0: Front Lever, Muscle Up, Handstand Push-up. Technique, force spécifique et exercices complémentaires au menu.",
+      },
+      plan_fatloss_4d: {
+        title: "Brûle-graisses HIIT",
+        subtitle: "4 jours · Haute densité · Métabolisme boosté",
+        tag: "Perte de gras",
+        description:
+          "Programme à haute densité avec des repos courts pour maximiser la dépense calorique et l'effet EPOC. Des circuits qui associent force et cardio métabolique.",
+      },
+      plan_beginner_3d: {
+        title: "Fondamentaux Calisthenics",
+        subtitle: "3 jours · Base solide · Technique parfaite",
+        tag: "Débutant",
+        description:
+          "Le programme idéal pour débuter en calisthenics. Axé sur la maîtrise des mouvements de base, avec des progressions accessibles et une technique impeccable.",
+      },
+      plan_muscleup_4d: {
+        title: "Spécialisation Muscle Up",
+        subtitle: "4 jours · Tractions · Dips · Transition",
+        tag: "Muscle Up",
+        description:
+          "Un plan dédié pour réussir ton premier Muscle Up ou peaufiner ta technique. Au programme\u00a0: explosivité, transition et force aux dips.",
+      },
+    },
+    intermediateAdvanced: "Intermédiaire-Avancé",
+    daysPerWeek: "j/sem",
+    more: "de plus",
+    exercisesUnit: "exos",
+    exercisesAbbr: "exos",
+    noExercises: "Aucun exercice",
+    week: "Semaine",
+    whichDays: "Quels jours préfères-tu t'entraîner\u00a0?",
+    noActivePlan: "Tu n'as pas de plan actif",
+    newDay: "Nouveau jour",
+    incorporated: "Routine ajoutée à «\u00a0{plan}\u00a0» ({day})",
+    planFallback: "Mon plan",
+    untitledSavedPlan: "Plan sans titre",
+    types: {
+      strength: "Force",
+      mobility: "Mobilité",
+      skill: "Skill",
+    },
+    create: {
+      planSub: "Donne-lui un nom et commence à ajouter des jours",
+      planName: "Nom du plan",
+      planPlaceholder: "Ex.\u00a0: Force, Full Body, Push Pull…",
+      createPlan: "Créer le plan",
+      routineTitle: "Nouvelle routine",
+      routineSub: "Crée une séance d'entraînement personnalisée",
+      routineName: "Nom de la routine",
+      routinePlaceholder: "Ex.\u00a0: Push Day, HIIT explosif, Mobilité…",
+      createRoutine: "Créer et ajouter des exercices",
+      saving: "Enregistrement…",
+    },
+    pickerTiers: {
+      tier1: "Niveau 1\u00a0: Novice",
+      tier2: "Niveau 2\u00a0: Débutant",
+      tier3: "Niveau 3\u00a0: Intermédiaire",
+      tier4: "Niveau 4\u00a0: Confirmé",
+      tier5: "Niveau 5\u00a0: Maître",
+    },
+    aiDay: {
+      text: "Le modèle analyse ton historique récent, ton niveau actuel et tes temps de repos pour concevoir une séance adaptée à ta forme du moment.",
+      express: "Express",
+      short: "Court",
+      standard: "Standard",
+      full: "Complet",
+      intensive: "Intensif",
+      free: "Libre",
+    },
   },
   errors: {
     TOO_MANY_ATTEMPTS: "Trop de tentatives. Attendez 15 minutes.",

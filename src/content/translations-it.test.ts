@@ -39,19 +39,19 @@ describe("Italian lookups", () => {
 
   it.each([
     // Gaps: these show the Spanish texts.
-    ["muscles.pe", {}, "Pecho"],
-    ["muscles.is", {}, "Isquios"],
     ["categories.e", {}, "Empuje"],
     ["workoutPlan.estimatedTime", {}, "Tiempo estimado"],
     ["workoutPlan.difficulty", {}, "Dificultad"],
     ["editProfile.updatedSuccess", {}, "Perfil actualizado correctamente"],
     // Own texts, filled in.
     ["muscles.chest", {}, "Petto"],
+    ["muscles.pe", {}, "Petto"],
+    ["muscles.is", {}, "Femorali"],
     ["stats.minutes", {}, "minuti"],
     ["stats.exercisesCount", { count: 1 }, "1 esercizio"],
     ["categories.nutricion", {}, "Nutrizione"],
     ["common.minRead", {}, "min di lettura"],
-    ["workoutPlan.deleteDayConfirm", { day: "lunedì" }, "Eliminare la routine di lunedì?"],
+    ["workoutPlan.deleteDayConfirm", { day: "Lunedì" }, "Eliminare la routine di questo giorno (Lunedì)?"],
     ["exercisePicker.deleteExerciseConfirm", { name: "Trazioni" }, 'Eliminare "Trazioni"?'],
     ["dialogs.saveError", { msg: "offline" }, "Errore durante il salvataggio: offline"],
     ["progress.nextTierHint", { n: 12, tier: "Oro" }, "Ancora 12 punti per Oro"],

@@ -291,10 +291,6 @@ export async function hydrateViews(name: string, user: UserLike | null = null): 
   await mountView(name, props);
 }
 
-function inSentence(weekday: string, lang: string): string {
-  return lang === "fr" || lang === "it" ? weekday.toLocaleLowerCase(lang) : weekday;
-}
-
 export async function deleteRoutineDay(index: number): Promise<void> {
   const plan = getViewStore().currentWorkout;
   const days = plan?.days;
@@ -302,11 +298,7 @@ export async function deleteRoutineDay(index: number): Promise<void> {
   // Only an index that names a day of the plan may remove anything.
   if (!Number.isInteger(index) || index < 0 || index >= days.length) return;
   const day = days[index];
-  const lang = I18nService.getCurrentLanguage();
-  // French and Italian write a weekday in lower case inside a sentence; a day's own name stays.
-  const label = day.dayCode
-    ? inSentence(String(getDayLabel(day.dayCode)), lang)
-    : (day.dayName ?? "");
+  const label = day.dayCode ? getDayLabel(day.dayCode) : (day.dayName ?? "");
   const ok = await showConfirm(
     I18nService.text("workoutPlan.deleteDayConfirm", { day: label }),
     {},

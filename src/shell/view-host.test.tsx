@@ -350,24 +350,6 @@ describe("deleteRoutineDay", () => {
     stop();
   });
 
-  it("writes the weekday in lower case inside a French sentence", async () => {
-    __setTableLoaderForTests(async () => ({
-      default: {
-        workoutPlan: { deleteDayConfirm: "Supprimer la routine du {day} ?" },
-        onboarding: { days: { tuesday: "Mardi" } },
-      },
-    }));
-    await I18nService.setLanguage("fr");
-    store.currentWorkout = plan();
-    const done = deleteRoutineDay(1);
-    expect(document.querySelector(".app-dialog-message")?.textContent).toBe(
-      "Supprimer la routine du mardi ?",
-    );
-    document.querySelector<HTMLButtonElement>(".app-dialog-btn.ghost")!.click();
-    await done;
-    await I18nService.setLanguage("es");
-  });
-
   it("changes nothing on cancel", async () => {
     const saveRoutine = vi.fn();
     setViewDeps({ saveRoutine });

@@ -1,5 +1,6 @@
 // The add-day sheet: pick a free weekday, and the plan gains an empty day that opens at once.
 import { normalizeDayCode } from "../catalogue/day-codes";
+import { dayMark } from "./day-letters";
 import type { Plan } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
 import { addDaySorted, newPlan, newPlanDay, takenDayCodes } from "./routine-detail-model";
@@ -16,7 +17,10 @@ export function openAddDaySheet(host: DetailHost, backView?: string): void {
   if (!sheet || !grid) return;
   const taken = takenDayCodes(host.plan());
   for (const btn of grid.querySelectorAll<HTMLElement>(".add-day-btn")) {
-    const isTaken = taken.has(normalizeDayCode(btn.dataset.day) ?? "");
+    const code = normalizeDayCode(btn.dataset.day);
+    const letter = btn.querySelector(".add-day-letter");
+    if (letter && code) letter.textContent = dayMark(code, host.deps.I18nService);
+    const isTaken = taken.has(code ?? "");
     btn.classList.toggle("taken", isTaken);
     btn.setAttribute("aria-disabled", String(isTaken));
   }

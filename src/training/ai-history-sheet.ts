@@ -13,8 +13,8 @@ const HISTORY_ICON =
   '<svg class="ai-history-icon" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M3 12a9 9 0 1 0 3-6.7L3 8M3 3v5h5M12 7v5l3 2"/></svg>';
 const SPARK_ICON =
   '<svg class="ai-history-empty-icon" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round" aria-hidden="true"><path d="M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8z"/></svg>';
-// The history's own column heads, the same in every language.
-const HISTORY_HEADS = ["Ejercicio", "Antes", "Después"];
+// The history's column heads, as the proposed-changes sheet names them.
+const HISTORY_HEADS = ["workout.exercise", "common.before", "common.after"];
 
 /** The es-ES moment of a history card: day, short month, hour and minute. */
 export function historyDate(iso: unknown): string {
@@ -47,7 +47,7 @@ export function createHistorySheet(ctx: AdaptationContext, tools: SheetTools) {
   }
 
   function cardHtml(entry: AIModification, i: number, index: number): string {
-    const heads = HISTORY_HEADS.map((h) => `<span>${h}</span>`).join("");
+    const heads = HISTORY_HEADS.map((h) => `<span>${escapeHtml(t(h))}</span>`).join("");
     const restore = restorable(entry, index)
       ? `<button type="button" class="ai-history-restore-btn" data-action="restore" data-pos="${i}">${HISTORY_ICON}<span>${escapeHtml(t("common.restoreVersion"))}</span></button>`
       : "";

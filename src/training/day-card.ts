@@ -4,8 +4,9 @@ import { estimateRoutineCalories } from "../catalogue/display-aids";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, resolveExerciseId } from "../catalogue/exercise-ids";
 import { exercisePictureHtml } from "../catalogue/exercise-picture";
+import { premadeDayName } from "../catalogue/premade-texts";
+import { trainingText } from "../catalogue/training-texts";
 import { escapeHtml } from "../core/escape-html";
-import { FIXED_TEXTS } from "./fixed-texts";
 import { leadingInt, type PlanDay } from "./plan-records";
 
 /** How many entries the strip shows; the rest are counted on the more tile. */
@@ -33,7 +34,8 @@ export type DayCardModel = {
 export function dayCardModel(day: PlanDay | null | undefined, weight?: unknown): DayCardModel {
   const entries = Array.isArray(day?.exercises) ? day.exercises : [];
   return {
-    title: String(day?.dayName ?? ""),
+    // A weekday's Spanish name reads in the current language; any other name as it was written.
+    title: premadeDayName(day?.dayName ?? ""),
     minutes: leadingInt(day?.estimatedTime),
     kcal: estimateRoutineCalories(entries, weight as number | string | null | undefined),
     exercises: entries.length,
@@ -50,10 +52,34 @@ export type DayCardHtmlOptions = {
   index: number;
   /** The editor names an empty day; the viewer leaves its strip empty. */
   labelEmpty?: boolean;
+  /** The card's words in the current language. */
+  texts: DayCardTexts;
 };
+
+export type DayCardTexts = { more: string; noExercises: string; exercisesUnit: string };
+
+/** The card's words from the tables. */
+export function dayCardTexts(t: (key: string) => string): DayCardTexts {
+  return {
+    more: trainingText(t, "training.more"),
+    noExercises: trainingText(t, "training.noExercises"),
+    exercisesUnit: trainingText(t, "training.exercisesUnit"),
+  };
+}
 
 function stat(value: number, unit: string): string {
   return `<span class="day-card-stat"><b>${value}</b> ${escapeHtml(unit)}</span>`;
+}
+
+/** A name's words: the strip's column is narrow, so each word wraps whole or ends in "…". */
+export function nameWords(name: string): string[] {
+  return name.split(/\s+/).filter((w) => w !== "");
+}
+
+function nameHtml(name: string): string {
+  return nameWords(name)
+    .map((w) => `<span class="day-card-word">${escapeHtml(w)}</span>`)
+    .join(" ");
 }
 
 function thumbHtml(t: DayCardThumb): string {
@@ -62,7 +88,7 @@ function thumbHtml(t: DayCardThumb): string {
     : '<span class="ex-picture-fallback ex-picture-empty"></span>';
   return (
     `<li class="day-card-ex"><span class="day-card-thumb">${picture}</span>` +
-    `<span class="day-card-ex-name">${escapeHtml(t.name)}</span></li>`
+    `<span class="day-card-ex-name">${nameHtml(t.name)}</span></li>`
   );
 }
 
@@ -72,15 +98,15 @@ export function dayCardHtml(m: DayCardModel, o: DayCardHtmlOptions): string {
   if (m.more > 0) {
     strip +=
       `<li class="day-card-ex day-card-more"><span class="day-card-thumb day-card-more-tile">+${m.more}</span>` +
-      `<span class="day-card-ex-name">${escapeHtml(FIXED_TEXTS.more)}</span></li>`;
+      `<span class="day-card-ex-name">${escapeHtml(o.texts.more)}</span></li>`;
   }
   if (m.exercises === 0 && o.labelEmpty) {
-    strip = `<li class="day-card-empty">${escapeHtml(FIXED_TEXTS.noExercises)}</li>`;
+    strip = `<li class="day-card-empty">${escapeHtml(o.texts.noExercises)}</li>`;
   }
   return (
     `<div class="day-card" data-idx="${o.index}">` +
     `<h4 class="day-card-title">${escapeHtml(m.title)}</h4>` +
-    `<div class="day-card-stats">${stat(m.minutes, "min")}${stat(m.kcal, "kcal")}${stat(m.exercises, FIXED_TEXTS.exercisesUnit)}</div>` +
+    `<div class="day-card-stats">${stat(m.minutes, "min")}${stat(m.kcal, "kcal")}${stat(m.exercises, o.texts.exercisesUnit)}</div>` +
     `<ul class="day-card-strip">${strip}</ul>` +
     "</div>"
   );

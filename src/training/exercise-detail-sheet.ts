@@ -19,7 +19,6 @@ import {
   stepRest,
   toggleFallo,
 } from "./exercise-detail-model";
-import { FIXED_TEXTS } from "./fixed-texts";
 import { CUSTOM_SLOT_INDEX, type PlanExercise } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
 import "./full-sheet.css";
@@ -69,18 +68,19 @@ export function renderSetEditor(): void {
   if (!list) return;
   const deletable = canDeleteRow(state.rows);
   const setWord = t("workout.set");
+  const failure = t("workout.fallo");
   list.innerHTML = state.rows
     .map((row, i) => {
       const n = i + 1;
       const field = row.fallo
-        ? `<input type="text" class="exd-set-reps-input is-fallo" data-row="${i}" readonly value="${escapeHtml(FIXED_TEXTS.toFailure)}" aria-label="${escapeHtml(`${setWord} ${n}`)}">`
+        ? `<input type="text" class="exd-set-reps-input is-fallo" data-row="${i}" readonly value="${escapeHtml(failure)}" aria-label="${escapeHtml(`${setWord} ${n}`)}">`
         : `<input type="text" inputmode="numeric" class="exd-set-reps-input" data-row="${i}" value="${escapeHtml(row.reps)}" aria-label="${escapeHtml(`${setWord} ${n}`)}">`;
       const remove = deletable
         ? `<button type="button" class="exd-set-delete" data-action="delete-set" data-row="${i}" aria-label="${escapeHtml(`${t("general.delete")}: ${setWord} ${n}`)}">${CROSS}</button>`
         : "";
       return (
         `<div class="exd-set-row"><span class="exd-set-num" aria-hidden="true">${n}</span>${field}` +
-        `<button type="button" class="exd-fallo-btn${row.fallo ? " active" : ""}" data-action="fallo" data-row="${i}" title="${FIXED_TEXTS.toFailure}" aria-label="${FIXED_TEXTS.toFailure}" aria-pressed="${row.fallo}">${BOLT}</button>` +
+        `<button type="button" class="exd-fallo-btn${row.fallo ? " active" : ""}" data-action="fallo" data-row="${i}" title="${escapeHtml(failure)}" aria-label="${escapeHtml(failure)}" aria-pressed="${row.fallo}">${BOLT}</button>` +
         `${remove}</div>`
       );
     })

@@ -4,7 +4,7 @@ import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { findExByName } from "../catalogue/exercise-ids";
 import {
   listPickerExercises,
-  pickerTierLabel,
+  pickerTierKey,
   replacingEntry,
   replacingWorkoutEntry,
   tabOrder,
@@ -21,16 +21,16 @@ const row = (i: string, c: "e" | "p", l: number): ExerciseCatalogueRow => ({
 
 describe("tiers", () => {
   it.each([
-    [20, "Nivel 1: Debutante"],
-    [21, "Nivel 2: Principiante"],
-    [40, "Nivel 2: Principiante"],
-    [41, "Nivel 3: Intermedio"],
-    [60, "Nivel 3: Intermedio"],
-    [61, "Nivel 4: Profesional"],
-    [80, "Nivel 4: Profesional"],
-    [81, "Nivel 5: Maestro"],
-  ])("level %i is %s", (level, label) => {
-    expect(pickerTierLabel(level)).toBe(label);
+    [20, "tier1"],
+    [21, "tier2"],
+    [40, "tier2"],
+    [41, "tier3"],
+    [60, "tier3"],
+    [61, "tier4"],
+    [80, "tier4"],
+    [81, "tier5"],
+  ])("level %i is %s", (level, tier) => {
+    expect(pickerTierKey(level)).toBe(`training.pickerTiers.${tier}`);
   });
 });
 

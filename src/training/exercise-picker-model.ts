@@ -2,17 +2,35 @@
 // pick writes. No DOM.
 import type { CategoryLetter, ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import type { FindExByName } from "../catalogue/exercise-ids";
-import { PICKER_TIERS } from "./fixed-texts";
+import type { TrainingKey } from "../catalogue/training-texts";
 import { DEFAULT_REPS, DEFAULT_REST_S, DEFAULT_SETS, type PlanExercise } from "./plan-records";
 
 export const CATEGORY_ORDER: readonly CategoryLetter[] = ["e", "p", "a", "l"];
 
 export type PickerMode = "add" | "replace";
 
-export function pickerTierLabel(level: number): string {
-  for (const [upTo, label] of PICKER_TIERS) if (level <= upTo) return label;
+/** The picker's level tiers, easiest first, each with the highest catalogue level it holds. */
+const PICKER_TIERS: ReadonlyArray<readonly [number, TrainingKey]> = [
+  [20, "training.pickerTiers.tier1"],
+  [40, "training.pickerTiers.tier2"],
+  [60, "training.pickerTiers.tier3"],
+  [80, "training.pickerTiers.tier4"],
+  [Number.POSITIVE_INFINITY, "training.pickerTiers.tier5"],
+];
+
+/** The table key of the tier header a catalogue level falls under. */
+export function pickerTierKey(level: number): TrainingKey {
+  for (const [upTo, key] of PICKER_TIERS) if (level <= upTo) return key;
   return PICKER_TIERS[PICKER_TIERS.length - 1][1];
 }
+
+/** The picker's tabs: the categories' names in the tables. */
+export const CATEGORY_KEYS: Readonly<Record<CategoryLetter, string>> = {
+  e: "categories.push",
+  p: "categories.pull",
+  a: "categories.core",
+  l: "categories.legs",
+};
 
 /** The replaced exercise's category first, then the others in the usual order. */
 export function tabOrder(first: CategoryLetter | null | undefined): CategoryLetter[] {

@@ -7,19 +7,20 @@ import {
   type ExerciseCatalogueRow,
 } from "../catalogue/exercise-catalogue";
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
+import { trainingText } from "../catalogue/training-texts";
 import { escapeHtml } from "../core/escape-html";
 import { focusInto } from "../ui/sheet-focus";
 import {
   addedEntry,
+  CATEGORY_KEYS,
   listPickerExercises,
   type PickerMode,
-  pickerTierLabel,
+  pickerTierKey,
   replacingEntry,
   replacingWorkoutEntry,
   tabOrder,
   takenIds,
 } from "./exercise-picker-model";
-import { CATEGORY_LABELS } from "./fixed-texts";
 import { CUSTOM_SLOT_INDEX, type PlanExercise, RUNNING_WORKOUT_INDEX } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
 import "./full-sheet.css";
@@ -56,6 +57,10 @@ let giveFocusBack: (() => void) | null = null;
 const $ = (id: string) => document.getElementById(id);
 
 /** The running workout's entries, as the session mirrors them onto the active plan. */
+function label(key: string): string {
+  return state.host?.deps.I18nService.text(key) ?? key;
+}
+
 function workoutEntries(host: DetailHost): PlanExercise[] | null {
   // The running workout's own list: a workout without a plan runs on no plan of the store's.
   const list = host.deps.workout.runningExercises() ?? host.plan()?.exercises;
@@ -82,7 +87,7 @@ export function renderPickerTabs(order: readonly CategoryLetter[], current: Cate
   tabs.innerHTML = order
     .map(
       (c) =>
-        `<button type="button" class="exp-tab${c === current ? " active" : ""}" data-cat="${c}" aria-pressed="${c === current}">${CATEGORY_LABELS[c]}</button>`,
+        `<button type="button" class="exp-tab${c === current ? " active" : ""}" data-cat="${c}" aria-pressed="${c === current}">${escapeHtml(label(CATEGORY_KEYS[c]))}</button>`,
     )
     .join("");
 }
@@ -102,7 +107,7 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
   let html = "";
   let tier = "";
   for (const row of rows) {
-    const header = pickerTierLabel(row.l);
+    const header = trainingText((k) => i18n.text(k), pickerTierKey(row.l));
     if (header !== tier) {
       tier = header;
       html += `<h3 class="exp-tier-header">${escapeHtml(header)}</h3>`;

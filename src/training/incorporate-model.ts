@@ -3,7 +3,6 @@
 import { DAY_CODES, type DayCode } from "../catalogue/day-codes";
 import type { FindExByName } from "../catalogue/exercise-ids";
 import { DAY_ACCENT_MAP, type DayAccent } from "./day-accent-map";
-import { COLLECTION_TEXTS } from "./fixed-texts";
 import {
   DEFAULT_DAY_TIME,
   type Plan,
@@ -52,13 +51,17 @@ export function daysByCode(plan: Plan | null | undefined): Map<string, PlanDay> 
   return map;
 }
 
-export function planLine(plan: Plan | null | undefined): string {
+type Count = (key: string, params: { count: number }) => string;
+
+/** "3 días · 12 ejercicios", the count words from the tables. */
+export function planLine(plan: Plan | null | undefined, t: Count): string {
   const days = Array.isArray(plan?.days) ? plan.days : [];
   const entries = days.reduce(
     (n, d) => n + (Array.isArray(d?.exercises) ? d.exercises.length : 0),
     0,
   );
-  return `${days.length} ${COLLECTION_TEXTS.days} · ${entries} ${COLLECTION_TEXTS.exercises}`;
+  const n = days.length;
+  return `${n} ${t("common.days", { count: n })} · ${entries} ${t("common.exercisesShort", { count: entries })}`;
 }
 
 export function routineEntries(

@@ -4,16 +4,19 @@ import {
   DAY_CODES,
   type DayCode,
   getDayLabel,
-  getDayLetter,
   getTodayDayCode,
   isDayCode,
 } from "../catalogue/day-codes";
+import { premadeRoutineTitle } from "../catalogue/premade-texts";
+import { type TrainingKey, trainingText } from "../catalogue/training-texts";
+import { I18nService, type TParams } from "../core/i18n";
 import { messageOf } from "../ui/error-message";
 import { lineIconElement as icon } from "../ui/line-icon-element";
-import { COLLECTION_TEXTS, incorporatedToast } from "./fixed-texts";
+import { dayMark } from "./day-letters";
 import { accentOf, daysByCode, incorporateIntoPlan, planLine } from "./incorporate-model";
 import type { IncorporateDeps } from "./incorporate-routine";
 import type { Plan, PlanDay, PremadeRoutineLike } from "./plan-records";
+import { shownPlanTitle } from "./premade-plan-model";
 import "./routine-sheets.css";
 import "./incorporate.css";
 
@@ -33,6 +36,8 @@ const PATHS = {
 let state: SheetState | null = null;
 
 const byId = (id: string) => document.getElementById(id);
+const tx = (key: string, params?: TParams) => I18nService.text(key, params);
+const tr = (key: TrainingKey, params?: TParams) => trainingText(tx, key, params);
 
 function el(tag: string, className: string, text?: string): HTMLElement {
   const node = document.createElement(tag);
@@ -56,7 +61,7 @@ function planCard(plan: Plan, iconPath: string, title: string, extraClass: strin
   const text = el("span", "incorp-card-text");
   text.append(
     el("span", "incorp-card-title", title),
-    el("span", "incorp-card-line", planLine(plan)),
+    el("span", "incorp-card-line", planLine(plan, tx)),
   );
   card.append(icon(iconPath, "incorp-card-icon"), text, icon(PATHS.chevron, "incorp-chevron"));
   return card;
@@ -86,11 +91,11 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
     const count = Array.isArray(routine.exercises) ? routine.exercises.length : 0;
     const text = el("span", "incorp-chip-text");
     text.append(
-      el("span", "incorp-chip-title", typeof routine.title === "string" ? routine.title : ""),
+      el("span", "incorp-chip-title", premadeRoutineTitle(tx, routine)),
       el(
         "span",
         "incorp-chip-line",
-        `${count} ${COLLECTION_TEXTS.exercises} · ${Number(routine.duration) || 0} ${COLLECTION_TEXTS.minutes}`,
+        `${count} ${tx("common.exercisesShort", { count })} · ${Number(routine.duration) || 0} min`,
       ),
     );
     chip.replaceChildren(icon(PATHS.barbell, "incorp-chip-icon"), text);
@@ -103,7 +108,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
       const card = planCard(
         active,
         PATHS.calendar,
-        active.planTitle || COLLECTION_TEXTS.defaultPlanName,
+        shownPlanTitle(tx, active) || tr("training.planFallback"),
         "",
       );
       card.addEventListener("click", () => {
@@ -114,7 +119,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
       });
       currentHolder.replaceChildren(card);
     } else {
-      currentHolder.replaceChildren(el("p", "incorp-muted", COLLECTION_TEXTS.noActivePlan));
+      currentHolder.replaceChildren(el("p", "incorp-muted", tr("training.noActivePlan")));
     }
   }
 
@@ -128,7 +133,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
         const card = planCard(
           plan,
           PATHS.book,
-          plan.planTitle || COLLECTION_TEXTS.untitledSavedPlan,
+          shownPlanTitle(tx, plan) || tr("training.untitledSavedPlan"),
           "incorp-plan-card--saved",
         );
         card.dataset.incorpPlanId = String(plan.id ?? "");
@@ -155,7 +160,7 @@ export function openIncorporateModal(deps: IncorporateDeps, routine: PremadeRout
 function showIncorporateDayStep(deps: IncorporateDeps, plan: Plan): void {
   showStep("day");
   const badge = byId("incorp-plan-name-badge");
-  if (badge) badge.textContent = plan.planTitle || COLLECTION_TEXTS.defaultPlanName;
+  if (badge) badge.textContent = shownPlanTitle(tx, plan) || tr("training.planFallback");
   const map = daysByCode(plan);
   const today = getTodayDayCode(deps.now());
   const list = byId("incorp-day-list");
@@ -186,19 +191,20 @@ function dayCard(deps: IncorporateDeps, code: DayCode, day: PlanDay | undefined,
   const badge = el(
     "span",
     `incorp-day-badge${day ? "" : " incorp-day-badge--new"}`,
-    getDayLetter(code),
+    dayMark(code, I18nService),
   );
   badge.setAttribute("aria-hidden", "true");
   if (day) badge.style.background = accentOf(day.exercises, deps.findExByName).bg;
   const name = el("span", "incorp-day-name", getDayLabel(code));
-  if (isToday) name.append(el("span", "incorp-today", COLLECTION_TEXTS.today));
+  if (isToday) name.append(el("span", "incorp-today", tx("workout.hub.today")));
+  const dayCount = Array.isArray(day?.exercises) ? day.exercises.length : 0;
   const line = day
     ? el(
         "span",
         "incorp-card-line",
-        `${Array.isArray(day.exercises) ? day.exercises.length : 0} ${COLLECTION_TEXTS.exercises} · ${day.estimatedTime || "45 min"}`,
+        `${dayCount} ${tx("common.exercisesShort", { count: dayCount })} · ${day.estimatedTime || "45 min"}`,
       )
-    : el("span", "incorp-new-tag", COLLECTION_TEXTS.newDay);
+    : el("span", "incorp-new-tag", tr("training.newDay"));
   const text = el("span", "incorp-card-text");
   text.append(name, line);
   card.append(badge, text, icon(PATHS.chevron, "incorp-chevron"));
@@ -239,7 +245,10 @@ export async function incorporateIntoDay(
     return false;
   }
   deps.showToast(
-    incorporatedToast(getDayLabel(code), plan.planTitle || COLLECTION_TEXTS.defaultPlanName),
+    tr("training.incorporated", {
+      day: getDayLabel(code),
+      plan: shownPlanTitle(tx, plan) || tr("training.planFallback"),
+    }),
     undefined,
     { duration: 2800 },
   );

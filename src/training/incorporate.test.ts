@@ -142,7 +142,7 @@ describe("the incorporation sheet", () => {
     expect($("incorp-routine-chip").querySelector("b")).toBeNull();
     expect($("incorp-current-plan-card").textContent).toBe("Semana3 días · 3 ejercicios");
     expect($("incorp-other-plans-wrap").classList).not.toContain("hidden");
-    expect($("incorp-saved-plans-list").textContent).toBe("Guardado1 días · 1 ejercicios");
+    expect($("incorp-saved-plans-list").textContent).toBe("Guardado1 día · 1 ejercicio");
 
     $("incorp-current-plan-card").querySelector<HTMLElement>("button")?.click();
     expect($("incorp-step-plan").classList).toContain("hidden");
@@ -151,7 +151,7 @@ describe("the incorporation sheet", () => {
     expect(cards.map((c) => c.dataset.incorpDayExisting).join("")).toBe("1010100");
     expect(cards.filter((c) => c.textContent?.includes("Nuevo día"))).toHaveLength(4);
     expect(dayCard("mon").textContent).toContain("LunesHoy");
-    expect(dayCard("wed").textContent).toContain("1 ejercicios · 40 min");
+    expect(dayCard("wed").textContent).toContain("1 ejercicio · 40 min");
     const badge = dayCard("mon").querySelector<HTMLElement>(".incorp-day-badge");
     expect(badge?.style.background).toContain("#f97316");
   });

@@ -1,13 +1,14 @@
 // The plan editor: the open plan's title and counts, a card per day, add a day, and save. It
 // edits the active plan, or the copy of a saved plan while an editing session is open.
+import { Fragment } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { trainingText } from "../catalogue/training-texts";
 import { AppState } from "../core/app-state";
 import { showToast } from "../core/dialogs";
 import { type Translate, useTranslation } from "../core/use-translation";
 import { useNavigation, useStoreTopics } from "../core/view-context";
 import { messageOf } from "../ui/error-message";
-import { dayCardModel } from "./day-card";
-import { FIXED_TEXTS } from "./fixed-texts";
+import { dayCardModel, nameWords } from "./day-card";
 import type { Plan, PlanDay } from "./plan-records";
 import { ICONS, Icon } from "./saved-cards";
 import { computePlanStats } from "./saved-cards-model";
@@ -32,6 +33,7 @@ export function PlanDayCard({
   weight: unknown;
   onOpen: () => void;
 }) {
+  const { t } = useTranslation();
   const m = dayCardModel(day, weight);
   return (
     <button type="button" class="day-card plan-day-card" onClick={onOpen}>
@@ -44,12 +46,12 @@ export function PlanDayCard({
           <b>{m.kcal}</b> kcal
         </span>
         <span class="day-card-stat">
-          <b>{m.exercises}</b> {FIXED_TEXTS.exercisesUnit}
+          <b>{m.exercises}</b> {trainingText(t, "training.exercisesUnit")}
         </span>
       </div>
       <ul class="day-card-strip">
         {m.exercises === 0 ? (
-          <li class="day-card-empty">{FIXED_TEXTS.noExercises}</li>
+          <li class="day-card-empty">{trainingText(t, "training.noExercises")}</li>
         ) : (
           m.thumbs.map((thumb, i) => (
             <li class="day-card-ex" key={i}>
@@ -60,14 +62,21 @@ export function PlanDayCard({
                   <span class="ex-picture-fallback ex-picture-empty" />
                 )}
               </span>
-              <span class="day-card-ex-name">{thumb.name}</span>
+              <span class="day-card-ex-name">
+                {nameWords(thumb.name).map((w, j) => (
+                  <Fragment key={j}>
+                    {j > 0 ? " " : null}
+                    <span class="day-card-word">{w}</span>
+                  </Fragment>
+                ))}
+              </span>
             </li>
           ))
         )}
         {m.more > 0 ? (
           <li class="day-card-ex day-card-more">
             <span class="day-card-thumb day-card-more-tile">+{m.more}</span>
-            <span class="day-card-ex-name">{FIXED_TEXTS.more}</span>
+            <span class="day-card-ex-name">{trainingText(t, "training.more")}</span>
           </li>
         ) : null}
       </ul>
@@ -266,7 +275,7 @@ export default function PlanEditorView({
   return (
     <div class="saved-screen">
       <header class="saved-header">
-        <button type="button" class="saved-back" aria-label="Volver" onClick={back}>
+        <button type="button" class="saved-back" aria-label={t("common.back")} onClick={back}>
           <Icon d={ICONS.chevron} />
         </button>
         <h1 class="pe-heading">{heading}</h1>

@@ -1,6 +1,7 @@
 // Fills the premade plan screen with one plan and saves copies of it.
 import { bindPictureFallbacks } from "../catalogue/exercise-picture";
-import { dayCardHtml, dayCardModel } from "./day-card";
+import { premadeLevel, premadePlanText } from "../catalogue/premade-texts";
+import { dayCardHtml, dayCardModel, dayCardTexts } from "./day-card";
 import {
   failedSaveAlert,
   levelShort,
@@ -26,14 +27,17 @@ export function fillViewer(deps: ViewerDeps, _state: ViewerState, plan: PremadeP
   const t = (key: string, params?: Record<string, unknown>) => deps.I18nService.text(key, params);
   const days = Array.isArray(plan.days) ? plan.days : [];
 
-  setText("premade-plan-title", plan.title);
-  setText("premade-plan-eyebrow", t("common.levelAndTag", { level: plan.level, tag: plan.tag }));
-  setText("premade-plan-name", plan.title);
-  setText("premade-plan-description", plan.description);
+  const title = premadePlanText(t, plan, "title");
+  const level = premadeLevel(t, plan.level);
+  const tag = premadePlanText(t, plan, "tag");
+  setText("premade-plan-title", title);
+  setText("premade-plan-eyebrow", t("common.levelAndTag", { level, tag }));
+  setText("premade-plan-name", title);
+  setText("premade-plan-description", premadePlanText(t, plan, "description"));
   setText("premade-plan-days-count", String(days.length));
   setText("premade-plan-days-label", t("stats.daysCount", { count: days.length }));
   setText("premade-plan-min-count", String(plan.totalMinutes));
-  setText("premade-plan-level", levelShort(plan.level));
+  setText("premade-plan-level", levelShort(level));
 
   const list = document.getElementById("premade-plan-days-list");
   if (list) {
@@ -42,8 +46,9 @@ export function fillViewer(deps: ViewerDeps, _state: ViewerState, plan: PremadeP
       bindPictureFallbacks(list);
     }
     const weight = deps.AppState.currentUser?.profile?.weight;
+    const texts = dayCardTexts(t);
     list.innerHTML = days
-      .map((day, index) => dayCardHtml(dayCardModel(day, weight), { index }))
+      .map((day, index) => dayCardHtml(dayCardModel(day, weight), { index, texts }))
       .join("");
   }
 

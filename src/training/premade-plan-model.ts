@@ -1,7 +1,8 @@
 // The premade plan viewer's logic apart from the page: the copy it saves and what a failed save says.
+import { premadePlanText } from "../catalogue/premade-texts";
 import type { TParams } from "../core/i18n";
 import { type Plan, premadeCopyId, restOf } from "./plan-records";
-import type { PremadePlan } from "./premade-plans";
+import { getPremadePlan, type PremadePlan } from "./premade-plans";
 
 /** The copy of a premade plan that goes among the user's saved plans. */
 export function premadeCopy(plan: PremadePlan, ms: number): Plan {
@@ -21,6 +22,22 @@ export function premadeCopy(plan: PremadePlan, ms: number): Plan {
       })),
     })),
   };
+}
+
+const COPY_ID = /^premade_(.+)_\d+$/;
+
+/**
+ * A plan's title as screens show it. A copy of a premade plan still under the premade's own
+ * title reads in the current language; a renamed copy, or any other plan, shows what is stored.
+ */
+export function shownPlanTitle(
+  t: (key: string) => string,
+  plan: { id?: unknown; planTitle?: unknown } | null | undefined,
+): string {
+  const title = typeof plan?.planTitle === "string" ? plan.planTitle : "";
+  const premadeId = COPY_ID.exec(String(plan?.id ?? ""))?.[1];
+  const premade = premadeId ? getPremadePlan(premadeId) : undefined;
+  return premade && premade.title === title ? premadePlanText(t, premade, "title") : title;
 }
 
 /** The level stat: its first three characters. */

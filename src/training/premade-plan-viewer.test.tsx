@@ -4,7 +4,7 @@ import { estimateRoutineCalories } from "../catalogue/display-aids";
 import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { ApiError, NetworkError } from "../core/api-error";
 import { I18nService } from "../core/i18n";
-import { dayCardHtml, dayCardModel } from "./day-card";
+import { dayCardHtml, dayCardModel, dayCardTexts } from "./day-card";
 import { premadeCopy } from "./premade-plan-model";
 import PremadePlanView from "./premade-plan-view";
 import { initPremadePlanViewer } from "./premade-plan-viewer";
@@ -203,18 +203,24 @@ describe("the day card", () => {
     const empty = dayCardModel({ dayName: "Martes", exercises: [] });
     expect(empty).toMatchObject({ minutes: 0, kcal: 0, exercises: 0, thumbs: [], more: 0 });
     const box = document.createElement("div");
-    box.innerHTML = dayCardHtml(empty, { index: 0, labelEmpty: true });
+    const texts = dayCardTexts((k) => I18nService.text(k));
+    box.innerHTML = dayCardHtml(empty, { index: 0, labelEmpty: true, texts });
     expect(box.querySelector(".day-card-empty")?.textContent).toBe("Sin ejercicios");
-    box.innerHTML = dayCardHtml(empty, { index: 0 });
+    box.innerHTML = dayCardHtml(empty, { index: 0, texts });
     expect(box.querySelector(".day-card-strip")?.children).toHaveLength(0);
 
     const evil = "<img src=x onerror=alert(1)>";
     const m = dayCardModel({ dayName: evil, exercises: [{ name: evil }, { id: "plank" }] });
     expect(m.thumbs.map((t) => t.src)).toEqual([null, "/assets/exercises/plank.gif"]);
-    box.innerHTML = dayCardHtml(m, { index: 3 });
+    box.innerHTML = dayCardHtml(m, { index: 3, texts });
     expect(box.querySelector(".day-card-title")?.textContent).toBe(evil);
     expect(box.querySelector(".day-card-ex-name")?.textContent).toBe(evil);
     expect(box.querySelectorAll("img")).toHaveLength(1);
+    // Each word of a name is its own box, so a word too wide for the column ends in "…".
+    const words = [...box.querySelectorAll(".day-card-ex-name")[0].children].map(
+      (w) => w.textContent,
+    );
+    expect(words).toEqual(evil.split(" "));
   });
 });
 

@@ -66,27 +66,39 @@ export interface MuscleCard {
 
 type FindRow = (entry: unknown) => ExerciseCatalogueRow | null | undefined;
 
-function musclePicture(name: string): string {
+function musclePicture(name: string, label: string): string {
   const src = MUSCLE_IMAGES[name];
   if (!src) return `<span class="muscle-card-img muscle-card-img--none" aria-hidden="true"></span>`;
-  return `<img class="muscle-card-img" src="${escapeHtml(src)}" alt="${escapeHtml(name)}" loading="lazy" decoding="async">`;
+  return `<img class="muscle-card-img" src="${escapeHtml(src)}" alt="${escapeHtml(label)}" loading="lazy" decoding="async">`;
 }
 
+/**
+ * The muscle cards, most worked first. `label` names a muscle code in the current language;
+ * without it, or where it has no name, the Spanish name shows.
+ */
 export function computeMuscleDistribution(
   entries: readonly unknown[] | null | undefined,
   findRow: FindRow,
+  label?: (code: string) => string,
 ): MuscleCard[] {
   if (!entries || entries.length === 0) return [];
   // A Map keeps the order in which muscles were first met, which breaks ties.
   const counts = new Map<string, number>();
+  const codes = new Map<string, string>();
   for (const entry of entries) {
     const row = findRow(entry);
     if (!row) continue;
     for (const code of row.m) {
       const name = MUSCLE_NAMES[code] ?? code;
       counts.set(name, (counts.get(name) ?? 0) + 1);
+      if (!codes.has(name)) codes.set(name, code);
     }
   }
+  const shown = (name: string) => {
+    const code = codes.get(name) ?? name;
+    const text = label?.(code);
+    return text && text !== code && !text.startsWith("muscles.") ? text : name;
+  };
   let total = 0;
   for (const n of counts.values()) total += n;
   if (total === 0) return [];
@@ -94,9 +106,9 @@ export function computeMuscleDistribution(
     .map(([name, count], order) => ({ name, count, order }))
     .sort((a, b) => b.count - a.count || a.order - b.order)
     .map(({ name, count }) => ({
-      name,
+      name: shown(name),
       perc: Math.round((count / total) * 100),
-      svg: musclePicture(name),
+      svg: musclePicture(name, shown(name)),
       color: MUSCLE_COLORS[name] ?? OTHER_MUSCLE_COLOR,
     }));
 }

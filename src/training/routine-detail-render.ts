@@ -4,6 +4,7 @@ import { getDayLabel, getTodayDayCode } from "../catalogue/day-codes";
 import { estimateRoutineMinutes, renderRepCircles } from "../catalogue/display-aids";
 import { getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
+import { premadeRoutineTitle } from "../catalogue/premade-texts";
 import { escapeHtml } from "../core/escape-html";
 import { part } from "./lazy-part";
 import { interRestOf, minutesText, type PlanDay, type PlanExercise, restOf } from "./plan-records";
@@ -166,8 +167,10 @@ export function renderRoutineDetail(host: DetailHost, index: number): void {
   drawTodayOnly(host, index, adapted !== null);
 
   let title: string;
-  if (preview) title = state.previewed?.title ?? (routine as { title?: string }).title ?? "";
-  else if (kind === "slot") title = slotTitle(routine as { title?: unknown });
+  if (preview) {
+    const shown = state.previewed ?? (routine as Record<string, unknown>);
+    title = premadeRoutineTitle(t, shown);
+  } else if (kind === "slot") title = slotTitle(routine as { title?: unknown });
   else {
     title = planDayTitle(routine as PlanDay, {
       dayLabel: (code) => getDayLabel(code),
@@ -241,7 +244,9 @@ export function renderRoutineDetail(host: DetailHost, index: number): void {
   toggle(warmup, !preview);
 
   if (muscles) {
-    muscles.innerHTML = computeMuscleDistribution(exercises, deps.findExByName)
+    muscles.innerHTML = computeMuscleDistribution(exercises, deps.findExByName, (code) =>
+      deps.I18nService.getMuscleLabel(code),
+    )
       .map(
         (card) =>
           `<div class="muscle-card">${card.svg}<span class="muscle-card-name">${escapeHtml(card.name)}</span>` +

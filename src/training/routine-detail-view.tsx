@@ -128,8 +128,8 @@ function Shell() {
             type="button"
             id="btn-send-ai"
             class="rd-ai-send"
-            title="Enviar"
-            aria-label="Enviar"
+            title={t("social.send")}
+            aria-label={t("social.send")}
           >
             <Icon d={SEND} />
           </button>

@@ -1,7 +1,10 @@
 // The cards of the collection screens: the active plan, a saved plan, a saved routine.
+
+import { isTrainingKey, trainingText } from "../catalogue/training-texts";
 import type { Translate } from "../core/use-translation";
 import { Icon } from "../ui/line-icon";
 import type { CustomRoutine, Plan } from "./plan-records";
+import { shownPlanTitle } from "./premade-plan-model";
 import {
   computePlanStats,
   computeRoutineStats,
@@ -64,7 +67,9 @@ export function ActivePlanCard({
       </span>
       <span class="saved-card-body">
         <span class="saved-card-title">
-          <span class="saved-card-name">{plan.planTitle || t("workoutPlan.activePlan")}</span>
+          <span class="saved-card-name">
+            {shownPlanTitle(t, plan) || t("workoutPlan.activePlan")}
+          </span>
           <span class="saved-card-tag">{t("workoutPlan.activePlan")}</span>
         </span>
         <Meta parts={planParts(plan, t)} />
@@ -129,7 +134,7 @@ export function SavedPlanCard({
   now?: number;
 }) {
   const id = String(plan.id ?? "");
-  const title = plan.planTitle || t("common.untitledPlan");
+  const title = shownPlanTitle(t, plan) || t("common.untitledPlan");
   const open = () => onPreview(id);
   // The card's own press is its main button; the play and menu buttons sit beside it.
   return (
@@ -171,7 +176,8 @@ export function SavedRoutineCard({
   const id = String(routine.id ?? "");
   const title = routine.title || t("common.untitledRoutine");
   const s = computeRoutineStats(routine);
-  const type = typeof routine.type === "string" ? ROUTINE_TYPE_LABELS[routine.type] : undefined;
+  const tag = typeof routine.type === "string" ? ROUTINE_TYPE_LABELS[routine.type] : undefined;
+  const type = tag && isTrainingKey(tag) ? trainingText(t, tag) : tag;
   const open = () => onOpen(id);
   return (
     <div class="saved-card" data-routine-id={id}>

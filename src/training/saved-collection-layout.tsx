@@ -50,7 +50,7 @@ export function CollectionLayout({
   return (
     <div class="saved-screen">
       <header class="saved-header">
-        <button type="button" class="saved-back" aria-label="Volver" onClick={onBack}>
+        <button type="button" class="saved-back" aria-label={t("common.back")} onClick={onBack}>
           <Icon d={ICONS.chevron} />
         </button>
         <div class="saved-header-text">

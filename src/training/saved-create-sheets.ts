@@ -1,4 +1,10 @@
 // The create sheets' confirm controls: a new empty saved plan, a new empty custom routine.
+
+import { type TrainingKey, trainingText } from "../catalogue/training-texts";
+import { I18nService } from "../core/i18n";
+
+const tx = (key: string) => I18nService.text(key);
+
 import { messageOf } from "../ui/error-message";
 import { COLLECTION_TEXTS, FIXED_TEXTS } from "./fixed-texts";
 import {
@@ -20,15 +26,16 @@ function nameIn(id: string): string {
 
 function busy(button: HTMLElement): void {
   button.setAttribute("disabled", "");
-  button.textContent = COLLECTION_TEXTS.saving;
+  button.textContent = trainingText(tx, "training.create.saving");
 }
 
-function restore(button: HTMLElement, label: string): void {
+function restore(button: HTMLElement, key: TrainingKey): void {
   button.removeAttribute("disabled");
-  // The app's own icon; the label goes in as text.
+  // The app's own icon; the label goes in as text, marked so a language change redraws it.
   button.innerHTML = PLUS_ICON;
   const span = document.createElement("span");
-  span.textContent = label;
+  span.setAttribute("data-i18n", key);
+  span.textContent = trainingText(tx, key);
   button.append(span);
 }
 
@@ -56,7 +63,7 @@ export async function confirmCreatePlan(core: CollectionsCore, button: HTMLEleme
   } catch (err) {
     failed = messageOf(err);
   }
-  restore(button, COLLECTION_TEXTS.createPlan);
+  restore(button, "training.create.createPlan");
   if (failed !== null) {
     // The sheet stays open with the name typed, so the user can try again.
     deps.showToast("dialogs.saveError", { msg: failed });
@@ -96,11 +103,11 @@ export async function confirmCreateRoutine(
   } catch (err) {
     // Not kept: a retry must not add the routine twice.
     plan.customRoutines = plan.customRoutines.filter((r) => r !== routine);
-    restore(button, COLLECTION_TEXTS.createRoutine);
+    restore(button, "training.create.createRoutine");
     deps.showToast("dialogs.saveError", { msg: messageOf(err) });
     return;
   }
-  restore(button, COLLECTION_TEXTS.createRoutine);
+  restore(button, "training.create.createRoutine");
   document.getElementById("modal-create-new-routine")?.classList.add("hidden");
   deps.refresh();
   deps.openCustomRoutineDetail(routine.id, "saved-routines");

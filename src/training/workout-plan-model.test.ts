@@ -69,13 +69,27 @@ describe("today's pill", () => {
 });
 
 describe("the goals line", () => {
-  const texts = { custom: "Personalizado", musculature: "Musculatura" };
+  // French labels: a stored value shows its label, never itself; an unknown one stays as written.
+  const labels: Record<string, string> = {
+    strength: "Force",
+    fatLoss: "Perte de gras",
+    resistance: "Endurance",
+    hypertrophy: "Hypertrophie",
+  };
+  const texts = {
+    custom: "Personnalisé",
+    musculature: "Musculature",
+    goal: (key: string) => labels[key] ?? `onboarding.goals.${key}`,
+  };
   it.each([
-    ["MUSCULO", "Musculatura"],
-    [["Fuerza", "Fuerza"], "Fuerza"],
-    [["Fuerza", "musculo", "Resistencia"], "Fuerza · Musculatura · Resistencia"],
-    [undefined, "Personalizado"],
-    ["", "Personalizado"],
+    ["MUSCULO", "Musculature"],
+    ["fuerza", "Force"],
+    [["Fuerza", "Fuerza"], "Force"],
+    [["Fuerza", "musculo", "Resistencia"], "Force · Musculature · Endurance"],
+    [["Pérdida de Grasa", "perdida de grasa", "hipertrofia"], "Perte de gras · Hypertrophie"],
+    [["Calistenia"], "Calistenia"],
+    [undefined, "Personnalisé"],
+    ["", "Personnalisé"],
     [[], "..."],
   ])("%j gives %j", (goal, line) => {
     expect(goalsLine(goal, texts)).toBe(line);

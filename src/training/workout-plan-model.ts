@@ -66,17 +66,47 @@ export function todayPill(
   };
 }
 
-export type GoalTexts = { custom: string; musculature: string };
+export type GoalTexts = {
+  custom: string;
+  musculature: string;
+  /** The label of an onboarding goal by its key ("strength", "fatLoss", ...). */
+  goal: (key: string) => string;
+};
 
-/** The goals line: the profile's goals, "musculo" in the current language, no repeats. */
+// The stored goal values (the onboarding's Spanish chip values, older lower-case ones) by the
+// key of their label; folded to lower case without accents.
+const GOAL_KEYS: Readonly<Record<string, string>> = {
+  fuerza: "strength",
+  musculatura: "musculature",
+  "perdida de grasa": "fatLoss",
+  resistencia: "resistance",
+  hipertrofia: "hypertrophy",
+  definicion: "definition",
+};
+
+function fold(text: string): string {
+  return text
+    .trim()
+    .toLowerCase()
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "");
+}
+
+function goalLabel(g: unknown, texts: GoalTexts): string {
+  if (typeof g !== "string") return String(g ?? "");
+  const folded = fold(g);
+  if (folded === "musculo" || folded === "musculatura") return texts.musculature;
+  const key = GOAL_KEYS[folded];
+  return key ? texts.goal(key) : g;
+}
+
+/** The goals line: the profile's goals as the current language names them, no repeats. */
 export function goalsLine(goal: unknown, texts: GoalTexts): string {
   let list: unknown[];
   if (Array.isArray(goal)) list = goal;
   else if (typeof goal === "string" && goal !== "") list = [goal];
   else list = [texts.custom];
-  const shown = list.map((g) =>
-    typeof g === "string" && g.toLowerCase() === "musculo" ? texts.musculature : String(g ?? ""),
-  );
+  const shown = list.map((g) => goalLabel(g, texts));
   const line = [...new Set(shown)].join(" · ");
   return line === "" ? "..." : line;
 }

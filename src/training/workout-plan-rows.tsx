@@ -1,9 +1,10 @@
 // The weekly plan screen's two rows: the premade weekly plans and the premade daily routines.
 import { useMemo } from "preact/hooks";
 import { PREMADE_ROUTINES, type PremadeRoutine } from "../catalogue/premade-routines";
+import { premadeLevel, premadePlanText, premadeRoutineTitle } from "../catalogue/premade-texts";
+import { trainingText } from "../catalogue/training-texts";
 import type { Translate } from "../core/use-translation";
 import { buildPosterHtml } from "../ui/posters";
-import { FIXED_TEXTS } from "./fixed-texts";
 import { getPremadePlan, PREMADE_PLANS, type PremadePlan } from "./premade-plans";
 import { ICONS, Icon } from "./workout-plan-icons";
 
@@ -22,7 +23,15 @@ function Poster({ html, className }: { html: string; className: string }) {
   return <div class={className} aria-hidden="true" dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
-function PlanCard({ plan, onOpen }: { plan: PremadePlan; onOpen: (id: string) => void }) {
+function PlanCard({
+  plan,
+  t,
+  onOpen,
+}: {
+  plan: PremadePlan;
+  t: Translate;
+  onOpen: (id: string) => void;
+}) {
   const poster = useMemo(
     () => buildPosterHtml(plan.category, { landscape: true }),
     [plan.category],
@@ -37,17 +46,17 @@ function PlanCard({ plan, onOpen }: { plan: PremadePlan; onOpen: (id: string) =>
     >
       <Poster html={poster} className="premade-plan-card-poster" />
       <span class="premade-plan-card-top">
-        <span class="premade-chip">{plan.tag}</span>
+        <span class="premade-chip">{premadePlanText(t, plan, "tag")}</span>
         <span class="premade-chip premade-chip--quiet">
-          {plan.days.length} {FIXED_TEXTS.daysPerWeek}
+          {plan.days.length} {trainingText(t, "training.daysPerWeek")}
         </span>
       </span>
       <span class="premade-plan-card-bottom">
-        <span class="premade-plan-card-title">{plan.title}</span>
-        <span class="premade-plan-card-subtitle">{plan.subtitle}</span>
+        <span class="premade-plan-card-title">{premadePlanText(t, plan, "title")}</span>
+        <span class="premade-plan-card-subtitle">{premadePlanText(t, plan, "subtitle")}</span>
         <span class="premade-plan-card-level">
           <span class="premade-dot" aria-hidden="true" />
-          {plan.level}
+          {premadeLevel(t, plan.level)}
         </span>
       </span>
     </button>
@@ -96,7 +105,7 @@ export function PremadePlansRow({ t, actions }: RowProps) {
       />
       <div class="plan-row-scroller">
         {PREMADE_PLANS.map((plan) => (
-          <PlanCard key={plan.id} plan={plan} onOpen={open} />
+          <PlanCard key={plan.id} plan={plan} t={t} onOpen={open} />
         ))}
       </div>
     </section>
@@ -133,7 +142,7 @@ function RoutineCard({
         <span class="routine-card-hero">
           <Poster html={poster} className="routine-card-poster" />
           <span class="routine-card-chips">
-            <span class="premade-chip">{routine.difficulty}</span>
+            <span class="premade-chip">{premadeLevel(t, routine.difficulty)}</span>
             <span class="premade-chip premade-chip--quiet">
               <Icon d={ICONS.clock} />
               {routine.duration} min
@@ -141,7 +150,7 @@ function RoutineCard({
           </span>
         </span>
         <span class="routine-card-body">
-          <span class="routine-card-title">{routine.title}</span>
+          <span class="routine-card-title">{premadeRoutineTitle(t, routine)}</span>
           <span class="routine-card-line">
             {count} {t("common.exercisesShort", { count })}.
           </span>

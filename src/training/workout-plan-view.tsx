@@ -10,6 +10,7 @@ import { bindPosterImages } from "../ui/posters";
 import { textOr } from "../ui/text";
 import { FIXED_TEXTS } from "./fixed-texts";
 import type { Plan, PlanExercise } from "./plan-records";
+import { shownPlanTitle } from "./premade-plan-model";
 import type { PremadePlan } from "./premade-plans";
 import { ICONS, Icon } from "./workout-plan-icons";
 import { goalsLine, planStats, todayPill } from "./workout-plan-model";
@@ -99,10 +100,11 @@ export default function WorkoutPlanView(props: WorkoutPlanProps) {
       />
 
       <PlanPanel
-        title={plan?.planTitle || t("common.myPlan")}
+        title={shownPlanTitle(t, plan) || t("common.myPlan")}
         goals={goalsLine(store.userProfile?.goal, {
           custom: t("common.custom"),
           musculature: t("common.musculature"),
+          goal: (key) => t(`onboarding.goals.${key}`),
         })}
         stats={planStats(plan)}
         savedPlans={store.getSavedWorkouts().length}

@@ -12,6 +12,8 @@ import {
 import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, resolveExerciseId } from "../catalogue/exercise-ids";
+import { premadeLevel, premadeRoutineTitle } from "../catalogue/premade-texts";
+import { trainingText } from "../catalogue/training-texts";
 import type { Plan, UserRecord } from "../core/app-state-records";
 import type { Translate } from "../core/use-translation";
 import { useTranslation } from "../core/use-translation";
@@ -81,8 +83,9 @@ const ICONS = {
 };
 
 function HubWeekDots({ history, now }: { history: readonly unknown[]; now: number }) {
+  const { t } = useTranslation();
   return (
-    <ol class="hub-week" aria-label={HUB_TEXTS.week}>
+    <ol class="hub-week" aria-label={trainingText(t, "training.week")}>
       {weekDots(history, now).map((d) => (
         <li
           key={d.code}
@@ -335,7 +338,7 @@ function HubMoreRoutines(
                   dangerouslySetInnerHTML={{ __html: posters.get(r.id) ?? "" }}
                 />
                 <span class="hub-rt-chips">
-                  {r.difficulty && <span class="hub-rt-chip">{r.difficulty}</span>}
+                  {r.difficulty && <span class="hub-rt-chip">{premadeLevel(t, r.difficulty)}</span>}
                   {typeof r.duration === "number" && (
                     <span class="hub-rt-chip">{`${r.duration} min`}</span>
                   )}
@@ -346,8 +349,8 @@ function HubMoreRoutines(
                     </span>
                   )}
                 </span>
-                <span class="hub-rt-title">{String(r.title ?? "")}</span>
-                <span class="hub-rt-count">{`${count} ej.`}</span>
+                <span class="hub-rt-title">{premadeRoutineTitle(t, r)}</span>
+                <span class="hub-rt-count">{`${count} ${trainingText(t, "training.exercisesAbbr")}`}</span>
               </button>
               <div class="hub-rt-controls">
                 <button

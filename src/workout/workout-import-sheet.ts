@@ -1,5 +1,6 @@
 // The sheet that offers the trainee's own routines and the premade ones to start a workout from;
 // the chosen routine goes to the callback the sheet was opened with.
+import { premadeRoutineTitle } from "../catalogue/premade-texts";
 import { $, fillSheet, type SessionContext, show } from "./workout-session-context";
 import { type ImportItem, importListHtml, importSheetHtml } from "./workout-session-markup";
 import { EXERCISES_WORD, IMPORT_TEXTS, ROUTINE_FALLBACK } from "./workout-texts";
@@ -17,6 +18,8 @@ export function createImportSheet({ deps, t }: SessionContext) {
     };
   }
 
+  const tx = (key: string) => deps.I18nService.text(key);
+
   function itemOf(r: Routine, kind: ImportItem["kind"]): ImportItem {
     const count = Array.isArray(r.exercises) ? r.exercises.length : 0;
     // The table's count text, so one routine of one exercise and other languages read right.
@@ -31,7 +34,10 @@ export function createImportSheet({ deps, t }: SessionContext) {
     return {
       id: String(r.id ?? ""),
       kind,
-      title: String(r.title ?? "") || String(r.dayName ?? "") || ROUTINE_FALLBACK,
+      title:
+        (kind === "premade" ? premadeRoutineTitle(tx, r) : String(r.title ?? "")) ||
+        String(r.dayName ?? "") ||
+        ROUTINE_FALLBACK,
       meta: parts.join(" · "),
     };
   }
