@@ -44,7 +44,11 @@ describe("French lookups", () => {
     ["muscles.chest", {}, "Pectoraux"],
     ["stats.exercisesCount", { count: 1 }, "1 exercice"],
     ["stats.minutes", {}, "minutes"],
-    ["workoutPlan.deleteDayConfirm", { day: "Lundi" }, "Supprimer la routine de ce jour (Lundi)\u00a0?"],
+    [
+      "workoutPlan.deleteDayConfirm",
+      { day: "Lundi" },
+      "Supprimer la routine de ce jour (Lundi)\u00a0?",
+    ],
     [
       "exercisePicker.deleteExerciseConfirm",
       { name: "Pompes" },

@@ -51,7 +51,11 @@ describe("Italian lookups", () => {
     ["stats.exercisesCount", { count: 1 }, "1 esercizio"],
     ["categories.nutricion", {}, "Nutrizione"],
     ["common.minRead", {}, "min di lettura"],
-    ["workoutPlan.deleteDayConfirm", { day: "Lunedì" }, "Eliminare la routine di questo giorno (Lunedì)?"],
+    [
+      "workoutPlan.deleteDayConfirm",
+      { day: "Lunedì" },
+      "Eliminare la routine di questo giorno (Lunedì)?",
+    ],
     ["exercisePicker.deleteExerciseConfirm", { name: "Trazioni" }, 'Eliminare "Trazioni"?'],
     ["dialogs.saveError", { msg: "offline" }, "Errore durante il salvataggio: offline"],
     ["progress.nextTierHint", { n: 12, tier: "Oro" }, "Ancora 12 punti per Oro"],
