@@ -2,20 +2,21 @@
 import { expect, type Page } from "@playwright/test";
 
 // Camera-size JPEGs made by the browser itself. They show no person: the build's detector stand-in
-// supplies the landmarks, the real detector finds no body.
-async function cameraPhotos(page: Page) {
-  const data = await page.evaluate(() => {
+// supplies the landmarks, the real detector finds no body. The stand-in finds no one in a picture
+// smaller than 64 px, which is what `side` below makes.
+export async function cameraPhotos(page: Page, side = 3000) {
+  const data = await page.evaluate((w) => {
     const c = document.createElement("canvas");
-    c.width = 3000;
-    c.height = 4000;
+    c.width = w;
+    c.height = Math.round((w * 4) / 3);
     const ctx = c.getContext("2d") as CanvasRenderingContext2D;
     const colours = ["#8a6", "#68a", "#a86"];
     return colours.map((col) => {
       ctx.fillStyle = col;
-      ctx.fillRect(0, 0, 3000, 4000);
+      ctx.fillRect(0, 0, c.width, c.height);
       return c.toDataURL("image/jpeg", 0.6).split(",")[1];
     });
-  });
+  }, side);
   return ["frente.jpg", "perfil.jpg", "espalda.jpg"].map((name, i) => ({
     name,
     mimeType: "image/jpeg",

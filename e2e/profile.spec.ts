@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { noAxeViolations, noAxeViolationsIn } from "./axe";
 import { expect, test } from "./fixtures";
+import { cameraPhotos } from "./physique-photos";
 import { countPendingWrites, registerUser, signInPage } from "./users";
 
 async function me(request: APIRequestContext, token: string) {
@@ -46,13 +47,31 @@ test("the own profile, edited: the bio is saved on the backend and survives a re
   await view.getByRole("button", { name: "Editar perfil" }).click();
   const edit = page.locator("#view-edit-profile");
   await expect(edit.getByRole("heading", { name: "Editar Perfil" })).toBeVisible();
+  // the caption opens the picker too; a camera-size photo is made small before it is sent
+  const chooser = page.waitForEvent("filechooser");
+  await edit.getByText("Cambiar foto de perfil").click();
+  const [camera] = await cameraPhotos(page);
+  await (await chooser).setFiles(camera);
+  await expect(edit.locator(".ep-photo-btn img")).toHaveAttribute("src", /^data:image\/jpeg/);
   await edit.getByLabel("Biografía").fill("Calistenia cada día");
   await noAxeViolations(page, "edit-profile");
   await page.screenshot({ path: info.outputPath("edit-profile.png"), fullPage: true });
+  const upload = page.waitForRequest((r) => r.url().endsWith("/api/users/me/avatar"));
   const patch = page.waitForRequest(
     (r) => r.method() === "PATCH" && r.url().endsWith("/api/users/me"),
   );
   await edit.getByRole("button", { name: "GUARDAR CAMBIOS" }).click();
+  const sent = (await upload).postDataJSON().dataUrl as string;
+  const size = await page.evaluate(
+    (src) =>
+      new Promise<number[]>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+        img.src = src;
+      }),
+    sent,
+  );
+  expect(size).toEqual([384, 512]);
   await patch;
   await expect(page.getByText("Perfil actualizado correctamente")).toBeVisible();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-profile");

@@ -1,6 +1,6 @@
 import { noAxeViolations, noAxeViolationsIn } from "./axe";
 import { expect, test } from "./fixtures";
-import { openAnalyzer, pickThree } from "./physique-photos";
+import { cameraPhotos, openAnalyzer, pickThree } from "./physique-photos";
 import { registerUser, signInPage } from "./users";
 
 const STRENGTH_TEST = {
@@ -140,4 +140,54 @@ test("three photos are analysed, the score stored and shown on the physique card
   await expect(view.locator("#ppf-empty-state")).toBeHidden();
   await noAxeViolations(page, "progress");
   await view.screenshot({ path: info.outputPath("physique-panel.png") });
+});
+
+test("a photo the analysis finds no one in is named; the others stay and a new one goes through", async ({
+  page,
+  request,
+}, info) => {
+  const { token } = await registerUser(request, { plan: true });
+  await signInPage(page, token);
+  await page.goto("/");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await page.locator('.nav-item[data-target="view-progress"]').click();
+  const overlay = await openAnalyzer(page);
+  await pickThree(page);
+  // a back photo with no one in it: the device finds no body, and the backend refuses the run
+  const [, , tinyBack] = await cameraPhotos(page, 40);
+  await page.locator("#physique-img-back").setInputFiles({ ...tinyBack, name: "vacia.jpg" });
+  await page.route(
+    "**/api/physique/analyze",
+    (route) =>
+      route.fulfill({
+        status: 422,
+        contentType: "application/json",
+        body: JSON.stringify({
+          success: false,
+          code: "PHYSIQUE_BOTH_FAILED",
+          message: "No body was found in the front or back photo.",
+        }),
+      }),
+    { times: 1 },
+  );
+  await page.locator("#btn-physique-analyze").click();
+  const notice = page.locator("#physique-upload-error");
+  await expect(notice).toHaveText(/^No se ha encontrado a nadie en la foto: Espalda\./, {
+    timeout: 10_000,
+  });
+  await expect(page.locator("#picker-back")).toHaveClass(/failed/);
+  await expect(page.locator("#label-img-front")).toHaveText("frente.jpg");
+  await expect(page.locator("#label-img-side")).toHaveText("perfil.jpg");
+  for (const view of ["front", "side", "back"]) {
+    await expect(page.locator(`#thumb-img-${view}`)).toBeVisible();
+  }
+  await noAxeViolationsIn(page, "#modal-physique-analyzer");
+  await overlay.screenshot({ path: info.outputPath("analyzer-failure.png") });
+
+  const [, , back] = await cameraPhotos(page);
+  await page.locator("#physique-img-back").setInputFiles({ ...back, name: "espalda-nueva.jpg" });
+  await expect(notice).toBeHidden();
+  await page.locator("#btn-physique-analyze").click();
+  await expect(page.locator("#physique-results-step")).toBeVisible();
+  expect(Number(await page.locator("#phys-res-global").textContent())).toBeGreaterThan(0);
 });

@@ -72,8 +72,13 @@ test.describe("settings", () => {
     await expect(page.locator("#main-nav")).toBeHidden();
     await noAxeViolations(page, "change-password");
     await page.screenshot({ path: info.outputPath("change-password.png") });
+    // a wrong current password changes nothing
+    await page.locator("#current-password").fill("no-es-la-mia");
     await page.locator("#new-password").fill("otra-clave-9");
     await page.locator("#confirm-new-password").fill("otra-clave-9");
+    await page.getByRole("button", { name: "ACTUALIZAR CONTRASEÑA" }).click();
+    await expect(page.locator("#password-error")).toHaveText("Credenciales incorrectas.");
+    await page.locator("#current-password").fill("secreto123");
     await page.getByRole("button", { name: "ACTUALIZAR CONTRASEÑA" }).click();
     await expect(page.getByText("Contraseña actualizada correctamente")).toBeVisible();
     await expect.poll(() => activeView(page)).toBe("view-settings");

@@ -149,6 +149,55 @@ test("the search finds an athlete, follows and opens the profile", async ({
   await expect(page.locator("#main-nav")).toBeVisible();
 });
 
+test("another athlete's profile shows what the backend holds; a follow brings their workout home", async ({
+  page,
+  request,
+}, info) => {
+  const b = await athlete(request, "Bruno Visitado");
+  await post(request, b.token, "/users/me/history", {
+    session: workout("2026-12-28T18:00:00.000Z", "Tirón de Bruno"),
+  });
+  // someone else follows Bruno already
+  const c = await registerUser(request);
+  await post(request, c.token, "/users/follow", { targetId: String(b.user.id) });
+  const a = await registerUser(request, { plan: true });
+  const feedAsks: string[] = [];
+  page.on("request", (r) => {
+    if (/\/api\/users\/feed$/.test(r.url())) feedAsks.push(r.url());
+  });
+  await openHome(page, a.token);
+  await expect(page.locator("#view-home .feed-suggestions")).toContainText("Bruno Visitado");
+  await expect(feedCard(page, "Tirón de Bruno")).toHaveCount(0);
+
+  await page.locator("#btn-home-search").click();
+  const sheet = page.locator("#modal-user-search");
+  const username = String((b.user as { username?: string }).username ?? "");
+  await page.locator("#user-search-input").pressSequentially(username);
+  await sheet.locator(".usr-card", { hasText: "Bruno Visitado" }).locator(".usr-open").click();
+  const profile = page.locator("#view-profile");
+  const counts = profile.locator(".pf-counts b");
+  await expect(counts).toHaveText(["1", "0", "1"]);
+  await expect(profile.locator(".pf-hcard-title")).toHaveText(["Tirón de Bruno"]);
+  await expect(profile.getByText("Este atleta aún no ha entrenado.")).toHaveCount(0);
+  await settleAnimations(page);
+  await noAxeViolations(page, "profile");
+  await page.screenshot({ path: info.outputPath("other-profile.png") });
+
+  await profile.getByRole("button", { name: "SEGUIR", exact: true }).click();
+  await expect(profile.getByRole("button", { name: "DEJAR DE SEGUIR" })).toBeVisible();
+  await expect(counts.first()).toHaveText("2");
+  await profile.getByRole("button", { name: "Volver" }).click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  // no reload: the follow has told the feed to ask again
+  await expect(feedCard(page, "Tirón de Bruno")).toBeVisible();
+  expect(feedAsks.length).toBeGreaterThan(0);
+
+  // opened again from the feed card, the backend's count holds the new follower
+  await feedCard(page, "Tirón de Bruno").locator(".feed-author").click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-profile");
+  await expect(counts).toHaveText(["2", "0", "1"]);
+});
+
 test("a new user sees suggestions; following offline does not stick", async ({
   page,
   context,

@@ -239,7 +239,7 @@ describe("tokens", () => {
     const second = (await login("secret1")).body.token;
     const r = await s.api("PATCH", "/users/me/password", {
       token: second,
-      body: { newPassword: "another1" },
+      body: { currentPassword: "secret1", newPassword: "another1" },
     });
     expect(r.status).toBe(200);
     expect((await s.api("GET", "/users/me", { token: first.token })).status).toBe(401);
@@ -277,6 +277,25 @@ describe("sign-in limiter", () => {
     expect(Number(locked.headers.get("retry-after"))).toBeLessThanOrEqual(2);
     clock += 2_000;
     expect((await login("secret1")).status).toBe(200);
+  });
+
+  it("counts wrong current passwords of a password change as wrong sign-ins", async () => {
+    const { token } = await s.register("stolenphone");
+    const change = (currentPassword: string) =>
+      s.api("PATCH", "/users/me/password", {
+        token,
+        body: { currentPassword, newPassword: "mine123" },
+      });
+    for (let i = 0; i < 5; i++) expect((await change(`guess${i}`)).status).toBe(401);
+    // past the free tries both the change and the sign-in wait, the right password too
+    expect((await change("secret1")).status).toBe(429);
+    const login = await s.api("POST", "/auth/login", {
+      body: { email: "stolenphone@example.com", password: "secret1" },
+    });
+    expect(login.status).toBe(429);
+    clock += 2_000;
+    expect((await change("secret1")).status).toBe(200);
+    clock += 15 * 60_000 + 1;
   });
 
   it("holds parallel guesses to the free tries and keeps the right password of others in", async () => {

@@ -129,19 +129,45 @@ describe("bearer token", () => {
     expect(login.body.code).toBe("INVALID_CREDENTIALS");
   });
 
-  it("changes the password", async () => {
+  it("changes the password with the right current one and ends the other sign-ins", async () => {
     const { token } = await s.register("changer");
-    const short = await s.api("PATCH", "/users/me/password", { token, body: { newPassword: "x" } });
+    const login = (password: string) =>
+      s.api("POST", "/auth/login", { body: { email: "changer@example.com", password } });
+    const other = (await login("secret1")).body.token;
+    const short = await s.api("PATCH", "/users/me/password", {
+      token,
+      body: { currentPassword: "secret1", newPassword: "x" },
+    });
     expect(short.body.code).toBe("PASSWORD_TOO_SHORT");
-    await s.api("PATCH", "/users/me/password", { token, body: { newPassword: "newpass" } });
-    const old = await s.api("POST", "/auth/login", {
-      body: { email: "changer@example.com", password: "secret1" },
+    const changed = await s.api("PATCH", "/users/me/password", {
+      token,
+      body: { currentPassword: "secret1", newPassword: "newpass" },
     });
-    expect(old.status).toBe(401);
-    const fresh = await s.api("POST", "/auth/login", {
-      body: { email: "changer@example.com", password: "newpass" },
-    });
-    expect(fresh.status).toBe(200);
+    expect(changed.body).toEqual({ success: true });
+    expect((await login("secret1")).status).toBe(401);
+    expect((await login("newpass")).status).toBe(200);
+    expect((await s.api("GET", "/users/me", { token: other })).status).toBe(401);
+    expect((await s.api("GET", "/users/me", { token })).status).toBe(200);
+  });
+
+  it("a wrong or missing current password changes nothing and ends no sign-in", async () => {
+    const { token } = await s.register("guarded");
+    const login = (password: string) =>
+      s.api("POST", "/auth/login", { body: { email: "guarded@example.com", password } });
+    const other = (await login("secret1")).body.token;
+    for (const body of [
+      { currentPassword: "wrong1", newPassword: "taken1" },
+      { newPassword: "taken2" },
+      { currentPassword: "", newPassword: "taken3" },
+    ]) {
+      const r = await s.api("PATCH", "/users/me/password", { token, body });
+      expect(r.status).toBe(401);
+      // the same answer as a wrong sign-in
+      expect(r.body.code).toBe("INVALID_CREDENTIALS");
+    }
+    expect((await login("taken1")).status).toBe(401);
+    expect((await login("secret1")).status).toBe(200);
+    expect((await s.api("GET", "/users/me", { token: other })).status).toBe(200);
   });
 });
 

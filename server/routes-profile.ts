@@ -1,6 +1,6 @@
 // The signed-in user's own record: start-up reply, profile, avatar, password, physique score and
 // the account itself.
-import { bearerToken, hashPassword, tokenHash } from "./auth";
+import { bearerToken, hashPassword, tokenHash, verifyPassword } from "./auth";
 import { avatarAllowed, readAvatarUpload, removeAvatars, storeAvatar } from "./avatars";
 import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
@@ -128,11 +128,28 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
     { limit: 8 * MB },
   );
 
-  // A new password ends every other sign-in of the user; the caller's stays.
+  // A new password ends every other sign-in of the user; the caller's stays. The current password
+  // is asked first, as at sign-in and with the same limiter: an unlocked phone alone is not enough.
   router.add("PATCH", "/users/me/password", async ({ req, user, body }) => {
-    const password = (await body()).newPassword;
+    const b = await body();
+    const password = b.newPassword;
+    const current = typeof b.currentPassword === "string" ? b.currentPassword : "";
     if (typeof password !== "string" || password.length < 4) {
       throw new HttpError(400, "PASSWORD_TOO_SHORT", "Password must be at least 4 characters.");
+    }
+    const row = mustUser(deps, user);
+    // An account made with Google sign-in has no password to give; it sets its first one.
+    if (row.password_hash !== null) {
+      const address = req.socket.remoteAddress ?? "";
+      const wait = deps.limiter.attempt(row.email, address);
+      if (wait > 0) await new Promise((ok) => setTimeout(ok, wait));
+      const matches = await verifyPassword(current, row.password_hash);
+      // Read again after the wait: another change may have landed meanwhile.
+      if (!matches || mustUser(deps, user).password_hash !== row.password_hash) {
+        deps.limiter.fail(row.email, address);
+        throw new HttpError(401, "INVALID_CREDENTIALS", "Invalid credentials.");
+      }
+      deps.limiter.succeed(row.email, address);
     }
     const hash = await hashPassword(password);
     const own = tokenHash(bearerToken(req) ?? "");

@@ -14,6 +14,12 @@ export function readSignInForm(email: string, password: string): SignInForm | nu
   return { email: trimmed, password };
 }
 
+/** The backend's own test of an e-mail at sign-up; a sign-in leaves it to the password check. */
+export function looksLikeEmail(email: string): boolean {
+  const at = email.indexOf("@");
+  return at > 0 && at < email.length - 1;
+}
+
 type ReplyLike = { success?: unknown; user?: unknown; message?: unknown } | null | undefined;
 
 /**

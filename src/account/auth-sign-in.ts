@@ -8,7 +8,13 @@ import { AuthService, type SignInReply } from "../core/auth-service";
 import { config, type DemoAccount } from "../core/config";
 import { useTranslation } from "../core/use-translation";
 import { type GoogleSignInPlugin, registerGoogleSignIn } from "../platform/google-sign-in";
-import { failureText, readSignInForm, refusalText, signedInUser } from "./auth-model";
+import {
+  failureText,
+  looksLikeEmail,
+  readSignInForm,
+  refusalText,
+  signedInUser,
+} from "./auth-model";
 import { suggestUsername } from "./suggest-username";
 
 const GoogleSignIn = registerGoogleSignIn();
@@ -82,6 +88,12 @@ export function useSignIn(props: SignInCallbacks): SignIn {
     const form = readSignInForm(emailRef.current?.value ?? "", passwordRef.current?.value ?? "");
     if (!form) {
       setError(t("auth.fillAllFields"));
+      return;
+    }
+    // Refused here, the e-mail is named: the backend's refusal also names a username the form
+    // does not ask for (it is chosen in the questionnaire).
+    if (mode === "signup" && !looksLikeEmail(form.email)) {
+      setError(t("auth.invalidEmail"));
       return;
     }
     setBusy(true);

@@ -194,6 +194,26 @@ describe("a successful sign-in", () => {
   });
 });
 
+describe("sign-up's e-mail check", () => {
+  it.each(["ana", "ana@", "@example.com"])(
+    "refuses %j naming the e-mail only, before anything is sent",
+    async (mail) => {
+      const s = setup();
+      fireEvent.click(modeLink());
+      await send(mail, "secret");
+      expect(errorLine()).toBe("Escribe un correo electrónico válido, como nombre@ejemplo.com");
+      expect(errorLine()).not.toMatch(/usuario/i);
+      expect(s.auth.register).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a sign-in leaves the e-mail to the backend", async () => {
+    const s = setup({ reply: { success: false, code: "INVALID_CREDENTIALS" } });
+    await send("ana", "secret");
+    expect(s.auth.login).toHaveBeenCalledWith("ana", "secret");
+  });
+});
+
 describe("the screen's own state", () => {
   it("the mode link clears the error and switches title, submit label and mode line at once", async () => {
     setup();

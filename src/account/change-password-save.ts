@@ -17,13 +17,14 @@ export async function savePassword(
   { AppState, showView }: ChangePasswordDeps,
   button: HTMLButtonElement,
 ): Promise<void> {
+  const current = byId<HTMLInputElement>("current-password")?.value ?? "";
   const next = byId<HTMLInputElement>("new-password")?.value ?? "";
   const confirm = byId<HTMLInputElement>("confirm-new-password")?.value ?? "";
   if (next.length < 4) return showError(I18nService.t("dialogs.passwordTooShort"));
   if (confirm !== next) return showError(I18nService.t("dialogs.passwordMismatch"));
   button.disabled = true;
   try {
-    const reply = await AppState.changePassword(next);
+    const reply = await AppState.changePassword(next, current);
     if (reply.success) {
       showToast("dialogs.passwordUpdated", undefined, { variant: "success" });
       await showView("settings");
@@ -39,7 +40,7 @@ export async function savePassword(
 
 /** Each opening of the screen starts with empty fields and no error. */
 export function resetPasswordScreen(): void {
-  for (const id of ["new-password", "confirm-new-password"]) {
+  for (const id of ["current-password", "new-password", "confirm-new-password"]) {
     const field = byId<HTMLInputElement>(id);
     if (field) field.value = "";
   }

@@ -19,6 +19,16 @@ export default function ChangePasswordView() {
         <span class="stg-header-spacer" aria-hidden="true" />
       </header>
       <p class="cp-subtitle">{t("changePassword.subtitle")}</p>
+      <label class="cp-label" for="current-password">
+        {t("changePassword.currentPassword")}
+      </label>
+      <input
+        id="current-password"
+        class="auth-input"
+        type="password"
+        autocomplete="current-password"
+        placeholder="••••••••"
+      />
       <label class="cp-label" for="new-password">
         {t("changePassword.newPassword")}
       </label>

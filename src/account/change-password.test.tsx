@@ -60,7 +60,8 @@ afterEach(cleanup);
 
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 const box = () => document.getElementById("password-error") as HTMLElement;
-async function fill(a: string, b: string) {
+async function fill(a: string, b: string, current = "antigua1") {
+  fireEvent.input(field("current-password"), { target: { value: current } });
   fireEvent.input(field("new-password"), { target: { value: a } });
   fireEvent.input(field("confirm-new-password"), { target: { value: b } });
 }
@@ -89,12 +90,22 @@ it.each([
   expect(sent).toEqual([]);
 });
 
-it("sends four blanks as they are; success toasts after the reply and shows settings", async () => {
-  await fill("    ", "    ");
+it("sends four blanks as they are, with the current password; success toasts and shows settings", async () => {
+  await fill("    ", "    ", " antigua ");
   await save();
-  expect(sent).toEqual(['PATCH /users/me/password {"newPassword":"    "}']);
+  expect(sent).toEqual([
+    'PATCH /users/me/password {"currentPassword":" antigua ","newPassword":"    "}',
+  ]);
   expect(toast).toHaveBeenCalledWith("dialogs.passwordUpdated", undefined, { variant: "success" });
   expect(showView).toHaveBeenCalledWith("settings");
+});
+
+it("a wrong current password shows the sign-in's refusal", async () => {
+  respond = () => ({ status: 401, body: { success: false, code: "INVALID_CREDENTIALS" } });
+  await fill("nueva1", "nueva1", "otra");
+  await save();
+  expect(box().textContent).toBe("Credenciales incorrectas.");
+  expect(showView).not.toHaveBeenCalled();
 });
 
 it("shows a refusal's text as text, keeps the fields, and an opening empties the screen", async () => {
@@ -104,10 +115,12 @@ it("shows a refusal's text as text, keeps the fields, and an opening empties the
   expect(box().textContent).toBe("<b>no</b> permitido");
   expect(box().querySelector("b")).toBeNull();
   expect(field("new-password").value).toBe("nueva1");
+  expect(field("current-password").value).toBe("antigua1");
   expect(toast).not.toHaveBeenCalled();
   fireEvent.click(document.getElementById("btn-back-password") as HTMLElement);
   expect(showView).toHaveBeenCalledWith("settings");
   emitOnDocument(EVENTS.viewChange, { viewId: "change-password" });
+  expect(field("current-password").value).toBe("");
   expect(field("new-password").value).toBe("");
   expect(field("confirm-new-password").value).toBe("");
   expect(box().classList.contains("hidden")).toBe(true);

@@ -7,6 +7,7 @@ import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
 import { messageOf } from "../ui/error-message";
 import { Icon } from "../ui/line-icon";
+import { scaleAvatar } from "./avatar-scale";
 import {
   BIO_MAX,
   buildProfileChanges,
@@ -119,7 +120,7 @@ function useEditProfileForm(visit: number | undefined, leave: () => void) {
     if (!file) return;
     try {
       const dataUrl = await readPhoto(file);
-      set({ newPhoto: dataUrl });
+      set({ newPhoto: await scaleAvatar(dataUrl) });
     } catch {
       // an unreadable file leaves the photo as it was
     }
@@ -165,6 +166,7 @@ function PhotoPicker(p: { t: Translate; photo: unknown; onPhoto: (e: Event) => P
   const fileInput = useRef<HTMLInputElement>(null);
   return (
     <div class="ep-photo">
+      {/* the photo and its caption are one tap target: either opens the picker */}
       <button
         type="button"
         class="ep-photo-btn"
@@ -172,10 +174,10 @@ function PhotoPicker(p: { t: Translate; photo: unknown; onPhoto: (e: Event) => P
         onClick={() => fileInput.current?.click()}
       >
         <Avatar url={p.photo} size={100} />
+        <span class="ep-photo-caption" aria-hidden="true">
+          {t("editProfile.changePhoto")}
+        </span>
       </button>
-      <span class="ep-photo-caption" aria-hidden="true">
-        {t("editProfile.changePhoto")}
-      </span>
       <input
         ref={fileInput}
         type="file"

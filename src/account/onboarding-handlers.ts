@@ -1,6 +1,7 @@
 // What the questionnaire's taps and typing do: the answers they record, the buttons they open,
 // and the moves between steps. Each handler ignores a run that is no longer on screen.
 import { NO_EQUIPMENT } from "../catalogue/equipment-options";
+import { scaleAvatar } from "./avatar-scale";
 import {
   anyMaxRep,
   backTarget,
@@ -95,15 +96,17 @@ export function createAnswerHandlers(ctx: RunContext, username: UsernameCheck): 
     const r = ctx.run;
     if (!isAcceptedPicture(file.type)) return;
     const reader = new FileReader();
-    reader.onload = () => {
-      const url = reader.result;
+    reader.onload = async () => {
+      const read = reader.result;
       if (
         !ctx.live(r) ||
-        typeof url !== "string" ||
-        !isAcceptedPicture(url.slice(5, url.indexOf(";")))
+        typeof read !== "string" ||
+        !isAcceptedPicture(read.slice(5, read.indexOf(";")))
       ) {
         return;
       }
+      const url = await scaleAvatar(read);
+      if (!ctx.live(r)) return;
       ctx.state.identity.avatarUrl = url;
       ctx.page?.photo(url);
     };

@@ -1,6 +1,5 @@
 // The profile screen's sections, top to bottom: the header, the athlete's identity and counts,
 // the own profile's buttons, the performance card, and the history and achievements tabs.
-import { useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import type { UserProfile, WorkoutSession } from "../core/app-state-records";
 import { useTranslation } from "../core/use-translation";
@@ -143,29 +142,32 @@ export function ProfilePerformance({
           {t("profile.statDips")}
         </span>
       </div>
-      <ProfileMonthCalendar history={subject.history} now={now} />
+      <ProfileMonthCalendar history={subject.calendar} now={now} />
     </section>
   );
 }
 
-type ProfileTab = "historial" | "logros";
+export type ProfileTab = "historial" | "logros";
 
-/** The tab chosen stays across visits: the screen keeps one root. */
+/** The tab is held by the screen's root, so the choice stays across visits and users. */
 export function ProfileTabs({
   own,
   history,
+  tab,
+  setTab,
   getDisplayName,
   onOpenDetail,
   onOpenAchievement,
 }: {
   own: boolean;
   history: WorkoutSession[];
+  tab: ProfileTab;
+  setTab: (tab: ProfileTab) => void;
   getDisplayName?: (exercise: unknown) => string;
   onOpenDetail?: (session: WorkoutSession) => void;
   onOpenAchievement?: (id: string, unlockedAt: string | null) => void;
 }) {
   const { t } = useTranslation();
-  const [tab, setTab] = useState<ProfileTab>("historial");
   return (
     <>
       <div class="pf-tabs" role="tablist">

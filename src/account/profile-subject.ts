@@ -28,6 +28,8 @@ export type ProfileSubject = {
   profile: UserProfile;
   /** Newest first, by the workouts' own dates. */
   history: WorkoutSession[];
+  /** What the month calendar marks: anything with a `date`. */
+  calendar: readonly unknown[];
   /** Workouts in the history shown. */
   workouts: number;
   /** The count in the header: another athlete's comes from the backend when it gave one. */
@@ -59,6 +61,7 @@ export function ownProfileSubject(src: OwnSource): ProfileSubject {
     own: true,
     profile,
     history,
+    calendar: history,
     workouts,
     shownWorkouts: workouts,
     metrics: {
@@ -76,13 +79,21 @@ export function otherProfileSubject(user: OtherUserRecord | null): ProfileSubjec
   const history: WorkoutSession[] = newestFirst(
     Array.isArray(user?.history) ? (user.history as WorkoutSession[]) : [],
   );
-  const workouts = countWorkouts(history);
+  // the history holds only the latest sessions: the backend's count is the whole one
+  const workouts = numberOrNull(user?.workoutCount) ?? countWorkouts(history);
+  // The backend sends only the latest sessions, and every trained day beside them.
+  const trainedDates = Array.isArray(user?.trainedDates) ? user.trainedDates : [];
+  const calendar = [
+    ...history,
+    ...trainedDates.filter((d) => typeof d === "string").map((date) => ({ date })),
+  ];
   return {
     own: false,
     profile,
     history,
+    calendar,
     workouts,
-    shownWorkouts: numberOrNull(user?.workoutCount) ?? workouts,
+    shownWorkouts: workouts,
     metrics: {
       fuerza: numberOrNull(user?.strengthScore),
       constancia: numberOrNull(user?.consistencyScore),

@@ -54,6 +54,14 @@ function mount(props: ProfileViewProps = {}, navigate = vi.fn(async () => {})) {
   return { view, navigate };
 }
 
+/** Opens another user as the search does, with only a name and an id; the screen reads the rest. */
+async function mountOther(record: OtherUserRecord, props: ProfileViewProps = {}) {
+  const fetchUser = vi.spyOn(AppState, "fetchUserById").mockResolvedValue(record);
+  const out = mount({ customUser: { id: record.id, profile: { name: "?" } }, ...props });
+  await act(async () => {});
+  return { ...out, fetchUser };
+}
+
 const ringValues = () => screen.getAllByTestId("ring-value").map((n) => n.textContent);
 
 describe("own profile", () => {
@@ -99,7 +107,7 @@ describe("own profile", () => {
     expect(navigate).toHaveBeenCalledWith("edit-profile");
   });
 
-  it("lists the history by the workouts' dates, newest first, as a late-sent one arrives", () => {
+  it("lists the history by the workouts' dates, newest first, as a late-sent one arrives", async () => {
     const at = (routineName: string, date: string) => ({ routineName, date, exercises: [] });
     // the backend's order: the Monday workout, queued offline, reached it last
     const history = [
@@ -119,7 +127,7 @@ describe("own profile", () => {
       "Martes",
     ]);
     cleanup();
-    mount({ customUser: OTHER({ history }) });
+    await mountOther(OTHER({ history }));
     expect(titles()).toEqual(["Miércoles", "Martes", "Lunes"]);
   });
 
@@ -182,13 +190,13 @@ describe("own profile", () => {
 });
 
 describe("another user's profile", () => {
-  it("shows their record as text, cards without details, and no achievements", () => {
+  it("shows their record as text, cards without details, and no achievements", async () => {
     signIn();
     const onOpenDetail = vi.fn();
-    const { navigate } = mount({
-      customUser: OTHER({ profile: { name: HOSTILE, username: "luis", bio: HOSTILE } }),
-      onOpenDetail,
-    });
+    const { navigate } = await mountOther(
+      OTHER({ profile: { name: HOSTILE, username: "luis", bio: HOSTILE } }),
+      { onOpenDetail },
+    );
     expect(document.querySelector("img[src='x']")).toBeNull();
     expect(screen.getAllByText(HOSTILE)).toHaveLength(3); // title, name and bio
     expect(document.querySelector(".pf-counts")?.textContent).toBe(
@@ -204,9 +212,9 @@ describe("another user's profile", () => {
     expect(navigate).toHaveBeenCalledWith("home");
   });
 
-  it("a record without a profile supplies the name and counts itself", () => {
+  it("a record without a profile supplies the name and counts itself", async () => {
     signIn();
-    mount({ customUser: { id: 9, name: "Marta", username: "marta", followers: ["1", "2"] } });
+    await mountOther({ id: 9, name: "Marta", username: "marta", followers: ["1", "2"] });
     expect(screen.getAllByText("Marta")).toHaveLength(2);
     expect(screen.getByTestId("followers-count").textContent).toBe("2");
   });
@@ -220,8 +228,8 @@ describe("another user's profile", () => {
       .mockResolvedValueOnce({ success: false })
       .mockRejectedValueOnce(new Error("offline"));
     const fresh = OTHER({ profile: { name: "Luis", followers: ["1", "7"] } });
-    const fetchUser = vi.spyOn(AppState, "fetchUserById").mockResolvedValue(fresh);
-    mount({ customUser: OTHER(), onShowUser: hydrate });
+    const { fetchUser } = await mountOther(OTHER(), { onShowUser: hydrate });
+    fetchUser.mockResolvedValue(fresh);
     const button = () => document.querySelector(".pf-follow") as HTMLElement;
 
     fireEvent.click(button());
@@ -240,11 +248,58 @@ describe("another user's profile", () => {
     }
   });
 
+  it("reads the user when opened: no zeros while loading, a retry after a failure", async () => {
+    signIn();
+    let answer: (r: OtherUserRecord | null) => void = () => {};
+    const fetchUser = vi
+      .spyOn(AppState, "fetchUserById")
+      .mockImplementationOnce(() => new Promise((r) => (answer = r)))
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce(
+        OTHER({ profile: { name: "Luis", followers: ["1", "2"] }, trainedDates: [] }),
+      );
+    mount({ customUser: { id: 5, profile: { name: "Luis" } } });
+    expect(fetchUser).toHaveBeenCalledWith("5");
+    expect(screen.getByRole("status").textContent).toBe("Cargando perfil...");
+    expect(document.querySelector(".pf-counts")).toBeNull();
+    expect(screen.queryByText("Este atleta aún no ha entrenado.")).toBeNull();
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Luis");
+
+    await act(async () => answer(null));
+    expect(screen.getByRole("alert").textContent).toContain("No se ha podido cargar el perfil");
+    fireEvent.click(screen.getByText("Reintentar"));
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    expect(fetchUser).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByText("Reintentar"));
+    await vi.waitFor(() => expect(document.querySelector(".pf-counts")).not.toBeNull());
+    expect(document.querySelector(".pf-counts")?.textContent).toBe(
+      "2Seguidores0SIGUIENDO31Entrenamientos",
+    );
+  });
+
+  it("the follower count moves with the button; trained days beyond the history are marked", async () => {
+    signIn();
+    vi.spyOn(AppState, "toggleFollow").mockResolvedValue({ success: true, isFollowing: true });
+    const today = new Date();
+    const day = (d: number) => new Date(today.getFullYear(), today.getMonth(), d, 12).toISOString();
+    const { fetchUser } = await mountOther(
+      OTHER({ history: [], trainedDates: [day(1), day(2)], workoutCount: 80 }),
+    );
+    expect(document.querySelectorAll(".pf-cal-day img")).toHaveLength(2);
+    expect(document.querySelector(".pf-figures b")?.textContent).toBe("80");
+    let refetched: (r: OtherUserRecord) => void = () => {};
+    fetchUser.mockImplementation(() => new Promise((r) => (refetched = r)));
+    fireEvent.click(screen.getByText("SEGUIR"));
+    expect(screen.getByTestId("followers-count").textContent).toBe("2");
+    await act(async () => refetched(OTHER({ profile: { followers: ["1", "7"] } })));
+    expect(screen.getByTestId("followers-count").textContent).toBe("2");
+  });
+
   it("a failing refetch after a follow keeps the flip", async () => {
     signIn();
     vi.spyOn(AppState, "toggleFollow").mockResolvedValue({ success: true });
-    vi.spyOn(AppState, "fetchUserById").mockRejectedValue(new Error("offline"));
-    mount({ customUser: OTHER() });
+    const { fetchUser } = await mountOther(OTHER());
+    fetchUser.mockRejectedValue(new Error("offline"));
     fireEvent.click(screen.getByText("SEGUIR"));
     await act(async () => {});
     expect(screen.getByText("DEJAR DE SEGUIR")).toBeTruthy();

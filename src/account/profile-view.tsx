@@ -1,16 +1,20 @@
 // The profile screen: the signed-in user (the profile tab) or another athlete opened from the feed
 // or the search. One root for both; each visit draws it again with that visit's properties.
+
+import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import type { Json, OtherUserRecord, WorkoutSession } from "../core/app-state-records";
 import { useTranslation } from "../core/use-translation";
 import { useStoreTopics } from "../core/view-context";
+import { followersShown, useOtherUser } from "./profile-other-user";
 import { AnimalCard } from "./profile-parts";
 import {
   OwnProfileActions,
   ProfileHeader,
   ProfileIdentity,
   ProfilePerformance,
+  type ProfileTab,
   ProfileTabs,
 } from "./profile-sections";
 import { otherProfileSubject, ownProfileSubject, type ProfileSubject } from "./profile-subject";
@@ -41,12 +45,7 @@ function useRedrawOnUserChange(): void {
   useStoreTopics();
 }
 
-function readProfileSubject(
-  customUser: OtherUserRecord | null,
-  props: ProfileViewProps,
-  now: () => number,
-): ProfileSubject {
-  if (!isOwnProfile(customUser)) return otherProfileSubject(customUser);
+function readOwnSubject(props: ProfileViewProps, now: () => number): ProfileSubject {
   return ownProfileSubject({
     user: AppState.currentUser,
     history: AppState.getWorkoutHistory(),
@@ -58,15 +57,39 @@ function readProfileSubject(
 }
 
 export default function ProfileView(props: ProfileViewProps) {
-  const { t } = useTranslation();
   useRedrawOnUserChange();
+  const [tab, setTab] = useState<ProfileTab>("historial");
   const customUser = props.customUser ?? null;
   const now = props.now ?? Date.now;
-  const subject = readProfileSubject(customUser, props, now);
+  if (isOwnProfile(customUser)) {
+    return (
+      <ProfileBody
+        subject={readOwnSubject(props, now)}
+        props={props}
+        now={now}
+        tab={tab}
+        setTab={setTab}
+        actions={<OwnProfileActions onOpenEquipment={props.onOpenEquipment} />}
+      />
+    );
+  }
+  return <OtherProfile user={customUser} props={props} now={now} tab={tab} setTab={setTab} />;
+}
+
+type BodyProps = {
+  subject: ProfileSubject;
+  props: ProfileViewProps;
+  now: () => number;
+  tab: ProfileTab;
+  setTab: (tab: ProfileTab) => void;
+  actions: ComponentChildren;
+};
+
+function ProfileBody({ subject, props, now, tab, setTab, actions }: BodyProps) {
+  const { t } = useTranslation();
   const { own, profile } = subject;
   const name = profile.name || t("profile.defaultName");
   const handle = `@${profile.username || t("profile.defaultUsername")}`;
-
   return (
     <div class="pf-screen">
       <ProfileHeader own={own} name={name} />
@@ -77,16 +100,14 @@ export default function ProfileView(props: ProfileViewProps) {
         workouts={subject.shownWorkouts}
       />
       {profile.bio && <p class="pf-bio">{String(profile.bio)}</p>}
-      {own ? (
-        <OwnProfileActions onOpenEquipment={props.onOpenEquipment} />
-      ) : (
-        <FollowButton user={customUser} onShowUser={props.onShowUser} />
-      )}
+      {actions}
       <ProfilePerformance subject={subject} now={now} />
       <AnimalCard animal={subject.animal.row} untrained={subject.animal.untrained} own={own} />
       <ProfileTabs
         own={own}
         history={subject.history}
+        tab={tab}
+        setTab={setTab}
         getDisplayName={props.getDisplayName}
         onOpenDetail={props.onOpenDetail}
         onOpenAchievement={props.onOpenAchievement}
@@ -95,14 +116,60 @@ export default function ProfileView(props: ProfileViewProps) {
   );
 }
 
-function FollowButton({
+function OtherProfile({
   user,
-  onShowUser,
-}: {
-  user: OtherUserRecord | null;
-  onShowUser?: ProfileViewProps["onShowUser"];
-}) {
+  props,
+  now,
+  tab,
+  setTab,
+}: Omit<BodyProps, "subject" | "actions"> & { user: OtherUserRecord | null }) {
   const { t } = useTranslation();
+  const load = useOtherUser(user);
+  const shown = load.record ?? user;
+  const follow = useFollow(shown, props.onShowUser);
+  if (load.status !== "ready") {
+    const given = (user?.profile ?? user ?? {}) as { name?: unknown };
+    const name = (typeof given.name === "string" && given.name) || t("profile.defaultName");
+    return (
+      <div class="pf-screen">
+        <ProfileHeader own={false} name={name} />
+        {load.status === "loading" ? (
+          <div class="pf-load" role="status" aria-busy="true">
+            <span class="pf-spinner" aria-hidden="true" />
+            {t("profile.loadingProfile")}
+          </div>
+        ) : (
+          <div class="pf-load pf-load-error" role="alert">
+            <p>{t("profile.loadError")}</p>
+            <button type="button" class="pf-wide-btn" onClick={load.retry}>
+              {t("common.retry")}
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  }
+  const subject = otherProfileSubject(load.record);
+  const me = AppState.currentUser?.id;
+  // the count moves with the button; the refetched record then confirms it
+  const followers = followersShown(
+    subject.profile.followers,
+    me === undefined || me === null ? null : String(me),
+    follow.following,
+  );
+  return (
+    <ProfileBody
+      subject={{ ...subject, profile: { ...subject.profile, followers } }}
+      props={props}
+      now={now}
+      tab={tab}
+      setTab={setTab}
+      actions={<FollowButton following={follow.following} onTap={follow.tap} />}
+    />
+  );
+}
+
+function useFollow(user: OtherUserRecord | null, onShowUser?: ProfileViewProps["onShowUser"]) {
   const id = user?.id;
   const list = AppState.currentUser?.profile?.following;
   const listKey = Array.isArray(list) ? list.map(String).join(",") : "";
@@ -111,7 +178,7 @@ function FollowButton({
   // The store's list is the truth again whenever the user or the list changes.
   useEffect(() => setFlip(null), [String(id), listKey]);
   const following = flip ?? derived;
-  const onTap = async () => {
+  const tap = async () => {
     if (id === undefined || id === null || id === "") return;
     const before = following;
     setFlip(!before);
@@ -133,6 +200,11 @@ function FollowButton({
       // the flip stays; the counts catch up on the next visit
     }
   };
+  return { following, tap };
+}
+
+function FollowButton({ following, onTap }: { following: boolean; onTap: () => Promise<void> }) {
+  const { t } = useTranslation();
   return (
     <button
       type="button"

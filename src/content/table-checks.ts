@@ -157,6 +157,20 @@ export const ADDED_KEYS: string[] = [
   "common.todayOnly",
   "view-routine-detail.todayOnlyNote",
   "view-routine-detail.backToPlanDay",
+  // another athlete's profile while it is read from the backend, and when it could not be
+  "profile.loadingProfile",
+  "profile.loadError",
+  // sign-up's word on an e-mail the backend would refuse
+  "auth.invalidEmail",
+  // the change of password asks for the current one first
+  "changePassword.currentPassword",
+  // what the physique sheet says when a run fails, and which photo to replace
+  "physique.failure.noBodyIn",
+  "physique.failure.noBody",
+  "physique.failure.unreadable",
+  "physique.failure.tooLarge",
+  "physique.failure.offline",
+  "physique.failure.backend",
 ];
 
 const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
@@ -309,6 +323,8 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "stats_format.seriesCount": ["count"],
   "stats_format.sessionCount": ["count"],
   "workoutPlan.deleteDayConfirm": ["day"],
+  "physique.failure.noBodyIn": ["view"],
+  "physique.failure.unreadable": ["view"],
   "dialogs.logoutUnsent": ["count"],
   "common.sync.chip": ["count"],
   "common.sync.chip_one": ["count"],

@@ -33,6 +33,7 @@ const en: TranslationTable = {
     usernameAvailable: "✓ Available",
     usernameTaken: "✗ Taken",
     fillAllFields: "Fill in all the fields",
+    invalidEmail: "Enter a valid email address, such as name@example.com",
     loginError: "Wrong email or password",
     testAccess: "Test Access",
     googleButton: "Continue with Google",
@@ -170,6 +171,7 @@ const en: TranslationTable = {
   changePassword: {
     title: "Security",
     subtitle: "Enter your new password to update your login details.",
+    currentPassword: "Current Password",
     newPassword: "New Password",
     confirmPassword: "Confirm Password",
     updateButton: "UPDATE PASSWORD",
@@ -560,6 +562,8 @@ const en: TranslationTable = {
     sessionCount: "{count} sessions",
     sessionCount_one: "{count} session",
     noRecentActivity: "No recent activity",
+    loadingProfile: "Loading profile...",
+    loadError: "Couldn't load this profile. Check your connection and try again.",
     history: "History",
     achievements: "Achievements",
     scoreFuerza: "Strength",
@@ -1173,6 +1177,16 @@ const en: TranslationTable = {
     symmetry: "Symmetry",
     notSelected: "Not selected",
     timeout: "The analysis took too long. Please try again.",
+    failure: {
+      noBodyIn:
+        "No one was found in this photo: {view}. Replace it with one that shows your whole body and analyze again.",
+      noBody:
+        "No one was found in the photos. Use photos that show your whole body and analyze again.",
+      unreadable: "This photo couldn't be read: {view}. Choose another one and analyze again.",
+      tooLarge: "The photos are too large to send. Choose smaller ones.",
+      offline: "No connection: the analysis couldn't be sent. Check your network and try again.",
+      backend: "The analysis service failed. Please try again in a while.",
+    },
     results: {
       loadingSub: "On-device pose detector · DeepSeek (geometry) · Gemini (vision)",
       global: "Overall",

@@ -34,6 +34,7 @@ const es: TranslationTable = {
     usernameAvailable: "✓ Disponible",
     usernameTaken: "✗ Ocupado",
     fillAllFields: "Rellena todos los campos",
+    invalidEmail: "Escribe un correo electrónico válido, como nombre@ejemplo.com",
     loginError: "Email o contraseña incorrectos",
     testAccess: "Test de Acceso",
     googleButton: "Continuar con Google",
@@ -173,6 +174,7 @@ const es: TranslationTable = {
   changePassword: {
     title: "Seguridad",
     subtitle: "Introduce tu nueva contraseña para actualizar el acceso.",
+    currentPassword: "Contraseña Actual",
     newPassword: "Nueva Contraseña",
     confirmPassword: "Confirmar Contraseña",
     updateButton: "ACTUALIZAR CONTRASEÑA",
@@ -565,6 +567,8 @@ const es: TranslationTable = {
     sessionCount_one: "{count} sesión",
     noActivity: "Sin actividad",
     noRecentActivity: "Sin actividad reciente",
+    loadingProfile: "Cargando perfil...",
+    loadError: "No se ha podido cargar el perfil. Comprueba tu conexión e inténtalo de nuevo.",
     history: "Historial",
     achievements: "Logros",
     achievementUnlocked: "¡Logro desbloqueado!",
@@ -1182,6 +1186,17 @@ const es: TranslationTable = {
     symmetry: "Simetría",
     notSelected: "Sin seleccionar",
     timeout: "El análisis ha tardado demasiado. Inténtalo de nuevo.",
+    failure: {
+      noBodyIn:
+        "No se ha encontrado a nadie en la foto: {view}. Cámbiala por una en la que se te vea de cuerpo entero y vuelve a analizar.",
+      noBody:
+        "No se ha encontrado a nadie en las fotos. Usa fotos en las que se te vea de cuerpo entero y vuelve a analizar.",
+      unreadable: "No se ha podido leer la foto: {view}. Elige otra y vuelve a analizar.",
+      tooLarge: "Las fotos ocupan demasiado para enviarlas. Elige otras más pequeñas.",
+      offline:
+        "Sin conexión: no se ha podido enviar el análisis. Comprueba tu red y vuelve a intentarlo.",
+      backend: "El servicio de análisis ha fallado. Vuelve a intentarlo dentro de un rato.",
+    },
     results: {
       loadingSub: "Detector de pose en el dispositivo · DeepSeek (geometría) · Gemini (visión)",
       global: "Global",

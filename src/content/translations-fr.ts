@@ -34,6 +34,7 @@ const fr: TranslationTable = {
     usernameAvailable: "✓ Disponible",
     usernameTaken: "✗ Déjà pris",
     fillAllFields: "Remplis tous les champs",
+    invalidEmail: "Saisis une adresse e-mail valide, comme nom@exemple.com",
     loginError: "E-mail ou mot de passe incorrect",
     testAccess: "Accès test",
     googleButton: "Continuer avec Google",
@@ -171,6 +172,7 @@ const fr: TranslationTable = {
   changePassword: {
     title: "Sécurité",
     subtitle: "Saisis ton nouveau mot de passe pour mettre à jour ton accès.",
+    currentPassword: "Mot de passe actuel",
     newPassword: "Nouveau mot de passe",
     confirmPassword: "Confirmer le mot de passe",
     updateButton: "METTRE À JOUR LE MOT DE PASSE",
@@ -563,6 +565,8 @@ const fr: TranslationTable = {
     sessionCount_one: "{count} séance",
     noActivity: "Aucune activité",
     noRecentActivity: "Aucune activité récente",
+    loadingProfile: "Chargement du profil...",
+    loadError: "Impossible de charger ce profil. Vérifiez votre connexion et réessayez.",
     history: "Historique",
     achievements: "Succès",
     achievementUnlocked: "Succès débloqué\u00a0!",
@@ -1175,6 +1179,18 @@ const fr: TranslationTable = {
     symmetry: "Symétrie",
     notSelected: "Aucune sélection",
     timeout: "L'analyse a pris trop de temps. Réessaie.",
+    failure: {
+      noBodyIn:
+        "Personne n'a été trouvé sur cette photo : {view}. Remplace-la par une photo où l'on te voit en entier et relance l'analyse.",
+      noBody:
+        "Personne n'a été trouvé sur les photos. Utilise des photos où l'on te voit en entier et relance l'analyse.",
+      unreadable:
+        "Impossible de lire cette photo : {view}. Choisis-en une autre et relance l'analyse.",
+      tooLarge: "Les photos sont trop lourdes pour être envoyées. Choisis-en de plus petites.",
+      offline:
+        "Pas de connexion : l'analyse n'a pas pu être envoyée. Vérifie ton réseau et réessaie.",
+      backend: "Le service d'analyse a échoué. Réessaie dans un moment.",
+    },
     results: {
       loadingSub: "Détecteur de posture sur l'appareil · DeepSeek (géométrie) · Gemini (vision)",
       global: "Global",

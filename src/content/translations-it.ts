@@ -33,6 +33,7 @@ const it: TranslationTable = {
     usernameAvailable: "✓ Disponibile",
     usernameTaken: "✗ Già in uso",
     fillAllFields: "Compila tutti i campi",
+    invalidEmail: "Inserisci un indirizzo email valido, come nome@esempio.com",
     loginError: "Email o password errate",
     testAccess: "Accesso di prova",
     googleButton: "Continua con Google",
@@ -170,6 +171,7 @@ const it: TranslationTable = {
   changePassword: {
     title: "Sicurezza",
     subtitle: "Inserisci la nuova password per aggiornare l'accesso.",
+    currentPassword: "Password attuale",
     newPassword: "Nuova password",
     confirmPassword: "Conferma password",
     updateButton: "AGGIORNA PASSWORD",
@@ -564,6 +566,8 @@ const it: TranslationTable = {
     sessionCount_one: "{count} sessione",
     noActivity: "Nessuna attività",
     noRecentActivity: "Nessuna attività recente",
+    loadingProfile: "Caricamento del profilo...",
+    loadError: "Impossibile caricare il profilo. Controlla la connessione e riprova.",
     history: "Storico",
     achievements: "Traguardi",
     achievementUnlocked: "Traguardo sbloccato!",
@@ -1183,6 +1187,17 @@ const it: TranslationTable = {
     symmetry: "Simmetria",
     notSelected: "Non selezionata",
     timeout: "L'analisi ha richiesto troppo tempo. Riprova.",
+    failure: {
+      noBodyIn:
+        "Nessuna persona trovata in questa foto: {view}. Sostituiscila con una in cui si veda tutto il corpo e rifai l'analisi.",
+      noBody:
+        "Nessuna persona trovata nelle foto. Usa foto in cui si veda tutto il corpo e rifai l'analisi.",
+      unreadable: "Impossibile leggere questa foto: {view}. Scegline un'altra e rifai l'analisi.",
+      tooLarge: "Le foto sono troppo pesanti da inviare. Scegline di più leggere.",
+      offline:
+        "Nessuna connessione: non è stato possibile inviare l'analisi. Controlla la rete e riprova.",
+      backend: "Il servizio di analisi non ha funzionato. Riprova tra un po'.",
+    },
     results: {
       loadingSub: "Rilevatore di postura sul dispositivo · DeepSeek (geometria) · Gemini (visione)",
       global: "Globale",

@@ -128,8 +128,12 @@ describe("requests", () => {
     ],
     [
       "changePassword",
-      (s) => s.changePassword("n3w-secret"),
-      { method: "PATCH", path: "/users/me/password", body: { newPassword: "n3w-secret" } },
+      (s) => s.changePassword("n3w-secret", "old-secret"),
+      {
+        method: "PATCH",
+        path: "/users/me/password",
+        body: { currentPassword: "old-secret", newPassword: "n3w-secret" },
+      },
     ],
   ])("%s", async (_name, op, request) => {
     h.signIn(ana());
@@ -716,7 +720,20 @@ describe("social", () => {
     h.answer(() => ({ success: true, isFollowing: false }));
     await h.store.toggleFollow(3);
     expect(h.store.userProfile.following).toEqual(["42"]);
+  });
+
+  it("a follow the backend took drops the feed kept from start-up and tells the feed", async () => {
+    h.signIn(ana());
+    h.store.hydrateFromBootstrap({ feed: [{ postId: "old" }] });
+    h.frames.length = 0;
+    h.answer(() => QUEUED);
+    await h.store.toggleFollow(42);
+    expect(h.store._cachedFeedPosts).toEqual([{ postId: "old" }]);
     expect(h.frames).toEqual([]);
+    h.answer(() => ({ success: true, isFollowing: true }));
+    await h.store.toggleFollow(42);
+    expect(h.store._cachedFeedPosts).toBeNull();
+    expect(h.store._pendingTopics.has("feed")).toBe(true);
   });
 
   it("fetchUserById answers the user or null", async () => {

@@ -188,8 +188,10 @@ export interface UserDataOps {
   getLikes(postId: unknown): string[];
   isUsernameAvailable(name: string): Promise<boolean>;
   /** `offline` marks a failure without any reply from the backend. */
+  /** The current password is checked by the backend before anything changes. */
   changePassword(
     newPassword: string,
+    currentPassword?: string,
   ): Promise<{ success: boolean; msg?: string; offline?: boolean }>;
   /** Sends unlocked achievements to the backend through the queue; it keeps the earliest of each. */
   _sendAchievements(list: readonly UnlockedAchievement[]): void;

@@ -46,6 +46,15 @@ export const FAKE_LANDMARKS: RawLandmark[] = POINTS.map(([x, y]) => ({
   visibility: 0.99,
 }));
 
+const MIN_BODY_SIDE = 64;
+
 export function fakePoseDetector(landmarks: RawLandmark[] | null = FAKE_LANDMARKS): PoseDetector {
-  return { detect: async () => (landmarks ? landmarks.map((p) => ({ ...p })) : null) };
+  return {
+    // a picture too small to hold anyone has no body in it, as a real detector would find
+    detect: async (image) => {
+      if (!landmarks) return null;
+      if (image.width < MIN_BODY_SIDE || image.height < MIN_BODY_SIDE) return [];
+      return landmarks.map((p) => ({ ...p }));
+    },
+  };
 }

@@ -47,16 +47,14 @@ export function createSetOps(
     toggleFallo(row: number): boolean {
       const r = record.rows[row];
       if (!r || r.done) return false;
+      // The repetitions typed stay through the switch: the failure prompt offers them.
       if (!r.fallo) {
         if (typeof r.reps === "number") record.repsBeforeFallo[row] = r.reps;
         r.fallo = true;
-        r.reps = null;
       } else {
         r.fallo = false;
-        if (row in record.repsBeforeFallo) {
-          r.reps = record.repsBeforeFallo[row];
-          delete record.repsBeforeFallo[row];
-        } else if (r.reps === null) r.reps = 8;
+        if (r.reps === null) r.reps = record.repsBeforeFallo[row] ?? 8;
+        delete record.repsBeforeFallo[row];
       }
       deps.changed();
       return true;

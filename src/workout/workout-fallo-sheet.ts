@@ -22,7 +22,9 @@ export function openFalloSheet(
     question.dataset.i18n = key;
     question.textContent = t(key, es);
   }
-  input.value = "";
+  // repetitions already typed on the row are offered, not asked for again
+  const typed = record.rows[row]?.reps;
+  input.value = typeof typed === "number" && typed > 0 ? String(typed) : "";
   // fresh buttons: no listener of an earlier prompt stays
   const freshSave = save.cloneNode(true) as HTMLElement;
   const freshCancel = cancel.cloneNode(true) as HTMLElement;

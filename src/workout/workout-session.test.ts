@@ -77,6 +77,29 @@ describe("set rules", () => {
     expect(s.engine.sessionLog()[0].sets).toEqual([{ kg: 0, reps: 12, fallo: true }]);
   });
 
+  it("keeps typed repetitions through the failure switch and offers them in the prompt", async () => {
+    const s = setup({ days: [{ exercises: [{ id: "pushup_std", sets: 2, reps: "10" }] }] });
+    s.engine.startSpecificWorkout(0);
+    await started(s);
+    const reps = (i: number) => document.getElementById(`wo-reps-${i}`) as HTMLInputElement;
+    const toggle = (i: number) =>
+      document.querySelectorAll<HTMLElement>(".wo-fallo-toggle")[i]?.click();
+    s.engine.woUpdateReps(0, "14");
+    toggle(0);
+    expect(reps(0).value).toBe("14");
+    toggle(0);
+    toggle(0);
+    check(0);
+    const input = document.getElementById("wo-fallo-reps-input") as HTMLInputElement;
+    expect(input.value).toBe("14");
+    document.getElementById("btn-wo-fallo-save")?.click();
+    expect(s.engine.sessionLog()[0].sets[0]).toEqual({ kg: 0, reps: 14, fallo: true });
+    // switched back, the row is a plain set with its repetitions
+    toggle(1);
+    toggle(1);
+    expect(reps(1).value).toBe("10");
+  });
+
   it("counts rest down to its deadline, whatever the timers did meanwhile", async () => {
     const s = setup({ days: [{ exercises: [{ id: "pushup_std", sets: 2, reps: "10" }] }] });
     s.engine.startSpecificWorkout(0);

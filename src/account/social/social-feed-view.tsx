@@ -425,7 +425,9 @@ export function SocialFeedView(props: SocialFeedProps) {
     const onState = (e: Event) => {
       const topic = (e as CustomEvent<{ topic?: string } | string | undefined>).detail;
       const name = typeof topic === "string" ? topic : topic?.topic;
-      if (name === undefined || name === "history" || name === "*") void loadFeed();
+      if (name === undefined || name === "history" || name === "feed" || name === "*") {
+        void loadFeed();
+      }
     };
     document.addEventListener(EVENTS.stateChanged, onState);
     return () => {

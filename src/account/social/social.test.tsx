@@ -483,13 +483,15 @@ describe("the user search", () => {
     fetch.mockResolvedValueOnce(reply([{ id: 8, name: "Bea", username: "bea", email: "b@x" }]));
     await runUserSearch("be");
     const button = document.querySelector(".usr-follow") as HTMLElement;
-    fetch.mockResolvedValueOnce(new Response(JSON.stringify({ isFollowing: true })));
+    fetch.mockResolvedValueOnce(new Response(JSON.stringify({ success: true, isFollowing: true })));
     button.click();
     await vi.waitFor(() => expect(button.textContent).toBe("Siguiendo"));
     expect(AppState.currentUser?.profile?.following).toEqual(["5", "8"]);
     expect(hydrate).toHaveBeenCalledWith("profile");
     expect(JSON.parse(String(fetch.mock.calls[1][1]?.body))).toEqual({ targetId: "8" });
-    fetch.mockResolvedValueOnce(new Response(JSON.stringify({ isFollowing: false })));
+    fetch.mockResolvedValueOnce(
+      new Response(JSON.stringify({ success: true, isFollowing: false })),
+    );
     button.click();
     await vi.waitFor(() => expect(button.textContent).toBe("Seguir"));
     expect(AppState.currentUser?.profile?.following).toEqual(["5"]);

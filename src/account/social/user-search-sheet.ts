@@ -223,26 +223,12 @@ export function renderUserSearchResults(users: UserSearchResult[]): void {
 
 export async function toggleFollowFromSearch(id: string, button: HTMLElement): Promise<void> {
   try {
-    const res = await fetch(apiUrl("/users/follow"), {
-      method: "POST",
-      headers: { ...authHeaders(), "Content-Type": "application/json" },
-      body: JSON.stringify({ targetId: id }),
-    });
-    if (!res.ok) return;
-    const body = (await res.json()) as Json;
-    const on = body?.isFollowing === true;
+    // Through the store: it keeps the following list and drops the feed's and profiles' copies.
+    const reply = (await AppState.toggleFollow(id)) as Json | null;
+    if (reply?.success !== true || typeof reply.isFollowing !== "boolean") return;
+    const on = reply.isFollowing;
     button.textContent = t(on ? "userSearch.following" : "userSearch.follow");
     button.classList.toggle("following", on);
-    const user = AppState.currentUser;
-    if (user) {
-      user.profile ??= {};
-      const list = Array.isArray(user.profile.following) ? user.profile.following.map(String) : [];
-      user.profile.following = on
-        ? list.includes(id)
-          ? list
-          : [...list, id]
-        : list.filter((x) => x !== id);
-    }
     void hydrateViews?.("profile");
   } catch {
     // nothing changes and nothing is said

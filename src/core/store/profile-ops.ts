@@ -109,10 +109,10 @@ export function createProfileOps({ state, deps }: StoreOpsContext): ProfileOps {
       }
     },
 
-    async changePassword(newPassword) {
+    async changePassword(newPassword, currentPassword = "") {
       if (!state.currentUser) return { success: false, msg: "No hay sesión activa" };
       try {
-        await client.patch("/users/me/password", { newPassword });
+        await client.patch("/users/me/password", { currentPassword, newPassword });
         return { success: true };
       } catch (err) {
         const msg = err instanceof Error ? err.message : String(err);

@@ -33,6 +33,10 @@ export function createSocialOps({ state, deps }: StoreOpsContext): SocialOps {
         if (ok.isFollowing && at < 0) following.push(target);
         if (!ok.isFollowing && at >= 0) following.splice(at, 1);
         if (isRecord(profile)) profile.following = following;
+        // The feed shows whom one follows: the copy kept from start-up no longer holds.
+        state._cachedFeedPosts = null;
+        state._cachedFeedAt = 0;
+        state._notify("feed");
       }
       return reply;
     },

@@ -12,6 +12,7 @@ import {
 } from "./physique-model";
 import { renderPhysiqueModalResults, renderPhysiqueProgressPanel } from "./physique-render";
 import { createPhysiqueSend, type Photo, type UserLike } from "./physique-send";
+import { createUploadSlots, describeFailure } from "./physique-slots";
 import "./physique.css";
 
 export type { UserLike };
@@ -29,7 +30,7 @@ export interface PhysiqueAnalyzerDeps {
   now?: () => number;
 }
 
-const t = (k: string) => I18nService.t(k);
+const t = (k: string, params?: Record<string, string>) => I18nService.text(k, params);
 
 export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
   const now = deps.now ?? Date.now;
@@ -39,6 +40,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
   const $ = (id: string) => document.getElementById(id);
   const show = (id: string, on: boolean) => $(id)?.classList.toggle("hidden", !on);
   const { prepare, post, keep } = createPhysiqueSend({ ...deps, now, t });
+  const slots = createUploadSlots();
 
   function ensureMarkup(): HTMLElement | null {
     const overlay = $("modal-physique-analyzer");
@@ -75,6 +77,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     show("physique-results-step", false);
     show("physique-loading-error", false);
     forgetPhotos();
+    slots.clearNotice();
     for (const view of PHYSIQUE_VIEWS) {
       const input = $(`physique-img-${view}`) as HTMLInputElement | null;
       if (input) input.value = "";
@@ -83,6 +86,7 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
         label.textContent = t("physique.notSelected");
         label.classList.remove("picked");
       }
+      slots.showThumb(view, null);
     }
   }
 
@@ -104,6 +108,8 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
       label.textContent = file.name;
       label.classList.add("picked");
     }
+    slots.showThumb(view, photos[view]?.url ?? null);
+    slots.replaced(view);
   }
 
   function analyze(): void {
@@ -120,12 +126,13 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
     show("physique-upload-step", false);
     show("physique-loading-step", true);
     show("physique-loading-error", false);
+    slots.clearNotice();
     const title = $("physique-loading-title");
     if (title) title.textContent = t("physique.extracting");
+    const views: Partial<Record<PhysiqueViewName, PhysiqueView>> = {};
     try {
-      const views: Partial<Record<PhysiqueViewName, PhysiqueView>> = {};
       for (const view of PHYSIQUE_VIEWS) {
-        views[view] = await prepare(photos[view] as Photo);
+        views[view] = await prepare(photos[view] as Photo, view);
         if (mine !== run) return;
       }
       if (title) title.textContent = t("physique.analyzing");
@@ -142,20 +149,29 @@ export function createPhysiqueAnalyzer(deps: PhysiqueAnalyzerDeps) {
       show("physique-loading-step", false);
       show("physique-results-step", true);
     } catch (err) {
-      if (mine === run) showFailure(mine, err);
+      if (mine === run) showFailure(mine, err, views);
     }
   }
 
-  /** The failure stays on the loading step a moment, then the upload step comes back. */
-  function showFailure(mine: number, err: unknown): void {
+  /**
+   * The failure stays on the loading step a moment, then the upload step comes back saying what
+   * went wrong, with the photos still picked so one can be replaced and the run tried again.
+   */
+  function showFailure(
+    mine: number,
+    err: unknown,
+    views: Partial<Record<PhysiqueViewName, PhysiqueView>>,
+  ): void {
     const line = $("physique-loading-error");
     const message = err instanceof Error ? err.message : String(err);
     if (line) line.textContent = `${t("physique.error")}: ${message}`;
     show("physique-loading-error", true);
+    const { notice, blame } = describeFailure(err, views, t);
     errorTimer = setTimeout(() => {
       if (mine !== run) return;
       show("physique-loading-step", false);
       show("physique-upload-step", true);
+      slots.setNotice(notice, blame);
     }, ERROR_HOLD_MS);
   }
 

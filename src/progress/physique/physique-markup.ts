@@ -16,7 +16,8 @@ const badge = (t: T, key: string, id: string) =>
   `<div class="phys-badge"><span>${escapeHtml(t(`physique.results.${key}`))}</span><b id="${id}">—</b></div>`;
 
 const picker = (t: T, view: string, key: string) => `
-  <label class="phys-picker" for="physique-img-${view}">
+  <label class="phys-picker" id="picker-${view}" for="physique-img-${view}">
+    <img class="phys-thumb hidden" id="thumb-img-${view}" alt="" />
     <span class="phys-picker-caption">${escapeHtml(t(key))}</span>
     <input type="file" id="physique-img-${view}" accept="image/*" />
     <span class="phys-picker-status" id="label-img-${view}">${escapeHtml(t("physique.notSelected"))}</span>
@@ -37,6 +38,7 @@ export function analyzerMarkup(t: T): string {
       ${picker(t, "side", "profile.photoSide")}
       ${picker(t, "back", "profile.photoBack")}
     </div>
+    <p id="physique-upload-error" class="phys-error phys-upload-error hidden" role="alert"></p>
     <button type="button" class="phys-primary" id="btn-physique-analyze">${escapeHtml(t("profile.analyzeImages"))}</button>
   </div>
   <div id="physique-loading-step" class="phys-step hidden" aria-live="polite">

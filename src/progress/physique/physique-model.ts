@@ -167,3 +167,56 @@ export function failureMessage(
   }
   return { message: `API Error: ${status} ${body}`, coded: false };
 }
+
+/** Which kind of refusal a failed reply is: no body in the photos, a request too big, or the service's own. */
+export function failureKind(status: number, body: string): "noBody" | "tooLarge" | "backend" {
+  if (status === 413) return "tooLarge";
+  if (status !== 422) return "backend";
+  try {
+    const parsed = JSON.parse(body) as { code?: unknown };
+    return parsed?.code === "PHYSIQUE_BOTH_FAILED" ? "noBody" : "backend";
+  } catch {
+    return "backend";
+  }
+}
+
+/** Views the detector looked at and found no one in: an empty list, not a missing detector. */
+export function viewsWithoutBody(
+  views: Partial<Record<PhysiqueViewName, PhysiqueView>>,
+): PhysiqueViewName[] {
+  return PHYSIQUE_VIEWS.filter((v) => {
+    const lm = views[v]?.landmarks;
+    return Array.isArray(lm) && lm.length === 0;
+  });
+}
+
+export const VIEW_CAPTION_KEYS: Record<PhysiqueViewName, string> = {
+  front: "profile.photoFront",
+  side: "profile.photoSide",
+  back: "profile.photoBack",
+};
+
+/** The sheet's words for a failed run; `views` are the photos to replace when some are to blame. */
+export function failureNotice(
+  kind: string,
+  views: readonly PhysiqueViewName[],
+  t: (key: string, params?: Record<string, string>) => string,
+): string {
+  const photos = views.map((v) => t(VIEW_CAPTION_KEYS[v])).join(", ");
+  switch (kind) {
+    case "noBody":
+      return photos
+        ? t("physique.failure.noBodyIn", { view: photos })
+        : t("physique.failure.noBody");
+    case "unreadable":
+      return t("physique.failure.unreadable", { view: photos });
+    case "tooLarge":
+      return t("physique.failure.tooLarge");
+    case "timeout":
+      return t("physique.timeout");
+    case "offline":
+      return t("physique.failure.offline");
+    default:
+      return t("physique.failure.backend");
+  }
+}

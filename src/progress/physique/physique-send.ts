@@ -9,12 +9,14 @@ import { appendProgressEntry } from "../progress-entries";
 import {
   base64Of,
   DETECTOR_TIMEOUT_MS,
+  failureKind,
   failureMessage,
   JPEG_QUALITY,
   LAST_ANALYSIS_KEY,
   MAX_SIDE,
   namedLandmarks,
   type PhysiqueView,
+  type PhysiqueViewName,
   type PoseLandmark,
   physiqueEntry,
   REQUEST_TIMEOUT_MS,
@@ -41,8 +43,19 @@ type SendDeps = {
   t: (key: string) => string;
 };
 
-/** A failure whose message is shown as it is. */
-export class RunError extends Error {}
+/** What went wrong, so the sheet can say it in the trainee's words and point at the photo. */
+export type FailureKind = "unreadable" | "noBody" | "tooLarge" | "timeout" | "offline" | "backend";
+
+/** A failure whose message is shown as it is on the loading step. */
+export class RunError extends Error {
+  constructor(
+    message: string,
+    readonly kind: FailureKind = "backend",
+    readonly view: PhysiqueViewName | null = null,
+  ) {
+    super(message);
+  }
+}
 
 function withTimeout<T>(p: Promise<T>, ms: number, onTimeout: () => T): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -76,13 +89,18 @@ export function createPhysiqueSend(deps: SendDeps) {
     return base64Of(await deps.codec.downscaleToJpeg(url, MAX_SIDE, JPEG_QUALITY));
   }
 
-  async function prepare(photo: Photo): Promise<PhysiqueView> {
-    const image = await deps.codec.decode(photo.url);
-    const [landmarks, image_base64]: [PoseLandmark[] | null, string] = await Promise.all([
-      extractPoseLandmarks(image),
-      compressImageToBase64(photo.url),
-    ]);
-    return { landmarks, image_base64 };
+  async function prepare(photo: Photo, view: PhysiqueViewName): Promise<PhysiqueView> {
+    try {
+      const image = await deps.codec.decode(photo.url);
+      const [landmarks, image_base64]: [PoseLandmark[] | null, string] = await Promise.all([
+        extractPoseLandmarks(image),
+        compressImageToBase64(photo.url),
+      ]);
+      return { landmarks, image_base64 };
+    } catch (err) {
+      const message = err instanceof Error ? err.message : String(err);
+      throw new RunError(message, "unreadable", view);
+    }
   }
 
   async function post(body: unknown): Promise<Rec> {
@@ -103,13 +121,21 @@ export function createPhysiqueSend(deps: SendDeps) {
       });
       text = await res.text();
     } catch (err) {
-      if (abort.signal.aborted) throw new RunError(t("physique.timeout"));
-      throw err;
+      if (abort.signal.aborted) throw new RunError(t("physique.timeout"), "timeout");
+      throw new RunError(err instanceof Error ? err.message : String(err), "offline");
     } finally {
       clearTimeout(timer);
     }
-    if (!res.ok) throw new RunError(failureMessage(res.status, text, t).message);
-    const parsed: unknown = JSON.parse(text);
+    if (!res.ok) {
+      const message = failureMessage(res.status, text, t).message;
+      throw new RunError(message, failureKind(res.status, text));
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new RunError("reply is not JSON");
+    }
     if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) {
       throw new RunError("reply is not a record");
     }

@@ -154,7 +154,7 @@ describe("renderers", () => {
     const colours = rows.map((r) => (r.querySelector(".mg-quality") as HTMLElement).style.color);
     expect(colours).toEqual(["#22c55e", "#f97316"]);
     expect(rows[0].querySelector("em")?.textContent).toBe("<img src=x onerror=alert(1)>");
-    expect(document.querySelector("img")).toBeNull();
+    expect(document.querySelector("img[src='x']")).toBeNull();
     expect($("phys-u-explanation").textContent).toBe("<script>x</script>");
     expect($("phys-u-strengths").textContent).toBe("<b>fuerte</b>");
     expect($("phys-u-weaknesses").textContent).toBe("—");
@@ -379,6 +379,93 @@ describe("the analyzer run", () => {
     expect($("physique-loading-error").textContent).toBe(
       "Error: El análisis de físico falló. Inténtalo más tarde.",
     );
+  });
+
+  // A detector that finds no one in the 3000x4000 (back) photo.
+  const noBodyInBack: PoseDetector = {
+    detect: async (img) => (img.width === 3000 ? [] : FAKE_LANDMARKS.map((p) => ({ ...p }))),
+  };
+  const offline = vi.fn(async () => {
+    throw new TypeError("Failed to fetch");
+  });
+
+  it.each([
+    {
+      name: "no body in the back photo",
+      over: { detector: noBodyInBack },
+      reply: { status: 422, body: { success: false, code: "PHYSIQUE_BOTH_FAILED" } },
+      notice: /^No se ha encontrado a nadie en la foto: Espalda\./,
+      failed: ["back"],
+    },
+    {
+      name: "no body, the detector not knowing where",
+      over: {},
+      reply: { status: 422, body: { success: false, code: "PHYSIQUE_BOTH_FAILED" } },
+      notice: /^No se ha encontrado a nadie en las fotos\./,
+      failed: [],
+    },
+    {
+      name: "an unreadable photo, never sent",
+      over: {},
+      names: ["4000x3000", "roto", "3000x4000"],
+      notice: /^No se ha podido leer la foto: Lateral\./,
+      failed: ["side"],
+    },
+    {
+      name: "a request too large",
+      over: {},
+      reply: { status: 413, body: { success: false, code: "PAYLOAD_TOO_LARGE" } },
+      notice: /^Las fotos ocupan demasiado/,
+      failed: [],
+    },
+    {
+      name: "no network",
+      over: { fetch: offline as unknown as typeof fetch },
+      notice: /^Sin conexión/,
+      failed: [],
+    },
+    {
+      name: "the service failing",
+      over: {},
+      reply: { status: 500, body: "boom" },
+      notice: /^El servicio de análisis ha fallado/,
+      failed: [],
+    },
+  ])("a failed run says why on the upload step: $name", async (c) => {
+    setup(c.over);
+    pickAll(c.names);
+    if (c.reply) replies.push(c.reply);
+    await analyze();
+    expect(shown("physique-upload-step")).toBe(true);
+    expect(shown("physique-upload-error")).toBe(true);
+    expect($("physique-upload-error").textContent).toMatch(c.notice);
+    const failed = ["front", "side", "back"].filter((v) =>
+      $(`picker-${v}`).classList.contains("failed"),
+    );
+    expect(failed).toEqual(c.failed);
+    if (!c.reply && !c.over.fetch) expect(fetchFake).not.toHaveBeenCalled();
+    // every photo stays picked, each shown in its slot
+    for (const v of ["front", "side", "back"]) {
+      expect(($(`thumb-img-${v}`) as HTMLImageElement).getAttribute("src")).toBeTruthy();
+      expect(shown(`thumb-img-${v}`)).toBe(true);
+    }
+  });
+
+  it("replacing the blamed photo clears the notice and the retry goes through", async () => {
+    setup({ detector: noBodyInBack });
+    pickAll();
+    replies.push({ status: 422, body: { success: false, code: "PHYSIQUE_BOTH_FAILED" } });
+    await analyze();
+    expect($("picker-back").classList.contains("failed")).toBe(true);
+    pick("back", "1200x1600");
+    expect($("picker-back").classList.contains("failed")).toBe(false);
+    expect(shown("physique-upload-error")).toBe(false);
+    expect($("thumb-img-back").getAttribute("src")).toBe(fakeImage(1200, 1600));
+    replies.push({ status: 200, body: REPLY });
+    await analyze();
+    expect(shown("physique-results-step")).toBe(true);
+    expect(bodies[1].front.image_base64).toBe("1024x768");
+    expect(bodies[1].back.landmarks).toHaveLength(33);
   });
 
   it("a request past 60 s is aborted with the timeout text", async () => {
