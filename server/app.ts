@@ -87,6 +87,7 @@ function createDeps(
       ),
     fetch: fetchImpl,
     now,
+    writes: createWriteQueue(db),
   };
 }
 
@@ -94,7 +95,7 @@ function createDeps(
 function createApiRouter(deps: Deps, clock: () => number): Router {
   const { db, revisions, suggestions } = deps;
   const keys = createKeyStore(db, () => deps.now().getTime());
-  const writes = createWriteQueue(db);
+  const { writes } = deps;
   keys.sweepOld();
   const router = createRouter<number>(
     createAuthenticator(db, clock),

@@ -5,6 +5,7 @@ import type { KeySource } from "./google";
 import type { createRouter } from "./http";
 import type { Revisions } from "./revisions";
 import type { createSuggestionPool, PeopleIndex } from "./users";
+import type { WriteQueue } from "./write-queue";
 
 export type Settings = {
   deepseekApiKey: string;
@@ -25,6 +26,8 @@ export type Deps = {
   googleKeys: KeySource;
   fetch: typeof fetch;
   now: () => Date;
+  /** Every write shares its commit, and so its sync to disk, with the writes beside it. */
+  writes: WriteQueue;
 };
 
 export type Router = ReturnType<typeof createRouter<number>>;

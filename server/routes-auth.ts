@@ -26,8 +26,10 @@ function clientAddress(req: IncomingMessage): string {
   return req.socket.remoteAddress ?? "";
 }
 
-function signedIn(deps: Deps, row: UserRow): JsonObject {
-  const token = issueToken(deps.db, row.id, deps.now().getTime());
+// The token's row shares a commit with the writes beside it: a burst of sign-ins then costs a
+// few syncs to disk, not one each on the thread that serves every request.
+async function signedIn(deps: Deps, row: UserRow): Promise<JsonObject> {
+  const token = await deps.writes.run(() => issueToken(deps.db, row.id, deps.now().getTime()));
   return { success: true, token, user: userRecord(deps.db, row), message: "" };
 }
 
