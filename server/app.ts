@@ -112,6 +112,7 @@ function createApiRouter(deps: Deps, clock: () => number): Router {
     (user) => {
       revisions.bump(user);
       suggestions.changed();
+      deps.people.written();
     },
   );
   registerAuthRoutes(router, deps);

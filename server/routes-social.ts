@@ -13,7 +13,7 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
 
   router.add("GET", "/users", ({ user, query }) => ({
     success: true,
-    users: searchUsers(db, user, (query.get("q") ?? "").slice(0, 100), deps.people),
+    users: searchUsers(user, (query.get("q") ?? "").slice(0, 100), deps.people),
   }));
 
   router.add("POST", "/users/follow", async ({ user, body, once }) => {

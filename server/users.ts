@@ -427,10 +427,35 @@ export function createPeopleIndex(db: DB) {
   const all = db.prepare(
     `SELECT id, username, substr(json_extract(profile, '$.name'), 1, ${FIELD_LIMITS.name}) AS name FROM users`,
   );
+  const details = db.prepare(
+    `SELECT u.id, u.email, u.username, u.profile,
+            (SELECT COUNT(*) FROM follows f WHERE f.followee_id = u.id) AS followers,
+            u.session_count AS sessions
+       FROM users u WHERE u.id = ?`,
+  );
   let people: Person[] | null = null;
+  // Results by search text while nothing is written: follower and workout counts move with
+  // any write, so every accepted write empties it.
+  const results = new Map<string, SearchRow[]>();
   return {
+    /** The rows the search for a folded text shows, in order. */
+    rows(text: string): SearchRow[] {
+      const known = results.get(text);
+      if (known) return known;
+      const rows = this.matching(text)
+        .map((id) => details.get(id) as SearchRow | undefined)
+        .filter((r): r is SearchRow => r !== undefined);
+      if (results.size >= 500) results.clear();
+      results.set(text, rows);
+      return rows;
+    },
+    /** Any accepted write: counts may have moved. */
+    written(): void {
+      results.clear();
+    },
     changed(): void {
       people = null;
+      results.clear();
     },
     /** Ids of the users whose username or name holds the folded text, exact usernames first. */
     matching(text: string): number[] {
@@ -453,24 +478,10 @@ export function createPeopleIndex(db: DB) {
 export type PeopleIndex = ReturnType<typeof createPeopleIndex>;
 
 // Users whose username or name contains the text (any case); exact usernames first.
-export function searchUsers(
-  db: DB,
-  viewerId: number,
-  query: string,
-  people: PeopleIndex,
-): JsonObject[] {
+export function searchUsers(viewerId: number, query: string, people: PeopleIndex): JsonObject[] {
   const text = fold(query.trim().replace(/^@+/, ""));
   if (!text) return [];
-  const one = db.prepare(
-    `SELECT u.id, u.email, u.username, u.profile,
-            (SELECT COUNT(*) FROM follows f WHERE f.followee_id = u.id) AS followers,
-            u.session_count AS sessions
-       FROM users u WHERE u.id = ?`,
-  );
-  const rows = people
-    .matching(text)
-    .map((id) => one.get(id) as SearchRow | undefined)
-    .filter((r): r is SearchRow => r !== undefined);
+  const rows = people.rows(text);
   return rows.map((r) => {
     const profile = parseJson<JsonObject>(r.profile, {});
     const result: JsonObject = {
