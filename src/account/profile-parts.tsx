@@ -214,7 +214,9 @@ export function ProfileHistoryList({
             </div>
             <span class="pf-hcard-when">{formatWhen(entry.date, locale)}</span>
             {test && scores && (
-              <span class="pf-hcard-star">{`★ Test de Fuerza · ${Number(scores.total) || 0} pts`}</span>
+              <span class="pf-hcard-star">
+                {t("profile.testLine", { score: Number(scores.total) || 0 })}
+              </span>
             )}
             {photos.length > 0 && (
               <div class="pf-hcard-photos">

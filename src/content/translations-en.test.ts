@@ -68,9 +68,9 @@ describe("English lookups", () => {
   }
 
   it.each([
+    ["profile.athlete", {}, "Athlete"],
+    ["profile.unlockedOn", {}, "Unlocked on"],
     // Gaps: these show the Spanish texts.
-    ["profile.athlete", {}, "Atleta"],
-    ["profile.unlockedOn", {}, "Desbloqueado el"],
     ["editProfile.updatedSuccess", {}, "Perfil actualizado correctamente"],
     ["categories.Nutrición", {}, "Nutrición"],
     ["categories.e", {}, "Empuje"],

@@ -81,6 +81,7 @@ const en: TranslationTable = {
     notePlaceholder: "How did you feel today?",
     photoLimit: "You can add up to 6 photos.",
     hub: {
+      week: "Week",
       noPlan: "No plan",
       configurePlan: "Set up your plan",
       configurePlanSub: "Create your weekly routine to start training.",
@@ -308,6 +309,8 @@ const en: TranslationTable = {
     equipment: "Equipment",
   },
   userSearch: {
+    followersCount: "{count} followers",
+    followersCount_one: "{count} follower",
     clear: "Clear",
     title: "Search users",
     subtitle: "Find and follow other athletes",
@@ -347,6 +350,8 @@ const en: TranslationTable = {
     lastUpdated: "Last updated",
   },
   progress: {
+    periodAll: "ALL",
+    periodYear: "1Y",
     title: "Progress",
     hdrKicker: "Your journey",
     hdrSub: "Strength · Physique · History",
@@ -512,6 +517,7 @@ const en: TranslationTable = {
     },
   },
   home: {
+    viewHistory: "View history",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Search athletes...",
@@ -541,6 +547,17 @@ const en: TranslationTable = {
     },
   },
   profile: {
+    followingCaption: "Following",
+    performance: "Performance",
+    testLine: "★ Strength Test · {score} pts",
+    athlete: "Athlete",
+    myEquipment: "My equipment",
+    followingCount: "Following",
+    activityWeekly: "Weekly activity",
+    sessions: "sessions",
+    noActivity: "No activity",
+    achievementUnlocked: "Achievement unlocked!",
+    unlockedOn: "Unlocked on",
     title: "Profile",
     myProfile: "My Profile",
     defaultName: "Athlete",

@@ -82,6 +82,7 @@ const es: TranslationTable = {
     notePlaceholder: "¿Cómo te has sentido hoy?",
     photoLimit: "Puedes añadir hasta 6 fotos.",
     hub: {
+      week: "Semana",
       noPlan: "Sin plan",
       configurePlan: "Configura tu plan",
       configurePlanSub: "Crea tu rutina semanal para empezar a entrenar.",
@@ -321,6 +322,8 @@ const es: TranslationTable = {
     equipment: "Material",
   },
   userSearch: {
+    followersCount: "{count} seg.",
+    followersCount_one: "{count} seg.",
     clear: "Limpiar",
     title: "Buscar usuarios",
     subtitle: "Encuentra y sigue a otros atletas",
@@ -360,6 +363,8 @@ const es: TranslationTable = {
     lastUpdated: "Última actualización",
   },
   progress: {
+    periodAll: "TODO",
+    periodYear: "1A",
     title: "Progreso",
     hdrKicker: "Tu evolución",
     hdrSub: "Fuerza · Físico · Historial",
@@ -525,6 +530,7 @@ const es: TranslationTable = {
     },
   },
   home: {
+    viewHistory: "Ver historial",
     title: "Zentrova",
     navLabel: "Inicio",
     searchPlaceholder: "Buscar atletas...",
@@ -540,6 +546,9 @@ const es: TranslationTable = {
     },
   },
   profile: {
+    followingCaption: "SIGUIENDO",
+    performance: "Rendimiento",
+    testLine: "★ Test de Fuerza · {score} pts",
     title: "Perfil",
     myProfile: "Mi Perfil",
     athlete: "Atleta",

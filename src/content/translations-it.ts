@@ -81,6 +81,7 @@ const it: TranslationTable = {
     notePlaceholder: "Com'è andata oggi?",
     photoLimit: "Puoi aggiungere fino a 6 foto.",
     hub: {
+      week: "Settimana",
       noPlan: "Nessun piano",
       configurePlan: "Imposta il tuo piano",
       configurePlanSub: "Crea la tua routine settimanale e inizia ad allenarti.",
@@ -306,6 +307,8 @@ const it: TranslationTable = {
     equipment: "Attrezzatura",
   },
   userSearch: {
+    followersCount: "{count} follower",
+    followersCount_one: "{count} follower",
     clear: "Cancella",
     title: "Cerca utenti",
     subtitle: "Trova e segui altri atleti",
@@ -345,6 +348,8 @@ const it: TranslationTable = {
     lastUpdated: "Ultimo aggiornamento",
   },
   progress: {
+    periodAll: "TUTTO",
+    periodYear: "1A",
     title: "Progressi",
     hdrKicker: "I tuoi progressi",
     hdrSub: "Forza · Fisico · Storico",
@@ -510,6 +515,7 @@ const it: TranslationTable = {
     },
   },
   home: {
+    viewHistory: "Vedi lo storico",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Cerca atleti...",
@@ -539,6 +545,9 @@ const it: TranslationTable = {
     },
   },
   profile: {
+    followingCaption: "Seguiti",
+    performance: "Prestazioni",
+    testLine: "★ Test di forza · {score} pt",
     title: "Profilo",
     myProfile: "Il mio profilo",
     athlete: "Atleta",

@@ -78,9 +78,10 @@ const ICONS = {
 };
 
 function HubWeekDots({ history, now }: { history: readonly unknown[]; now: number }) {
+  const { t, lang } = useTranslation();
   return (
-    <ol class="hub-week" aria-label={HUB_TEXTS.week}>
-      {weekDots(history, now).map((d) => (
+    <ol class="hub-week" aria-label={t("workout.hub.week")}>
+      {weekDots(history, now, lang).map((d) => (
         <li
           key={d.code}
           class={`hub-dot${d.isToday ? " hub-dot--today" : ""}${d.trained ? " hub-dot--trained" : " hub-dot--rest"}`}
