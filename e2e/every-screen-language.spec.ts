@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { ACHIEVEMENT_DEFS, SKILL_ACHIEVEMENTS } from "../src/catalogue/achievement-catalogue";
+import { achievementWords } from "../src/catalogue/achievement-texts";
 import { EXERCISE_NAMES } from "../src/catalogue/exercise-names";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
@@ -40,10 +42,22 @@ const SHARED = new Set([
   "1M",
   "3M",
   "6M",
-  "1A",
   "Email",
   "Google",
   "OK",
+  // gym words the tables keep in every language, and the wordmark's two halves
+  "Core",
+  "reps",
+  "Min",
+  "Kcal",
+  "PUSH",
+  "PULL",
+  "CORE",
+  "LEGS",
+  "SKILLS",
+  "TOTAL",
+  "Zen",
+  "trova",
   // the language sheet names each language in its own words and in English
   "Español",
   "English",
@@ -54,10 +68,28 @@ const SHARED = new Set([
   "French",
 ]);
 
+// Words a language shares with Spanish: day abbreviations and the free workout's tag.
+const SAME_WORDS: Record<string, string[]> = {
+  en: ["Social", "Legal"],
+  fr: ["Lu", "Ma", "Libre"],
+  it: [
+    "Lu",
+    "Ma",
+    "Do",
+    "Social",
+    "Principiante",
+    "Intermedio",
+    "1 serie",
+    "Oro",
+    "Platino",
+    "Diamante",
+  ],
+};
+
 // TEMPORARY: screens whose texts another branch translates (the training side). Remove at merge.
 const TEMPORARILY_SKIPPED = new Set<string>(["plan tab"]);
 // TEMPORARY, same reason: pieces of a walked screen that belong to the training side.
-const TEMPORARILY_SKIPPED_PARTS = [".hub-premade", "#hub-premade-list", ".hub-premade-card"];
+const TEMPORARILY_SKIPPED_PARTS = [".hub-rt-card", ".hub-rt-row"];
 
 // Left out for the next issue (tutorials and exercise descriptions in every language).
 const EXCLUDED_PARTS = ["#tutorial-body", ".tutorial-body", "#wo-exercise-desc", ".wo-desc"];
@@ -331,15 +363,19 @@ async function walk(page: Page, lang: string): Promise<Walk> {
 
 function sameAsSpanish(es: Walk, other: Walk, lang: string): string[] {
   const own = new Set(Object.values(OWN_TEXTS));
-  const names = new Set(
-    Object.values(EXERCISE_NAMES).map((n) => (n as Record<string, string>)[lang]),
-  );
+  // names the tables give the language itself, also where they read as in Spanish
+  const names = new Set([
+    ...Object.values(EXERCISE_NAMES).map((n) => (n as Record<string, string>)[lang]),
+    ...[...ACHIEVEMENT_DEFS, ...SKILL_ACHIEVEMENTS].map((d) => achievementWords(d, lang).name),
+  ]);
   const problems: string[] = [];
   for (const [screen, lines] of other.lines) {
     if (TEMPORARILY_SKIPPED.has(screen)) continue;
     const spanish = new Set(es.lines.get(screen) ?? []);
     for (const line of new Set(lines)) {
-      if (!spanish.has(line) || own.has(line) || SHARED.has(line) || names.has(line)) continue;
+      if (!spanish.has(line) || own.has(line) || names.has(line)) continue;
+      if (line.startsWith("@") || (SAME_WORDS[lang] ?? []).includes(line)) continue;
+      if (line.split(" ").every((w) => SHARED.has(w) || !/\p{L}{2,}/u.test(w))) continue;
       if (!/\p{L}{2,}/u.test(line)) continue;
       if ([...own].some((o) => line.includes(o))) continue;
       problems.push(`${screen}: "${line}"`);
@@ -372,7 +408,9 @@ for (const lang of ["en", "fr", "it"]) {
     await open(page, me.token, lang);
     const other = await walk(page, lang);
     await page.screenshot({ path: info.outputPath(`${lang}.png`) });
-    expect(sameAsSpanish(es, other, lang)).toEqual([]);
-    expect(other.cuts).toEqual([]);
+    expect({ same: sameAsSpanish(es, other, lang), cuts: other.cuts }).toEqual({
+      same: [],
+      cuts: [],
+    });
   });
 }
