@@ -48,6 +48,8 @@ const SHARED = new Set([
   // gym words the tables keep in every language, and the wordmark's two halves
   "Core",
   "reps",
+  "Reps",
+  "cm",
   "Min",
   "Kcal",
   "PUSH",
@@ -83,6 +85,8 @@ const SAME_WORDS: Record<string, string[]> = {
     "Oro",
     "Platino",
     "Diamante",
+    "Peso",
+    "Serie",
   ],
 };
 
@@ -265,7 +269,7 @@ function readCuts(page: Page, root: string, leaveOut: string[]) {
         const style = getComputedStyle(el);
         const clips = style.overflowX !== "visible";
         if (clips && el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== "ellipsis") {
-          out.push(`clipped: "${el.textContent?.trim()}"`);
+          out.push(`clipped: "${el.textContent?.trim()}" (.${el.className})`);
           continue;
         }
         for (const node of texts) {
@@ -276,7 +280,8 @@ function readCuts(page: Page, root: string, leaveOut: string[]) {
             range.setEnd(node, m.index + m[0].length);
             const rects = [...range.getClientRects()].filter((r) => r.width > 0);
             const tops = new Set(rects.map((r) => Math.round(r.top)));
-            if (tops.size > 1) out.push(`broken word: "${m[0]}" in "${text.trim()}"`);
+            if (tops.size > 1)
+              out.push(`broken word: "${m[0]}" in "${text.trim()}" (.${el.className})`);
           }
         }
       }
@@ -289,7 +294,7 @@ function readCuts(page: Page, root: string, leaveOut: string[]) {
 type Walk = { lines: Lines; cuts: string[] };
 
 /** Every screen and sheet, in the language the page starts in. */
-async function walk(page: Page, lang: string): Promise<Walk> {
+async function walk(page: Page, lang: string, shots?: string): Promise<Walk> {
   const lines: Lines = new Map();
   const cuts: string[] = [];
   const leaveOut = [...EXCLUDED_PARTS, ...TEMPORARILY_SKIPPED_PARTS];
@@ -321,6 +326,7 @@ async function walk(page: Page, lang: string): Promise<Walk> {
   await page.locator("#progress-tab-history").click();
   await page.waitForTimeout(500);
   await take("progress history", "#view-progress");
+  if (shots) await page.screenshot({ path: `${shots}-history.png`, fullPage: true });
 
   await tab("view-workout-plan");
   await take("plan tab", "#view-workout-plan");
@@ -329,8 +335,31 @@ async function walk(page: Page, lang: string): Promise<Walk> {
   await expect(active()).toHaveAttribute("id", "view-workout-hub");
   await take("training hub", "#view-workout-hub");
 
+  // the friend's profile, from their post in the feed
+  await tab("view-home");
+  await page.locator("#view-home .feed-author", { hasText: OWN_TEXTS.friend }).first().click();
+  await expect(page.locator("#view-profile .pf-name")).toHaveText(OWN_TEXTS.friend);
+  await take("friend's profile", "#view-profile");
+  await page.locator("#view-profile .pf-header .pf-icon-btn").first().click();
+  await expect(active()).toHaveAttribute("id", "view-home");
+
   await tab("view-profile");
   await take("profile", "#view-profile");
+  if (shots) await page.screenshot({ path: `${shots}-profile.png`, fullPage: true });
+  await page.locator("#view-profile .pf-hcard").first().click();
+  const detail = page.locator("#modal-history-feed-detail");
+  await expect(detail).toBeVisible();
+  await take("history detail", "#modal-history-feed-detail");
+  await page.locator("#btn-close-history-feed-detail").click();
+  await page.locator("#view-profile .pf-wide-btn").nth(1).click();
+  await expect(page.locator("#modal-equipment")).toBeVisible();
+  await take("equipment", "#modal-equipment");
+  await page.locator("#btn-close-equipment").click();
+  await page.locator("#view-profile .pf-wide-btn").nth(0).click();
+  await expect(active()).toHaveAttribute("id", "view-edit-profile");
+  await take("edit profile", "#view-edit-profile");
+  await page.locator("#view-edit-profile .pf-header .pf-icon-btn").first().click();
+  await expect(active()).toHaveAttribute("id", "view-profile");
   await page.locator('#view-profile [role="tab"]').nth(1).click();
   await take("profile achievements", "#view-profile");
   await page.evaluate(
@@ -352,7 +381,46 @@ async function walk(page: Page, lang: string): Promise<Walk> {
   await take("language sheet", ".lang-sheet");
   await page.locator(".lang-sheet-close").click();
 
+  const legal = page
+    .locator("#view-settings .stg-section")
+    .last()
+    .locator("xpath=following-sibling::div[1]//button");
+  await legal.nth(0).click();
+  await expect(page.locator("#modal-privacy-policy")).toBeVisible();
+  await take("privacy sheet", "#modal-privacy-policy .legal-head");
+  await page.locator("#btn-close-privacy-policy").click();
+  await legal.nth(1).click();
+  await expect(page.locator("#modal-terms-conditions")).toBeVisible();
+  await take("terms sheet", "#modal-terms-conditions .legal-head");
+  await page.locator("#btn-close-terms-conditions").click();
   await page.locator("#btn-back-settings").click();
+
+  // the strength test: the wizard, the running test, and its result
+  await tab("view-progress");
+  await page.locator("#progress-tab-scores").click();
+  await page.locator("#view-progress .prog-action-btn").first().click();
+  await expect(active()).toHaveAttribute("id", "view-strength-test");
+  for (let step = 0; step < 4; step++) {
+    await page.locator("#view-strength-test .st-exercise-card").nth(1).click();
+    await take("strength test", "#view-strength-test");
+    if (shots && step === 0) await page.screenshot({ path: `${shots}-strength-test.png` });
+    await page.locator("#st-btn-next").click();
+  }
+  await expect(active()).toHaveAttribute("id", "view-workout");
+  for (let i = 0; i < 4; i++) {
+    await take("running workout", "#view-workout");
+    if (shots && i === 2) await page.screenshot({ path: `${shots}-workout.png` });
+    await page.locator('#wo-row-0 [data-action="check"]').click();
+    await page.locator("#wo-fallo-reps-input").fill("10");
+    await take("failure sheet", "#modal-wo-fallo");
+    await page.locator("#btn-wo-fallo-save").click();
+  }
+  const results = page.locator("#modal-st-results");
+  await expect(results).toBeVisible();
+  await page.waitForTimeout(1200);
+  await take("strength test result", "#modal-st-results");
+  if (shots) await page.screenshot({ path: `${shots}-strength-result.png` });
+  await page.locator("#btn-st-results-close").click();
   await page
     .locator(".feed-author")
     .first()
@@ -374,8 +442,10 @@ function sameAsSpanish(es: Walk, other: Walk, lang: string): string[] {
     const spanish = new Set(es.lines.get(screen) ?? []);
     for (const line of new Set(lines)) {
       if (!spanish.has(line) || own.has(line) || names.has(line)) continue;
-      if (line.startsWith("@") || (SAME_WORDS[lang] ?? []).includes(line)) continue;
-      if (line.split(" ").every((w) => SHARED.has(w) || !/\p{L}{2,}/u.test(w))) continue;
+      const same = SAME_WORDS[lang] ?? [];
+      if (line.startsWith("@") || same.includes(line)) continue;
+      const shared = (w: string) => SHARED.has(w) || same.includes(w) || !/\p{L}{2,}/u.test(w);
+      if (line.split(" ").every(shared)) continue;
       if (!/\p{L}{2,}/u.test(line)) continue;
       if ([...own].some((o) => line.includes(o))) continue;
       problems.push(`${screen}: "${line}"`);
@@ -406,7 +476,7 @@ for (const lang of ["en", "fr", "it"]) {
     await esPage.close();
     const page = await browser.newPage({ locale: "es-ES", hasTouch: true, isMobile: true });
     await open(page, me.token, lang);
-    const other = await walk(page, lang);
+    const other = await walk(page, lang, info.outputPath(lang));
     await page.screenshot({ path: info.outputPath(`${lang}.png`) });
     expect({ same: sameAsSpanish(es, other, lang), cuts: other.cuts }).toEqual({
       same: [],
