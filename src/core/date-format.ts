@@ -55,7 +55,11 @@ export type DateStyle =
   /** "Abril 2025" */
   | "monthYear"
   /** "dic" (no dot) */
-  | "shortMonth";
+  | "shortMonth"
+  /** "30 dic, 18:05" */
+  | "dayMonthTime"
+  /** "30/12/2026, 18:05:09" */
+  | "dateTime";
 
 const STYLES: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   long: { day: "numeric", month: "long", year: "numeric" },
@@ -66,6 +70,15 @@ const STYLES: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   dayShortMonth: { day: "numeric", month: "short" },
   monthYear: { month: "long", year: "numeric" },
   shortMonth: { month: "short" },
+  dayMonthTime: { day: "numeric", month: "short", hour: "2-digit", minute: "2-digit" },
+  dateTime: {
+    day: "numeric",
+    month: "numeric",
+    year: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+    second: "2-digit",
+  },
 };
 
 /** A moment as a date in the language's locale; "" for anything that is not a date. */
