@@ -135,6 +135,9 @@ export const ADDED_KEYS: string[] = [
   "home.viewHistory",
   // the caption of the profile's following count, apart from the follow button's state
   "profile.followingCaption",
+  // the feed's error box: its stand-in message and its reload button
+  "social.feedError",
+  "social.reload",
 ];
 
 /**

@@ -884,6 +884,8 @@ const en: TranslationTable = {
     noAchievements: "No achievements available",
   },
   social: {
+    feedError: "Couldn't load the feed",
+    reload: "Reload",
     send: "Send",
     deviceFull: "this device has no free space",
     like: "Like",

@@ -882,6 +882,8 @@ const es: TranslationTable = {
     noAchievements: "No hay logros disponibles",
   },
   social: {
+    feedError: "Error al cargar el feed",
+    reload: "Recargar",
     send: "Enviar",
     deviceFull: "el dispositivo no tiene espacio libre",
     like: "Me gusta",

@@ -886,6 +886,8 @@ const fr: TranslationTable = {
     noAchievements: "Aucun succès disponible",
   },
   social: {
+    feedError: "Impossible de charger le fil d'actualité",
+    reload: "Recharger",
     send: "Envoyer",
     deviceFull: "l'appareil n'a plus d'espace libre",
     like: "J'aime",

@@ -872,6 +872,8 @@ const it: TranslationTable = {
     noAchievements: "Nessun traguardo disponibile",
   },
   social: {
+    feedError: "Impossibile caricare il feed",
+    reload: "Ricarica",
     send: "Invia",
     deviceFull: "il dispositivo non ha spazio libero",
     like: "Mi piace",
