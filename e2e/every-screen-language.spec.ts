@@ -45,6 +45,8 @@ const SHARED = new Set([
   "Email",
   "Google",
   "OK",
+  // the physique analyzer's accent after its title
+  "AI",
   // gym words the tables keep in every language, and the wordmark's two halves
   "Core",
   "reps",
@@ -87,6 +89,7 @@ const SAME_WORDS: Record<string, string[]> = {
     "Diamante",
     "Peso",
     "Serie",
+    "Nota",
   ],
 };
 
@@ -421,6 +424,25 @@ async function walk(page: Page, lang: string, shots?: string): Promise<Walk> {
   await take("strength test result", "#modal-st-results");
   if (shots) await page.screenshot({ path: `${shots}-strength-result.png` });
   await page.locator("#btn-st-results-close").click();
+
+  // the physique analyzer's first step
+  // as the progress screen's analyse button asks for it
+  await page.evaluate(() => window.dispatchEvent(new Event("physique:startAnalysis")));
+  await expect(page.locator("#modal-physique-analyzer")).toBeVisible();
+  await take("physique analyzer", "#modal-physique-analyzer");
+  await page.locator("#btn-physique-close").click();
+
+  // the plan's day as a running workout, at 360 px, then its summary
+  await page.evaluate(() => window.startSpecificWorkout?.(0));
+  await expect(active()).toHaveAttribute("id", "view-workout");
+  await take("running workout", "#view-workout");
+  if (shots) await page.screenshot({ path: `${shots}-plan-workout.png` });
+  await page.locator('#wo-row-0 [data-action="check"]').click();
+  await page.locator("#btn-finish-workout-header").click();
+  await page.locator(".app-dialog-btn").last().click();
+  await expect(page.locator("#modal-workout-summary")).toBeVisible();
+  await take("workout summary", "#modal-workout-summary");
+  await page.locator("#btn-post-skip").click();
   await page
     .locator(".feed-author")
     .first()
