@@ -4,10 +4,10 @@ import {
   DAY_CODES,
   type DayCode,
   getDayLabel,
-  getDayLetter,
   getTodayDayCode,
   isDayCode,
 } from "../catalogue/day-codes";
+import { weekdayLetterIn } from "../core/date-format";
 import { messageOf } from "../ui/error-message";
 import { lineIconElement as icon } from "../ui/line-icon-element";
 import { COLLECTION_TEXTS, incorporatedToast } from "./fixed-texts";
@@ -186,7 +186,7 @@ function dayCard(deps: IncorporateDeps, code: DayCode, day: PlanDay | undefined,
   const badge = el(
     "span",
     `incorp-day-badge${day ? "" : " incorp-day-badge--new"}`,
-    getDayLetter(code),
+    weekdayLetterIn(deps.I18nService.getCurrentLanguage(), code),
   );
   badge.setAttribute("aria-hidden", "true");
   if (day) badge.style.background = accentOf(day.exercises, deps.findExByName).bg;
