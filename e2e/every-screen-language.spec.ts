@@ -74,8 +74,8 @@ const SHARED = new Set([
 
 // Words a language shares with Spanish: day abbreviations and the free workout's tag.
 const SAME_WORDS: Record<string, string[]> = {
-  en: ["Social", "Legal"],
-  fr: ["Lu", "Ma", "Libre"],
+  en: ["Social", "Legal", "Plan"],
+  fr: ["Lu", "Ma", "Libre", "Plan"],
   it: [
     "Lu",
     "Ma",
@@ -174,7 +174,7 @@ async function buildTrainee(request: APIRequestContext) {
     await ok(api.post("/users/me/strength-test-history", { data }));
     await ok(api.put("/users/me/strength-test", { strengthTest: data }));
   }
-  for (const ago of [1, 2, 9]) {
+  for (const ago of [1, 2, 4, 6, 9]) {
     await ok(
       api.post("/users/me/history", {
         session: {
@@ -318,6 +318,7 @@ async function walk(page: Page, lang: string, shots?: string): Promise<Walk> {
   expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
   await expect(page.locator(".feed-author").first()).toBeVisible();
   await take("home", "#view-home");
+  await take("bottom navigation", "#main-nav");
 
   await page.locator("#btn-home-search").click();
   await expect(page.locator("#modal-user-search")).toBeVisible();

@@ -138,6 +138,8 @@ export const ADDED_KEYS: string[] = [
   // the feed's error box: its stand-in message and its reload button
   "social.feedError",
   "social.reload",
+  // the bottom navigation's plan button, named for assistive technology
+  "common.navPlan",
 ];
 
 /**

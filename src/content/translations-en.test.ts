@@ -40,6 +40,7 @@ const SAME_AS_SPANISH = [
   "progress.advanced.vTaper",
   "progress.advanced.absTorso",
   "progress.advanced.scoreAdonisIndex",
+  "common.navPlan",
 ];
 
 describe("the English table", () => {

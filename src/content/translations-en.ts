@@ -993,6 +993,7 @@ const en: TranslationTable = {
     sun: "Sun",
   },
   common: {
+    navPlan: "Plan",
     offlineBanner: "⚠ No connection",
     sync: {
       chip: "{count} changes not synced",

@@ -993,6 +993,7 @@ const es: TranslationTable = {
     sun: "Dom",
   },
   common: {
+    navPlan: "Plan",
     offlineBanner: "⚠ Sin conexión",
     sync: {
       chip: "{count} cambios sin sincronizar",

@@ -997,6 +997,7 @@ const fr: TranslationTable = {
     sun: "Dim",
   },
   common: {
+    navPlan: "Plan",
     offlineBanner: "⚠ Hors connexion",
     sync: {
       chip: "{count} modifications non synchronisées",

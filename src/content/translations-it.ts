@@ -984,6 +984,7 @@ const it: TranslationTable = {
     sun: "Dom",
   },
   common: {
+    navPlan: "Piano",
     offlineBanner: "⚠ Nessuna connessione",
     sync: {
       chip: "{count} modifiche non sincronizzate",
