@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { ACHIEVEMENT_DEFS, SKILL_ACHIEVEMENTS } from "../src/catalogue/achievement-catalogue";
-import { achievementWords } from "../src/catalogue/achievement-texts";
+import {
+  ACHIEVEMENT_DEFS,
+  achievementWords,
+  SKILL_ACHIEVEMENTS,
+} from "../src/catalogue/achievement-catalogue";
 import { EXERCISE_NAMES } from "../src/catalogue/exercise-names";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";

@@ -1,6 +1,6 @@
 // The profile's achievements tab: each family's best unlocked medal and its next step, the skills.
 import { useEffect, useState } from "preact/hooks";
-import { achievementWords } from "../catalogue/achievement-texts";
+import { achievementWords } from "../catalogue/achievement-catalogue";
 import type { UnlockedAchievement } from "../core/app-state-records";
 import { useTranslation } from "../core/use-translation";
 import {

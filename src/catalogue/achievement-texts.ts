@@ -1,11 +1,10 @@
 // The achievements' names, descriptions and rarity labels in English, French and Italian. The
 // catalogue keeps its Spanish texts, which Spanish shows and every other language falls back to.
-import type { AchievementDef } from "./achievement-catalogue";
-
-type Lang = "en" | "fr" | "it";
+export type TextLang = "en" | "fr" | "it";
+type Lang = TextLang;
 type Texts = Readonly<Record<Lang, readonly [name: string, desc: string]>>;
 
-const RARITY_LABELS: Readonly<Record<Lang, Readonly<Record<string, string>>>> = {
+export const RARITY_LABELS: Readonly<Record<Lang, Readonly<Record<string, string>>>> = {
   en: {
     bronze: "Bronze",
     silver: "Silver",
@@ -23,7 +22,7 @@ const RARITY_LABELS: Readonly<Record<Lang, Readonly<Record<string, string>>>> = 
   },
 };
 
-const TEXTS: Readonly<Record<string, Texts>> = {
+export const ACHIEVEMENT_TEXTS: Readonly<Record<string, Texts>> = {
   first_workout: {
     en: [
       "First Step",
@@ -178,29 +177,3 @@ const TEXTS: Readonly<Record<string, Texts>> = {
     it: ["Planche", "Planche. L'isometria più difficile della calistenia."],
   },
 };
-
-export interface AchievementWords {
-  name: string;
-  desc: string;
-  label: string;
-}
-
-/** An achievement's name, description and rarity label in a language; Spanish for any other. */
-export function achievementWords(
-  def: Pick<AchievementDef, "id"> & {
-    rarity?: string;
-    name?: string;
-    desc?: string;
-    label?: string;
-  },
-  lang: string,
-): AchievementWords {
-  const own = { name: def.name ?? "", desc: def.desc ?? "", label: def.label ?? "" };
-  if (lang !== "en" && lang !== "fr" && lang !== "it") return own;
-  const texts = Object.hasOwn(TEXTS, def.id) ? TEXTS[def.id][lang] : undefined;
-  return {
-    name: texts?.[0] ?? own.name,
-    desc: texts?.[1] ?? own.desc,
-    label: (def.rarity && RARITY_LABELS[lang][def.rarity]) || own.label,
-  };
-}

@@ -42,8 +42,6 @@ const upperFirst = (s: string) => (s ? s.charAt(0).toLocaleUpperCase() + s.slice
 export type DateStyle =
   /** "28 de diciembre de 2026", "December 28, 2026" */
   | "long"
-  /** "domingo, 28 de diciembre de 2026" */
-  | "weekdayLong"
   /** "domingo, 28 de diciembre" */
   | "weekdayDayMonth"
   /** "miércoles, 30 dic" */
@@ -63,7 +61,6 @@ export type DateStyle =
 
 const STYLES: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   long: { day: "numeric", month: "long", year: "numeric" },
-  weekdayLong: { weekday: "long", day: "numeric", month: "long", year: "numeric" },
   weekdayDayMonth: { weekday: "long", day: "numeric", month: "long" },
   weekdayShortMonth: { weekday: "long", day: "numeric", month: "short" },
   weekdayShort: { weekday: "short", day: "numeric", month: "short" },

@@ -1,5 +1,4 @@
 // How long ago a moment was, in the feed's short form: "Ahora", hours, days, then the date.
-import { formatDateIn } from "./date-format";
 import { I18nService } from "./i18n";
 
 // Halves go up, for negative values too (a date a little in the future reads as now).
@@ -13,5 +12,6 @@ export function formatTimeAgo(date: unknown, now: number = Date.now()): string {
   if (hours < 24) return I18nService.text("social.hoursAgo", { h: hours });
   const days = roundHalfUp(hours / 24);
   if (days < 7) return I18nService.text("social.daysAgo", { d: days });
-  return formatDateIn(I18nService.getCurrentLanguage(), time, "dayShortMonth");
+  // the service's own date writer: the feed is on the first screen, the date helper is not
+  return I18nService.formatDate(time, { weekday: undefined, year: undefined, month: "short" });
 }

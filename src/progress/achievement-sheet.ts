@@ -1,6 +1,9 @@
 // The achievement detail sheet and the toast that announces a new achievement.
-import { type AchievementDef, findAchievement } from "../catalogue/achievement-catalogue";
-import { achievementWords } from "../catalogue/achievement-texts";
+import {
+  type AchievementDef,
+  achievementWords,
+  findAchievement,
+} from "../catalogue/achievement-catalogue";
 import { I18nService } from "../core/i18n";
 import { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "../ui/achievement-icons";
 import { renderTierBadge } from "../ui/medal-art";

@@ -4,10 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import {
   ACHIEVEMENT_DEFS,
   ACHIEVEMENT_FAMILIES,
+  achievementWords,
   findAchievement,
   SKILL_ACHIEVEMENTS,
 } from "../catalogue/achievement-catalogue";
-import { achievementWords } from "../catalogue/achievement-texts";
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import { AppState } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
