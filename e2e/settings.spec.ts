@@ -52,7 +52,7 @@ test.describe("settings", () => {
     const sheet = page.locator("#modal-privacy-policy");
     await expect(sheet.locator(".legal-title")).toHaveText("Politique de Confidentialité");
     await expect(sheet.locator(".legal-updated-label")).toHaveText("Dernière mise à jour");
-    await expect(sheet.locator(".legal-updated-date")).toHaveText("Abril 2025");
+    await expect(sheet.locator(".legal-updated-date")).toHaveText("Avril 2025");
     await expect(sheet.locator("h3").first()).toHaveText("1. Informations que nous collectons");
     await noAxeViolationsIn(page, "#modal-privacy-policy");
     await page.screenshot({ path: info.outputPath("privacy-sheet.png") });

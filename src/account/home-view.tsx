@@ -8,7 +8,6 @@ import type { PremadeRoutine } from "../training/training-commands";
 import type { Article } from "./account-deps";
 import { ArticleCarousel, RoutineCarousel } from "./home-carousels";
 import { FLAME_ICON, SEARCH_ICON } from "./home-icons";
-import { VIEW_HISTORY_LABEL } from "./home-texts";
 import { SocialFeed } from "./social/social-feed";
 import { buildWeek, historySignature, type WeekDay } from "./week-strip";
 import { Wordmark } from "./wordmark";
@@ -67,7 +66,7 @@ export function WeekCalendar({
   history?: readonly WorkoutSession[];
   onOpenProgress?: () => void;
 }) {
-  const { i18n, lang } = useTranslation();
+  const { t, i18n, lang } = useTranslation();
   const drawn = useRef<{ key: string; days: WeekDay[] } | null>(null);
   const now = new Date();
   // The history grows in place: its length and newest date say when to work the days out again,
@@ -81,7 +80,7 @@ export function WeekCalendar({
       id="home-week-cal"
       type="button"
       class="home-week-cal"
-      aria-label={VIEW_HISTORY_LABEL}
+      aria-label={t("home.viewHistory")}
       onClick={() => onOpenProgress?.()}
     >
       {drawn.current.days.map((d) => (

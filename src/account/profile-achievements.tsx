@@ -1,5 +1,6 @@
 // The profile's achievements tab: each family's best unlocked medal and its next step, the skills.
 import { useEffect, useState } from "preact/hooks";
+import { achievementWords } from "../catalogue/achievement-catalogue";
 import type { UnlockedAchievement } from "../core/app-state-records";
 import { useTranslation } from "../core/use-translation";
 import {
@@ -43,8 +44,9 @@ function Tile({
   src: ShowcaseSource;
   onOpen?: OpenAchievement;
 }) {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
   const d = entry.def;
+  const words = achievementWords(d, lang);
   const icon = entry.family ? src.ACHIEVEMENT_CATEGORY_ICONS[entry.family] : undefined;
   const badge = src.renderTierBadge(d.displayNumber ?? "", d.rarity, icon);
   return (
@@ -56,8 +58,8 @@ function Tile({
     >
       {/* the app's own medal artwork */}
       <span class="pf-ach-medal" dangerouslySetInnerHTML={{ __html: badge }} />
-      <span class="pf-ach-name">{d.name ?? ""}</span>
-      <span class="pf-ach-rarity">{d.label ?? ""}</span>
+      <span class="pf-ach-name">{words.name ?? ""}</span>
+      <span class="pf-ach-rarity">{words.label ?? ""}</span>
       {!entry.unlocked && entry.inFamily && (
         <span class="pf-ach-progress">{t("achievements.inProgress")}</span>
       )}

@@ -2,6 +2,7 @@
 import { useEffect, useState } from "preact/hooks";
 import type { TrainingAnimal } from "../catalogue/training-animals";
 import type { Json, WorkoutSession } from "../core/app-state-records";
+import { formatDateIn, formatTimeIn } from "../core/date-format";
 import { I18nService } from "../core/i18n";
 import { useTranslation } from "../core/use-translation";
 import {
@@ -152,12 +153,10 @@ export function ProfileMonthCalendar({
   );
 }
 
-function formatWhen(date: unknown, locale: string): string {
+function formatWhen(date: unknown, lang: string): string {
   const d = new Date(String(date ?? ""));
   if (Number.isNaN(d.getTime())) return "";
-  const day = d.toLocaleDateString(locale, { weekday: "short", day: "numeric", month: "short" });
-  const time = d.toLocaleTimeString(locale, { hour: "2-digit", minute: "2-digit" });
-  return `${day} · ${time}`;
+  return `${formatDateIn(lang, d, "weekdayShort")} · ${formatTimeIn(lang, d)}`;
 }
 
 type DisplayName = (exercise: unknown) => string;
@@ -193,7 +192,7 @@ export function ProfileHistoryList({
       </div>
     );
   }
-  const locale = I18nService.getLocale(I18nService.getCurrentLanguage());
+  const lang = I18nService.getCurrentLanguage();
   const nameOf = (ex: unknown) => {
     if (getDisplayName) return getDisplayName(ex);
     const e = (ex ?? {}) as Json;
@@ -212,9 +211,11 @@ export function ProfileHistoryList({
               <span class="pf-hcard-title">{String(entry.routineName || t("common.workout"))}</span>
               <span class="pf-hcard-min">{`${Number(entry.durationMin) || 0} min`}</span>
             </div>
-            <span class="pf-hcard-when">{formatWhen(entry.date, locale)}</span>
+            <span class="pf-hcard-when">{formatWhen(entry.date, lang)}</span>
             {test && scores && (
-              <span class="pf-hcard-star">{`★ Test de Fuerza · ${Number(scores.total) || 0} pts`}</span>
+              <span class="pf-hcard-star">
+                {t("profile.testLine", { score: Number(scores.total) || 0 })}
+              </span>
             )}
             {photos.length > 0 && (
               <div class="pf-hcard-photos">

@@ -79,7 +79,7 @@ export function ProfileIdentity({
           </span>
           <span>
             <b>{listLength(profile.following)}</b>
-            {t("profile.following")}
+            {t("profile.followingCaption")}
           </span>
           <span>
             <b>{workouts}</b>
@@ -118,7 +118,7 @@ export function ProfilePerformance({
   const { metrics, records } = subject;
   return (
     <section class="pf-card pf-metrics">
-      <h2 class="pf-card-title">Rendimiento</h2>
+      <h2 class="pf-card-title">{t("profile.performance")}</h2>
       <div class="pf-rings">
         <ProfileScoreRing value={metrics.fuerza} caption={t("profile.scoreFuerza")} mode="tier" />
         <ProfileScoreRing

@@ -1,5 +1,6 @@
 // Everything a trainee can earn: fifteen milestones in seven families and twelve skills. The
-// names, descriptions and rarity labels are Spanish in every language.
+// names, descriptions and rarity labels here are the Spanish ones; achievement-texts.ts holds the rest.
+import { ACHIEVEMENT_TEXTS, RARITY_LABELS } from "./achievement-texts";
 import { SKILL_EXERCISE_IDS } from "./skill-exercises";
 
 export type Rarity = "bronze" | "silver" | "gold" | "platinum" | "diamond";
@@ -324,4 +325,32 @@ export function familyOf(id: string): string | null {
   return (
     Object.keys(ACHIEVEMENT_FAMILIES).find((f) => ACHIEVEMENT_FAMILIES[f].includes(id)) ?? null
   );
+}
+
+export interface AchievementWords {
+  name: string;
+  desc: string;
+  label: string;
+}
+
+/** An achievement's name, description and rarity label in a language; Spanish for any other. */
+export function achievementWords(
+  def: Pick<AchievementDef, "id"> & {
+    rarity?: string;
+    name?: string;
+    desc?: string;
+    label?: string;
+  },
+  lang: string,
+): AchievementWords {
+  const own = { name: def.name ?? "", desc: def.desc ?? "", label: def.label ?? "" };
+  if (lang !== "en" && lang !== "fr" && lang !== "it") return own;
+  const texts = Object.hasOwn(ACHIEVEMENT_TEXTS, def.id)
+    ? ACHIEVEMENT_TEXTS[def.id][lang]
+    : undefined;
+  return {
+    name: texts?.[0] ?? own.name,
+    desc: texts?.[1] ?? own.desc,
+    label: (def.rarity && RARITY_LABELS[lang][def.rarity]) || own.label,
+  };
 }

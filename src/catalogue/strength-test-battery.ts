@@ -92,3 +92,16 @@ export function leadingReps(value: unknown): number {
   const n = Number.parseInt(String(value ?? ""), 10);
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
+
+/**
+ * A battery exercise's name in the interface language: the battery's own name in Spanish, the
+ * names table's in every other language (the battery names are Spanish only).
+ */
+export function batteryExerciseName(
+  exercise: Pick<BatteryExercise, "id" | "name">,
+  names: { getCurrentLanguage(): string; getExerciseName(id: string): string },
+): string {
+  if (names.getCurrentLanguage() === "es") return exercise.name;
+  const translated = names.getExerciseName(exercise.id);
+  return translated && translated !== exercise.id ? translated : exercise.name;
+}

@@ -75,18 +75,48 @@ const ERROR_TEXTS: Array<[string, string, string, string | null, string]> = [
     "Jeton Google invalide ou expiré.",
     "Token Google non valido o scaduto.",
   ],
-  ["USER_NOT_FOUND", "Usuario no encontrado.", "User not found.", null, "Utente non trovato."],
-  ["NOT_AUTHENTICATED", "Debes iniciar sesión.", "You must be logged in.", null, "Devi accedere."],
+  [
+    "USER_NOT_FOUND",
+    "Usuario no encontrado.",
+    "User not found.",
+    "Utilisateur introuvable.",
+    "Utente non trovato.",
+  ],
+  [
+    "NOT_AUTHENTICATED",
+    "Debes iniciar sesión.",
+    "You must be logged in.",
+    "Vous devez être connecté.",
+    "Devi accedere.",
+  ],
   [
     "MISSING_PROFILE",
     "Faltan datos del perfil.",
     "Profile data is missing.",
-    null,
+    "Les données du profil sont manquantes.",
     "Dati del profilo mancanti.",
   ],
-  ["MISSING_WORKOUT", "Falta la rutina.", "Workout is missing.", null, "Allenamento mancante."],
-  ["MISSING_ROUTINE", "Falta la rutina.", "Routine is missing.", null, "Routine mancante."],
-  ["MISSING_SESSION", "Falta la sesión.", "Session is missing.", null, "Sessione mancante."],
+  [
+    "MISSING_WORKOUT",
+    "Falta la rutina.",
+    "Workout is missing.",
+    "L'entraînement est manquant.",
+    "Allenamento mancante.",
+  ],
+  [
+    "MISSING_ROUTINE",
+    "Falta la rutina.",
+    "Routine is missing.",
+    "La routine est manquante.",
+    "Routine mancante.",
+  ],
+  [
+    "MISSING_SESSION",
+    "Falta la sesión.",
+    "Session is missing.",
+    "La séance est manquante.",
+    "Sessione mancante.",
+  ],
   [
     "MISSING_ACHIEVEMENT_ID",
     "Falta el identificador de logro.",
@@ -214,16 +244,9 @@ async function serviceIn(lang: TableLang) {
 }
 
 describe("error messages", () => {
-  it("the French table lacks exactly six codes; every other table holds all 33", () => {
+  it("every table holds all 33 codes", () => {
     expect(ERROR_TEXTS).toHaveLength(33);
-    expect(ERROR_TEXTS.filter((r) => r[3] === null).map((r) => r[0])).toEqual([
-      "USER_NOT_FOUND",
-      "NOT_AUTHENTICATED",
-      "MISSING_PROFILE",
-      "MISSING_WORKOUT",
-      "MISSING_ROUTINE",
-      "MISSING_SESSION",
-    ]);
+    expect(ERROR_TEXTS.filter((r) => r.includes(null as never)).map((r) => r[0])).toEqual([]);
   });
 
   describe.each(TABLE_LANGS)("in %s", (lang) => {

@@ -1,10 +1,14 @@
 // Opening the two legal sheets of the page; each language's texts load on its first opening.
 // Their closing taps are bound at start-up (legal-bind.ts).
+import { formatDateIn } from "../core/date-format";
 import { I18nService } from "../core/i18n";
 import type { LegalDocuments } from "./legal-types";
 import "./legal.css";
 
 type Doc = keyof LegalDocuments;
+
+// When the two documents were last revised; shown as month and year in the sheet's language.
+const LEGAL_UPDATED = new Date(2025, 3, 1);
 
 /** Each language's two documents, loaded on first use. */
 export const LEGAL_TEXTS: Record<string, () => Promise<{ default: LegalDocuments }>> = {
@@ -48,6 +52,8 @@ async function open(doc: Doc): Promise<void> {
   content.innerHTML = texts[doc];
   const title = document.getElementById(sheet.title);
   if (title) title.textContent = I18nService.t(sheet.titleKey);
+  const updated = overlay.querySelector(".legal-updated-date");
+  if (updated) updated.textContent = formatDateIn(lang, LEGAL_UPDATED, "monthYear");
   document.getElementById(sheet.close)?.setAttribute("aria-label", I18nService.t("dialogs.close"));
   overlay.classList.remove("hidden");
   overlay.querySelector<HTMLElement>(".legal-sheet")?.focus();

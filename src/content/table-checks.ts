@@ -171,7 +171,71 @@ export const ADDED_KEYS: string[] = [
   "physique.failure.tooLarge",
   "physique.failure.offline",
   "physique.failure.backend",
+  // the screens' fixed words in each language: the week row, the chart's periods, the profile's
+  // card and strength-test line, the search's follower count and the week strip's name
+  "workout.hub.week",
+  "progress.periodAll",
+  "progress.periodYear",
+  "profile.performance",
+  "profile.testLine",
+  "userSearch.followersCount",
+  "userSearch.followersCount_one",
+  "home.viewHistory",
+  // the caption of the profile's following count, apart from the follow button's state
+  "profile.followingCaption",
+  // the feed's error box: its stand-in message and its reload button
+  "social.feedError",
+  "social.reload",
+  // the bottom navigation's plan button, named for assistive technology
+  "common.navPlan",
 ];
+
+/**
+ * Keys a language lacked at first (its "missing" below) and holds now, each for a screen that
+ * showed the Spanish text in its place. A filled key counts as an addition of that language.
+ */
+export const FILLED_KEYS: Record<Exclude<TableLang, "es">, string[]> = {
+  en: [
+    ...[
+      "athlete",
+      "myEquipment",
+      "followingCount",
+      "activityWeekly",
+      "sessions",
+      "noActivity",
+      "achievementUnlocked",
+      "unlockedOn",
+    ].map((k) => `profile.${k}`),
+  ],
+  fr: [
+    "subtitle",
+    ...["lunes", "martes", "miercoles", "jueves", "viernes", "sabado", "domingo"].map(
+      (d) => `days.${d}`,
+    ),
+  ]
+    .map((k) => `onboarding.schedule.${k}`)
+    .concat(
+      [
+        "USER_NOT_FOUND",
+        "NOT_AUTHENTICATED",
+        "MISSING_PROFILE",
+        "MISSING_WORKOUT",
+        "MISSING_ROUTINE",
+        "MISSING_SESSION",
+      ].map((c) => `errors.${c}`),
+    ),
+  it: [],
+};
+
+function filledIn(lang: TableLang, ns: string): number {
+  if (lang === "es") return 0;
+  return FILLED_KEYS[lang].filter((k) => k.split(".")[0] === ns).length;
+}
+
+/** The keys a language still lacks with respect to Spanish. */
+export function expectedMissing(lang: Exclude<TableLang, "es">): string[] {
+  return KEY_DIFFERENCES[lang].missing.filter((k) => !FILLED_KEYS[lang].includes(k));
+}
 
 const MUSCLE_CODES = ["pe", "tr", "bi", "es", "ho", "ab", "cu", "gl", "is", "ge"];
 
@@ -213,6 +277,7 @@ export const PLURAL_ONE = [
   "achievements.unitExercises",
   "common.sync.chip",
   "common.sync.attempts",
+  "userSearch.followersCount",
 ];
 
 const CAPITALISED_CATEGORIES = [
@@ -330,6 +395,9 @@ export const PLACEHOLDERS: Record<string, string[]> = {
   "common.sync.chip_one": ["count"],
   "common.sync.attempts": ["count"],
   "common.sync.attempts_one": ["count"],
+  "userSearch.followersCount": ["count"],
+  "userSearch.followersCount_one": ["count"],
+  "profile.testLine": ["score"],
   "common.sync.lastError": ["msg"],
   "stats.todayWithDay": ["day"],
   "common.minutesLabel": ["day"],
@@ -460,7 +528,7 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
   }
   for (const [ns, sizes] of Object.entries(NAMESPACE_SIZES)) {
     const base = sizes[lang];
-    const want = base === null ? null : base + addedIn(ns, lang);
+    const want = base === null ? null : base + addedIn(ns, lang) + filledIn(lang, ns);
     const got = counts[ns] ?? null;
     if (want !== got)
       problems.push(`${ns}: ${got ?? "absent"} leaves, expected ${want ?? "absent"}`);
@@ -469,7 +537,11 @@ export function checkSizes(lang: TableLang, table: TranslationTable): string[] {
     if (!(ns in NAMESPACE_SIZES)) problems.push(`${ns}: unexpected namespace`);
   }
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
-  const wantTotal = TOTAL_LEAVES[lang] + ADDED_KEYS.length + (OWN_ADDITIONS[lang]?.length ?? 0);
+  const wantTotal =
+    TOTAL_LEAVES[lang] +
+    ADDED_KEYS.length +
+    (OWN_ADDITIONS[lang]?.length ?? 0) +
+    (lang === "es" ? 0 : FILLED_KEYS[lang].length);
   if (total !== wantTotal) problems.push(`total: ${total} leaves, expected ${wantTotal}`);
   return problems;
 }
@@ -484,7 +556,7 @@ export function checkKeyDifferences(
   const es = new Set(leaves(spanish).keys());
   const missing = [...es].filter((k) => !own.has(k));
   const extra = [...own].filter((k) => !es.has(k));
-  const want = KEY_DIFFERENCES[lang];
+  const want = { missing: expectedMissing(lang), extra: KEY_DIFFERENCES[lang].extra };
   const problems: string[] = [];
   for (const k of missing) if (!want.missing.includes(k)) problems.push(`${k}: missing`);
   for (const k of want.missing) if (own.has(k)) problems.push(`${k}: present, expected missing`);

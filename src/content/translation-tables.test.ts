@@ -11,6 +11,7 @@ import {
   checkPlaceholders,
   checkShape,
   checkSizes,
+  expectedMissing,
   KEY_DIFFERENCES,
   leaves,
   NAMESPACE_SIZES,
@@ -136,7 +137,8 @@ describe("the checks", () => {
     (lang) => {
       // Build the table the documented differences describe and hold it to the size table.
       const built: Record<string, unknown> = {};
-      const { missing, extra } = KEY_DIFFERENCES[lang];
+      const missing = expectedMissing(lang);
+      const { extra } = KEY_DIFFERENCES[lang];
       const keys = [...leaves(es).keys()].filter((k) => !missing.includes(k)).concat(extra);
       for (const key of keys) {
         const parts = key.split(".");
@@ -163,11 +165,11 @@ describe("the checks", () => {
       `total: ${TOTAL_LEAVES.es + ADDED_KEYS.length + 1} leaves, expected ${TOTAL_LEAVES.es + ADDED_KEYS.length}`,
     ]);
     const english = structuredClone(es);
-    delete (english.profile as Record<string, unknown>).athlete;
+    delete (english.categories as Record<string, unknown>).Nutrición;
     expect(checkKeyDifferences("en", english, es)).toContain(
       "editProfile.updatedSuccess: present, expected missing",
     );
-    expect(checkKeyDifferences("en", english, es)).not.toContain("profile.athlete: missing");
+    expect(checkKeyDifferences("en", english, es)).not.toContain("categories.Nutrición: missing");
   });
 });
 
@@ -186,8 +188,8 @@ describe("lookups on the real tables", () => {
     ["es", "auth.loginTitle.more", {}, "auth.loginTitle.more"],
     ["es", "muscles.xx", {}, "muscles.xx"],
     ["es", "levels.avanzado", {}, "Avanzado"],
-    ["fr", "errors.USER_NOT_FOUND", {}, "Usuario no encontrado."],
-    ["fr", "onboarding.schedule.subtitle", {}, "¿Qué días prefieres entrenar?"],
+    ["fr", "errors.USER_NOT_FOUND", {}, "Utilisateur introuvable."],
+    ["fr", "onboarding.schedule.subtitle", {}, "Quels jours préfères-tu t'entraîner\u00a0?"],
     ["it", "muscles.pe", {}, "Petto"],
   ] as const)("%s: %s with %j gives %j", async (lang, key, params, text) => {
     const s = await serviceIn(lang);

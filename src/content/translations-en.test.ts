@@ -40,6 +40,7 @@ const SAME_AS_SPANISH = [
   "progress.advanced.vTaper",
   "progress.advanced.absTorso",
   "progress.advanced.scoreAdonisIndex",
+  "common.navPlan",
 ];
 
 describe("the English table", () => {
@@ -68,9 +69,9 @@ describe("English lookups", () => {
   }
 
   it.each([
+    ["profile.athlete", {}, "Athlete"],
+    ["profile.unlockedOn", {}, "Unlocked on"],
     // Gaps: these show the Spanish texts.
-    ["profile.athlete", {}, "Atleta"],
-    ["profile.unlockedOn", {}, "Desbloqueado el"],
     ["editProfile.updatedSuccess", {}, "Perfil actualizado correctamente"],
     ["categories.Nutrición", {}, "Nutrición"],
     ["categories.e", {}, "Empuje"],

@@ -84,6 +84,7 @@ const en: TranslationTable = {
     descGeneric: "Control every rep with good form.",
     descWorks: "Targets {muscles}. Control every rep.",
     hub: {
+      week: "Week",
       noPlan: "No plan",
       configurePlan: "Set up your plan",
       configurePlanSub: "Create your weekly routine to start training.",
@@ -314,6 +315,8 @@ const en: TranslationTable = {
     equipment: "Equipment",
   },
   userSearch: {
+    followersCount: "{count} followers",
+    followersCount_one: "{count} follower",
     clear: "Clear",
     title: "Search users",
     subtitle: "Find and follow other athletes",
@@ -353,6 +356,8 @@ const en: TranslationTable = {
     lastUpdated: "Last updated",
   },
   progress: {
+    periodAll: "ALL",
+    periodYear: "1Y",
     title: "Progress",
     hdrKicker: "Your journey",
     hdrSub: "Strength · Physique · History",
@@ -518,6 +523,7 @@ const en: TranslationTable = {
     },
   },
   home: {
+    viewHistory: "View history",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Search athletes...",
@@ -547,6 +553,17 @@ const en: TranslationTable = {
     },
   },
   profile: {
+    followingCaption: "Following",
+    performance: "Performance",
+    testLine: "★ Strength Test · {score} pts",
+    athlete: "Athlete",
+    myEquipment: "My equipment",
+    followingCount: "Following",
+    activityWeekly: "Weekly activity",
+    sessions: "sessions",
+    noActivity: "No activity",
+    achievementUnlocked: "Achievement unlocked!",
+    unlockedOn: "Unlocked on",
     title: "Profile",
     myProfile: "My Profile",
     defaultName: "Athlete",
@@ -875,6 +892,8 @@ const en: TranslationTable = {
     noAchievements: "No achievements available",
   },
   social: {
+    feedError: "Couldn't load the feed",
+    reload: "Reload",
     send: "Send",
     deviceFull: "this device has no free space",
     like: "Like",
@@ -982,6 +1001,7 @@ const en: TranslationTable = {
     sun: "Sun",
   },
   common: {
+    navPlan: "Plan",
     offlineBanner: "⚠ No connection",
     sync: {
       chip: "{count} changes not synced",

@@ -85,6 +85,7 @@ const es: TranslationTable = {
     descGeneric: "Controla cada repetición con buena técnica.",
     descWorks: "Trabaja {muscles}. Controla cada repetición.",
     hub: {
+      week: "Semana",
       noPlan: "Sin plan",
       configurePlan: "Configura tu plan",
       configurePlanSub: "Crea tu rutina semanal para empezar a entrenar.",
@@ -327,6 +328,8 @@ const es: TranslationTable = {
     equipment: "Material",
   },
   userSearch: {
+    followersCount: "{count} seg.",
+    followersCount_one: "{count} seg.",
     clear: "Limpiar",
     title: "Buscar usuarios",
     subtitle: "Encuentra y sigue a otros atletas",
@@ -366,6 +369,8 @@ const es: TranslationTable = {
     lastUpdated: "Última actualización",
   },
   progress: {
+    periodAll: "TODO",
+    periodYear: "1A",
     title: "Progreso",
     hdrKicker: "Tu evolución",
     hdrSub: "Fuerza · Físico · Historial",
@@ -531,6 +536,7 @@ const es: TranslationTable = {
     },
   },
   home: {
+    viewHistory: "Ver historial",
     title: "Zentrova",
     navLabel: "Inicio",
     searchPlaceholder: "Buscar atletas...",
@@ -546,6 +552,9 @@ const es: TranslationTable = {
     },
   },
   profile: {
+    followingCaption: "SIGUIENDO",
+    performance: "Rendimiento",
+    testLine: "★ Test de Fuerza · {score} pts",
     title: "Perfil",
     myProfile: "Mi Perfil",
     athlete: "Atleta",
@@ -881,6 +890,8 @@ const es: TranslationTable = {
     noAchievements: "No hay logros disponibles",
   },
   social: {
+    feedError: "Error al cargar el feed",
+    reload: "Recargar",
     send: "Enviar",
     deviceFull: "el dispositivo no tiene espacio libre",
     like: "Me gusta",
@@ -990,6 +1001,7 @@ const es: TranslationTable = {
     sun: "Dom",
   },
   common: {
+    navPlan: "Plan",
     offlineBanner: "⚠ Sin conexión",
     sync: {
       chip: "{count} cambios sin sincronizar",

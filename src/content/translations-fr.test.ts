@@ -35,11 +35,11 @@ describe("French lookups", () => {
 
   it.each([
     // Gaps: these show the Spanish texts.
-    ["onboarding.schedule.days.lunes", {}, "Lunes"],
     ["workoutPlan.modifyFromOld", {}, "Modificar desde la original"],
     ["strengthTest.scoreTitle", {}, "Tu puntuación"],
-    ["errors.NOT_AUTHENTICATED", {}, "Debes iniciar sesión."],
     // Own texts, filled in.
+    ["onboarding.schedule.days.lunes", {}, "Lundi"],
+    ["errors.NOT_AUTHENTICATED", {}, "Vous devez être connecté."],
     ["muscles.pe", {}, "Pectoraux"],
     ["muscles.chest", {}, "Pectoraux"],
     ["stats.exercisesCount", { count: 1 }, "1 exercice"],

@@ -85,6 +85,7 @@ const fr: TranslationTable = {
     descGeneric: "Contrôle chaque répétition avec une bonne technique.",
     descWorks: "Muscles sollicités\u00a0: {muscles}. Contrôle chaque répétition.",
     hub: {
+      week: "Semaine",
       noPlan: "Aucun plan",
       configurePlan: "Configure ton plan",
       configurePlanSub: "Crée ton plan de la semaine pour commencer à t'entraîner.",
@@ -315,6 +316,8 @@ const fr: TranslationTable = {
     equipment: "Matériel",
   },
   userSearch: {
+    followersCount: "{count} abonnés",
+    followersCount_one: "{count} abonné",
     clear: "Effacer",
     title: "Rechercher des utilisateurs",
     subtitle: "Trouve et suis d'autres athlètes",
@@ -354,6 +357,8 @@ const fr: TranslationTable = {
     lastUpdated: "Dernière mise à jour",
   },
   progress: {
+    periodAll: "TOUT",
+    periodYear: "1A",
     title: "Progression",
     hdrKicker: "Ton évolution",
     hdrSub: "Force · Physique · Historique",
@@ -515,6 +520,7 @@ const fr: TranslationTable = {
     },
   },
   home: {
+    viewHistory: "Voir l'historique",
     title: "Zentrova",
     navLabel: "Accueil",
     searchPlaceholder: "Rechercher des athlètes...",
@@ -544,6 +550,9 @@ const fr: TranslationTable = {
     },
   },
   profile: {
+    followingCaption: "Abonnements",
+    performance: "Performances",
+    testLine: "★ Test de force · {score} pts",
     title: "Profil",
     myProfile: "Mon profil",
     athlete: "Athlète",
@@ -650,6 +659,18 @@ const fr: TranslationTable = {
     },
   },
   onboarding: {
+    schedule: {
+      subtitle: "Quels jours préfères-tu t'entraîner\u00a0?",
+      days: {
+        lunes: "Lundi",
+        martes: "Mardi",
+        miercoles: "Mercredi",
+        jueves: "Jeudi",
+        viernes: "Vendredi",
+        sabado: "Samedi",
+        domingo: "Dimanche",
+      },
+    },
     title: "Configure ton plan",
     step1Title: "Quel matériel as-tu\u00a0?",
     step2Title: "Quels jours t'entraînes-tu\u00a0?",
@@ -874,6 +895,8 @@ const fr: TranslationTable = {
     noAchievements: "Aucun succès disponible",
   },
   social: {
+    feedError: "Impossible de charger le fil d'actualité",
+    reload: "Recharger",
     send: "Envoyer",
     deviceFull: "l'appareil n'a plus d'espace libre",
     like: "J'aime",
@@ -982,6 +1005,7 @@ const fr: TranslationTable = {
     sun: "Dim",
   },
   common: {
+    navPlan: "Plan",
     offlineBanner: "⚠ Hors connexion",
     sync: {
       chip: "{count} modifications non synchronisées",
@@ -1371,6 +1395,12 @@ const fr: TranslationTable = {
     },
   },
   errors: {
+    USER_NOT_FOUND: "Utilisateur introuvable.",
+    NOT_AUTHENTICATED: "Vous devez être connecté.",
+    MISSING_PROFILE: "Les données du profil sont manquantes.",
+    MISSING_WORKOUT: "L'entraînement est manquant.",
+    MISSING_ROUTINE: "La routine est manquante.",
+    MISSING_SESSION: "La séance est manquante.",
     TOO_MANY_ATTEMPTS: "Trop de tentatives. Attendez 15 minutes.",
     MISSING_REGISTER_FIELDS: "Email, mot de passe et nom d'utilisateur sont obligatoires.",
     PASSWORD_TOO_SHORT: "Le mot de passe doit avoir au moins 4 caractères.",

@@ -84,6 +84,7 @@ const it: TranslationTable = {
     descGeneric: "Controlla ogni ripetizione con una buona tecnica.",
     descWorks: "Muscoli coinvolti: {muscles}. Controlla ogni ripetizione.",
     hub: {
+      week: "Settimana",
       noPlan: "Nessun piano",
       configurePlan: "Imposta il tuo piano",
       configurePlanSub: "Crea la tua routine settimanale e inizia ad allenarti.",
@@ -312,6 +313,8 @@ const it: TranslationTable = {
     equipment: "Attrezzatura",
   },
   userSearch: {
+    followersCount: "{count} follower",
+    followersCount_one: "{count} follower",
     clear: "Cancella",
     title: "Cerca utenti",
     subtitle: "Trova e segui altri atleti",
@@ -351,6 +354,8 @@ const it: TranslationTable = {
     lastUpdated: "Ultimo aggiornamento",
   },
   progress: {
+    periodAll: "TUTTO",
+    periodYear: "1A",
     title: "Progressi",
     hdrKicker: "I tuoi progressi",
     hdrSub: "Forza · Fisico · Storico",
@@ -516,6 +521,7 @@ const it: TranslationTable = {
     },
   },
   home: {
+    viewHistory: "Vedi lo storico",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Cerca atleti...",
@@ -545,6 +551,9 @@ const it: TranslationTable = {
     },
   },
   profile: {
+    followingCaption: "Seguiti",
+    performance: "Prestazioni",
+    testLine: "★ Test di forza · {score} pt",
     title: "Profilo",
     myProfile: "Il mio profilo",
     athlete: "Atleta",
@@ -881,6 +890,8 @@ const it: TranslationTable = {
     noAchievements: "Nessun traguardo disponibile",
   },
   social: {
+    feedError: "Impossibile caricare il feed",
+    reload: "Ricarica",
     send: "Invia",
     deviceFull: "il dispositivo non ha spazio libero",
     like: "Mi piace",
@@ -990,6 +1001,7 @@ const it: TranslationTable = {
     sun: "Dom",
   },
   common: {
+    navPlan: "Piano",
     offlineBanner: "⚠ Nessuna connessione",
     sync: {
       chip: "{count} modifiche non sincronizzate",

@@ -1,8 +1,6 @@
 // How long ago a moment was, in the feed's short form: "Ahora", hours, days, then the date.
 import { I18nService } from "./i18n";
 
-const LOCALES: Record<string, string> = { es: "es-ES", en: "en-US", it: "it-IT", fr: "fr-FR" };
-
 // Halves go up, for negative values too (a date a little in the future reads as now).
 const roundHalfUp = (n: number) => Math.floor(n + 0.5);
 
@@ -14,6 +12,6 @@ export function formatTimeAgo(date: unknown, now: number = Date.now()): string {
   if (hours < 24) return I18nService.text("social.hoursAgo", { h: hours });
   const days = roundHalfUp(hours / 24);
   if (days < 7) return I18nService.text("social.daysAgo", { d: days });
-  const locale = LOCALES[I18nService.getCurrentLanguage()] ?? "es-ES";
-  return new Date(time).toLocaleDateString(locale, { day: "numeric", month: "short" });
+  // the service's own date writer: the feed is on the first screen, the date helper is not
+  return I18nService.formatDate(time, { weekday: undefined, year: undefined, month: "short" });
 }

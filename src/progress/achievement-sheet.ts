@@ -1,5 +1,10 @@
 // The achievement detail sheet and the toast that announces a new achievement.
-import { type AchievementDef, findAchievement } from "../catalogue/achievement-catalogue";
+import {
+  type AchievementDef,
+  achievementWords,
+  findAchievement,
+} from "../catalogue/achievement-catalogue";
+import { I18nService } from "../core/i18n";
 import { ACHIEVEMENT_CATEGORY_ICONS, SKILL_SILHOUETTES } from "../ui/achievement-icons";
 import { renderTierBadge } from "../ui/medal-art";
 import { checkAndAwardAchievements, getMilestoneProgress } from "./achievement-engine";
@@ -58,10 +63,11 @@ export function openAchievementDetail(
   const medal = $("ach-detail-medal");
   // the medal markup is the app's own artwork; the number in it is escaped
   if (medal) medal.innerHTML = medalOf(def);
+  const words = achievementWords(def, t.getCurrentLanguage());
   const name = $("ach-detail-name");
-  if (name) name.textContent = def.name;
+  if (name) name.textContent = words.name;
 
-  let desc = def.desc;
+  let desc = words.desc;
   let block: HTMLElement | null = null;
   // The way to this medal's own threshold: full once it is earned, whatever the figure now.
   const progress = def.silhouette ? null : getMilestoneProgress(deps, def.id);
@@ -107,10 +113,11 @@ export function showAchievementToast(earned: { readonly id: string }): void {
   if (!toast || !def) return;
   const medal = $("achievement-toast-medal");
   if (medal) medal.innerHTML = medalOf(def);
+  const words = achievementWords(def, I18nService.getCurrentLanguage());
   const name = $("achievement-toast-name");
-  if (name) name.textContent = def.name;
+  if (name) name.textContent = words.name;
   const rank = $("achievement-toast-rank");
-  if (rank) rank.textContent = def.label;
+  if (rank) rank.textContent = words.label;
   // a new toast replaces the one still up, and its hide with it
   if (hideTimer) clearTimeout(hideTimer);
   toast.classList.remove("hidden");

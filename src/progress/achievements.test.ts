@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import {
   ACHIEVEMENT_DEFS,
   ACHIEVEMENT_FAMILIES,
+  achievementWords,
   findAchievement,
   SKILL_ACHIEVEMENTS,
 } from "../catalogue/achievement-catalogue";
@@ -294,8 +295,13 @@ describe("the detail sheet", () => {
     try {
       openAchievementDetail(deps, "skill_planche", "2026-03-04T10:00:00.000Z");
       expect(text("ach-detail-name")).toBe("Planche");
+      expect(text("ach-detail-desc")).toBe("Planche. The hardest isometric hold in calisthenics.");
       expect(document.querySelector(".ach-detail-progress")).toBeNull();
       expect(text("ach-detail-date")).toBe("Unlocked on Wednesday, March 4, 2026");
+      await I18nService.setLanguage("fr");
+      openAchievementDetail(deps, "followers_5", null);
+      expect(text("ach-detail-name")).toBe("Charismatique");
+      expect(text("ach-detail-desc")).toMatch(/^5 abonnés\. Tes progrès inspirent les autres\./);
     } finally {
       await I18nService.setLanguage("es");
     }
@@ -337,5 +343,39 @@ describe("the toast", () => {
     expect(toast.classList.contains("hidden")).toBe(true);
     toast.remove();
     expect(() => showAchievementToast({ id: "first_workout" })).not.toThrow();
+  });
+
+  it.each([
+    ["es", "Racha Semanal", "Oro"],
+    ["en", "Weekly Streak", "Gold"],
+    ["fr", "Série Hebdo", "Or"],
+    ["it", "Serie Settimanale", "Oro"],
+  ])("names the medal and its rarity in %s", async (lang, name, rank) => {
+    document.body.innerHTML = PAGE.slice(PAGE.indexOf("<body"));
+    await I18nService.setLanguage(lang);
+    try {
+      showAchievementToast({ id: "streak_7" });
+      expect(document.getElementById("achievement-toast-name")?.textContent).toBe(name);
+      expect(document.getElementById("achievement-toast-rank")?.textContent).toBe(rank);
+    } finally {
+      await I18nService.setLanguage("es");
+    }
+  });
+});
+
+describe("the texts in every language", () => {
+  it("give every achievement its own name and description in English, French and Italian", () => {
+    for (const def of [...ACHIEVEMENT_DEFS, ...SKILL_ACHIEVEMENTS]) {
+      for (const lang of ["en", "fr", "it"]) {
+        const words = achievementWords(def, lang);
+        expect(words.desc, `${def.id} in ${lang}`).not.toBe(def.desc);
+        expect(words.name).not.toBe("");
+      }
+      expect(achievementWords(def, "es")).toEqual({
+        name: def.name,
+        desc: def.desc,
+        label: def.label,
+      });
+    }
   });
 });

@@ -10,6 +10,7 @@ import { findExByName as catalogueFind, getDisplayName } from "../catalogue/exer
 import { recordedRest, setCircles } from "../catalogue/set-records";
 import { resolveAssetUrl } from "../core/api-client";
 import type { UserRecord, WorkoutSession } from "../core/app-state-records";
+import { formatDateIn } from "../core/date-format";
 import { I18nService } from "../core/i18n";
 import { formatTimeAgo } from "../core/time-ago";
 import { getViewStore } from "../core/view-context";
@@ -26,13 +27,6 @@ export interface CardDeps {
   I18nService?: Pick<typeof I18nService, "text" | "getCurrentLanguage">;
   now?: () => number;
 }
-
-const DATE_LOCALES: Readonly<Record<string, string>> = {
-  es: "es-ES",
-  en: "en-US",
-  it: "it-IT",
-  fr: "fr-FR",
-};
 
 type ExerciseLike = {
   id?: unknown;
@@ -124,11 +118,7 @@ function HistoryCard({ session, deps }: { session: WorkoutSession; deps: Require
   const date = session.date ? new Date(session.date) : null;
   const dateText =
     date && !Number.isNaN(date.getTime())
-      ? date.toLocaleDateString(DATE_LOCALES[deps.I18nService.getCurrentLanguage()] ?? "es-ES", {
-          weekday: "long",
-          day: "numeric",
-          month: "long",
-        })
+      ? formatDateIn(deps.I18nService.getCurrentLanguage(), date, "weekdayDayMonth")
       : "";
   const exerciseCount = Number(session.totalExercises) || 0;
   const setCount = Number(session.totalSeries) || 0;

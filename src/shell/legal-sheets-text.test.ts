@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 afterEach(() => I18nService.setLanguage("es"));
 
-it("after a language change the label of the last update follows too; the date stays", async () => {
+it("after a language change the label of the last update and its date follow too", async () => {
   updateAllText();
   const label = () => document.querySelector("#modal-terms-conditions .legal-updated-label");
   expect(label()?.textContent).toBe("Última actualización");
@@ -32,7 +32,7 @@ it("after a language change the label of the last update follows too; the date s
   expect(label()?.textContent).toBe(I18nService.t("legal.lastUpdated"));
   expect(label()?.textContent).not.toBe("Última actualización");
   expect(document.querySelector("#modal-terms-conditions .legal-updated-date")?.textContent).toBe(
-    "Abril 2025",
+    "Aprile 2025",
   );
   expect(document.getElementById("terms-content")?.innerHTML).toBe(asPage(it_.terms));
 });

@@ -1,7 +1,9 @@
 // The history sheet of a routine's accepted AI changes: a card per change, and the restore of
 // the version before it.
 import type { AIModification } from "../core/app-state-records";
+import { formatDateIn } from "../core/date-format";
 import { escapeHtml } from "../core/escape-html";
+import { I18nService } from "../core/i18n";
 import { focusInto } from "../ui/sheet-focus";
 import type { AdaptationContext } from "./ai-adaptation-module";
 import { routineName } from "./ai-adaptation-request";
@@ -16,16 +18,9 @@ const SPARK_ICON =
 // The history's column heads, as the proposed-changes sheet names them.
 const HISTORY_HEADS = ["workout.exercise", "common.before", "common.after"];
 
-/** The es-ES moment of a history card: day, short month, hour and minute. */
-export function historyDate(iso: unknown): string {
-  const d = new Date(String(iso));
-  if (Number.isNaN(d.getTime())) return "";
-  return d.toLocaleString("es-ES", {
-    day: "numeric",
-    month: "short",
-    hour: "2-digit",
-    minute: "2-digit",
-  });
+/** The moment of a history card in the language: day, short month, hour and minute. */
+export function historyDate(iso: unknown, lang = "es"): string {
+  return formatDateIn(lang, String(iso), "dayMonthTime");
 }
 
 export function createHistorySheet(ctx: AdaptationContext, tools: SheetTools) {
@@ -53,7 +48,7 @@ export function createHistorySheet(ctx: AdaptationContext, tools: SheetTools) {
       : "";
     return (
       `<article class="ai-history-card"><header class="ai-history-card-head">` +
-      `<span class="ai-history-card-date">${escapeHtml(historyDate(entry.date))}</span></header>` +
+      `<span class="ai-history-card-date">${escapeHtml(historyDate(entry.date, I18nService.getCurrentLanguage()))}</span></header>` +
       `<p class="ai-history-card-prompt">"${escapeHtml(String(entry.prompt ?? ""))}"</p>` +
       `<div class="ai-hist-table"><div class="ai-hist-table-head">${heads}</div>` +
       comparisonRows(copy(entry.previousExercises), copy(entry.newExercises), "history") +

@@ -2,10 +2,12 @@
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { resolveExerciseId } from "../catalogue/exercise-ids";
 import {
+  batteryExerciseName,
   STRENGTH_CATEGORY_COLORS,
   STRENGTH_TEST_CATEGORIES,
 } from "../catalogue/strength-test-battery";
 import { escapeHtml } from "../core/escape-html";
+import { I18nService } from "../core/i18n";
 import type { SessionExercise } from "./running-workout";
 import { rowCategory, type StrengthScores } from "./strength-test-model";
 import { TEST_TITLE_FALLBACK } from "./strength-test-texts";
@@ -81,7 +83,12 @@ export function exerciseRow(
   text.className = "st-res-row-text";
   const name = document.createElement("span");
   name.className = "st-res-row-name";
-  name.textContent = entry.name;
+  // the record keeps the battery's Spanish name; other languages read the names table
+  const id = resolveExerciseId(entry.id ?? "") || entry.id;
+  name.textContent =
+    id && I18nService.getCurrentLanguage() !== "es"
+      ? batteryExerciseName({ id, name: entry.name }, I18nService)
+      : entry.name;
   const meta = document.createElement("span");
   meta.className = "st-res-row-meta";
   const reps = entry.sets[0]?.reps;

@@ -1,7 +1,8 @@
 // The wizard's drawing: the step's progress, category title and battery cards, and the
 // navigation buttons, from where the wizard stands; the words come from the caller.
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
-import { STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
+import { batteryExerciseName, STRENGTH_TEST_CATEGORIES } from "../catalogue/strength-test-battery";
+import { I18nService } from "../core/i18n";
 import type { WizardChoices } from "./strength-test-model";
 
 export const LAST_STEP = STRENGTH_TEST_CATEGORIES.length - 1;
@@ -37,7 +38,7 @@ export function exerciseCard(cat: Category, index: number, selected: boolean): H
   }
   const name = document.createElement("span");
   name.className = "st-exercise-name";
-  name.textContent = b.name;
+  name.textContent = batteryExerciseName(b, I18nService);
   const dots = document.createElement("span");
   dots.className = "st-dots";
   dots.setAttribute("aria-hidden", "true");

@@ -1,6 +1,7 @@
 // What the training hub shows, worked out from the store's data and a moment: the week row,
 // today's plan day, the exercise rows' meta texts and the day's figures. No DOM.
-import { DAY_CODES, DAY_LETTERS, type DayCode, getTodayDayCode } from "../core/day-codes";
+import { formatDateIn, weekdayLetterIn } from "../core/date-format";
+import { DAY_CODES, type DayCode, getTodayDayCode } from "../core/day-codes";
 import { localDayKey, planDayCode, trainedDays } from "../core/day-streak";
 
 export interface WeekDot {
@@ -11,7 +12,11 @@ export interface WeekDot {
 }
 
 /** The Monday-to-Sunday week that holds `now`, each day marked as today and as trained. */
-export function weekDots(history: readonly unknown[] | null | undefined, now: number): WeekDot[] {
+export function weekDots(
+  history: readonly unknown[] | null | undefined,
+  now: number,
+  lang = "es",
+): WeekDot[] {
   const trained = trainedDays(history);
   const today = new Date(now);
   const todayCode = getTodayDayCode(now);
@@ -20,7 +25,7 @@ export function weekDots(history: readonly unknown[] | null | undefined, now: nu
     const day = new Date(today.getFullYear(), today.getMonth(), monday + p);
     return {
       code,
-      letter: DAY_LETTERS[code],
+      letter: weekdayLetterIn(lang, code),
       isToday: code === todayCode,
       trained: trained.has(localDayKey(day)),
     };
@@ -91,13 +96,9 @@ export function totalSets(exercises: readonly HubExercise[]): number {
   return exercises.reduce((n, e) => n + intSets(e.sets), 0);
 }
 
-/** Long weekday, day and short month: English for English, Spanish for every other language. */
+/** Long weekday, day and short month in the interface language. */
 export function hubDateLine(now: number, lang: string): string {
-  return new Date(now).toLocaleDateString(lang === "en" ? "en-US" : "es-ES", {
-    weekday: "long",
-    day: "numeric",
-    month: "short",
-  });
+  return formatDateIn(lang, now, "weekdayShortMonth");
 }
 
 /** The premade routines the plan already holds, by the id they came from. */

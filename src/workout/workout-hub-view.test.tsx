@@ -189,10 +189,11 @@ describe("today's card", () => {
     expect(exerciseMeta(entry, () => "series")).toBe(meta);
   });
 
-  it("writes the date line in English for English and in Spanish for French and Italian", async () => {
+  it("writes the date line in the interface language", async () => {
+    expect(hubDateLine(TUESDAY, "es")).toBe("martes, 3 mar");
     expect(hubDateLine(TUESDAY, "en")).toBe("Tuesday, Mar 3");
-    expect(hubDateLine(TUESDAY, "fr")).toBe("martes, 3 mar");
-    expect(hubDateLine(TUESDAY, "it")).toBe("martes, 3 mar");
+    expect(hubDateLine(TUESDAY, "fr")).toBe("mardi 3 mars");
+    expect(hubDateLine(TUESDAY, "it")).toBe("martedì 3 mar");
     await act(async () => {
       await I18nService.setLanguage("en");
     });

@@ -83,10 +83,10 @@ const ICONS = {
 };
 
 function HubWeekDots({ history, now }: { history: readonly unknown[]; now: number }) {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
   return (
-    <ol class="hub-week" aria-label={trainingText(t, "training.week")}>
-      {weekDots(history, now).map((d) => (
+    <ol class="hub-week" aria-label={t("workout.hub.week")}>
+      {weekDots(history, now, lang).map((d) => (
         <li
           key={d.code}
           class={`hub-dot${d.isToday ? " hub-dot--today" : ""}${d.trained ? " hub-dot--trained" : " hub-dot--rest"}`}

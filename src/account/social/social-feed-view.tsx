@@ -24,7 +24,6 @@ import "./social.css";
 
 export const FEED_PAGE_SIZE = 5;
 const OWN_LIMIT = 10;
-const FEED_ERROR = "Error al cargar el feed";
 
 export type FeedItem = { type: "own" | "social"; post: Json; idx: number; postId: string };
 
@@ -294,7 +293,7 @@ function FeedError({ message, onRetry }: { message: string; onRetry: () => void 
       <Icon d={ICONS.warning} size={28} />
       <p>{message}</p>
       <button type="button" class="feed-retry" onClick={onRetry}>
-        Recargar
+        {I18nService.text("social.reload")}
       </button>
     </div>
   );
@@ -415,7 +414,7 @@ export function SocialFeedView(props: SocialFeedProps) {
       setVisible(FEED_PAGE_SIZE);
     } catch (err) {
       if (mine !== seq.current) return;
-      setError((err instanceof Error && err.message) || FEED_ERROR);
+      setError((err instanceof Error && err.message) || I18nService.text("social.feedError"));
     }
     if (mine === seq.current) setLoading(false);
   }, []);

@@ -380,6 +380,20 @@ describe("the feed block", () => {
     fireEvent.click(screen.getByText("Recargar"));
     await waitFor(() => expect(cards()).toBe(1));
   });
+
+  it("writes the failed load's box in the current language", async () => {
+    vi.spyOn(AppState, "getFeedPosts").mockRejectedValueOnce(new Error(""));
+    await I18nService.setLanguage("fr");
+    try {
+      mount();
+      await waitFor(() =>
+        expect(screen.getByText("Impossible de charger le fil d'actualité")).toBeTruthy(),
+      );
+      expect(screen.getByRole("button", { name: "Recharger" })).toBeTruthy();
+    } finally {
+      await I18nService.setLanguage("es");
+    }
+  });
 });
 
 // --- the search -------------------------------------------------------------------------------

@@ -207,7 +207,10 @@ export function renderUserSearchResults(users: UserSearchResult[]): void {
         meta.append(badge);
       }
       const followers = Number(u.followersCount) || 0;
-      if (followers > 0) meta.append(span("usr-badge", `${followers} seg.`));
+      if (followers > 0)
+        meta.append(
+          span("usr-badge", I18nService.text("userSearch.followersCount", { count: followers })),
+        );
       lines.append(span("usr-name", name), meta);
       open.append(avatar, lines);
       const follow = document.createElement("button");

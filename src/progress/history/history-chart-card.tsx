@@ -15,6 +15,12 @@ export interface HistoryChartCardProps {
   chartDeps?: Omit<HistoryChartDeps, "texts">;
 }
 
+// The ids are stored choices; the whole-history and one-year buttons read words of the language.
+const PERIOD_KEYS: Partial<Record<string, string>> = {
+  TODO: "progress.periodAll",
+  "1A": "progress.periodYear",
+};
+
 export function HistoryChartCard({
   points,
   colour = "#7BC5FF",
@@ -46,7 +52,7 @@ export function HistoryChartCard({
                 setSpan(p.points);
               }}
             >
-              {p.id}
+              {t(PERIOD_KEYS[p.id] ?? p.id)}
             </button>
           ))}
         </div>

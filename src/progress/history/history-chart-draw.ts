@@ -1,4 +1,5 @@
 // Draws one frame of the history chart on a canvas context, from the model's geometry.
+import { formatDateIn } from "../../core/date-format";
 import { type Canvas2D, roundedRectPath, withAlpha } from "../canvas2d";
 import type { SeriesPoint } from "../score-series";
 import {
@@ -30,10 +31,9 @@ export interface ChartFrame {
   view: ChartView;
   colour: string;
   crossX: number | null;
-  texts: { noData: string; firstTest: string };
+  /** The chart's words, and the language its dates are written in. */
+  texts: { noData: string; firstTest: string; lang?: string };
 }
-
-const shortDay = new Intl.DateTimeFormat("es-ES", { day: "numeric", month: "short" });
 
 function disc(ctx: Canvas2D, x: number, y: number, r: number, fill: string): void {
   ctx.beginPath();
@@ -145,7 +145,8 @@ export function drawChart(ctx: Canvas2D, f: ChartFrame): ChartView {
   ctx.font = `600 10px ${BODY}`;
   ctx.textAlign = "center";
   ctx.textBaseline = "alphabetic";
-  for (const label of dateLabels(points, view, w)) ctx.fillText(label.text, label.x, h - 14);
+  for (const label of dateLabels(points, view, w, f.texts.lang))
+    ctx.fillText(label.text, label.x, h - 14);
 
   const thumb = scrollThumb(view, points.length, w);
   if (thumb) {
@@ -208,7 +209,7 @@ function drawCrosshair(
   disc(ctx, x, y, 1.8, INK);
 
   const value = String(Math.round(points[i].val));
-  const date = shortDay.format(points[i].date);
+  const date = formatDateIn(f.texts.lang ?? "es", points[i].date, "dayShortMonth");
   ctx.font = `700 14px ${BODY}`;
   const vw = ctx.measureText(value).width;
   ctx.font = `500 10px ${BODY}`;

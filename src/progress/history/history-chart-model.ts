@@ -1,4 +1,5 @@
 // The history chart's geometry and gesture maths: data in, data out, no canvas.
+import { formatDateIn } from "../../core/date-format";
 import type { SeriesPoint } from "../score-series";
 
 export const MARGIN = { left: 40, right: 14, top: 14, bottom: 32 } as const;
@@ -98,10 +99,8 @@ export const pixelsPerPoint = (view: ChartView, width: number) =>
 /** Test markers only when points stand far enough apart. */
 export const showsMarkers = (view: ChartView, width: number) => pixelsPerPoint(view, width) >= 6;
 
-const shortMonth = new Intl.DateTimeFormat("es-ES", { month: "short" });
-
-/** Short Spanish month name without its dot. */
-export const monthLabel = (d: Date) => shortMonth.format(d).replace(".", "");
+/** Short month name without its dot, in the language. */
+export const monthLabel = (d: Date, lang = "es") => formatDateIn(lang, d, "shortMonth");
 
 export interface DateLabel {
   x: number;
@@ -119,6 +118,7 @@ export function dateLabels(
   points: readonly SeriesPoint[],
   view: ChartView,
   width: number,
+  lang = "es",
 ): DateLabel[] {
   const ppp = pixelsPerPoint(view, width);
   const out: DateLabel[] = [];
@@ -128,7 +128,7 @@ export function dateLabels(
     if (x < MARGIN.left + 8 || x > width - MARGIN.right - 8) continue;
     const d = points[i].date;
     if (!isCandidate(d, ppp) || x - last < 44) continue;
-    out.push({ x, text: ppp < 5 ? monthLabel(d) : `${d.getDate()}/${d.getMonth() + 1}` });
+    out.push({ x, text: ppp < 5 ? monthLabel(d, lang) : `${d.getDate()}/${d.getMonth() + 1}` });
     last = x;
   }
   return out;

@@ -22,7 +22,7 @@ export interface HistoryChartDeps {
   /** Calls back with the element's width whenever it changes; returns the stop. */
   watchWidth?: (el: Element, cb: (width: number) => void) => () => void;
   now?: () => number;
-  texts: () => { noData: string; firstTest: string };
+  texts: () => { noData: string; firstTest: string; lang?: string };
 }
 
 export interface HistoryChart {

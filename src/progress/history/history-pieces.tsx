@@ -1,5 +1,6 @@
 // The history tab's pieces: statistics boxes, month calendar and the recent results cards.
 import { useState } from "preact/hooks";
+import { batteryExerciseName } from "../../catalogue/strength-test-battery";
 import type { StrengthTestHistoryRecord, WorkoutSession } from "../../core/app-state-records";
 import { useTranslation } from "../../core/use-translation";
 import type { ProgressEntry } from "../progress-entries";
@@ -115,8 +116,8 @@ export function WorkoutCalendar({
 }
 
 export function RecentStrengthTests({ tests }: { tests: readonly StrengthTestHistoryRecord[] }) {
-  const { t } = useTranslation();
-  const cards = recentTestCards(tests);
+  const { t, lang, i18n } = useTranslation();
+  const cards = recentTestCards(tests, lang, (ex) => batteryExerciseName(ex, i18n));
   return (
     <section class="prog-recent">
       <h3 class="prog-recent-title">{t("progress.lastTests")}</h3>
@@ -146,8 +147,8 @@ export function RecentStrengthTests({ tests }: { tests: readonly StrengthTestHis
 }
 
 export function RecentPhysiqueAnalyses({ entries }: { entries: readonly ProgressEntry[] }) {
-  const { t } = useTranslation();
-  const cards = recentPhysiqueCards(entries);
+  const { t, lang } = useTranslation();
+  const cards = recentPhysiqueCards(entries, lang);
   return (
     <section class="prog-recent">
       <h3 class="prog-recent-title">{t("progress.lastAnalyses")}</h3>

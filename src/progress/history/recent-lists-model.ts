@@ -5,6 +5,7 @@ import {
   type StrengthCategory,
 } from "../../catalogue/strength-test-battery";
 import type { StrengthTestHistoryRecord } from "../../core/app-state-records";
+import { formatDateIn } from "../../core/date-format";
 import { isPhysiqueEntry, type PhysiqueEntry, type ProgressEntry } from "../progress-entries";
 import { recordTotal, roundHalfUp } from "../score-series";
 
@@ -15,16 +16,10 @@ const timeOf = (v: unknown) => {
   return Number.isFinite(t) ? t : Number.NEGATIVE_INFINITY;
 };
 
-const longDate = new Intl.DateTimeFormat("es-ES", {
-  day: "numeric",
-  month: "long",
-  year: "numeric",
-});
-
-/** "4 de marzo de 2026"; a date that cannot be read shows as a dash rather than breaking the list. */
-export function longSpanishDate(v: unknown): string {
+/** "4 de marzo de 2026" in the language; a date that cannot be read shows as a dash. */
+export function longDate(v: unknown, lang = "es"): string {
   const t = timeOf(v);
-  return Number.isFinite(t) ? longDate.format(new Date(t)) : "—";
+  return Number.isFinite(t) ? formatDateIn(lang, new Date(t), "long") : "—";
 }
 
 function newest<T>(list: readonly T[], at: (item: T) => unknown): T[] {
@@ -43,7 +38,11 @@ export interface TestCard {
   rows: TestRow[];
 }
 
-export function recentTestCards(tests: readonly StrengthTestHistoryRecord[]): TestCard[] {
+export function recentTestCards(
+  tests: readonly StrengthTestHistoryRecord[],
+  lang = "es",
+  exerciseName: (ex: { id: string; name: string }) => string = (ex) => ex.name,
+): TestCard[] {
   return newest(tests, (t) => t?.createdAt).map((test) => {
     const results = (test?.data as { results?: Record<string, unknown> } | undefined)?.results;
     const rows: TestRow[] = [];
@@ -55,11 +54,11 @@ export function recentTestCards(tests: readonly StrengthTestHistoryRecord[]): Te
       const reps = Number(r.reps);
       rows.push({
         category: cat.key,
-        exercise: ex.name,
+        exercise: exerciseName(ex),
         reps: Number.isFinite(reps) ? roundHalfUp(reps) : 0,
       });
     }
-    return { date: longSpanishDate(test?.createdAt), score: roundHalfUp(recordTotal(test)), rows };
+    return { date: longDate(test?.createdAt, lang), score: roundHalfUp(recordTotal(test)), rows };
   });
 }
 
@@ -76,13 +75,16 @@ export interface PhysiqueCard {
   values: Array<{ label: string; value: string }>;
 }
 
-export function recentPhysiqueCards(entries: readonly ProgressEntry[]): PhysiqueCard[] {
+export function recentPhysiqueCards(
+  entries: readonly ProgressEntry[],
+  lang = "es",
+): PhysiqueCard[] {
   const physique = entries.filter(isPhysiqueEntry) as Array<PhysiqueEntry & ProgressEntry>;
   return newest(physique, (e) => e.date).map((e) => {
     const det = (e.fisicoDet ?? {}) as Record<string, unknown>;
     const score = Number(e.fisico);
     return {
-      date: longSpanishDate(e.date),
+      date: longDate(e.date, lang),
       score: Number.isFinite(score) ? roundHalfUp(score) : 0,
       values: PHYSIQUE_ROWS.map((row) => ({
         label: row.label,

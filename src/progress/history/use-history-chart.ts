@@ -16,8 +16,15 @@ export function useHistoryChart(
 ): (n?: number) => void {
   const { t, lang } = useTranslation();
   const chart = useRef<HistoryChart | null>(null);
-  const texts = useRef({ noData: "", firstTest: "" });
-  texts.current = { noData: t("progress.chartNoData"), firstTest: t("progress.chartFirstTest") };
+  const texts = useRef<{ noData: string; firstTest: string; lang?: string }>({
+    noData: "",
+    firstTest: "",
+  });
+  texts.current = {
+    noData: t("progress.chartNoData"),
+    firstTest: t("progress.chartFirstTest"),
+    lang,
+  };
 
   useEffect(() => {
     const el = canvas.current;

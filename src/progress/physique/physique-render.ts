@@ -1,5 +1,6 @@
 // Draws an analysis reply into the overlay's results step and into the progress screen's detailed
 // panel. Every value from the reply is written as text; a missing element is skipped.
+import { formatDateIn } from "../../core/date-format";
 import { I18nService } from "../../core/i18n";
 import { getJSON } from "../../core/storage";
 import {
@@ -252,7 +253,7 @@ export function renderPhysiqueProgressPanel(reply: Rec, now: number = Date.now()
     "ppf-elapsed",
     meta.elapsed_ms === undefined || meta.elapsed_ms === null ? "—" : String(meta.elapsed_ms),
   );
-  put("ppf-date", new Date(now).toLocaleString(I18nService.getCurrentLanguage()));
+  put("ppf-date", formatDateIn(I18nService.getCurrentLanguage(), now, "dateTime"));
 }
 
 /** Draws the stored analysis into the panel, when one is kept and readable. */
