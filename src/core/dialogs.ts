@@ -101,6 +101,8 @@ function runDialog<T>(
       if (e.target === parts.overlay) dismiss();
     });
     spec.buttons.forEach((b, i) => {
+      // Escape answers as the backdrop does, through the button that gives that answer.
+      if (!b.answer && b.value === backdropAnswer) parts.buttons[i].dataset.sheetClose = "";
       parts.buttons[i].addEventListener("click", () =>
         close(b.answer ? b.answer(parts.input) : b.value),
       );

@@ -209,6 +209,9 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   startCachePersistence();
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
   installOfflineIndicator();
+  import("../ui/sheet-behaviour")
+    .then((m) => m.installSheetBehaviour())
+    .catch((err: unknown) => report(`ERR: sheets: ${String(err)}`));
   import("./unsynced-indicator")
     .then((m) =>
       m.installUnsyncedIndicator({
