@@ -123,6 +123,9 @@ export const ADDED_KEYS: string[] = [
   "common.sync.what.plan",
   "common.sync.what.profile",
   "common.sync.what.other",
+  // the home carousels' pause control and the name of a user search result's score badge
+  "home.pauseMotion",
+  "userSearch.socialScore",
 ];
 
 function addedIn(ns: string): number {

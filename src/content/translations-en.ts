@@ -308,6 +308,7 @@ const en: TranslationTable = {
     equipment: "Equipment",
   },
   userSearch: {
+    socialScore: "Social score",
     clear: "Clear",
     title: "Search users",
     subtitle: "Find and follow other athletes",
@@ -512,6 +513,7 @@ const en: TranslationTable = {
     },
   },
   home: {
+    pauseMotion: "Pause scrolling",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Search athletes...",

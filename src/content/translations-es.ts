@@ -321,6 +321,7 @@ const es: TranslationTable = {
     equipment: "Material",
   },
   userSearch: {
+    socialScore: "Puntuación social",
     clear: "Limpiar",
     title: "Buscar usuarios",
     subtitle: "Encuentra y sigue a otros atletas",
@@ -525,6 +526,7 @@ const es: TranslationTable = {
     },
   },
   home: {
+    pauseMotion: "Pausar el desplazamiento",
     title: "Zentrova",
     navLabel: "Inicio",
     searchPlaceholder: "Buscar atletas...",

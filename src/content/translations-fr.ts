@@ -308,6 +308,7 @@ const fr: TranslationTable = {
     equipment: "Matériel",
   },
   userSearch: {
+    socialScore: "Score social",
     clear: "Effacer",
     title: "Rechercher des utilisateurs",
     subtitle: "Trouve et suis d'autres athlètes",
@@ -508,6 +509,7 @@ const fr: TranslationTable = {
     },
   },
   home: {
+    pauseMotion: "Mettre le défilement en pause",
     title: "Zentrova",
     navLabel: "Accueil",
     searchPlaceholder: "Rechercher des athlètes...",

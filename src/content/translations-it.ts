@@ -306,6 +306,7 @@ const it: TranslationTable = {
     equipment: "Attrezzatura",
   },
   userSearch: {
+    socialScore: "Punteggio social",
     clear: "Cancella",
     title: "Cerca utenti",
     subtitle: "Trova e segui altri atleti",
@@ -510,6 +511,7 @@ const it: TranslationTable = {
     },
   },
   home: {
+    pauseMotion: "Metti in pausa lo scorrimento",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Cerca atleti...",

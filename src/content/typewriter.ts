@@ -12,7 +12,12 @@ export interface TypewriterDeps {
   random?: () => number;
   setTimeout?: (fn: () => void, ms: number) => unknown;
   clearTimeout?: (id: unknown) => void;
+  /** The device asks for less motion: the text is written at once. */
+  reduceMotion?: () => boolean;
 }
+
+export const prefersReducedMotion = (): boolean =>
+  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 export const FIRST_DELAY_MS = 180;
 export const CHAR_DELAY_MS = 4;
@@ -42,6 +47,7 @@ export function startTypewriter(
   const clear = deps.clearTimeout ?? ((id) => window.clearTimeout(id as number));
 
   container.innerHTML = html;
+  if ((deps.reduceMotion ?? prefersReducedMotion)()) return { cancel: () => {}, finish: () => {} };
   const runs = textRuns(container);
   const full = runs.map((r) => r.data);
   if (runs.length === 0) return { cancel: () => {}, finish: () => {} };
