@@ -101,3 +101,36 @@ export function watchPicture(img: HTMLImageElement, onFail: () => void): () => v
   if (failed(img)) fire();
   return () => img.removeEventListener("error", onError);
 }
+
+/**
+ * With less motion asked for, an animated picture shows its first frame only: it is drawn once
+ * into a canvas that takes the picture's place (a canvas draws an animation's first frame).
+ * Returns a function that gives the picture back.
+ */
+export function holdStill(img: HTMLImageElement): () => void {
+  if (typeof matchMedia !== "function" || !matchMedia("(prefers-reduced-motion: reduce)").matches) {
+    return () => {};
+  }
+  let still: HTMLCanvasElement | null = null;
+  const draw = (): void => {
+    if (still || !img.naturalWidth || !img.isConnected) return;
+    const box = img.getBoundingClientRect();
+    still = document.createElement("canvas");
+    still.width = img.naturalWidth;
+    still.height = img.naturalHeight;
+    still.getContext("2d")?.drawImage(img, 0, 0);
+    still.className = img.className;
+    still.style.cssText = `width:${box.width}px;height:${box.height}px;object-fit:contain`;
+    still.setAttribute("role", "img");
+    still.setAttribute("aria-label", img.alt);
+    img.after(still);
+    img.style.display = "none";
+  };
+  if (img.complete) draw();
+  else img.addEventListener("load", draw, { once: true });
+  return () => {
+    img.removeEventListener("load", draw);
+    still?.remove();
+    img.style.display = "";
+  };
+}
