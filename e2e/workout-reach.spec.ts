@@ -69,3 +69,22 @@ test("three sets in a row are logged at 360×740 without scrolling by hand", asy
   await expect(page.getByRole("group", { name: "Ejercicio" })).toContainText(/\d+:\d\d/);
   await expect(page.getByRole("group", { name: "Entrenamiento" })).toContainText(/\d+:\d\d/);
 });
+
+test("the mini-player leaves every header control free", async ({ page, request }, info) => {
+  await startWorkout(page, request);
+  await page.locator('.nav-item[data-target="view-home"]').click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await expect(page.locator("#wo-mini-player")).toBeVisible();
+  const search = page.locator("#view-home").getByRole("button", { name: "Buscar usuarios" });
+  const hit = await search.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return at === el || el.contains(at);
+  });
+  expect(hit).toBe(true);
+  // nor the tab bar under it
+  const mini = (await page.locator("#wo-mini-player").boundingBox())!;
+  const nav = (await page.locator("#main-nav").boundingBox())!;
+  expect(mini.y + mini.height).toBeLessThanOrEqual(nav.y);
+  await page.screenshot({ path: info.outputPath("home-mini-player.png") });
+});
