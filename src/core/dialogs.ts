@@ -56,8 +56,16 @@ function buildDialog<T>(spec: {
   const box = el("div", "app-dialog-box");
   box.setAttribute("role", "dialog");
   box.setAttribute("aria-modal", "true");
-  if (spec.title) box.appendChild(el("h3", "app-dialog-title", spec.title));
-  if (spec.message) box.appendChild(el("p", "app-dialog-message", spec.message));
+  // named by its title, or by its question when it has none
+  for (const [text, tag, cls] of [
+    [spec.title, "h3", "app-dialog-title"],
+    [spec.message, "p", "app-dialog-message"],
+  ] as const) {
+    if (!text) continue;
+    const node = box.appendChild(el(tag, cls, text));
+    node.id = cls;
+    if (!box.hasAttribute("aria-labelledby")) box.setAttribute("aria-labelledby", cls);
+  }
   let input: HTMLInputElement | null = null;
   if (spec.input) {
     input = el("input", "app-dialog-input");
