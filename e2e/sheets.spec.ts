@@ -85,6 +85,40 @@ const SHEETS: Sheet[] = [
     root: "#modal-privacy-policy",
   },
   {
+    name: "terms and conditions",
+    reach: toSettings,
+    opener: (p) => p.getByRole("button", { name: "Términos y condiciones" }),
+    root: "#modal-terms-conditions",
+  },
+  {
+    name: "physique analyzer",
+    reach: async (p) => {
+      await toTab(p, "progress");
+      await p.locator("#view-progress .score-card-fisico").click();
+    },
+    opener: (p) => p.getByRole("button", { name: "Analizar físico con IA" }),
+    root: "#modal-physique-analyzer",
+  },
+  {
+    name: "new plan",
+    reach: async (p) => {
+      await toTab(p, "workout-plan");
+      await p.locator('#view-workout-plan [data-collection="plans"]').click();
+      await expect.poll(() => activeView(p)).toBe("view-saved-plans");
+    },
+    opener: (p) => p.getByRole("button", { name: "Nuevo Plan" }),
+    root: "#modal-create-new-plan",
+  },
+  {
+    name: "tutorial",
+    reach: async (p) => {
+      await toRoutineDetail(p);
+      await p.locator(".detail-exercise-item .dei-tap-area").first().click();
+    },
+    opener: (p) => p.locator("#btn-exd-tutorial"),
+    root: "#modal-tutorial",
+  },
+  {
     name: "exercise detail",
     reach: toRoutineDetail,
     opener: (p) => p.locator(".detail-exercise-item .dei-tap-area").first(),

@@ -69,6 +69,27 @@ function focusFirst(root: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
+/** A selector that finds the element again once its screen has been drawn anew. */
+function pathOf(el: HTMLElement): string {
+  const steps: string[] = [];
+  for (let node: Element | null = el; node; ) {
+    if (node.id) {
+      steps.unshift(`#${CSS.escape(node.id)}`);
+      break;
+    }
+    if (node === node.ownerDocument.body) {
+      steps.unshift("body");
+      break;
+    }
+    const parent: Element | null = node.parentElement;
+    if (!parent) return "";
+    const same = [...parent.children].filter((c) => c.tagName === node?.tagName);
+    steps.unshift(`${node.tagName.toLowerCase()}:nth-of-type(${same.indexOf(node) + 1})`);
+    node = parent;
+  }
+  return steps.join(" > ");
+}
+
 export function installSheetBehaviour(doc: Document = document): () => void {
   const open: Open[] = [];
   // The last control focused outside every sheet: the opener of the next sheet.
@@ -90,11 +111,7 @@ export function installSheetBehaviour(doc: Document = document): () => void {
       open.splice(i, 1);
       const active = doc.activeElement;
       const lost = !active || active === doc.body || !active.isConnected || o.root.contains(active);
-      if (lost) {
-        const back = open[open.length - 1];
-        if (o.opener?.isConnected && shown(o.opener)) o.opener.focus({ preventScroll: true });
-        else if (back) focusFirst(back.root);
-      }
+      if (lost) giveBack(o, open[open.length - 1] ?? null);
     }
     for (const root of roots) {
       if (open.some((o) => o.root === root)) continue;
@@ -103,6 +120,27 @@ export function installSheetBehaviour(doc: Document = document): () => void {
       const opener = active && active !== doc.body && !root.contains(active) ? active : lastOutside;
       open.push({ root, opener });
       if (!root.contains(doc.activeElement)) focusFirst(root);
+    }
+  };
+
+  // A screen may draw its rows again as a sheet closes (a saved change), replacing the opener;
+  // the focus then goes to the control drawn in its place.
+  const giveBack = (o: Open, below: Open | null) => {
+    const path = o.opener ? pathOf(o.opener) : "";
+    const find = () => {
+      if (o.opener?.isConnected && shown(o.opener)) return o.opener;
+      const again = path ? doc.querySelector<HTMLElement>(path) : null;
+      return again && shown(again) ? again : null;
+    };
+    const target = find();
+    if (target) target.focus({ preventScroll: true });
+    else if (below) focusFirst(below.root);
+    if (!path) return;
+    for (const ms of [100, 400, 1000]) {
+      setTimeout(() => {
+        if (doc.activeElement && doc.activeElement !== doc.body) return;
+        find()?.focus({ preventScroll: true });
+      }, ms);
     }
   };
 
