@@ -56,16 +56,11 @@ function buildDialog<T>(spec: {
   const box = el("div", "app-dialog-box");
   box.setAttribute("role", "dialog");
   box.setAttribute("aria-modal", "true");
+  if (spec.title) box.appendChild(el("h3", "app-dialog-title", spec.title)).id = "app-dialog-title";
+  if (spec.message)
+    box.appendChild(el("p", "app-dialog-message", spec.message)).id = "app-dialog-msg";
   // named by its title, or by its question when it has none
-  for (const [text, tag, cls] of [
-    [spec.title, "h3", "app-dialog-title"],
-    [spec.message, "p", "app-dialog-message"],
-  ] as const) {
-    if (!text) continue;
-    const node = box.appendChild(el(tag, cls, text));
-    node.id = cls;
-    if (!box.hasAttribute("aria-labelledby")) box.setAttribute("aria-labelledby", cls);
-  }
+  box.setAttribute("aria-labelledby", spec.title ? "app-dialog-title" : "app-dialog-msg");
   let input: HTMLInputElement | null = null;
   if (spec.input) {
     input = el("input", "app-dialog-input");
@@ -109,8 +104,6 @@ function runDialog<T>(
       if (e.target === parts.overlay) dismiss();
     });
     spec.buttons.forEach((b, i) => {
-      // Escape answers as the backdrop does, through the button that gives that answer.
-      if (!b.answer && b.value === backdropAnswer) parts.buttons[i].dataset.sheetClose = "";
       parts.buttons[i].addEventListener("click", () =>
         close(b.answer ? b.answer(parts.input) : b.value),
       );

@@ -66,6 +66,8 @@ function defaultReport(text: string): void {
   readGlobal("__reportError")?.(text);
 }
 
+function noop(): void {}
+
 function idle(timeout: number, fallbackMs: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === "function") {
@@ -209,9 +211,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   startCachePersistence();
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
   installOfflineIndicator();
-  import("../ui/sheet-behaviour")
-    .then((m) => m.installSheetBehaviour())
-    .catch((err: unknown) => report(`ERR: sheets: ${String(err)}`));
+  // not loaded: the sheets still open and close by touch
+  import("../ui/sheet-behaviour").then((m) => m.installSheetBehaviour(), noop);
   import("./unsynced-indicator")
     .then((m) =>
       m.installUnsyncedIndicator({

@@ -150,6 +150,7 @@ export function installSheetBehaviour(doc: Document = document): () => void {
     if (e.key === "Escape") {
       const close = closeControlOf(root);
       e.preventDefault();
+      // without a close control (the app's dialogs), Escape is a tap on the backdrop
       if (close) close.click();
       else root.dispatchEvent(new MouseEvent("click", { bubbles: true }));
       return;
