@@ -141,9 +141,12 @@ test.describe("sheets and the keyboard", () => {
       await openHomeAsNewUser(page, request);
       await sheet.reach(page);
       const opener = sheet.opener(page);
-      await opener.focus();
-      await page.keyboard.press("Enter");
-      await expect(page.locator(sheet.root)).toBeVisible();
+      // a screen still drawing may replace its controls under the focus: press again then
+      await expect(async () => {
+        await opener.focus();
+        await page.keyboard.press("Enter");
+        await expect(page.locator(sheet.root)).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await expect.poll(() => focusInside(page, sheet.root)).toBe(true);
 
       for (let i = 0; i < 12; i++) {

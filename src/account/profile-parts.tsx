@@ -4,6 +4,7 @@ import type { TrainingAnimal } from "../catalogue/training-animals";
 import type { Json, WorkoutSession } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
 import { useTranslation } from "../core/use-translation";
+import { prefersReducedMotion } from "../platform/reduced-motion";
 import {
   fromIndex,
   isStrengthTest,
@@ -42,7 +43,8 @@ export function ProfileScoreRing({
     let cur = 0;
     setShown(0);
     if (target <= 0) return;
-    const step = target / 45;
+    // with less motion asked for, the ring fills in one step
+    const step = prefersReducedMotion() ? target : target / 45;
     const tick = () => {
       if (!live) return;
       cur = Math.min(target, cur + step);

@@ -1,6 +1,7 @@
 // Exercise pictures with their fallback: a picture that fails to load is swapped for the form
 // the consumer shows for an exercise without one, so a broken image never shows.
 import { escapeHtml } from "../core/escape-html";
+import { prefersReducedMotion } from "../platform/reduced-motion";
 import { getCatColor, getCatIcon, getExThumb } from "./display-aids";
 import { EXERCISE_GIFS } from "./exercise-gifs";
 // the thumbnails' drawings
@@ -108,9 +109,7 @@ export function watchPicture(img: HTMLImageElement, onFail: () => void): () => v
  * Returns a function that gives the picture back.
  */
 export function holdStill(img: HTMLImageElement): () => void {
-  if (typeof matchMedia !== "function" || !matchMedia("(prefers-reduced-motion: reduce)").matches) {
-    return () => {};
-  }
+  if (!prefersReducedMotion()) return () => {};
   let still: HTMLCanvasElement | null = null;
   const draw = (): void => {
     if (still || !img.naturalWidth || !img.isConnected) return;

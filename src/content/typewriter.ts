@@ -1,5 +1,6 @@
 // Reveals a body of markup as if it were being typed: every element is in place from the start and
 // only the text of one run changes per step, so the markup is parsed once.
+import { prefersReducedMotion } from "../platform/reduced-motion";
 
 export interface TypewriterHandle {
   /** Stops where it stands and removes the cursor. */
@@ -15,9 +16,6 @@ export interface TypewriterDeps {
   /** The device asks for less motion: the text is written at once. */
   reduceMotion?: () => boolean;
 }
-
-export const prefersReducedMotion = (): boolean =>
-  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 export const FIRST_DELAY_MS = 180;
 export const CHAR_DELAY_MS = 4;
