@@ -120,3 +120,37 @@ test("the routine, its sheets and the running workout", async ({ page, request }
   await check(page, ".app-dialog-overlay");
   await page.keyboard.press("Escape");
 });
+
+test("the posters' emblems leave the card titles clear", async ({ page, request }, info) => {
+  await openHomeAsNewUser(page, request);
+  const overlaps = (cards: string, title: string) =>
+    page.locator(cards).evaluateAll(
+      (els, sel) =>
+        els.flatMap((card) => {
+          const t = card.querySelector(sel)?.getBoundingClientRect();
+          const emblems = [...card.querySelectorAll(".poster-emblem circle:first-of-type")].filter(
+            (c) => (c as SVGElement).checkVisibility(),
+          );
+          return emblems
+            .map((c) => c.getBoundingClientRect())
+            .filter(
+              (e) =>
+                t && e.bottom > t.top && e.top < t.bottom && e.right > t.left && e.left < t.right,
+            )
+            .map(() => card.textContent?.slice(0, 30) ?? "");
+        }),
+      title,
+    );
+  await expect(page.locator("#home-routines-scroll .poster-emblem").first()).toBeAttached();
+  expect(await overlaps("#home-routines-scroll .home-routine-card", ".hrc-title")).toEqual([]);
+
+  await toTab(page, "workout-plan");
+  await page.locator("#premade-plans-title").scrollIntoViewIfNeeded();
+  await expect(page.locator(".premade-plan-card .poster-emblem").first()).toBeAttached();
+  expect(await overlaps(".premade-plan-card", ".premade-plan-card-title")).toEqual([]);
+  await page
+    .locator(".premade-plan-card")
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await page.screenshot({ path: info.outputPath("more-plans.png") });
+});
