@@ -121,6 +121,41 @@ test("the routine, its sheets and the running workout", async ({ page, request }
   await page.keyboard.press("Escape");
 });
 
+test("the plan tab's sheets, the guide and the physique analyzer", async ({ page, request }) => {
+  await openHomeAsNewUser(page, request);
+  await toTab(page, "progress");
+  await page.locator("#view-progress .score-card-fisico").click();
+  await page.getByRole("button", { name: "Analizar físico con IA" }).click();
+  await check(page, "#modal-physique-analyzer");
+  await page.keyboard.press("Escape");
+  await toTab(page, "workout-plan");
+  await page
+    .locator("#view-workout-plan .routine-card")
+    .first()
+    .getByRole("button", { name: "Añadir al plan" })
+    .click();
+  await check(page, "#modal-incorporate-routine");
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: /Nueva rutina con IA/ }).click();
+  await check(page, "#modal-add-custom-routine");
+  await page.keyboard.press("Escape");
+  await page.locator('#view-workout-plan [data-collection="plans"]').click();
+  await expect.poll(() => activeView(page)).toBe("view-saved-plans");
+  await check(page, "#view-saved-plans");
+  await page.getByRole("button", { name: "Nuevo Plan" }).click();
+  await check(page, "#modal-create-new-plan");
+  await page.keyboard.press("Escape");
+
+  await page.evaluate(() =>
+    (window as unknown as { openRoutineDetail: (i: number) => unknown }).openRoutineDetail(0),
+  );
+  await page.locator(".detail-exercise-item .dei-tap-area").first().click();
+  await page.locator("#btn-exd-tutorial").click();
+  await check(page, "#modal-tutorial");
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+});
+
 test("the posters' emblems leave the card titles clear", async ({ page, request }, info) => {
   await openHomeAsNewUser(page, request);
   const overlaps = (cards: string, title: string) =>

@@ -110,6 +110,22 @@ const SHEETS: Sheet[] = [
     root: "#modal-create-new-plan",
   },
   {
+    name: "add a routine to the plan",
+    reach: (p) => toTab(p, "workout-plan"),
+    opener: (p) =>
+      p
+        .locator("#view-workout-plan .routine-card")
+        .first()
+        .getByRole("button", { name: "Añadir al plan" }),
+    root: "#modal-incorporate-routine",
+  },
+  {
+    name: "new routine",
+    reach: (p) => toTab(p, "workout-plan"),
+    opener: (p) => p.getByRole("button", { name: /Nueva rutina con IA/ }),
+    root: "#modal-add-custom-routine",
+  },
+  {
     name: "tutorial",
     reach: async (p) => {
       await toRoutineDetail(p);
