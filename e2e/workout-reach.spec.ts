@@ -66,8 +66,8 @@ test("three sets in a row are logged at 360×740 without scrolling by hand", asy
   await page.screenshot({ path: info.outputPath("workout-rest-bar.png") });
 
   // the two timers say whose time they keep
-  await expect(page.getByRole("group", { name: "Ejercicio" })).toContainText(/\d+:\d\d/);
-  await expect(page.getByRole("group", { name: "Entrenamiento" })).toContainText(/\d+:\d\d/);
+  await expect(page.getByRole("timer", { name: "Ejercicio" })).toContainText(/\d+:\d\d/);
+  await expect(page.getByRole("timer", { name: "Entrenamiento" })).toContainText(/\d+:\d\d/);
 });
 
 test("the mini-player leaves every header control free", async ({ page, request }, info) => {

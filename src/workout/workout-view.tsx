@@ -50,15 +50,25 @@ function Screen() {
           <Icon d={CROSS} />
         </button>
         <div class="wo-timers">
-          <span class="wo-timer-box" role="group" aria-labelledby="wo-exercise-timer-label">
+          <span class="wo-timer-box">
             <Keyed k="workout.exercise" id="wo-exercise-timer-label" class="wo-timer-label" />
-            <span id="wo-exercise-timer" class="wo-timer wo-timer--exercise">
+            <span
+              id="wo-exercise-timer"
+              class="wo-timer wo-timer--exercise"
+              role="timer"
+              aria-labelledby="wo-exercise-timer-label"
+            >
               0:00
             </span>
           </span>
-          <span class="wo-timer-box" role="group" aria-labelledby="wo-workout-timer-label">
+          <span class="wo-timer-box">
             <Keyed k="workout.miniLabel" id="wo-workout-timer-label" class="wo-timer-label" />
-            <span id="wo-workout-timer" class="wo-timer wo-timer--workout">
+            <span
+              id="wo-workout-timer"
+              class="wo-timer wo-timer--workout"
+              role="timer"
+              aria-labelledby="wo-workout-timer-label"
+            >
               0:00
             </span>
           </span>
