@@ -60,6 +60,9 @@ test.describe("AI adaptation of a day", () => {
     await page.locator("#ai-adaptation-input").fill("más difícil");
     await page.getByRole("button", { name: "Enviar" }).click();
     await expect(page.locator("#ai-changes-title")).toHaveText("Cambios propuestos");
+    // the focus is on the title, with no ring for a touch user
+    await expect(page.locator("#ai-changes-title")).toBeFocused();
+    await expect(page.locator("#ai-changes-title")).toHaveCSS("outline-style", "none");
     await expect(page.locator(".ai-change-row")).toHaveCount(3);
     await expect(page.locator(".ai-circle-green").first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath("ai-changes.png") });

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { I18nService } from "../core/i18n";
 import {
   type CarouselDirection,
   createCarouselEngine,
@@ -153,6 +154,30 @@ describe("carousel engine", () => {
     vi.useRealTimers();
   });
 
+  it("held, it stays still through a page hide and a drag, and drifts again once let go", () => {
+    const { env, engine, run, frame } = rig("left");
+    frame();
+    run(1000);
+    engine.hold(true);
+    const before = engine.offset;
+    run(5000);
+    expect(engine.offset).toBeCloseTo(before, 5);
+    // a finger still moves it, and its release (resume after 1.5 s) does not end the hold
+    engine.touchStart(100);
+    engine.touchMove(80);
+    engine.release();
+    engine.visibility(true);
+    engine.visibility(false);
+    run(3000);
+    expect(engine.offset).toBeCloseTo(before - 20, 5);
+    engine.hold(false);
+    frame();
+    run(1000);
+    expect(engine.offset).toBeCloseTo(before - 25, 1);
+    expect(env.shown.length).toBeGreaterThan(0);
+    vi.useRealTimers();
+  });
+
   it("stop ends the frames and timers", () => {
     const { env, engine, frame } = rig("left");
     frame();
@@ -165,6 +190,8 @@ describe("carousel engine", () => {
 });
 
 describe("startCarouselAutoScroll", () => {
+  beforeAll(() => I18nService.init());
+
   it("does nothing without its elements", () => {
     expect(() => startCarouselAutoScroll(null, null, "left", 240)()).not.toThrow();
   });
@@ -191,6 +218,24 @@ describe("startCarouselAutoScroll", () => {
     mouse("click", 100, 0);
     expect(tapped).toHaveBeenCalledTimes(1);
     stop();
+    viewport.remove();
+  });
+
+  it("puts a named pause control in the row that toggles and leaves with the drift", () => {
+    const viewport = document.createElement("div");
+    const track = document.createElement("div");
+    viewport.append(track);
+    document.body.append(viewport);
+    const stop = startCarouselAutoScroll(viewport, track, "left", 240);
+    const pause = viewport.querySelector<HTMLButtonElement>("button.carousel-pause");
+    expect(pause?.getAttribute("aria-label")).toBe("Pausar el desplazamiento");
+    expect(pause?.getAttribute("aria-pressed")).toBe("false");
+    pause?.click();
+    expect(pause?.getAttribute("aria-pressed")).toBe("true");
+    pause?.click();
+    expect(pause?.getAttribute("aria-pressed")).toBe("false");
+    stop();
+    expect(viewport.querySelector(".carousel-pause")).toBeNull();
     viewport.remove();
   });
 

@@ -1,5 +1,6 @@
 // The endless slow drift of the home carousels, with drag by finger or mouse. The engine is plain
 // state over injected measuring, drawing, frames and timers; the binding below gives it the DOM.
+import { I18nService } from "../core/i18n";
 
 export type CarouselDirection = "left" | "right";
 
@@ -29,6 +30,8 @@ export interface CarouselEngine {
   /** Button released, or pointer gone from the viewport. */
   mouseUp: () => void;
   visibility: (hidden: boolean) => void;
+  /** Held still (the pause control, or the device asking for less motion); still draggable. */
+  hold: (on: boolean) => void;
   stop: () => void;
   readonly offset: number;
   readonly overflow: number;
@@ -46,6 +49,7 @@ export function createCarouselEngine(
   let speed = 0;
   let started = false;
   let paused = false;
+  let held = false;
   let dragging = false;
   let startX = 0;
   let lastX = 0;
@@ -72,7 +76,7 @@ export function createCarouselEngine(
     const elapsed = lastFrame === 0 ? 0 : time - lastFrame;
     lastFrame = time;
     if (!started) measure();
-    if (started && !paused && !dragging && overflow > 0) {
+    if (started && !paused && !held && !dragging && overflow > 0) {
       if (direction === "left") {
         offset -= speed * elapsed;
         if (offset <= -overflow) offset = 0;
@@ -133,6 +137,10 @@ export function createCarouselEngine(
       paused = hidden;
       lastFrame = 0;
     },
+    hold(on) {
+      held = on;
+      lastFrame = 0;
+    },
     stop() {
       stopped = true;
       cancelResume();
@@ -154,17 +162,20 @@ export function createCarouselEngine(
   };
 }
 
+export type CarouselStop = (() => void) & { hold: (on: boolean) => void };
+
 /**
- * Starts the drift on a carousel's viewport and track; the returned stop ends it and unbinds it.
- * Missing elements start nothing.
+ * Starts the drift on a carousel's viewport and track; the returned stop ends it and unbinds it,
+ * and its hold pauses it (the row's pause control). Missing elements start nothing. While the
+ * device asks for less motion the row stays still, whatever hold says.
  */
 export function startCarouselAutoScroll(
   viewport: HTMLElement | null,
   track: HTMLElement | null,
   direction: CarouselDirection,
   traverseSeconds: number,
-): () => void {
-  if (!viewport || !track) return () => {};
+): CarouselStop {
+  if (!viewport || !track) return Object.assign(() => {}, { hold: () => {} });
   const engine = createCarouselEngine(
     {
       measure: () => track.scrollWidth - viewport.clientWidth,
@@ -229,8 +240,63 @@ export function startCarouselAutoScroll(
     () => engine.visibility(document.visibilityState === "hidden"),
     on,
   );
-  return () => {
-    engine.stop();
-    ac.abort();
-  };
+  let asked = false;
+  const pause = pauseControl(viewport, ac.signal, (on) => {
+    asked = on;
+    hold();
+  });
+  const reduce =
+    typeof matchMedia === "function" ? matchMedia("(prefers-reduced-motion: reduce)") : null;
+  const hold = () => engine.hold(asked || !!reduce?.matches);
+  reduce?.addEventListener("change", hold, { signal: ac.signal });
+  hold();
+  return Object.assign(
+    () => {
+      engine.stop();
+      ac.abort();
+    },
+    {
+      hold: (on: boolean) => {
+        asked = on;
+        pause.setAttribute("aria-pressed", String(on));
+        hold();
+      },
+    },
+  );
+}
+
+/**
+ * The row's pause control, at the end of its heading's line (home.css). It belongs to the drift,
+ * so it comes and goes with it; a press on it is not a drag of the row.
+ */
+function pauseControl(
+  viewport: HTMLElement,
+  signal: AbortSignal,
+  onToggle: (on: boolean) => void,
+): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "carousel-pause";
+  button.setAttribute("aria-pressed", "false");
+  const name = () => button.setAttribute("aria-label", I18nService.t("home.pauseMotion"));
+  name();
+  const unlisten = I18nService.onLanguageChange(name);
+  signal.addEventListener("abort", () => {
+    unlisten();
+    button.remove();
+  });
+  for (const type of ["touchstart", "touchmove", "touchend", "mousedown"]) {
+    button.addEventListener(type, (e) => e.stopPropagation(), { signal, passive: true });
+  }
+  button.addEventListener(
+    "click",
+    () => {
+      const on = button.getAttribute("aria-pressed") !== "true";
+      button.setAttribute("aria-pressed", String(on));
+      onToggle(on);
+    },
+    { signal },
+  );
+  viewport.append(button);
+  return button;
 }

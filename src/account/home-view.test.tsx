@@ -83,7 +83,7 @@ describe("home screen", () => {
 
   it("draws the week strip as one button that opens the progress tab", () => {
     const { navigate } = mount();
-    const strip = screen.getByRole("button", { name: "Ver historial" });
+    const strip = screen.getByRole("button", { name: /^Ver historial/ });
     expect(strip.id).toBe("home-week-cal");
     expect(circles().map((c) => c.textContent)).toEqual(["30", "31", "1", "2", "3", "4", "5"]);
     expect(todayCircle()?.textContent).toBe("1");

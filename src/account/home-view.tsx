@@ -80,9 +80,10 @@ export function WeekCalendar({
       id="home-week-cal"
       type="button"
       class="home-week-cal"
-      aria-label={t("home.viewHistory")}
       onClick={() => onOpenProgress?.()}
     >
+      {/* its name: what it does, then the days it shows */}
+      <span class="wkcal-name">{t("home.viewHistory")}</span>
       {drawn.current.days.map((d) => (
         <span key={d.date.getTime()} class={d.today ? "wkcal-day wkcal-today" : "wkcal-day"}>
           <span class="wkcal-label">{d.label}</span>

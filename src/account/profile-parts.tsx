@@ -5,6 +5,7 @@ import type { Json, WorkoutSession } from "../core/app-state-records";
 import { formatDateIn, formatTimeIn } from "../core/date-format";
 import { I18nService } from "../core/i18n";
 import { useTranslation } from "../core/use-translation";
+import { prefersReducedMotion } from "../platform/reduced-motion";
 import {
   fromIndex,
   isStrengthTest,
@@ -43,7 +44,8 @@ export function ProfileScoreRing({
     let cur = 0;
     setShown(0);
     if (target <= 0) return;
-    const step = target / 45;
+    // with less motion asked for, the ring fills in one step
+    const step = prefersReducedMotion() ? target : target / 45;
     const tick = () => {
       if (!live) return;
       cur = Math.min(target, cur + step);

@@ -1,6 +1,7 @@
 // Exercise pictures with their fallback: a picture that fails to load is swapped for the form
 // the consumer shows for an exercise without one, so a broken image never shows.
 import { escapeHtml } from "../core/escape-html";
+import { prefersReducedMotion } from "../platform/reduced-motion";
 import { getCatColor, getCatIcon, getExThumb } from "./display-aids";
 import { EXERCISE_GIFS } from "./exercise-gifs";
 // the thumbnails' drawings
@@ -100,4 +101,35 @@ export function watchPicture(img: HTMLImageElement, onFail: () => void): () => v
   img.addEventListener("error", onError);
   if (failed(img)) fire();
   return () => img.removeEventListener("error", onError);
+}
+
+/**
+ * With less motion asked for, an animated picture shows its first frame only: it is drawn once
+ * into a canvas that takes the picture's place (a canvas draws an animation's first frame).
+ * Returns a function that gives the picture back.
+ */
+export function holdStill(img: HTMLImageElement): () => void {
+  if (!prefersReducedMotion()) return () => {};
+  let still: HTMLCanvasElement | null = null;
+  const draw = (): void => {
+    if (still || !img.naturalWidth || !img.isConnected) return;
+    const box = img.getBoundingClientRect();
+    still = document.createElement("canvas");
+    still.width = img.naturalWidth;
+    still.height = img.naturalHeight;
+    still.getContext("2d")?.drawImage(img, 0, 0);
+    still.className = img.className;
+    still.style.cssText = `width:${box.width}px;height:${box.height}px;object-fit:contain`;
+    still.setAttribute("role", "img");
+    still.setAttribute("aria-label", img.alt);
+    img.after(still);
+    img.style.display = "none";
+  };
+  if (img.complete) draw();
+  else img.addEventListener("load", draw, { once: true });
+  return () => {
+    img.removeEventListener("load", draw);
+    still?.remove();
+    img.style.display = "";
+  };
 }

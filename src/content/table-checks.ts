@@ -188,6 +188,9 @@ export const ADDED_KEYS: string[] = [
   "social.reload",
   // the bottom navigation's plan button, named for assistive technology
   "common.navPlan",
+  // the home carousels' pause control and the name of a user search result's score badge
+  "home.pauseMotion",
+  "userSearch.socialScore",
 ];
 
 /**

@@ -317,6 +317,7 @@ const en: TranslationTable = {
   userSearch: {
     followersCount: "{count} followers",
     followersCount_one: "{count} follower",
+    socialScore: "Social score",
     clear: "Clear",
     title: "Search users",
     subtitle: "Find and follow other athletes",
@@ -524,6 +525,7 @@ const en: TranslationTable = {
   },
   home: {
     viewHistory: "View history",
+    pauseMotion: "Pause scrolling",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Search athletes...",

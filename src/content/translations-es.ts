@@ -330,6 +330,7 @@ const es: TranslationTable = {
   userSearch: {
     followersCount: "{count} seg.",
     followersCount_one: "{count} seg.",
+    socialScore: "Puntuación social",
     clear: "Limpiar",
     title: "Buscar usuarios",
     subtitle: "Encuentra y sigue a otros atletas",
@@ -537,6 +538,7 @@ const es: TranslationTable = {
   },
   home: {
     viewHistory: "Ver historial",
+    pauseMotion: "Pausar el desplazamiento",
     title: "Zentrova",
     navLabel: "Inicio",
     searchPlaceholder: "Buscar atletas...",

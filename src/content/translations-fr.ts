@@ -318,6 +318,7 @@ const fr: TranslationTable = {
   userSearch: {
     followersCount: "{count} abonnés",
     followersCount_one: "{count} abonné",
+    socialScore: "Score social",
     clear: "Effacer",
     title: "Rechercher des utilisateurs",
     subtitle: "Trouve et suis d'autres athlètes",
@@ -521,6 +522,7 @@ const fr: TranslationTable = {
   },
   home: {
     viewHistory: "Voir l'historique",
+    pauseMotion: "Mettre le défilement en pause",
     title: "Zentrova",
     navLabel: "Accueil",
     searchPlaceholder: "Rechercher des athlètes...",

@@ -315,6 +315,7 @@ const it: TranslationTable = {
   userSearch: {
     followersCount: "{count} follower",
     followersCount_one: "{count} follower",
+    socialScore: "Punteggio social",
     clear: "Cancella",
     title: "Cerca utenti",
     subtitle: "Trova e segui altri atleti",
@@ -522,6 +523,7 @@ const it: TranslationTable = {
   },
   home: {
     viewHistory: "Vedi lo storico",
+    pauseMotion: "Metti in pausa lo scorrimento",
     title: "Zentrova",
     navLabel: "Home",
     searchPlaceholder: "Cerca atleti...",

@@ -125,4 +125,11 @@ describe("typewriter", () => {
     tw.finish();
     tw.cancel();
   });
+
+  it("with less motion asked for, the whole text is there at once, with no timer and no cursor", () => {
+    startTypewriter(box, "<h3>Ab</h3><p>Cd.</p>", { reduceMotion: () => true });
+    expect(visible()).toBe("AbCd.");
+    expect(cursor()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

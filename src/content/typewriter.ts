@@ -1,5 +1,6 @@
 // Reveals a body of markup as if it were being typed: every element is in place from the start and
 // only the text of one run changes per step, so the markup is parsed once.
+import { prefersReducedMotion } from "../platform/reduced-motion";
 
 export interface TypewriterHandle {
   /** Stops where it stands and removes the cursor. */
@@ -12,6 +13,8 @@ export interface TypewriterDeps {
   random?: () => number;
   setTimeout?: (fn: () => void, ms: number) => unknown;
   clearTimeout?: (id: unknown) => void;
+  /** The device asks for less motion: the text is written at once. */
+  reduceMotion?: () => boolean;
 }
 
 export const FIRST_DELAY_MS = 180;
@@ -42,6 +45,7 @@ export function startTypewriter(
   const clear = deps.clearTimeout ?? ((id) => window.clearTimeout(id as number));
 
   container.innerHTML = html;
+  if ((deps.reduceMotion ?? prefersReducedMotion)()) return { cancel: () => {}, finish: () => {} };
   const runs = textRuns(container);
   const full = runs.map((r) => r.data);
   if (runs.length === 0) return { cancel: () => {}, finish: () => {} };

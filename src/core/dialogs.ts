@@ -56,8 +56,11 @@ function buildDialog<T>(spec: {
   const box = el("div", "app-dialog-box");
   box.setAttribute("role", "dialog");
   box.setAttribute("aria-modal", "true");
-  if (spec.title) box.appendChild(el("h3", "app-dialog-title", spec.title));
-  if (spec.message) box.appendChild(el("p", "app-dialog-message", spec.message));
+  if (spec.title) box.appendChild(el("h3", "app-dialog-title", spec.title)).id = "app-dialog-title";
+  if (spec.message)
+    box.appendChild(el("p", "app-dialog-message", spec.message)).id = "app-dialog-msg";
+  // named by its title, or by its question when it has none
+  box.setAttribute("aria-labelledby", spec.title ? "app-dialog-title" : "app-dialog-msg");
   let input: HTMLInputElement | null = null;
   if (spec.input) {
     input = el("input", "app-dialog-input");

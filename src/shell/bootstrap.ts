@@ -66,6 +66,8 @@ function defaultReport(text: string): void {
   readGlobal("__reportError")?.(text);
 }
 
+function noop(): void {}
+
 function idle(timeout: number, fallbackMs: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === "function") {
@@ -209,6 +211,14 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   startCachePersistence();
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
   installOfflineIndicator();
+  installAfterStart(report);
+  trackKeyboardOffset();
+}
+
+// What the page adds once the first screen is up, each in a chunk of its own.
+function installAfterStart(report: (text: string) => void): void {
+  // not loaded: the sheets still open and close by touch
+  import("../ui/sheet-behaviour").then((m) => m.installSheetBehaviour(), noop);
   import("./unsynced-indicator")
     .then((m) =>
       m.installUnsyncedIndicator({
@@ -219,7 +229,6 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       }),
     )
     .catch((err: unknown) => report(`ERR: unsynced writes: ${String(err)}`));
-  trackKeyboardOffset();
   // The built page installs itself on the device; `npm run dev` has no worker to register.
   if (import.meta.env.PROD) {
     import("./worker-registration").then((m) => m.registerOfflineWorker()).catch(() => {});

@@ -4,7 +4,7 @@
 import { getCatColor, getCatIcon } from "../catalogue/display-aids";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
-import { watchPicture } from "../catalogue/exercise-picture";
+import { holdStill, watchPicture } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
 import { focusInto } from "../ui/sheet-focus";
 import {
@@ -110,7 +110,12 @@ function showPicture(id: string, category: string): void {
   img.src = src;
   img.classList.remove("hidden");
   fallback?.classList.add("hidden");
-  stopWatchingPicture = watchPicture(img, showFallback);
+  const unwatch = watchPicture(img, showFallback);
+  const unhold = holdStill(img);
+  stopWatchingPicture = () => {
+    unwatch();
+    unhold();
+  };
 }
 
 function showEquipment(codes: readonly string[]): void {

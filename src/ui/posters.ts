@@ -77,9 +77,11 @@ export function buildPosterSvg(category: string, options: PosterOptions = {}): s
 <polygon points="260,-20 420,60 420,-20" fill="#fff" fill-opacity="0.06"/>
 <rect ${FULL} fill="url(#glow-${s})"/>
 <text x="16" y="${g.baseline}" font-family="Montserrat, Impact, 'Arial Black', sans-serif" font-weight="900" font-size="${g.size}" letter-spacing="-5" fill="#fff" fill-opacity="0.09">${escapeHtml(keyword)}</text>
+<g class="poster-emblem">
 <circle cx="${g.cx}" cy="${g.cy}" r="${g.r}" fill="#000" fill-opacity="0.28" stroke="#fff" stroke-opacity="0.28" stroke-width="1.2"/>
 <circle cx="${g.cx}" cy="${g.cy}" r="${g.r - 8}" fill="none" stroke="#fff" stroke-opacity="0.1" stroke-width="1" stroke-dasharray="3 4"/>
 <g transform="translate(${ix} ${iy}) scale(${g.scale})" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${icon}</g>
+</g>
 <rect ${FULL} fill="url(#vign-${s})"/>
 <rect ${FULL} fill="url(#fade-${s})"/>
 </svg>`.trim();

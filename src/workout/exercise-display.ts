@@ -3,7 +3,7 @@
 import { withAlpha } from "../catalogue/display-aids";
 import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { type FindExByName, getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
-import { watchPicture } from "../catalogue/exercise-picture";
+import { holdStill, watchPicture } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
 import {
   getExerciseDescription,
@@ -121,7 +121,12 @@ function showPicture(d: DisplayDeps, row: ExerciseCatalogueRow | null): void {
   img.src = src;
   img.classList.remove("hidden");
   // a picture that does not load gives way to the drawing
-  stopWatching = watchPicture(img, () => showFrames(d, box, id, cat));
+  const unwatch = watchPicture(img, () => showFrames(d, box, id, cat));
+  const unhold = holdStill(img);
+  stopWatching = () => {
+    unwatch();
+    unhold();
+  };
 }
 
 /** The bar of the workout's exercises; hidden when there are none. */

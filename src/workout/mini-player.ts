@@ -37,6 +37,7 @@ export function enableMiniPlayerDrag(): void {
       window.innerHeight - BOTTOM_GAP,
     );
     el.style.top = `${top}px`;
+    el.style.bottom = "auto";
   };
   const end = () => {
     if (!dragging) return;

@@ -75,7 +75,7 @@ describe("today's card", () => {
     expect(within(card).getByRole("heading").textContent).toBe("Lunes");
     const rows = within(card).getAllByRole("listitem");
     expect(rows.map((r) => r.textContent)).toEqual(["Flexiones Regulares3×12", "Air Squat4×fallo"]);
-    fireEvent.click(within(card).getByRole("button", { name: "Air Squat" }));
+    fireEvent.click(within(card).getByRole("button", { name: /^Air Squat/ }));
     fireEvent.click(within(card).getByRole("button", { name: /Empezar ahora/ }));
     fireEvent.click(within(card).getByRole("button", { name: "Ver detalle" }));
     expect(onOpenRoutineDetail.mock.calls).toEqual([

@@ -134,7 +134,7 @@ function HubExerciseRow(props: {
   const meta = exerciseMeta(entry, (count) => props.t("common.series", { count }));
   return (
     <li>
-      <button type="button" class="hub-ex" aria-label={name} onClick={props.onOpen}>
+      <button type="button" class="hub-ex" onClick={props.onOpen}>
         <ExerciseThumb id={id} cat={row?.c || "e"} />
         <span class="hub-ex-name">{name}</span>
         {meta && <span class="hub-ex-meta">{meta}</span>}

@@ -29,6 +29,8 @@ export function createSetLogging(ctx: SessionContext, parts: SetLoggingParts) {
     wo.load(index);
     timers.hideRestBar();
     draw.drawCurrent();
+    // once the screen is shown (a start shows it after loading)
+    requestAnimationFrame(() => revealRow(0));
   }
 
   function switchToExercise(index: number): void {
@@ -93,8 +95,18 @@ export function createSetLogging(ctx: SessionContext, parts: SetLoggingParts) {
     if (outcome.kind === "next") {
       loadExercise(outcome.to ?? record.index + 1);
       timers.startRestTimer(outcome.rest);
-    } else if (outcome.kind === "rest") timers.startRestTimer(outcome.rest);
-    else if (outcome.kind === "finish") void parts.finishWorkout();
+    } else if (outcome.kind === "rest") {
+      timers.startRestTimer(outcome.rest);
+      revealRow(row + 1);
+    } else if (outcome.kind === "finish") void parts.finishWorkout();
+  }
+
+  // The set to log and the one after it come into view above the rest bar and the tab bar, whose
+  // room is the rows' scroll margin (workout-screen.css), so nobody has to scroll to reach them.
+  function revealRow(i: number): void {
+    const row =
+      document.getElementById(`wo-row-${i + 1}`) ?? document.getElementById(`wo-row-${i}`);
+    row?.scrollIntoView?.({ block: "nearest" });
   }
 
   return {

@@ -18,7 +18,16 @@ const STARTED = "M6.5 6.5v11M17.5 6.5v11M3.5 9v6M20.5 9v6M6.5 12h11";
 // Icon buttons carry their name in this attribute; a language change renames them.
 const ARIA = "data-i18n-aria";
 
-function Keyed({ k, tag = "span", ...rest }: { k: string; tag?: "span" | "h2" | "p" }) {
+function Keyed({
+  k,
+  tag = "span",
+  ...rest
+}: {
+  k: string;
+  tag?: "span" | "h2" | "p";
+  id?: string;
+  class?: string;
+}) {
   const Tag = tag;
   return (
     <Tag data-i18n={k} {...rest}>
@@ -27,31 +36,54 @@ function Keyed({ k, tag = "span", ...rest }: { k: string; tag?: "span" | "h2" | 
   );
 }
 
+// The abort cross, the exercise's and the workout's timers, each under its label, and finish.
+function Header() {
+  return (
+    <header class="wo-header">
+      <button
+        type="button"
+        id="btn-abort-workout"
+        class="wo-icon-btn wo-abort"
+        aria-label={t("workout.abort")}
+        {...{ [ARIA]: "workout.abort" }}
+      >
+        <Icon d={CROSS} />
+      </button>
+      <div class="wo-timers">
+        <span class="wo-timer-box">
+          <Keyed k="workout.exercise" id="wo-exercise-timer-label" class="wo-timer-label" />
+          <span
+            id="wo-exercise-timer"
+            class="wo-timer wo-timer--exercise"
+            role="timer"
+            aria-labelledby="wo-exercise-timer-label"
+          >
+            0:00
+          </span>
+        </span>
+        <span class="wo-timer-box">
+          <Keyed k="workout.miniLabel" id="wo-workout-timer-label" class="wo-timer-label" />
+          <span
+            id="wo-workout-timer"
+            class="wo-timer wo-timer--workout"
+            role="timer"
+            aria-labelledby="wo-workout-timer-label"
+          >
+            0:00
+          </span>
+        </span>
+      </div>
+      <button type="button" id="btn-finish-workout-header" class="wo-finish">
+        <Keyed k="workout.finish" />
+      </button>
+    </header>
+  );
+}
+
 function Screen() {
   return (
     <div class="wo-screen">
-      <header class="wo-header">
-        <button
-          type="button"
-          id="btn-abort-workout"
-          class="wo-icon-btn wo-abort"
-          aria-label={t("workout.abort")}
-          {...{ [ARIA]: "workout.abort" }}
-        >
-          <Icon d={CROSS} />
-        </button>
-        <div class="wo-timers">
-          <span id="wo-exercise-timer" class="wo-timer wo-timer--exercise">
-            0:00
-          </span>
-          <span id="wo-workout-timer" class="wo-timer wo-timer--workout">
-            0:00
-          </span>
-        </div>
-        <button type="button" id="btn-finish-workout-header" class="wo-finish">
-          <Keyed k="workout.finish" />
-        </button>
-      </header>
+      <Header />
 
       <div id="wo-exercise-bar-container" class="wo-bar-container hidden">
         <div id="wo-exercise-bar" class="wo-bar" />

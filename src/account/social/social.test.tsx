@@ -424,14 +424,18 @@ describe("the user search", () => {
     field.dispatchEvent(new Event("input"));
   };
   const emptyTitle = () => document.querySelector(".usr-search-empty-title")?.textContent;
+  const emptyShown = () =>
+    !document.getElementById("user-search-empty")?.classList.contains("hidden");
   const names = () => [...document.querySelectorAll(".usr-name")].map((n) => n.textContent);
 
   it("asks 300 ms after the last key, for two characters or more, encoded", async () => {
     const fetch = vi.spyOn(globalThis, "fetch").mockResolvedValue(reply([]));
+    // nothing looked for yet, nothing "not found"
+    expect(emptyShown()).toBe(false);
     type("a");
     await vi.advanceTimersByTimeAsync(400);
     expect(fetch).not.toHaveBeenCalled();
-    expect(emptyTitle()).toBe("No se encontraron usuarios");
+    expect(emptyShown()).toBe(false);
     type(" a&");
     await vi.advanceTimersByTimeAsync(200);
     type(" a&#b ");
@@ -455,6 +459,7 @@ describe("the user search", () => {
     expect(document.querySelector("#user-search-list img")).toBeNull();
     expect(document.querySelector(".usr-dot")?.className).toBe("usr-dot lvl-elite");
     expect(document.querySelectorAll(".usr-score")).toHaveLength(1);
+    expect(document.querySelector(".usr-score")?.textContent).toBe("Puntuación social 80");
     expect(document.querySelector(".usr-meta")?.textContent).toContain("12 seg.");
     expect([...document.querySelectorAll(".usr-follow")].map((b) => b.textContent)).toEqual([
       "Siguiendo",
@@ -463,6 +468,7 @@ describe("the user search", () => {
 
     fetch.mockResolvedValueOnce(reply(null));
     await runUserSearch("yy");
+    expect(emptyShown()).toBe(true);
     expect(emptyTitle()).toBe("No se encontraron usuarios");
     fetch.mockResolvedValueOnce(reply([], 500));
     await runUserSearch("zz");

@@ -117,7 +117,8 @@ export function openUserSearch(): void {
   if (sub) sub.textContent = t("userSearch.tryDifferent");
   $("btn-close-user-search")?.setAttribute("aria-label", t("common.close"));
   $("usr-search-clear")?.setAttribute("aria-label", t("userSearch.clear"));
-  setEmpty("userSearch.noResults");
+  // "nothing found" only once something was looked for
+  setEmpty(null);
   show($("modal-user-search"), true);
   setTimeout(() => field?.focus(), 120);
 }
@@ -136,7 +137,7 @@ export async function runUserSearch(query: string): Promise<void> {
     list?.replaceChildren();
     results = [];
     show($("user-search-loading"), false);
-    setEmpty("userSearch.noResults");
+    setEmpty(null);
     return;
   }
   show($("user-search-loading"), true);
@@ -202,8 +203,12 @@ export function renderUserSearchResults(users: UserSearchResult[]): void {
       const meta = span("usr-meta", `@${String(u.username ?? "")}`);
       const score = Number(u.socialScore) || 0;
       if (score > 0) {
+        // the score says what it is, to the eye and to a screen reader
         const badge = span("usr-badge usr-score");
-        badge.append(span(`usr-dot ${socialScoreLevelClass(score)}`), String(score));
+        badge.append(
+          span(`usr-dot ${socialScoreLevelClass(score)}`),
+          `${t("userSearch.socialScore")} ${score}`,
+        );
         meta.append(badge);
       }
       const followers = Number(u.followersCount) || 0;

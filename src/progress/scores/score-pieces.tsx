@@ -1,6 +1,7 @@
 // The shared pieces of the score cards: ring, count-up, badge, legend, bars and next-tier hint.
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useTranslation } from "../../core/use-translation";
+import { prefersReducedMotion } from "../../platform/reduced-motion";
 import {
   getTier,
   getTierHint,
@@ -90,7 +91,8 @@ export function ScoreRing({
     const ctx = canvas ? context(canvas) : null;
     if (!ctx) return;
     const target = (p / 100) * Math.PI * 2;
-    let angle = 0;
+    // with less motion asked for, the ring is drawn full at once
+    let angle = prefersReducedMotion() ? target : 0;
     let pending = 0;
     const step = () => {
       if (angle < target) {
@@ -123,8 +125,10 @@ export function CountUp({ target }: { target: number }) {
   const goal = Number.isFinite(target) ? Math.max(0, Math.round(target)) : 0;
   const [shown, setShown] = useState(0);
   useEffect(() => {
-    setShown(0);
-    if (goal <= 0) return;
+    // with less motion asked for, the number is there at once
+    const still = prefersReducedMotion();
+    setShown(still ? goal : 0);
+    if (goal <= 0 || still) return;
     const inc = Math.max(1, Math.ceil(goal / 30));
     let sum = 0;
     const id = setInterval(() => {
