@@ -63,6 +63,11 @@ const SHARED = new Set([
   "LEGS",
   "SKILLS",
   "TOTAL",
+  // the premade posters' keywords and the street-workout plan's name, loanwords in every language
+  "MASS",
+  "FORCE",
+  "Skills",
+  "Skills & Street Workout",
   "Zen",
   "trova",
   // the language sheet names each language in its own words and in English
@@ -78,7 +83,7 @@ const SHARED = new Set([
 // Words a language shares with Spanish: day abbreviations and the free workout's tag.
 const SAME_WORDS: Record<string, string[]> = {
   en: ["Social", "Legal", "Plan"],
-  fr: ["Lu", "Ma", "Libre", "Plan"],
+  fr: ["Lu", "Ma", "Libre", "Plan", "min/sem"],
   it: [
     "Lu",
     "Ma",
@@ -95,14 +100,6 @@ const SAME_WORDS: Record<string, string[]> = {
     "Nota",
   ],
 };
-
-// TEMPORARY: screens whose texts another branch translates (the training side). Remove at merge.
-const TEMPORARILY_SKIPPED = new Set<string>(["plan tab"]);
-// TEMPORARY, same reason: pieces of a walked screen that belong to the training side.
-const TEMPORARILY_SKIPPED_PARTS = [".hub-rt-card", ".hub-rt-row"];
-
-// Left out for the next issue (tutorials and exercise descriptions in every language).
-const EXCLUDED_PARTS = ["#tutorial-body", ".tutorial-body", "#wo-exercise-desc", ".wo-desc"];
 
 type Lines = Map<string, string[]>;
 
@@ -268,6 +265,9 @@ function readCuts(page: Page, root: string, leaveOut: string[]) {
       const skipped = (el: Element) => skip.some((s) => el.closest(s));
       for (const el of [base, ...base.querySelectorAll("*")] as HTMLElement[]) {
         if (skipped(el) || !el.checkVisibility?.({ visibilityProperty: true })) continue;
+        // a name for assistive technology only, hidden on purpose
+        const rect = el.getBoundingClientRect();
+        if (rect.width <= 1 && rect.height <= 1) continue;
         // the posters' artwork crops its big keyword on purpose
         if (el instanceof SVGElement || el.closest(".photo-poster")) continue;
         const texts = [...el.childNodes].filter(
@@ -327,11 +327,10 @@ type Walk = { lines: Lines; cuts: string[] };
 async function walk(page: Page, lang: string, shots?: string): Promise<Walk> {
   const lines: Lines = new Map();
   const cuts: string[] = [];
-  const leaveOut = [...EXCLUDED_PARTS, ...TEMPORARILY_SKIPPED_PARTS];
+  const leaveOut: string[] = [];
   const take = async (screen: string, root: string) => {
     await page.waitForTimeout(250);
     lines.set(screen, [...(lines.get(screen) ?? []), ...(await readLines(page, root, leaveOut))]);
-    if (TEMPORARILY_SKIPPED.has(screen)) return;
     for (const c of await readCuts(page, root, leaveOut)) cuts.push(`${screen}: ${c}`);
   };
   const active = () => page.locator("section.view.active");
@@ -362,6 +361,7 @@ async function walk(page: Page, lang: string, shots?: string): Promise<Walk> {
 
   await tab("view-workout-plan");
   await take("plan tab", "#view-workout-plan");
+  if (shots) await page.screenshot({ path: `${shots}-plan.png`, fullPage: true });
 
   await page.locator("#nav-btn-train").click();
   await expect(active()).toHaveAttribute("id", "view-workout-hub");
@@ -489,12 +489,11 @@ function sameAsSpanish(es: Walk, other: Walk, lang: string): string[] {
   ]);
   const problems: string[] = [];
   for (const [screen, lines] of other.lines) {
-    if (TEMPORARILY_SKIPPED.has(screen)) continue;
     const spanish = new Set(es.lines.get(screen) ?? []);
     for (const line of new Set(lines)) {
       if (!spanish.has(line) || own.has(line) || names.has(line)) continue;
       const same = SAME_WORDS[lang] ?? [];
-      if (line.startsWith("@") || same.includes(line)) continue;
+      if (line.startsWith("@") || same.includes(line) || SHARED.has(line)) continue;
       const shared = (w: string) => SHARED.has(w) || same.includes(w) || !/\p{L}{2,}/u.test(w);
       if (line.split(" ").every(shared)) continue;
       if (!/\p{L}{2,}/u.test(line)) continue;
