@@ -9,6 +9,8 @@ import { mustUser, requireObject } from "./request-checks";
 import { checkProfileTexts } from "./shapes";
 import { cleanUsername, feedOf, strengthHistoryOf, type UserRow, userRecord } from "./users";
 
+const BOOTSTRAP_SUGGESTIONS = 10;
+
 // Computed by the backend, never taken from what the app sends.
 const DERIVED_PROFILE_FIELDS = ["followers", "following"];
 
@@ -69,19 +71,21 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
         success: true,
         user: userRecord(db, row),
         feed: feedOf(db, user),
-        feedSuggestions: deps.suggestions.forViewer(user, 10),
+        feedSuggestions: deps.suggestions.forViewer(user, BOOTSTRAP_SUGGESTIONS),
         strengthTestHistory: tests,
         strengthTestLatest: parseJson<Json>(row.strength_test, null),
       };
     },
     {
+      // Only what this reply holds: other people's workouts reach it through the feed (the
+      // users followed) and the suggestions' own version, which moves at most once a minute.
       etag: ({ user }: Context<number>) =>
         revisions.tag(
           "bootstrap",
           user,
           revisions.user(user),
           revisions.feed(user),
-          deps.suggestions.version(),
+          deps.suggestions.versionFor(user, BOOTSTRAP_SUGGESTIONS),
         ),
     },
   );
@@ -112,6 +116,7 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
       revisions.bumpRelated(user);
       db.prepare("DELETE FROM users WHERE id = ?").run(user);
       deps.people.changed();
+      deps.suggestions.removed(user);
     })();
     removeAvatars(deps.dataDir, user);
     return { success: true };
