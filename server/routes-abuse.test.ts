@@ -291,6 +291,10 @@ describe("revision ETags", () => {
       const ids = last.feedSuggestions.map((u: { id: number }) => u.id);
       expect(ids).not.toContain(busy[9].user.id);
       expect(ids).not.toContain(stranger.user.id);
+      // Put together from the kept record and a new feed, the reply still holds both changes.
+      expect(last.user.history).toHaveLength(1);
+      expect(last.feed).toHaveLength(1);
+      expect(last.feed[0].authorId).toBe(friend.user.id);
       const suggested = await own.api("GET", "/users/feed/suggestions?limit=20", {
         token: me.token,
       });

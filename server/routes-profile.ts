@@ -4,12 +4,39 @@ import { bearerToken, hashPassword, tokenHash, verifyPassword } from "./auth";
 import { avatarAllowed, readAvatarUpload, removeAvatars, storeAvatar } from "./avatars";
 import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
-import { type Context, HttpError, type Json, type JsonObject, KB, MB } from "./http";
+import { type Context, HttpError, type Json, type JsonObject, JsonText, KB, MB } from "./http";
 import { mustUser, requireObject } from "./request-checks";
 import { checkProfileTexts } from "./shapes";
 import { cleanUsername, feedOf, strengthHistoryOf, type UserRow, userRecord } from "./users";
 
 const BOOTSTRAP_SUGGESTIONS = 10;
+
+// Own records kept as text by user revision, so a reply that changed only in its feed or
+// suggestions is put together without reading and writing years of history again.
+// Bounded by size; the least recently used go first.
+function createRecordTexts(maxBytes: number) {
+  const texts = new Map<number, { revision: number; text: string }>();
+  let bytes = 0;
+  return {
+    get(user: number, revision: number, build: () => JsonObject): string {
+      const known = texts.get(user);
+      if (known) {
+        texts.delete(user);
+        bytes -= known.text.length;
+      }
+      const text = known?.revision === revision ? known.text : JSON.stringify(build());
+      if (text.length > maxBytes / 4) return text;
+      texts.set(user, { revision, text });
+      bytes += text.length;
+      for (const [key, old] of texts) {
+        if (bytes <= maxBytes) break;
+        texts.delete(key);
+        bytes -= old.text.length;
+      }
+      return text;
+    },
+  };
+}
 
 // Computed by the backend, never taken from what the app sends.
 const DERIVED_PROFILE_FIELDS = ["followers", "following"];
@@ -60,21 +87,22 @@ function applyProfileChanges(deps: Deps, user: number, changes: JsonObject): Use
 
 export function registerProfileRoutes(router: Router, deps: Deps): void {
   const { db, revisions } = deps;
+  const records = createRecordTexts(32 * MB);
 
   router.add(
     "GET",
     "/users/me/bootstrap",
     ({ user }) => {
+      const revision = revisions.user(user);
       const row = mustUser(deps, user);
-      const tests = strengthHistoryOf(db, user, 100);
-      return {
-        success: true,
-        user: userRecord(db, row),
+      const record = records.get(user, revision, () => userRecord(db, row));
+      const rest = JSON.stringify({
         feed: feedOf(db, user),
         feedSuggestions: deps.suggestions.forViewer(user, BOOTSTRAP_SUGGESTIONS),
-        strengthTestHistory: tests,
+        strengthTestHistory: strengthHistoryOf(db, user, 100),
         strengthTestLatest: parseJson<Json>(row.strength_test, null),
-      };
+      });
+      return new JsonText(`{"success":true,"user":${record},${rest.slice(1)}`);
     },
     {
       // Only what this reply holds: other people's workouts reach it through the feed (the
