@@ -5,7 +5,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { availableParallelism, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import autocannon from "autocannon";
 
@@ -13,7 +13,7 @@ const args = process.argv.slice(2);
 const rootArg = args.indexOf("--root");
 const root = resolve(rootArg >= 0 ? args[rootArg + 1] : join(import.meta.dirname, ".."));
 const reportOnly = args.includes("--report");
-// `--only starve,merge,bootstrap,routes,big,five-year,wide,busy` runs some of the scenarios.
+// `--only starve,sign-in,merge,bootstrap,routes,big,five-year,wide,busy` runs some of the scenarios.
 const onlyArg = args.indexOf("--only");
 const only = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(",")) : null;
 const wanted = (name: string) => !only || only.has(name);
@@ -111,6 +111,33 @@ async function call(
   return { status: res.status, body: parsed, headers: res.headers, ms };
 }
 
+// The yardstick of sign-in: a bare handler that reads the body and runs the same scrypt hash
+// (N 16384, r 8, p 1) on as many threads as the backend's hash pool has.
+async function startBareHash(): Promise<Child> {
+  const threads = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
+  const source = `
+    const http = require("node:http");
+    const { scrypt, randomBytes } = require("node:crypto");
+    const salt = randomBytes(16);
+    const s = http.createServer((req, res) => {
+      let body = "";
+      req.on("data", (c) => (body += c));
+      req.on("end", () => {
+        const { password } = JSON.parse(body);
+        scrypt(password, salt, 64, { N: 16384, r: 8, p: 1 }, () => {
+          res.writeHead(200, { "content-type": "application/json" }).end('{"success":true}');
+        });
+      });
+    });
+    s.listen(0, () => console.log("listening on http://localhost:" + s.address().port));`;
+  const child = spawn(process.execPath, ["-e", source], {
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(threads) },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const url = await waitForUrl(child, "bare hashing handler");
+  return { url, stop: () => child.kill("SIGKILL") };
+}
+
 type Run = {
   rps: number;
   p99: number;
@@ -189,6 +216,44 @@ async function seed(base: string, users: number, sessions: number) {
     }),
   );
   return crowd;
+}
+
+// Sign-in is bound by its password hash: its rate beside a bare handler doing the same hash.
+async function signInRate(base: string): Promise<void> {
+  // One account per connection and more, as a crowd signs in: the limiter sees no burst.
+  const emails: string[] = [];
+  for (let i = 0; i < 16; i++) {
+    await register(base, `signinrate${i}`);
+    emails.push(`signinrate${i}@example.com`);
+  }
+  let next = 0;
+  const login = {
+    method: "POST" as const,
+    headers: { "content-type": "application/json" },
+    connections: 8,
+    requests: [
+      {
+        setupRequest: (req: autocannon.Request) => ({
+          ...req,
+          body: JSON.stringify({ email: emails[next++ % emails.length], password: "secret1" }),
+        }),
+      },
+    ],
+  };
+  const bare = await startBareHash();
+  let floor: Run;
+  try {
+    floor = await run({ ...login, url: bare.url });
+  } finally {
+    bare.stop();
+  }
+  const signIns = await run({ ...login, url: `${base}/api/auth/login` });
+  const ratio = signIns.rps / floor.rps;
+  check(
+    "sign-in >= 0.9x a bare handler doing the same hash",
+    ratio >= 0.9 && signIns.non2xx === 0,
+    `${signIns.rps} sign-ins/s (${signIns.non2xx} non-2xx), p99 ${signIns.p99} ms; bare ${floor.rps} req/s, p99 ${floor.p99} ms (${ratio.toFixed(2)}x)`,
+  );
 }
 
 async function signInStarvation(base: string): Promise<void> {
@@ -544,6 +609,7 @@ async function main(): Promise<void> {
     const base = backend.url;
     if (wanted("static")) await staticDuringSignIns(base);
     if (wanted("starve")) await signInStarvation(base);
+    if (wanted("sign-in")) await signInRate(base);
     if (wanted("merge")) await distinctSessions(base);
     const crowd = await seed(base, 60, 30);
     const me = crowd[0];
