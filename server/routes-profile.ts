@@ -35,6 +35,12 @@ function createRecordTexts(maxBytes: number) {
       }
       return text;
     },
+    forget(user: number): void {
+      const known = texts.get(user);
+      if (!known) return;
+      texts.delete(user);
+      bytes -= known.text.length;
+    },
   };
 }
 
@@ -146,6 +152,7 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
       deps.people.changed();
       deps.suggestions.removed(user);
     })();
+    records.forget(user);
     removeAvatars(deps.dataDir, user);
     return { success: true };
   });

@@ -445,8 +445,9 @@ export function createSuggestionPool(
     removed(userId: number): void {
       pool = pool.filter((c) => c.id !== userId);
       dirty = true;
+      const own = `${userId}/`;
       for (const [key, kept] of lists) {
-        if (kept.list.some((u) => u.id === userId)) lists.delete(key);
+        if (key.startsWith(own) || kept.list.some((u) => u.id === userId)) lists.delete(key);
       }
     },
     /** Names what `forViewer` gives this viewer now; equal versions, equal lists. */
