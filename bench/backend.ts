@@ -11,11 +11,11 @@ import { type SeededUser, workoutSession } from "./seed";
 import type { Bench } from "./setup";
 import { type Row, row } from "./stats";
 
-const DURATION_S = 10;
+export const DURATION_S = 10;
 const WARM_UP_S = 2;
 const CONNECTIONS = 50;
 
-type Load = {
+export type Load = {
   method?: "GET" | "POST";
   headers?: Record<string, string>;
   /** Gives each request its own body (a workout saved at its own time). */
@@ -34,12 +34,12 @@ async function hammer(url: string, load: Load, seconds: number): Promise<autocan
   });
 }
 
-async function measure(url: string, load: Load): Promise<autocannon.Result> {
+export async function measure(url: string, load: Load): Promise<autocannon.Result> {
   await hammer(url, load, WARM_UP_S);
   return hammer(url, load, DURATION_S);
 }
 
-async function startFloor(body: string): Promise<{ url: string; stop: () => void }> {
+export async function startFloor(body: string): Promise<{ url: string; stop: () => void }> {
   const dir = mkdtempSync(join(tmpdir(), "zentrova-bench-floor-"));
   writeFileSync(join(dir, "body.json"), body);
   const child: ChildProcess = spawn(
@@ -71,7 +71,7 @@ function faults(result: autocannon.Result, expected: "2xx" | "3xx"): number {
   return result.errors + other;
 }
 
-function routeRows(
+export function routeRows(
   name: string,
   result: autocannon.Result,
   floor: autocannon.Result | null,

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { request as playwrightRequest } from "@playwright/test";
 import { backendScenarios } from "./backend";
+import { busyBackendScenarios } from "./backend-busy";
 import { interactionScenarios } from "./interaction";
 import { memoryScenarios } from "./memory";
 import { replayScenarios } from "./replay";
@@ -60,6 +61,8 @@ try {
     await scenario("memory", async () => memoryScenarios(bench, await newUser()));
   if (wanted("backend"))
     await scenario("backend", () => backendScenarios(bench, api, user, newUser));
+  if (wanted("backend-busy"))
+    await scenario("backend under writes", () => busyBackendScenarios(bench, api, user));
   await api.dispose();
 } catch (err) {
   brokenRun = true;

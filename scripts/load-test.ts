@@ -5,7 +5,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { availableParallelism, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import autocannon from "autocannon";
 
@@ -13,7 +13,7 @@ const args = process.argv.slice(2);
 const rootArg = args.indexOf("--root");
 const root = resolve(rootArg >= 0 ? args[rootArg + 1] : join(import.meta.dirname, ".."));
 const reportOnly = args.includes("--report");
-// `--only starve,merge,bootstrap,routes,big` runs some of the scenarios.
+// `--only starve,sign-in,merge,bootstrap,routes,big,five-year,wide,busy` runs some of the scenarios.
 const onlyArg = args.indexOf("--only");
 const only = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(",")) : null;
 const wanted = (name: string) => !only || only.has(name);
@@ -111,7 +111,41 @@ async function call(
   return { status: res.status, body: parsed, headers: res.headers, ms };
 }
 
-type Run = { rps: number; p99: number; non2xx: number; errors: number };
+// The yardstick of sign-in: a bare handler that reads the body and runs the same scrypt hash
+// (N 16384, r 8, p 1) on as many threads as the backend's hash pool has.
+async function startBareHash(): Promise<Child> {
+  const threads = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
+  const source = `
+    const http = require("node:http");
+    const { scrypt, randomBytes } = require("node:crypto");
+    const salt = randomBytes(16);
+    const s = http.createServer((req, res) => {
+      let body = "";
+      req.on("data", (c) => (body += c));
+      req.on("end", () => {
+        const { password } = JSON.parse(body);
+        scrypt(password, salt, 64, { N: 16384, r: 8, p: 1 }, () => {
+          res.writeHead(200, { "content-type": "application/json" }).end('{"success":true}');
+        });
+      });
+    });
+    s.listen(0, () => console.log("listening on http://localhost:" + s.address().port));`;
+  const child = spawn(process.execPath, ["-e", source], {
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(threads) },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const url = await waitForUrl(child, "bare hashing handler");
+  return { url, stop: () => child.kill("SIGKILL") };
+}
+
+type Run = {
+  rps: number;
+  p99: number;
+  non2xx: number;
+  errors: number;
+  ok200: number;
+  notModified: number;
+};
 
 function run(opts: autocannon.Options): Promise<Run> {
   return new Promise((ok, fail) => {
@@ -123,6 +157,8 @@ function run(opts: autocannon.Options): Promise<Run> {
           p99: result.latency.p99,
           non2xx: result.non2xx,
           errors: result.errors,
+          ok200: result["2xx"],
+          notModified: result["3xx"],
         });
     });
   });
@@ -180,6 +216,44 @@ async function seed(base: string, users: number, sessions: number) {
     }),
   );
   return crowd;
+}
+
+// Sign-in is bound by its password hash: its rate beside a bare handler doing the same hash.
+async function signInRate(base: string): Promise<void> {
+  // One account per connection and more, as a crowd signs in: the limiter sees no burst.
+  const emails: string[] = [];
+  for (let i = 0; i < 16; i++) {
+    await register(base, `signinrate${i}`);
+    emails.push(`signinrate${i}@example.com`);
+  }
+  let next = 0;
+  const login = {
+    method: "POST" as const,
+    headers: { "content-type": "application/json" },
+    connections: 8,
+    requests: [
+      {
+        setupRequest: (req: autocannon.Request) => ({
+          ...req,
+          body: JSON.stringify({ email: emails[next++ % emails.length], password: "secret1" }),
+        }),
+      },
+    ],
+  };
+  const bare = await startBareHash();
+  let floor: Run;
+  try {
+    floor = await run({ ...login, url: bare.url });
+  } finally {
+    bare.stop();
+  }
+  const signIns = await run({ ...login, url: `${base}/api/auth/login` });
+  const ratio = signIns.rps / floor.rps;
+  check(
+    "sign-in >= 0.9x a bare handler doing the same hash",
+    ratio >= 0.9 && signIns.non2xx === 0,
+    `${signIns.rps} sign-ins/s (${signIns.non2xx} non-2xx), p99 ${signIns.p99} ms; bare ${floor.rps} req/s, p99 ${floor.p99} ms (${ratio.toFixed(2)}x)`,
+  );
 }
 
 async function signInStarvation(base: string): Promise<void> {
@@ -343,6 +417,186 @@ async function bigAccount(base: string, viewer: string): Promise<void> {
   );
 }
 
+type Account = { token: string; id: number };
+
+// Workouts of other people at a steady rate until stopped; gives the rate reached.
+function backgroundWrites(base: string, writers: Account[], perSecond: number) {
+  let n = 0;
+  let stored = 0;
+  let failed = 0;
+  const started = performance.now();
+  const timer = setInterval(() => {
+    const writer = writers[n % writers.length];
+    n++;
+    call(base, "POST", "/users/me/history", { session: session(50_000 + n) }, writer.token).then(
+      (r) => (r.status === 200 ? stored++ : failed++),
+      () => failed++,
+    );
+  }, 1000 / perSecond);
+  return {
+    stop(): string {
+      clearInterval(timer);
+      const rate = stored / ((performance.now() - started) / 1000);
+      return `${rate.toFixed(0)} workouts/s of others${failed ? `, ${failed} failed` : ""}`;
+    },
+  };
+}
+
+// Requests that each go as the next of the accounts, with that account's tag when given.
+function asEach(accounts: Account[], tags?: Map<number, string>): autocannon.Request[] {
+  let next = 0;
+  return [
+    {
+      setupRequest: (req) => {
+        const a = accounts[next++ % accounts.length];
+        const tag = tags?.get(a.id);
+        return {
+          ...req,
+          headers: {
+            ...req.headers,
+            authorization: `Bearer ${a.token}`,
+            ...(tag ? { "if-none-match": tag } : {}),
+          },
+        };
+      },
+    },
+  ];
+}
+
+// 1,000 users, each following four others; the start-up replies of 200 of them while the 100
+// they do not follow save 50 workouts a second.
+async function busyCrowd(base: string, bare: number): Promise<void> {
+  const users = 1_000;
+  const accounts: Account[] = [];
+  for (let i = 0; i < users; i += 25) {
+    const names = Array.from({ length: Math.min(25, users - i) }, (_, k) => `busy${i + k}`);
+    accounts.push(...(await Promise.all(names.map((n) => register(base, n)))));
+  }
+  for (let i = 0; i < users; i += 50) {
+    await Promise.all(
+      accounts.slice(i, i + 50).map(async (a, k) => {
+        for (let d = 0; d < 2; d++) {
+          await call(base, "POST", "/users/me/history", { session: session(d) }, a.token);
+        }
+        for (let f = 1; f <= 4; f++) {
+          const target = accounts[(i + k + f) % users].id;
+          await call(base, "POST", "/users/follow", { targetId: target }, a.token);
+        }
+      }),
+    );
+  }
+  const readers = accounts.slice(0, 200);
+  const writers = accounts.slice(users - 100);
+  const tags = new Map<number, string>();
+  for (const r of readers) {
+    const first = await call(base, "GET", "/users/me/bootstrap", undefined, r.token);
+    tags.set(r.id, first.headers.get("etag") ?? "");
+  }
+  const url = `${base}/api/users/me/bootstrap`;
+  await run({ url, requests: asEach(readers, tags), duration: 1 });
+  const quiet = await run({ url, requests: asEach(readers, tags) });
+  console.log(
+    `busy: 200 users' start-up revalidation, no writes: ${quiet.rps} req/s, p99 ${quiet.p99} ms (${(quiet.rps / bare).toFixed(2)}x)`,
+  );
+  let writes = backgroundWrites(base, writers, 50);
+  const revalidate = await run({ url, requests: asEach(readers, tags) });
+  const during = writes.stop();
+  const share = revalidate.rps / bare;
+  check(
+    "busy: start-up revalidation of 200 of 1,000 users under others' writes >= 0.3x bare, p99 <= 50 ms",
+    share >= 0.3 && revalidate.p99 <= 50 && revalidate.errors === 0,
+    `${revalidate.rps} req/s (${share.toFixed(2)}x of ${bare}), p99 ${revalidate.p99} ms, ` +
+      `${revalidate.notModified} answered 304, ${revalidate.ok200} rebuilt (200); ${during}`,
+  );
+  writes = backgroundWrites(base, writers, 50);
+  const full = await run({ url, requests: asEach(readers) });
+  const during2 = writes.stop();
+  check(
+    "busy: full start-up replies of 200 of 1,000 users under others' writes p99 <= 50 ms",
+    full.p99 <= 50 && full.non2xx === 0 && full.errors === 0,
+    `${full.rps} req/s (${(full.rps / bare).toFixed(2)}x of ${bare}), p99 ${full.p99} ms; ${during2}`,
+  );
+}
+
+// A session as a trainee of some years logs it: three exercises of three sets (1,800 of them
+// make a reply of about the size the issue measured).
+function longSession(): Record<string, unknown> {
+  const names = ["Flexiones", "Dominadas", "Fondos"];
+  const exercises = names.map((name, i) => ({
+    id: `exercise_${i}`,
+    name,
+    sets: Array.from({ length: 3 }, (_, k) => ({ kg: 0, reps: 12 - k, fallo: k === 2 })),
+  }));
+  return { ...session(0), exercises, totalExercises: 3, totalSeries: 9, durationMin: 45 };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// A five-year account (1,800 sessions): its start-up reply is built once per change of its own
+// data, not again after other people's workouts.
+async function fiveYearAccount(base: string, others: Account[]): Promise<void> {
+  const me = await register(base, "fiveyears");
+  const day = 86_400_000;
+  for (let i = 0; i < 1_800; i += 50) {
+    await Promise.all(
+      Array.from({ length: 50 }, (_, k) => {
+        const s = {
+          ...longSession(),
+          date: new Date(Date.UTC(2021, 0, 1) + (i + k) * day).toISOString(),
+        };
+        return call(base, "POST", "/users/me/history", { session: s }, me.token);
+      }),
+    );
+  }
+  const get = () => call(base, "GET", "/users/me/bootstrap", undefined, me.token);
+  const first = await get();
+  const size = JSON.stringify(first.body).length;
+  const friend = await register(base, "fiveyearsfriend");
+  await call(base, "POST", "/users/follow", { targetId: friend.id }, me.token);
+  const pause = () => new Promise((ok) => setTimeout(ok, 600));
+  const own: number[] = [];
+  const strangers: number[] = [];
+  const followed: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    await call(base, "PATCH", "/users/me/physique-score", { score: 40 + i }, me.token);
+    own.push((await get()).ms);
+    await call(base, "POST", "/users/me/history", { session: session(i) }, others[i].token);
+    await pause();
+    strangers.push((await get()).ms);
+    await call(base, "POST", "/users/me/history", { session: session(i) }, friend.token);
+    followed.push((await get()).ms);
+  }
+  const built = median(own);
+  const kept = median(strangers);
+  const feedOnly = median(followed);
+  check(
+    "five-year: after others' workouts the start-up reply is not built again (<= 0.5x a build)",
+    kept <= built * 0.5 && feedOnly <= built * 0.5 && first.status === 200,
+    `${(size / 1024 / 1024).toFixed(2)} MB, ${first.body?.user?.history?.length} sessions; ` +
+      `after an own change ${built.toFixed(1)} ms, after a stranger's workout ${kept.toFixed(1)} ms, ` +
+      `after a followee's ${feedOnly.toFixed(1)} ms (medians of 7, client parse included)`,
+  );
+  const tag = (await get()).headers.get("etag") ?? "";
+  const url = `${base}/api/users/me/bootstrap`;
+  const auth = { authorization: `Bearer ${me.token}` };
+  let writes = backgroundWrites(base, others, 50);
+  const revalidate = await run({ url, headers: { ...auth, "if-none-match": tag } });
+  let during = writes.stop();
+  check(
+    "five-year: start-up revalidation under others' writes p99 <= 50 ms",
+    revalidate.p99 <= 50 && revalidate.ok200 === 0 && revalidate.errors === 0,
+    `${revalidate.rps} req/s, p99 ${revalidate.p99} ms, ${revalidate.ok200} rebuilt (200); ${during}`,
+  );
+  writes = backgroundWrites(base, others, 50);
+  const full = await run({ url, headers: { ...auth, "accept-encoding": "br" }, connections: 10 });
+  during = writes.stop();
+  check(
+    "five-year: full start-up reply (br) under others' writes, 10 connections, p99 <= 50 ms",
+    full.p99 <= 50 && full.non2xx === 0 && full.errors === 0,
+    `${full.rps} req/s, p99 ${full.p99} ms; ${during}`,
+  );
+}
+
 async function main(): Promise<void> {
   console.log(`server from ${root}, ${CONNECTIONS} connections, ${SECONDS} s per run`);
   const bare = await startBare();
@@ -355,6 +609,7 @@ async function main(): Promise<void> {
     const base = backend.url;
     if (wanted("static")) await staticDuringSignIns(base);
     if (wanted("starve")) await signInStarvation(base);
+    if (wanted("sign-in")) await signInRate(base);
     if (wanted("merge")) await distinctSessions(base);
     const crowd = await seed(base, 60, 30);
     const me = crowd[0];
@@ -362,6 +617,7 @@ async function main(): Promise<void> {
     if (wanted("bootstrap")) await bootstrapRates(base, me.token, bareRun.rps);
     if (wanted("routes")) await routeLatencies(base, crowd);
     if (wanted("big")) await bigAccount(base, crowd[2].token);
+    if (wanted("five-year")) await fiveYearAccount(base, crowd);
   } finally {
     backend.stop();
   }
@@ -372,6 +628,14 @@ async function main(): Promise<void> {
       await wideGraph(wide.url);
     } finally {
       wide.stop();
+    }
+  }
+  if (wanted("busy")) {
+    const busy = await startBackend();
+    try {
+      await busyCrowd(busy.url, bareRun.rps);
+    } finally {
+      busy.stop();
     }
   }
   if (failures.length && !reportOnly) {

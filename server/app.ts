@@ -71,13 +71,14 @@ function createDeps(
 ): Deps {
   const env = options.env ?? {};
   const fetchImpl = options.fetch ?? fetch;
+  const revisions = createRevisions(db);
   return {
     db,
     dataDir: options.dataDir,
     settings: readSettings(env),
     limiter: createAttemptLimiter({}, clock),
-    revisions: createRevisions(db),
-    suggestions: createSuggestionPool(db),
+    revisions,
+    suggestions: createSuggestionPool(db, revisions.user, { clock }),
     people: createPeopleIndex(db),
     googleKeys:
       options.googleKeys ??

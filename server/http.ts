@@ -102,6 +102,17 @@ export function etagMatches(header: string | undefined, etag: string): boolean {
   });
 }
 
+/**
+ * A reply already written as JSON text, for a handler that puts it together from parts it
+ * keeps serialised (the router sends it as it is).
+ */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+const replyText = (value: unknown) =>
+  value instanceof JsonText ? value.text : JSON.stringify(value);
+
 /** A reply text with the compressed forms made of it so far. */
 export type ReplyText = { text: string; encoded: Partial<Record<Encoding, Buffer>> };
 
@@ -326,7 +337,7 @@ export function createRouter<U>(
         }
         let reply = memo.get(tag);
         if (!reply) {
-          reply = { text: JSON.stringify(await route.handler(ctx)), encoded: {} };
+          reply = { text: replyText(await route.handler(ctx)), encoded: {} };
           memo.set(tag, reply);
         }
         sendText(req, res, 200, reply, tag);

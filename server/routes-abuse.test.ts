@@ -217,6 +217,95 @@ describe("revision ETags", () => {
     expect(await still(a.token, tag, `/users/${b.user.id}`)).toBe(200);
   });
 
+  it("keeps the start-up tag while strangers train; the user's own, followed and suggested changes move it", async () => {
+    // A server of its own: the athletes ranked here are the only ones it knows.
+    const own = await startTestServer({ now });
+    try {
+      const tagOf = async (token: string) =>
+        (await own.api("GET", "/users/me/bootstrap", { token })).headers.get("etag")!;
+      const still = async (token: string, tag: string) =>
+        (await own.api("GET", "/users/me/bootstrap", { token, headers: { "if-none-match": tag } }))
+          .status;
+      const train = (token: string, day: number) =>
+        own.api("POST", "/users/me/history", {
+          token,
+          body: { session: session(new Date(Date.UTC(2026, 6, day, 9)).toISOString()) },
+        });
+      const me = await own.register("bootviewer");
+      const friend = await own.register("bootfriend");
+      // Ten busy athletes fill the viewer's ten suggestions; the stranger is not among them.
+      const busy = await Promise.all(
+        Array.from({ length: 10 }, (_, i) => own.register(`bootbusy${i}`)),
+      );
+      for (const b of busy) for (const day of [1, 2]) await train(b.token, day);
+      const stranger = await own.register("bootstranger");
+      await own.api("POST", "/users/follow", {
+        token: me.token,
+        body: { targetId: friend.user.id },
+      });
+      clock += 60_000;
+      const listed = (await own.api("GET", "/users/me/bootstrap", { token: me.token })).body
+        .feedSuggestions as { id: number }[];
+      expect(listed.map((u) => u.id)).toEqual(expect.arrayContaining(busy.map((b) => b.user.id)));
+
+      let tag = await tagOf(me.token);
+      await train(stranger.token, 1);
+      clock += 60_000;
+      expect(await still(me.token, tag)).toBe(304);
+
+      // A suggested athlete's workout shows in the list, but not before the list's minute is up.
+      await train(busy[0].token, 3);
+      expect(await still(me.token, tag)).toBe(304);
+      clock += 30_000;
+      expect(await still(me.token, tag)).toBe(304);
+      clock += 30_000;
+      expect(await still(me.token, tag)).toBe(200);
+      const moved = (await own.api("GET", "/users/me/bootstrap", { token: me.token })).body;
+      expect(
+        moved.feedSuggestions.find((u: { id: number }) => u.id === busy[0].user.id),
+      ).toMatchObject({ sessionCount: 3 });
+
+      const changes: [string, () => Promise<unknown>][] = [
+        ["a followee's workout", () => train(friend.token, 2)],
+        ["the user's own workout", () => train(me.token, 2)],
+        [
+          "a follow",
+          () =>
+            own.api("POST", "/users/follow", {
+              token: me.token,
+              body: { targetId: stranger.user.id },
+            }),
+        ],
+        // A suggested athlete who leaves is offered to nobody, whatever the list's age.
+        [
+          "a suggested athlete leaving",
+          () => own.api("DELETE", "/users/me", { token: busy[9].token }),
+        ],
+      ];
+      for (const [what, change] of changes) {
+        tag = await tagOf(me.token);
+        await change();
+        expect(await still(me.token, tag), what).toBe(200);
+      }
+      const last = (await own.api("GET", "/users/me/bootstrap", { token: me.token })).body;
+      const ids = last.feedSuggestions.map((u: { id: number }) => u.id);
+      expect(ids).not.toContain(busy[9].user.id);
+      expect(ids).not.toContain(stranger.user.id);
+      // Put together from the kept record and a new feed, the reply still holds both changes.
+      expect(last.user.history).toHaveLength(1);
+      const authors = last.feed.map((p: { authorId: number }) => p.authorId);
+      expect(authors.sort()).toEqual([friend.user.id, stranger.user.id].sort());
+      const suggested = await own.api("GET", "/users/feed/suggestions?limit=20", {
+        token: me.token,
+      });
+      expect(suggested.body.suggestions.map((u: { id: number }) => u.id)).not.toContain(
+        busy[9].user.id,
+      );
+    } finally {
+      await own.stop();
+    }
+  });
+
   it("marks API replies: no-store without an ETag, revalidate with one", async () => {
     const { token } = await s.register("marker");
     const get = await s.api("GET", "/users/me", { token });

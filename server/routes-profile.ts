@@ -4,10 +4,45 @@ import { bearerToken, hashPassword, tokenHash, verifyPassword } from "./auth";
 import { avatarAllowed, readAvatarUpload, removeAvatars, storeAvatar } from "./avatars";
 import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
-import { type Context, HttpError, type Json, type JsonObject, KB, MB } from "./http";
+import { type Context, HttpError, type Json, type JsonObject, JsonText, KB, MB } from "./http";
 import { mustUser, requireObject } from "./request-checks";
 import { checkProfileTexts } from "./shapes";
 import { cleanUsername, feedOf, strengthHistoryOf, type UserRow, userRecord } from "./users";
+
+const BOOTSTRAP_SUGGESTIONS = 10;
+
+// Own records kept as text by user revision, so a reply that changed only in its feed or
+// suggestions is put together without reading and writing years of history again.
+// Bounded by size; the least recently used go first.
+function createRecordTexts(maxBytes: number) {
+  const texts = new Map<number, { revision: number; text: string }>();
+  let bytes = 0;
+  return {
+    get(user: number, revision: number, build: () => JsonObject): string {
+      const known = texts.get(user);
+      if (known) {
+        texts.delete(user);
+        bytes -= known.text.length;
+      }
+      const text = known?.revision === revision ? known.text : JSON.stringify(build());
+      if (text.length > maxBytes / 4) return text;
+      texts.set(user, { revision, text });
+      bytes += text.length;
+      for (const [key, old] of texts) {
+        if (bytes <= maxBytes) break;
+        texts.delete(key);
+        bytes -= old.text.length;
+      }
+      return text;
+    },
+    forget(user: number): void {
+      const known = texts.get(user);
+      if (!known) return;
+      texts.delete(user);
+      bytes -= known.text.length;
+    },
+  };
+}
 
 // Computed by the backend, never taken from what the app sends.
 const DERIVED_PROFILE_FIELDS = ["followers", "following"];
@@ -58,30 +93,33 @@ function applyProfileChanges(deps: Deps, user: number, changes: JsonObject): Use
 
 export function registerProfileRoutes(router: Router, deps: Deps): void {
   const { db, revisions } = deps;
+  const records = createRecordTexts(32 * MB);
 
   router.add(
     "GET",
     "/users/me/bootstrap",
     ({ user }) => {
+      const revision = revisions.user(user);
       const row = mustUser(deps, user);
-      const tests = strengthHistoryOf(db, user, 100);
-      return {
-        success: true,
-        user: userRecord(db, row),
+      const record = records.get(user, revision, () => userRecord(db, row));
+      const rest = JSON.stringify({
         feed: feedOf(db, user),
-        feedSuggestions: deps.suggestions.forViewer(user, 10),
-        strengthTestHistory: tests,
+        feedSuggestions: deps.suggestions.forViewer(user, BOOTSTRAP_SUGGESTIONS),
+        strengthTestHistory: strengthHistoryOf(db, user, 100),
         strengthTestLatest: parseJson<Json>(row.strength_test, null),
-      };
+      });
+      return new JsonText(`{"success":true,"user":${record},${rest.slice(1)}`);
     },
     {
+      // Only what this reply holds: other people's workouts reach it through the feed (the
+      // users followed) and the suggestions' own version, which moves at most once a minute.
       etag: ({ user }: Context<number>) =>
         revisions.tag(
           "bootstrap",
           user,
           revisions.user(user),
           revisions.feed(user),
-          deps.suggestions.version(),
+          deps.suggestions.versionFor(user, BOOTSTRAP_SUGGESTIONS),
         ),
     },
   );
@@ -112,7 +150,9 @@ export function registerProfileRoutes(router: Router, deps: Deps): void {
       revisions.bumpRelated(user);
       db.prepare("DELETE FROM users WHERE id = ?").run(user);
       deps.people.changed();
+      deps.suggestions.removed(user);
     })();
+    records.forget(user);
     removeAvatars(deps.dataDir, user);
     return { success: true };
   });

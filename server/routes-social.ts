@@ -67,9 +67,8 @@ export function registerSocialRoutes(router: Router, deps: Deps): void {
         revisions.tag(
           "suggestions",
           user,
-          revisions.user(user),
           limitOf(query),
-          deps.suggestions.version(),
+          deps.suggestions.versionFor(user, limitOf(query)),
         ),
     },
   );

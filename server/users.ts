@@ -2,6 +2,7 @@
 // Follower lists are derived from the follows on each read; workout counts are kept on write
 // (`refreshCounts`) and the public physique score is the one the score route stored.
 
+import { createHash } from "node:crypto";
 import { FIELD_LIMITS, LIST_LIMITS } from "../src/catalogue/field-limits";
 import { normalizeDayCode } from "../src/core/day-codes";
 import { storedAchievements } from "./achievements";
@@ -369,50 +370,92 @@ export function suggestionsOf(db: DB, viewerId: number, limit: number): JsonObje
 
 const POOL = 100;
 
+/** How long a viewer's suggestions stand unless the viewer's own data changes. */
+export const SUGGESTIONS_MAX_AGE_MS = 60_000;
+
+// Viewer lists kept for their tags; past this, the oldest are dropped and rebuilt on demand.
+const VIEWER_LISTS = 20_000;
+
+type ViewerList = { builtAt: number; stamp: number; list: JsonObject[]; version: string };
+
 // The most active users, shared by every viewer's suggestions and rebuilt at most every
-// `maxAgeMs` after a change; its version moves only when what it holds changed.
-export function createSuggestionPool(db: DB, maxAgeMs = 500, clock: () => number = Date.now) {
+// `poolMaxAgeMs` after a change. Each viewer's list is kept for `listMaxAgeMs` with a version
+// named after its contents, so strangers' workouts move a viewer's replies at most once a
+// minute; a change of the viewer's own (`viewerRevision`, which every write of theirs, follows
+// included, moves) rebuilds it at once.
+export function createSuggestionPool(
+  db: DB,
+  viewerRevision: (viewerId: number) => number,
+  {
+    poolMaxAgeMs = 500,
+    listMaxAgeMs = SUGGESTIONS_MAX_AGE_MS,
+    clock = Date.now,
+  }: { poolMaxAgeMs?: number; listMaxAgeMs?: number; clock?: () => number } = {},
+) {
   const top = db.prepare(
     `SELECT ${CANDIDATE_COLUMNS} FROM users u ORDER BY u.session_count DESC, u.id DESC LIMIT ?`,
   );
   const followed = db.prepare("SELECT followee_id FROM follows WHERE follower_id = ?");
   let pool: Candidate[] = [];
-  let text = "";
-  let version = 0;
+  let full = false;
   let dirty = true;
   let builtAt = Number.NEGATIVE_INFINITY;
+  const lists = new Map<string, ViewerList>();
 
   function refresh(): void {
-    if (!dirty || clock() - builtAt < maxAgeMs) return;
-    const rows = top.all(POOL) as Candidate[];
-    const next = JSON.stringify(rows);
-    if (next !== text) {
-      text = next;
-      pool = rows;
-      version++;
-    }
+    if (!dirty || clock() - builtAt < poolMaxAgeMs) return;
+    pool = top.all(POOL) as Candidate[];
+    full = pool.length === POOL;
     dirty = false;
     builtAt = clock();
   }
 
+  function build(viewerId: number, limit: number): JsonObject[] {
+    refresh();
+    const skip = new Set(
+      (followed.all(viewerId) as { followee_id: number }[]).map((r) => r.followee_id),
+    );
+    skip.add(viewerId);
+    const picked = pool.filter((c) => !skip.has(c.id)).slice(0, limit);
+    // A viewer who follows most of the pool gets the full query.
+    if (picked.length < limit && full) return suggestionsOf(db, viewerId, limit);
+    return picked.map(suggestion);
+  }
+
+  function listOf(viewerId: number, limit: number): ViewerList {
+    const key = `${viewerId}/${limit}`;
+    const stamp = viewerRevision(viewerId);
+    const known = lists.get(key);
+    if (known && known.stamp === stamp && clock() - known.builtAt < listMaxAgeMs) return known;
+    const list = build(viewerId, limit);
+    const version = createHash("sha1").update(JSON.stringify(list)).digest("base64url");
+    const next = { builtAt: clock(), stamp, list, version };
+    lists.delete(key);
+    lists.set(key, next);
+    if (lists.size > VIEWER_LISTS) lists.delete(lists.keys().next().value as string);
+    return next;
+  }
+
   return {
+    /** Someone's activity, names or picture changed: seen at the next rebuild. */
     changed(): void {
       dirty = true;
     },
-    version(): number {
-      refresh();
-      return version;
+    /** A user left: nobody is offered them again, whatever the lists' age. */
+    removed(userId: number): void {
+      pool = pool.filter((c) => c.id !== userId);
+      dirty = true;
+      const own = `${userId}/`;
+      for (const [key, kept] of lists) {
+        if (key.startsWith(own) || kept.list.some((u) => u.id === userId)) lists.delete(key);
+      }
+    },
+    /** Names what `forViewer` gives this viewer now; equal versions, equal lists. */
+    versionFor(viewerId: number, limit: number): string {
+      return listOf(viewerId, limit).version;
     },
     forViewer(viewerId: number, limit: number): JsonObject[] {
-      refresh();
-      const skip = new Set(
-        (followed.all(viewerId) as { followee_id: number }[]).map((r) => r.followee_id),
-      );
-      skip.add(viewerId);
-      const picked = pool.filter((c) => !skip.has(c.id)).slice(0, limit);
-      // A viewer who follows most of the pool gets the full query.
-      if (picked.length < limit && pool.length === POOL) return suggestionsOf(db, viewerId, limit);
-      return picked.map(suggestion);
+      return listOf(viewerId, limit).list;
     },
   };
 }
