@@ -1,7 +1,7 @@
 // POST /users/me/ai-history: the AI's changes to a plan day, newest first, so each can be undone.
 import { parseJson } from "./db";
 import type { Deps, Router } from "./deps";
-import { HttpError, type Json, type JsonObject, KB } from "./http";
+import { type Json, type JsonObject, KB } from "./http";
 import { mustUser, requireObject } from "./request-checks";
 import { checkDayIndex } from "./shapes";
 
