@@ -193,43 +193,6 @@ export const ADDED_KEYS: string[] = [
   "userSearch.socialScore",
 ];
 
-/**
- * Keys a language lacked at first (its "missing" below) and holds now, each for a screen that
- * showed the Spanish text in its place. A filled key counts as an addition of that language.
- */
-export const FILLED_KEYS: Record<Exclude<TableLang, "es">, string[]> = {
-  en: [
-    ...[
-      "athlete",
-      "myEquipment",
-      "followingCount",
-      "activityWeekly",
-      "sessions",
-      "noActivity",
-      "achievementUnlocked",
-      "unlockedOn",
-    ].map((k) => `profile.${k}`),
-  ],
-  fr: [
-    "subtitle",
-    ...["lunes", "martes", "miercoles", "jueves", "viernes", "sabado", "domingo"].map(
-      (d) => `days.${d}`,
-    ),
-  ]
-    .map((k) => `onboarding.schedule.${k}`)
-    .concat(
-      [
-        "USER_NOT_FOUND",
-        "NOT_AUTHENTICATED",
-        "MISSING_PROFILE",
-        "MISSING_WORKOUT",
-        "MISSING_ROUTINE",
-        "MISSING_SESSION",
-      ].map((c) => `errors.${c}`),
-    ),
-  it: [],
-};
-
 function filledIn(lang: TableLang, ns: string): number {
   if (lang === "es") return 0;
   return FILLED_KEYS[lang].filter((k) => k.split(".")[0] === ns).length;
@@ -300,6 +263,16 @@ const HOME_EXTRAS = [
   "followPrompt",
   ...["0", "1", "2", "3", "4", "5", "6"].map((i) => `daysShort.${i}`),
 ].map((k) => `home.${k}`);
+const ATHLETE_KEYS = [
+  "athlete",
+  "myEquipment",
+  "followingCount",
+  "activityWeekly",
+  "sessions",
+  "noActivity",
+  "achievementUnlocked",
+  "unlockedOn",
+].map((k) => `profile.${k}`);
 const FRENCH_MISSING_ERRORS = [
   "USER_NOT_FOUND",
   "NOT_AUTHENTICATED",
@@ -324,16 +297,7 @@ export const KEY_DIFFERENCES: Record<
       "editProfile.updatedSuccess",
       ...CAPITALISED_CATEGORIES,
       ...CATEGORY_LETTERS,
-      ...[
-        "athlete",
-        "myEquipment",
-        "followingCount",
-        "activityWeekly",
-        "sessions",
-        "noActivity",
-        "achievementUnlocked",
-        "unlockedOn",
-      ].map((k) => `profile.${k}`),
+      ...ATHLETE_KEYS,
     ],
     extra: [...HOME_EXTRAS, "profile.settings", ...TRAINING_KEYS],
   },
@@ -374,6 +338,16 @@ export const KEY_DIFFERENCES: Record<
       ...TRAINING_KEYS,
     ],
   },
+};
+
+/**
+ * Keys a language lacked at first (its "missing" above) and holds now, each for a screen that
+ * showed the Spanish text in its place. A filled key counts as an addition of that language.
+ */
+export const FILLED_KEYS: Record<Exclude<TableLang, "es">, string[]> = {
+  en: ATHLETE_KEYS,
+  fr: [...SCHEDULE_KEYS, ...FRENCH_MISSING_ERRORS],
+  it: [],
 };
 
 /** The keys that carry placeholders, with their names; every other text carries none. */
