@@ -9,7 +9,7 @@ import { ApiClient } from "../core/api-client";
 import { setAnimalClassifier } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
-import { showAlert, showConfirm, showToast } from "../core/dialogs";
+import { showAlert, showConfirm, showToast } from "../core/dialogs-on-demand";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";

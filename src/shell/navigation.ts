@@ -2,7 +2,7 @@
 import { getDayLabel, type getDayLetter } from "../catalogue/day-codes";
 import type { FindExByName, getDisplayName } from "../catalogue/exercise-ids";
 import type { Json, WorkoutSession } from "../core/app-state-records";
-import { showAlert, showConfirm, showToast } from "../core/dialogs";
+import { showAlert, showConfirm, showToast } from "../core/dialogs-on-demand";
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { getViewStore } from "../core/view-context";
