@@ -191,6 +191,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   // 6. The feature modules, then the workout this user was running before the page went.
   const resumeWorkout = await wireAfterFirstScreen(deps, hub, showProfile, report);
   markWired();
+  hub.wired();
   if (AppState.currentUser) {
     try {
       resumeWorkout?.(AppState.currentUser.id);
