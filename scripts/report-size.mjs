@@ -10,7 +10,7 @@ import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 // Down from 54 KB once the feature wiring left the start-up path; the aim is 45 KB and below.
-const BUDGET_KB = 49;
+const BUDGET_KB = 48;
 
 const dist = join(import.meta.dirname, "..", "dist");
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));

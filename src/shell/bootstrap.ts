@@ -128,6 +128,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   hub.provide({ hydrateViews });
 
   setViewDeps({
+    featuresWired,
     getWorkoutHistory: () => AppState.getWorkoutHistory(),
     saveRoutine: (plan) => AppState.saveRoutine(plan),
     findExByName,
@@ -142,7 +143,6 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
     ARTICLES: FEATURE_VALUES.ARTICLES,
     openArticleReader: FEATURE_VALUES.openArticleReader,
-    PREMADE_ROUTINES: FEATURE_VALUES.PREMADE_ROUTINES,
   });
 
   // 4. The questionnaire binds its page controls before any screen mounts.
@@ -177,8 +177,9 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   // 5. Session restore and the first screen.
   await restoreSession(deps, auth, earlyRestore);
 
-  // What keeps the user's data and shows the connection goes first: a page hidden right after
-  // the first screen still saves its cache and flushes its queue.
+  // What keeps the user's data, shows the connection and answers a finger goes first: a page
+  // hidden right after the first screen still saves its cache and flushes its queue, and a swipe
+  // or a sheet opened that early behaves as it always does.
   try {
     ApiClient.wireOfflineSync();
   } catch {
@@ -187,6 +188,13 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   startCachePersistence();
   installOfflineIndicator();
   trackKeyboardOffset();
+  try {
+    // a screen swiped in before the features are wired is drawn once they are
+    deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));
+  } catch (err) {
+    report(`ERR: swipe navigation: ${String(err)}`);
+  }
+  installAfterStart(report);
 
   // 6. The feature modules, then the workout this user was running before the page went.
   const resumeWorkout = await wireAfterFirstScreen(deps, hub, showProfile, report);
@@ -199,15 +207,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       report(`ERR: workout resume: ${String(err)}`);
     }
   }
-
-  // 7-12. Long-lived machinery.
-  try {
-    deps.initSwipeNavigation?.(showView);
-  } catch (err) {
-    report(`ERR: swipe navigation: ${String(err)}`);
-  }
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
-  installAfterStart(report);
 }
 
 function afterPaint(): Promise<void> {

@@ -1,5 +1,4 @@
 // Values start-up hands the first screens (home's cards, the streak), before any feature is wired.
-import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
 import { calcNoFailStreak } from "../core/day-streak";
@@ -20,5 +19,4 @@ export const FEATURE_VALUES: FeatureValues = {
   restoreSTPhase,
   ARTICLES,
   openArticleReader,
-  PREMADE_ROUTINES,
 };

@@ -3,6 +3,7 @@
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName } from "../catalogue/exercise-ids";
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
 import { strengthTestEnd } from "../workout/strength-test-entry";
@@ -40,6 +41,14 @@ function publishWorkoutControls(session: WorkoutSessionOps): void {
   publishGlobal("woUpdateReps", session.woUpdateReps);
   publishGlobal("woToggleFallo", session.woToggleFallo);
   publishGlobal("woCompleteSerie", session.woCompleteSerie);
+}
+
+// Home may be up before the premade routines were in: its carousel gets them now.
+function giveHomeItsRoutines(AppState: Store, commands: CommandHub["commands"]): void {
+  setViewDeps({ PREMADE_ROUTINES });
+  if (AppState.currentUser && document.querySelector("#view-home .view-mount")) {
+    void commands.hydrateViews("home");
+  }
 }
 
 /** Creates the feature modules in order; a factory that throws ends the wiring there. */
@@ -125,7 +134,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openPostWorkoutModal: postWorkout.openPostWorkoutModal,
     calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
     initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
-    premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
+    premadeRoutines: () => PREMADE_ROUTINES,
     todayOnlyExercises: detail.todayOnlyExercises,
     refreshReminders: ctx.refreshReminders,
     strengthTest: strengthTestEnd({ AppState, I18nService, showView }),
@@ -187,6 +196,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openEquipmentModal: equipment?.openEquipmentModal,
     openUserSearch: search.openUserSearch,
   });
+  giveHomeItsRoutines(AppState, commands);
   make("bindLegalModals", undefined);
   updateAllText();
   make("initPhysiqueAnalyzer", undefined);
