@@ -9,8 +9,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
-// What the 60 KB gzip budget was, in the brotli bytes the browser gets.
-const BUDGET_KB = 54;
+// Down from 54 KB once the feature wiring left the start-up path; the aim is 45 KB and below.
+const BUDGET_KB = 48;
 
 const dist = join(import.meta.dirname, "..", "dist");
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));

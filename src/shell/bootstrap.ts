@@ -1,37 +1,31 @@
-// The one start routine: texts, navigation, feature wiring, session restore, then the long-lived
-// machinery (offline sync, cache persistence, background mounting, device indicators).
+// The one start routine: texts, navigation, session restore and the first screen, then the
+// feature wiring and the long-lived machinery (offline sync, cache persistence, background mounting, device indicators).
 
 import "./base-sources";
+import { initOnboardingWizard } from "../account/onboarding-entry";
 import { getDayLetter } from "../catalogue/day-codes";
 import { findExByName, getDisplayName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
 import { setAnimalClassifier } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
-import { showAlert, showConfirm, showToast } from "../core/dialogs";
+import { showAlert, showConfirm, showToast } from "../core/dialogs-on-demand";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
 import { loadAnimalId } from "../progress/animal-id";
-import { createCommands } from "./commands";
+import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
-import { FEATURE_FACTORIES, FEATURE_VALUES } from "./feature-factories";
-import type {
-  FeatureDeps,
-  FeatureFactories,
-  FeatureName,
-  FeatureOps,
-  ShowProfile,
-  Store,
-} from "./feature-types";
+import type { FeatureFactories, ShowProfile, Store } from "./feature-types";
+import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
+import { publishCommands } from "./published-commands";
 import { hideSplash } from "./splash";
 import { updateAllText } from "./static-text";
 import { loadViewModule } from "./view-host";
-import { publishCommands, wireFeatures } from "./wiring";
 
 export type StartupDeps = {
   AppState: Store;
@@ -80,11 +74,9 @@ function idle(timeout: number, fallbackMs: number): Promise<void> {
 
 export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   const { AppState } = deps;
-  const factories: FeatureFactories = { ...FEATURE_FACTORIES, ...deps.factories };
   const auth = deps.auth ?? AuthService;
   const report = deps.reportError ?? defaultReport;
-  const make = <K extends FeatureName>(name: K, keys: FeatureDeps[K]): FeatureOps[K] =>
-    factories[name](keys);
+  const onboardingFactory = deps.factories?.initOnboardingWizard ?? initOnboardingWizard;
 
   setViewStore(AppState);
   setAnimalClassifier(loadAnimalId);
@@ -97,15 +89,24 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     // a later language change retries
   }
 
+  // The other features are wired once the first screen is up; a tap that needs them waits.
+  let markWired = noop;
+  const featuresWired = new Promise<void>((resolve) => {
+    markWired = resolve;
+  });
+  const showWhenWired = (name: string) => {
+    void featuresWired.then(() => showView(name));
+  };
+
   // 2-3. Sections and the bottom navigation.
   getSectionMap();
   for (const btn of document.querySelectorAll<HTMLElement>(".nav-item[data-target]")) {
     btn.addEventListener("click", () => {
-      void showView((btn.getAttribute("data-target") ?? "").replace(/^view-/, ""));
+      showWhenWired((btn.getAttribute("data-target") ?? "").replace(/^view-/, ""));
     });
   }
   document.getElementById("nav-btn-train")?.addEventListener("click", () => {
-    void showView("workout-hub");
+    showWhenWired("workout-hub");
   });
 
   const renderFinalDashboard = () => {
@@ -127,6 +128,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   hub.provide({ hydrateViews });
 
   setViewDeps({
+    featuresWired,
     getWorkoutHistory: () => AppState.getWorkoutHistory(),
     saveRoutine: (plan) => AppState.saveRoutine(plan),
     findExByName,
@@ -134,19 +136,18 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     renderFinalDashboard,
     getDayLetter,
     showProfile,
-    initOnboardingWizard: factories.initOnboardingWizard,
+    initOnboardingWizard: onboardingFactory,
     calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
     calcStrengthScores: FEATURE_VALUES.calcStrengthScores,
     initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
     restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
     ARTICLES: FEATURE_VALUES.ARTICLES,
     openArticleReader: FEATURE_VALUES.openArticleReader,
-    PREMADE_ROUTINES: FEATURE_VALUES.PREMADE_ROUTINES,
   });
 
   // 4. The questionnaire binds its page controls before any screen mounts.
   try {
-    const onboarding = make("initOnboardingWizard", {
+    const onboarding = onboardingFactory({
       showView,
       renderFinalDashboard,
       getDayLetter,
@@ -165,30 +166,40 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   // Published before the wiring, so one broken feature module cannot leave the app without screens.
   publishCommands(hub);
 
-  // 5. Wiring block: a failure ends the block; it is reported, and start-up goes on.
-  let resumeWorkout: ((userId: unknown) => void) | undefined;
-  try {
-    resumeWorkout = wireFeatures({
-      AppState,
-      hub,
-      make,
-      showProfile,
-      refreshReminders: () => deps.NotificationService?.refresh?.(),
-    }).resumeWorkout;
-  } catch (err) {
-    const text = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
-    console.error("start-up wiring failed", err);
-    report(`ERR: start-up wiring stopped: ${text}`);
-  }
   // The page's fixed texts and its language attribute follow every language change.
   document.documentElement.lang = I18nService.getCurrentLanguage();
+  updateAllText();
   I18nService.onLanguageChange((code) => {
     document.documentElement.lang = code;
     updateAllText();
   });
 
-  // 6. Session restore, then the workout this user was running before the page went.
+  // 5. Session restore and the first screen.
   await restoreSession(deps, auth, earlyRestore);
+
+  // What keeps the user's data, shows the connection and answers a finger goes first: a page
+  // hidden right after the first screen still saves its cache and flushes its queue, and a swipe
+  // or a sheet opened that early behaves as it always does.
+  try {
+    ApiClient.wireOfflineSync();
+  } catch {
+    // the queue is flushed on the next start
+  }
+  startCachePersistence();
+  installOfflineIndicator();
+  trackKeyboardOffset();
+  try {
+    // a screen swiped in before the features are wired is drawn once they are
+    deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));
+  } catch (err) {
+    report(`ERR: swipe navigation: ${String(err)}`);
+  }
+  installAfterStart(report);
+
+  // 6. The feature modules, then the workout this user was running before the page went.
+  const resumeWorkout = await wireAfterFirstScreen(deps, hub, showProfile, report);
+  markWired();
+  hub.wired();
   if (AppState.currentUser) {
     try {
       resumeWorkout?.(AppState.currentUser.id);
@@ -196,23 +207,39 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
       report(`ERR: workout resume: ${String(err)}`);
     }
   }
-
-  // 7-12. Long-lived machinery.
-  try {
-    deps.initSwipeNavigation?.(showView);
-  } catch (err) {
-    report(`ERR: swipe navigation: ${String(err)}`);
-  }
-  try {
-    ApiClient.wireOfflineSync();
-  } catch {
-    // the queue is flushed on the next start
-  }
-  startCachePersistence();
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
-  installOfflineIndicator();
-  installAfterStart(report);
-  trackKeyboardOffset();
+}
+
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+// The wiring and every factory travel in a chunk of their own, fetched once the first screen is
+// drawn. A failure ends the wiring there; it is reported, and start-up goes on.
+async function wireAfterFirstScreen(
+  deps: StartupDeps,
+  hub: CommandHub,
+  showProfile: ShowProfile,
+  report: (text: string) => void,
+): Promise<((userId: unknown) => void) | undefined> {
+  try {
+    await afterPaint();
+    const { wireFeatures } = await import("./wiring");
+    return wireFeatures({
+      AppState: deps.AppState,
+      hub,
+      factories: deps.factories,
+      showProfile,
+      refreshReminders: () => deps.NotificationService?.refresh?.(),
+    }).resumeWorkout;
+  } catch (err) {
+    const text = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
+    console.error("start-up wiring failed", err);
+    report(`ERR: start-up wiring stopped: ${text}`);
+    return undefined;
+  }
 }
 
 // What the page adds once the first screen is up, each in a chunk of its own.

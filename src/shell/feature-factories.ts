@@ -1,15 +1,12 @@
-// The feature modules' factories that start-up wires. Their types are in feature-types.ts.
+// The feature modules' factories that start-up wires after the first screen. Their types are in
+// feature-types.ts.
 import { initAchievementsGrid } from "../account/achievements-grid-entry";
 import { initChangePassword } from "../account/change-password-module";
 import { initEquipmentModal } from "../account/equipment-entry";
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { createPostComments } from "../account/social/post-comments";
 import { initUserSearch } from "../account/social/user-search";
-import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
-import { ARTICLES } from "../content/data-articles";
 import { bindLegalModals } from "../content/legal-bind";
-import { openArticleReader } from "../content/open-article-reader";
-import { calcNoFailStreak } from "../core/day-streak";
 import { initAchievements } from "../progress/achievements";
 import { initHistoryDetail, initHistoryFeedDetail } from "../progress/history-sheet";
 import { initPhysiqueAnalyzer } from "../progress/physique/physique-entry";
@@ -21,15 +18,11 @@ import { initRoutineDetail } from "../training/routine-detail-module";
 import { initSavedCollections } from "../training/saved-collections";
 import {
   bindStrengthTestNav,
-  calcStrengthScores,
-  calculateStrengthScore,
   configureStrengthTestWizard,
   initPostWorkoutModal,
-  initStrengthTestWizard,
-  restoreSTPhase,
 } from "../workout/strength-test-entry";
 import { initWorkoutSession } from "../workout/workout-session-facade";
-import type { FeatureFactories, FeatureValues } from "./feature-types";
+import type { FeatureFactories } from "./feature-types";
 
 export const FEATURE_FACTORIES: FeatureFactories = {
   initOnboardingWizard,
@@ -53,16 +46,4 @@ export const FEATURE_FACTORIES: FeatureFactories = {
   initUserSearch,
   bindLegalModals,
   initPhysiqueAnalyzer,
-};
-
-/** Other values start-up hands out that later features supply. */
-export const FEATURE_VALUES: FeatureValues = {
-  calcNoFailStreak,
-  calcStrengthScores,
-  calculateStrengthScore,
-  initStrengthTestWizard,
-  restoreSTPhase,
-  ARTICLES,
-  openArticleReader,
-  PREMADE_ROUTINES,
 };

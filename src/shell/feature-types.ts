@@ -40,7 +40,6 @@ import type {
   IncorporateRoutineOps,
   PremadePlanViewerDeps,
   PremadePlanViewerOps,
-  PremadeRoutine,
   PremadeRoutineLinkDeps,
   PremadeRoutineLinkOps,
   RoutineDetailDeps,
@@ -131,5 +130,4 @@ export interface FeatureValues {
   ARTICLES: readonly Article[];
   /** Opens an article in the reader (which it loads first). */
   openArticleReader: (article: Article) => void;
-  PREMADE_ROUTINES: readonly PremadeRoutine[];
 }

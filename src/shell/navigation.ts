@@ -2,7 +2,7 @@
 import { getDayLabel, type getDayLetter } from "../catalogue/day-codes";
 import type { FindExByName, getDisplayName } from "../catalogue/exercise-ids";
 import type { Json, WorkoutSession } from "../core/app-state-records";
-import { showAlert, showConfirm, showToast } from "../core/dialogs";
+import { showAlert, showConfirm, showToast } from "../core/dialogs-on-demand";
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
 import { I18nService } from "../core/i18n";
 import { getViewStore } from "../core/view-context";
@@ -44,6 +44,8 @@ const NO_NAVIGATE = new Set(["change-password", "routine-detail", "premade-plan"
  * a member still missing makes its action do nothing.
  */
 export type ViewDeps = Partial<{
+  /** Settles once start-up has wired the features (or stopped trying). */
+  featuresWired: Promise<void>;
   commands: AppCommands;
   startRoutineRegeneration: () => void;
   getWorkoutHistory: Store["getWorkoutHistory"];
@@ -53,7 +55,7 @@ export type ViewDeps = Partial<{
   getDisplayName: typeof getDisplayName;
   findExByName: FindExByName;
   ARTICLES: FeatureValues["ARTICLES"];
-  PREMADE_ROUTINES: FeatureValues["PREMADE_ROUTINES"];
+  PREMADE_ROUTINES: readonly PremadeRoutine[];
   openUserSearch: UserSearchOps["openUserSearch"];
   openArticleReader: (article: Article) => void;
   openPreMadeRoutineDetail: OpenPreMadeRoutineDetail;
@@ -78,6 +80,12 @@ const deps: ViewDeps = {};
 
 export function setViewDeps(next: ViewDeps): void {
   Object.assign(deps, next);
+}
+
+// The first screen is up before the other features: an action tapped that early runs once they are.
+function whenWired(action: () => unknown): void {
+  if (deps.featuresWired) void deps.featuresWired.then(action);
+  else action();
 }
 
 let sectionMap: Map<string, HTMLElement> | null = null;
@@ -173,11 +181,12 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
         streak: typeof streak === "number" ? streak : (deps.calcNoFailStreak?.(history) ?? 0),
         articles: deps.ARTICLES ?? [],
         routines: deps.PREMADE_ROUTINES ?? [],
-        onOpenSearch: () => deps.openUserSearch?.(),
+        onOpenSearch: () => whenWired(() => deps.openUserSearch?.()),
         onOpenArticle: (a: Article) => deps.openArticleReader?.(a),
-        onOpenRoutine: (r: PremadeRoutine) => deps.openPreMadeRoutineDetail?.(r, "home"),
+        onOpenRoutine: (r: PremadeRoutine) =>
+          whenWired(() => deps.openPreMadeRoutineDetail?.(r, "home")),
         onOpenCommentSheet: (postId: string, title?: string) =>
-          deps.openCommentSheet?.(postId, title),
+          whenWired(() => deps.openCommentSheet?.(postId, title)),
         getPostComments: (postId: string) => deps.getPostComments?.(postId) ?? [],
         onShowProfile: (u: Json | null) => deps.showProfile?.(u),
       };

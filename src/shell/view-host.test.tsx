@@ -340,7 +340,10 @@ describe("deleteRoutineDay", () => {
     const refresh = vi.fn();
     const stop = onViewNotice(refresh);
     const done = deleteRoutineDay(1);
-    expect(document.querySelector(".app-dialog-message")?.textContent).toBe("¿Borrar Martes?");
+    // the dialogs' code comes on first use
+    await vi.waitFor(() =>
+      expect(document.querySelector(".app-dialog-message")?.textContent).toBe("¿Borrar Martes?"),
+    );
     document.querySelector<HTMLButtonElement>(".app-dialog-btn.danger")!.click();
     await done;
     expect(p.days.map((d) => d.dayCode ?? d.dayName)).toEqual(["mon", "Extra"]);
@@ -356,6 +359,7 @@ describe("deleteRoutineDay", () => {
     const p = plan();
     store.currentWorkout = p;
     const done = deleteRoutineDay(0);
+    await vi.waitFor(() => expect(document.querySelector(".app-dialog-btn.ghost")).not.toBeNull());
     document.querySelector<HTMLButtonElement>(".app-dialog-btn.ghost")!.click();
     await done;
     expect(p.days).toHaveLength(3);

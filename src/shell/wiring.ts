@@ -3,13 +3,15 @@
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName } from "../catalogue/exercise-ids";
+import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
 import { strengthTestEnd } from "../workout/strength-test-entry";
-import type { AppCommands, CommandHub } from "./commands";
-import { FEATURE_VALUES } from "./feature-factories";
+import type { CommandHub } from "./commands";
+import { FEATURE_FACTORIES } from "./feature-factories";
 import type {
   FeatureDeps,
+  FeatureFactories,
   FeatureName,
   FeatureOps,
   ScreenServices,
@@ -17,7 +19,8 @@ import type {
   Store,
   WorkoutSessionOps,
 } from "./feature-types";
-import { type AppGlobals, publishGlobal } from "./globals";
+import { FEATURE_VALUES } from "./feature-values";
+import { publishGlobal } from "./globals";
 import { deleteRoutineDay, setViewDeps, showView } from "./navigation";
 import { updateAllText } from "./static-text";
 import { redrawAll } from "./view-host";
@@ -25,49 +28,10 @@ import { redrawAll } from "./view-host";
 export interface WiringContext {
   AppState: Store;
   hub: CommandHub;
-  make: <K extends FeatureName>(name: K, keys: FeatureDeps[K]) => FeatureOps[K];
+  /** Factories that replace the registry's entries (browser tests of a failing module). */
+  factories?: Partial<FeatureFactories>;
   showProfile: ShowProfile;
   refreshReminders: () => Promise<unknown> | undefined;
-}
-
-// The commands the page publishes, by their page-wide names: the name itself, or [page-wide
-// name, command] where the two differ. The list is checked against both types.
-const PUBLISHED: ReadonlyArray<
-  (keyof AppCommands & keyof AppGlobals) | readonly [keyof AppGlobals, keyof AppCommands]
-> = [
-  "hydrateViews",
-  "openRoutineDetail",
-  "openCustomRoutineDetail",
-  "openPremadeRoutinePreview",
-  "startPremadeRoutineWorkout",
-  "openExerciseDetail",
-  ["_initAIGenerationModal", "openAIGenerator"],
-  "restoreAIHistoryEntry",
-  "incorporatePremadeRoutine",
-  "openSavedPlanEditor",
-  ["_editingSavedPlanId", "editingSavedPlanId"],
-  ["_exitSavedPlanEditor", "exitSavedPlanEditor"],
-  ["_openSavedPlanContextMenu", "openSavedPlanMenu"],
-  ["_openSavedRoutineContextMenu", "openSavedRoutineMenu"],
-  "startSpecificWorkout",
-  "startEmptyWorkout",
-  "startWorkoutFromImport",
-  "openImportRoutineModal",
-  "addExerciseToActiveWorkout",
-  "loadExercise",
-  "isWorkoutActive",
-  "openAchievementDetail",
-  "openHistoryFeedDetail",
-];
-
-/** Every published command's forwarder under its page-wide name, before any module exists. */
-export function publishCommands(hub: CommandHub): void {
-  for (const item of PUBLISHED) {
-    const [as, name] = typeof item === "string" ? [item, item] : item;
-    // Each forwarder has the signature its page-wide name declares.
-    publishGlobal(as, hub.commands[name] as never);
-  }
-  publishGlobal("_dragReorderActive", false);
 }
 
 /** The workout screen's row controls, which its markup calls by their page-wide names. */
@@ -79,9 +43,20 @@ function publishWorkoutControls(session: WorkoutSessionOps): void {
   publishGlobal("woCompleteSerie", session.woCompleteSerie);
 }
 
+// Home may be up before the premade routines were in: its carousel gets them now.
+function giveHomeItsRoutines(AppState: Store, commands: CommandHub["commands"]): void {
+  setViewDeps({ PREMADE_ROUTINES });
+  if (AppState.currentUser && document.querySelector("#view-home .view-mount")) {
+    void commands.hydrateViews("home");
+  }
+}
+
 /** Creates the feature modules in order; a factory that throws ends the wiring there. */
 export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unknown) => void } {
-  const { AppState, hub, make, showProfile } = ctx;
+  const { AppState, hub, showProfile } = ctx;
+  const factories: FeatureFactories = { ...FEATURE_FACTORIES, ...ctx.factories };
+  const make = <K extends FeatureName>(name: K, keys: FeatureDeps[K]): FeatureOps[K] =>
+    factories[name](keys);
   const { commands } = hub;
   const base: ScreenServices = {
     AppState,
@@ -159,7 +134,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openPostWorkoutModal: postWorkout.openPostWorkoutModal,
     calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
     initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
-    premadeRoutines: () => FEATURE_VALUES.PREMADE_ROUTINES,
+    premadeRoutines: () => PREMADE_ROUTINES,
     todayOnlyExercises: detail.todayOnlyExercises,
     refreshReminders: ctx.refreshReminders,
     strengthTest: strengthTestEnd({ AppState, I18nService, showView }),
@@ -221,6 +196,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openEquipmentModal: equipment?.openEquipmentModal,
     openUserSearch: search.openUserSearch,
   });
+  giveHomeItsRoutines(AppState, commands);
   make("bindLegalModals", undefined);
   updateAllText();
   make("initPhysiqueAnalyzer", undefined);

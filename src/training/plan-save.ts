@@ -1,6 +1,6 @@
 // Plan saves that nobody waits for: the screen already shows the change, so a refused save must
 // still reach the user instead of the page guard.
-import { showToast } from "../core/dialogs";
+import { showToast } from "../core/dialogs-on-demand";
 import { messageOf } from "../ui/error-message";
 import type { Plan } from "./plan-records";
 

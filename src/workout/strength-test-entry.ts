@@ -2,7 +2,7 @@
 // its module on first use. The scores the screens read synchronously answer zeros until the
 // scoring has loaded, and the screens are drawn again once it has.
 import type { Json } from "../core/app-state-records";
-import { showAlert } from "../core/dialogs";
+import { showAlert } from "../core/dialogs-on-demand";
 import type { StrengthScoreResult, StrengthScores } from "../core/service-types";
 import { getViewStore } from "../core/view-context";
 import type { StrengthEndDeps } from "./strength-test-results";
