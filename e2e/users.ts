@@ -48,9 +48,13 @@ export async function signInPage(page: Page, token: string): Promise<void> {
   }, token);
 }
 
-/** A new user with a plan, signed in on the page and on the home view. */
-export async function openHomeAsNewUser(page: Page, request: APIRequestContext) {
-  const account = await registerUser(request, { plan: true });
+/** A new user with a plan (the sample one, or this), signed in on the page and on the home view. */
+export async function openHomeAsNewUser(
+  page: Page,
+  request: APIRequestContext,
+  plan: true | Record<string, unknown> = true,
+) {
+  const account = await registerUser(request, { plan });
   await signInPage(page, account.token);
   await page.goto("/");
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
@@ -64,12 +68,7 @@ export async function openHomeWithPlan(
   plan: object,
   at: Date,
 ) {
-  const account = await registerUser(request);
-  const put = await request.patch("/api/users/me/workout", {
-    data: { workout: plan },
-    headers: { Authorization: `Bearer ${account.token}` },
-  });
-  expect(put.ok()).toBe(true);
+  const account = await registerUser(request, { plan: plan as Record<string, unknown> });
   await page.clock.install({ time: at });
   await page.clock.resume();
   await signInPage(page, account.token);

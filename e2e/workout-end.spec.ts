@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { noAxeViolations, noAxeViolationsIn } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
+import { openHomeAsNewUser, SAMPLE_PLAN } from "./users";
 
 const PLAN = {
   ...SAMPLE_PLAN,
@@ -18,15 +18,7 @@ const PLAN = {
 };
 
 async function openAsUser(page: Page, request: APIRequestContext) {
-  const { token } = await registerUser(request);
-  const put = await request.patch("/api/users/me/workout", {
-    data: { workout: PLAN },
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(put.ok()).toBe(true);
-  await signInPage(page, token);
-  await page.goto("/");
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  const { token } = await openHomeAsNewUser(page, request, PLAN);
   return token;
 }
 

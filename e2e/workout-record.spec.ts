@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { noAxeViolations, settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
+import { openHomeAsNewUser, SAMPLE_PLAN } from "./users";
 
 // The narrowest phones the app is made for.
 test.use({ viewport: { width: 360, height: 780 } });
@@ -29,16 +29,8 @@ type Saved = {
 };
 
 async function openAsUser(page: Page, request: APIRequestContext) {
-  const { token, user } = await registerUser(request);
+  const { token, user } = await openHomeAsNewUser(page, request, PLAN);
   email = user.email;
-  const put = await request.patch("/api/users/me/workout", {
-    data: { workout: PLAN },
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(put.ok()).toBe(true);
-  await signInPage(page, token);
-  await page.goto("/");
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
   return token;
 }
 

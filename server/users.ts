@@ -343,7 +343,7 @@ type Candidate = { id: number; username: string; name: unknown; avatar: unknown;
 function suggestion(r: Candidate): JsonObject {
   return {
     id: r.id,
-    name: typeof r.name === "string" && r.name ? r.name.slice(0, FIELD_LIMITS.name) : r.username,
+    name: typeof r.name === "string" && r.name ? r.name : r.username,
     username: r.username,
     avatarUrl: typeof r.avatar === "string" ? r.avatar : "",
     sessionCount: r.sessions,
