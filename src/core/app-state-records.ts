@@ -127,6 +127,8 @@ export interface AppStateCore {
   _showDeviceCopy(user: UserRecord): void;
   hydrateFromBootstrap(reply: BootstrapReply | null | undefined): void;
   _mergeLocalAchievements(): void;
+  /** Runs the exercise-id pass again over the user in memory, once the catalogue's reader is in. */
+  _fixExerciseIds(): void;
   clearProfile(): Promise<void>;
   /** Writes the user under "mq_user_cache", the plan in the form it is sent. */
   _writeCachedUser(): void;

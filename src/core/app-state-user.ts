@@ -15,26 +15,33 @@ import { mergeUnlocked, unlocksMissingFrom } from "./unlocked-achievements";
 
 type UserSlot = Pick<
   AppStateCore,
-  "_setUser" | "_showDeviceCopy" | "_mergeLocalAchievements" | "_writeCachedUser"
+  | "_setUser"
+  | "_showDeviceCopy"
+  | "_mergeLocalAchievements"
+  | "_writeCachedUser"
+  | "_fixExerciseIds"
 >;
 
 export function createUserSlot(
   state: AppStateRecord,
   deps: Pick<Required<AppStateDeps>, "exerciseIds">,
 ): UserSlot {
+  const fixIds = (user: UserRecord) => {
+    try {
+      deps.exerciseIds.plan(user.workout);
+      for (const list of [user.savedWorkouts, user.savedRoutines]) {
+        if (Array.isArray(list)) for (const plan of list) deps.exerciseIds.plan(plan);
+      }
+      deps.exerciseIds.history(user.history);
+    } catch {
+      // an odd record is kept as it came
+    }
+  };
   return {
     _setUser(user: UserRecord | null | undefined): void {
       state._shownFromDevice = false;
       if (isRecord(user)) {
-        try {
-          deps.exerciseIds.plan(user.workout);
-          for (const list of [user.savedWorkouts, user.savedRoutines]) {
-            if (Array.isArray(list)) for (const plan of list) deps.exerciseIds.plan(plan);
-          }
-          deps.exerciseIds.history(user.history);
-        } catch {
-          // an odd record is kept as it came
-        }
+        fixIds(user);
         state.currentUser = user;
         state.currentWorkout = isRecord(user.workout) ? (user.workout as Plan) : null;
         // The backend may not have heard yet of what this device unlocked; without it a
@@ -46,6 +53,12 @@ export function createUserSlot(
         state.currentWorkout = null;
       }
       state._notify();
+    },
+
+    // In memory only: the device's copy keeps the ids it came with until the next write, and
+    // every read of it runs the pass again.
+    _fixExerciseIds(): void {
+      if (state.currentUser) fixIds(state.currentUser);
     },
 
     _showDeviceCopy(user: UserRecord): void {

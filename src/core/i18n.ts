@@ -58,6 +58,10 @@ const noTables: TableLoader = (code) =>
 let installedLoader: TableLoader = noTables;
 let loader: TableLoader = noTables;
 let exerciseNames: ExerciseNameTable = {};
+let markNamesIn: () => void = () => {};
+const namesIn = new Promise<void>((resolve) => {
+  markNamesIn = resolve;
+});
 
 const memo = new Map<string, TranslationTable>();
 const pending = new Map<string, Promise<TranslationTable>>();
@@ -71,6 +75,12 @@ export function setTableLoader(next: TableLoader): void {
 /** The exercise names `getExerciseName` answers from. */
 export function setExerciseNames(names: ExerciseNameTable): void {
   exerciseNames = names;
+  markNamesIn();
+}
+
+/** Settles once the exercise names are installed; until then a name lookup gives the id. */
+export function whenExerciseNames(): Promise<void> {
+  return namesIn;
 }
 
 /** The table of a language, loaded at most once; a failed load is retried on the next call. */

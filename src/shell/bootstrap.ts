@@ -4,7 +4,6 @@
 import "./base-sources";
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { getDayLetter } from "../catalogue/day-codes";
-import { findExByName, getDisplayName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
 import { setAnimalClassifier } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
@@ -131,8 +130,6 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     featuresWired,
     getWorkoutHistory: () => AppState.getWorkoutHistory(),
     saveRoutine: (plan) => AppState.saveRoutine(plan),
-    findExByName,
-    getDisplayName,
     renderFinalDashboard,
     getDayLetter,
     showProfile,
@@ -226,7 +223,9 @@ async function wireAfterFirstScreen(
 ): Promise<((userId: unknown) => void) | undefined> {
   try {
     await afterPaint();
-    const { wireFeatures } = await import("./wiring");
+    const wiring = import("./wiring");
+    await installCatalogue(deps.AppState, report);
+    const { wireFeatures } = await wiring;
     return wireFeatures({
       AppState: deps.AppState,
       hub,
@@ -239,6 +238,20 @@ async function wireAfterFirstScreen(
     console.error("start-up wiring failed", err);
     report(`ERR: start-up wiring stopped: ${text}`);
     return undefined;
+  }
+}
+
+// The exercise names and the id reader come right after the first screen, which reads neither.
+// The user the store took before them gets its id pass now, before any feature is wired that
+// could read an id or send one.
+async function installCatalogue(store: Store, report: (text: string) => void): Promise<void> {
+  try {
+    const m = await import("./catalogue-sources");
+    m.installCatalogueSources();
+    store._fixExerciseIds();
+    setViewDeps({ findExByName: m.findExByName, getDisplayName: m.getDisplayName });
+  } catch (err) {
+    report(`ERR: exercise catalogue: ${String(err)}`);
   }
 }
 

@@ -1,8 +1,9 @@
-// The home screen's social feed. Home is a first screen, so the feed's code loads after home has
-// drawn; until then the block shows its placeholders.
+// The home screen's social feed. Home is a first screen, so the feed's code and the exercise
+// names load after home has drawn; until then the block shows its placeholders.
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import type { Json } from "../../core/app-state-records";
+import { whenExerciseNames } from "../../core/i18n";
 
 export interface SocialFeedProps {
   onOpenCommentSheet?: (postId: string, title?: string) => void;
@@ -17,7 +18,8 @@ export function SocialFeed(props: SocialFeedProps) {
   useEffect(() => {
     if (Feed) return;
     let gone = false;
-    void import("./social-feed-view").then((m) => {
+    // The feed names exercises: it waits for the names, which come right after the first screen.
+    void Promise.all([import("./social-feed-view"), whenExerciseNames()]).then(([m]) => {
       loaded = m.SocialFeedView;
       if (!gone) setFeed(() => m.SocialFeedView);
     });
