@@ -113,7 +113,7 @@ export default defineConfig(({ mode }) => {
       siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),
       preloadChunks(pages.app, [
         resolve(root, "src/shell/start.ts"),
-        resolve(root, "src/content/translations-es.ts"),
+        resolve(root, "src/content/translations-es-start.ts"),
         resolve(root, "src/account/welcome-view.tsx"),
       ]),
       firstScreenFiles(pages.app, {

@@ -1,53 +1,31 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page, Route } from "@playwright/test";
+import { startupFiles } from "../scripts/startup-files.mjs";
 import { expect, test } from "./fixtures";
 import { registerUser, signInPage } from "./users";
 
-type Chunk = { file: string; src?: string; isEntry?: boolean; imports?: string[] };
-const dist = join(import.meta.dirname, "..", "dist-e2e");
-const manifest: Record<string, Chunk> = JSON.parse(
-  readFileSync(join(dist, ".vite", "manifest.json"), "utf8"),
-);
-// the page's classic scripts (the page guard)
-const pageScripts = [
-  ...readFileSync(join(dist, "index.html"), "utf8").matchAll(
-    /<script(?![^>]*type="module")[^>]*\ssrc="\/([^"]+)"/g,
-  ),
-].map((m) => m[1]);
-
-function withImports(chunk: Chunk, into = new Set<string>()): Set<string> {
-  if (into.has(chunk.file)) return into;
-  into.add(chunk.file);
-  for (const key of chunk.imports ?? []) withImports(manifest[key], into);
-  return into;
-}
-
-// The scripts a first screen may need: the page guard, the entry, the rest of start-up, the Spanish table and
-// that screen's own chunk with their imports.
-function startupScripts(firstScreen: string): Set<string> {
-  const entry = Object.values(manifest).find((c) => c.isEntry && c.src === "index.html");
-  if (!entry) throw new Error("no app entry in the manifest");
-  const files = withImports(entry, new Set(pageScripts));
-  for (const src of ["src/shell/start.ts", "src/content/translations-es.ts", firstScreen]) {
-    withImports(manifest[src], files);
-  }
-  return files;
-}
+// The scripts a first screen may need, as the size report counts them.
+const startupScripts = startupFiles(join(import.meta.dirname, "..", "dist-e2e"));
 
 // Holds every other script until released; returns the release and what was held.
 async function holdOtherScripts(page: Page, allowed: Set<string>) {
   const held: Route[] = [];
   const heldUrls: string[] = [];
+  const fetched = new Set<string>();
   let released = false;
   await page.route(/\/assets\/[^/]+\.js$/, (route) => {
     const file = new URL(route.request().url()).pathname.slice(1);
-    if (released || allowed.has(file)) return route.continue();
+    if (released || allowed.has(file)) {
+      fetched.add(file);
+      return route.continue();
+    }
     held.push(route);
     heldUrls.push(file);
   });
   return {
     heldUrls,
+    /** The start-up scripts the page has asked for so far. */
+    fetched: () => [...fetched].filter((f) => allowed.has(f)).sort(),
     release: async () => {
       released = true;
       await Promise.all(held.splice(0).map((r) => r.continue()));
@@ -61,18 +39,35 @@ async function firstScreenShown(page: Page, view: string) {
   await expect(page.locator(`#${view} .view-mount`)).not.toBeEmpty();
 }
 
-test("a visitor's first screen is drawn with only the start-up scripts", async ({ page }) => {
-  const { heldUrls, release } = await holdOtherScripts(
+for (const { who, lang, screen, view, text } of [
+  { who: "visitor", lang: "es", screen: "welcome", view: "view-welcome", text: "EMPEZAR" },
+  { who: "visitor", lang: "fr", screen: "welcome", view: "view-welcome", text: "COMMENCER" },
+  { who: "user with a plan", lang: "es", screen: "home", view: "view-home", text: "Ver historial" },
+  { who: "user with a plan", lang: "en", screen: "home", view: "view-home", text: "View history" },
+  { who: "user without a plan", lang: "it", screen: "onboarding", view: "view-onboarding" },
+]) {
+  test(`a ${who}'s first screen in ${lang} is drawn with only the start-up scripts, each of them fetched`, async ({
     page,
-    startupScripts("src/account/welcome-view.tsx"),
-  );
-  // held scripts keep the load event back
-  await page.goto("/", { waitUntil: "commit" });
-  await firstScreenShown(page, "view-welcome");
-  // the wiring was asked for and is still held: the screen did not wait for it
-  await expect.poll(() => heldUrls.some((f) => f.includes("wiring"))).toBe(true);
-  await release();
-});
+    request,
+  }) => {
+    if (who !== "visitor") {
+      const account = await registerUser(request, { plan: who === "user with a plan" });
+      await signInPage(page, account.token);
+    }
+    await page.addInitScript((code) => localStorage.setItem("morvique_language", code), lang);
+    const allowed = startupScripts(`src/account/${screen}-view.tsx`, lang);
+    const { heldUrls, fetched, release } = await holdOtherScripts(page, allowed);
+    // held scripts keep the load event back
+    await page.goto("/", { waitUntil: "commit" });
+    await firstScreenShown(page, view);
+    if (text) await expect(page.locator(`#${view}`)).toContainText(text);
+    // what the size report counts is what the page asked for before its first screen
+    expect(fetched()).toEqual([...allowed].sort());
+    // the wiring was asked for and is still held: the screen did not wait for it
+    await expect.poll(() => heldUrls.some((f) => f.includes("wiring"))).toBe(true);
+    await release();
+  });
+}
 
 for (const [selector, view] of [
   ['[data-target="view-progress"]', "view-progress"],

@@ -427,8 +427,8 @@ for (const lang of LANGS) {
     await page.goto("/");
     await expect(page.locator("#app-loading-splash")).toBeHidden();
     const marked = page.locator("[data-i18n]");
-    const shown = await marked.allTextContents();
-    expect(shown).toEqual([
+    // the hidden sheets' texts follow the first screen's: they come right after it
+    await expect.poll(() => marked.allTextContents()).toEqual([
       ...lang.create,
       ...lang.sheets,
       ...lang.incorporate,
@@ -445,6 +445,7 @@ for (const lang of LANGS) {
       ...lang.tutorial,
       ...lang.banner,
     ]);
+    const shown = await marked.allTextContents();
     const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));
     for (const [i, text] of shown.entries()) {
       expect(text, `text of ${keys[i]}`).not.toMatch(RAW_KEY);
@@ -473,14 +474,25 @@ for (const lang of LANGS) {
   });
 }
 
-test("only the Spanish table and the current language's table load at start", async ({ page }) => {
+test("only the Spanish table and the current language's load: their first-screen texts before the first screen", async ({
+  page,
+}) => {
   const tables: string[] = [];
+  let shown = false;
+  const beforeShown: string[] = [];
   page.on("request", (r) => {
-    const m = /translations-(es|en|fr|it)[-.]/.exec(r.url());
-    if (m) tables.push(m[1]);
+    const m = /translations-(es|en|fr|it)(-start)?-[\w-]{8}\.js$/.exec(r.url());
+    if (!m) return;
+    tables.push(`${m[1]}${m[2] ?? ""}`);
+    if (!shown) beforeShown.push(`${m[1]}${m[2] ?? ""}`);
   });
   await page.addInitScript(() => localStorage.setItem("morvique_language", "fr"));
   await page.goto("/");
   await expect(page.locator("#app-loading-splash")).toBeHidden();
-  expect(tables.sort()).toEqual(["es", "fr"]);
+  shown = true;
+  expect(beforeShown.sort()).toEqual(expect.arrayContaining(["es-start", "fr-start"]));
+  await expect(page.locator("#btn-start")).toHaveText("COMMENCER");
+  await expect
+    .poll(() => [...new Set(tables)].sort())
+    .toEqual(["es", "es-start", "fr", "fr-start"]);
 });

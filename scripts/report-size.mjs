@@ -1,95 +1,48 @@
 // The start-up size budget: the JavaScript the browser fetches before the first screen, for a
-// new visitor and for a signed-in user, as the server sends it (the build's brotli copy, which
-// every browser the app supports accepts); the gzip figure is shown beside it. The build fails
-// when either user's brotli bytes are over budget.
-// Start-up fetches: the page guard, the entry and its static imports, the start-up chunk the
-// entry loads, the Spanish table it awaits (every language's fallback) and the chunks of the
-// first screen with their imports.
-import { existsSync, readFileSync } from "node:fs";
+// new visitor and for a signed-in user, in each language, as the server sends it (the build's
+// brotli copy, which every browser the app supports accepts; a file too small to have one goes
+// as it is); the gzip figure is shown beside it. The build fails when either user's brotli bytes
+// are over budget in any language. What counts as fetched: scripts/startup-files.mjs.
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { FIRST_SCREENS, LANGS, startupFiles } from "./startup-files.mjs";
 
-// Down from 54 KB once the feature wiring left the start-up path; the aim is 45 KB and below.
-const BUDGET_KB = 48;
+// Down from 48 KB once the exercise names and most of the texts left the start-up path.
+const BUDGET_KB = 45;
 
 const dist = join(import.meta.dirname, "..", "dist");
-const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
-const html = readFileSync(join(dist, "index.html"), "utf8");
+const filesBefore = startupFiles(dist);
 
-const chunkOf = (src) => {
-  const chunk = manifest[src];
-  if (!chunk) throw new Error(`${src} is not in the build manifest`);
-  return chunk;
+// The copy the server sends for an encoding, or the file itself where the build left none.
+const sentSize = (file, suffix) => {
+  const copy = join(dist, file + suffix);
+  return (existsSync(copy) ? statSync(copy) : statSync(join(dist, file))).size;
 };
-const entry = Object.values(manifest).find((c) => c.isEntry && c.src === "index.html");
-if (!entry) throw new Error("no app entry in the build manifest");
-
-// A chunk and its static imports, as the browser fetches them.
-function withImports(chunk, into = new Set()) {
-  if (into.has(chunk.file)) return into;
-  into.add(chunk.file);
-  for (const key of chunk.imports ?? []) withImports(manifest[key], into);
-  return into;
-}
-
-// Classic scripts of the page (the page guard): fetched before the entry runs.
-const pageScripts = [...html.matchAll(/<script(?![^>]*type="module")[^>]*\ssrc="\/([^"]+)"/g)]
-  .map((m) => m[1])
-  .filter((file) => !/^https?:/.test(file));
-
-const common = new Set([
-  ...pageScripts,
-  ...withImports(entry),
-  // the rest of start-up, which the entry loads at once
-  ...withImports(chunkOf("src/shell/start.ts")),
-  ...withImports(chunkOf("src/content/translations-es.ts")),
-]);
-const firstScreens = {
-  visitor: ["src/account/welcome-view.tsx"],
-  // home with a plan, onboarding without: the larger one counts
-  "signed-in user": ["src/account/home-view.tsx", "src/account/onboarding-view.tsx"],
-};
-
-const gzipped = new Map();
-const sizeOf = (file) => {
-  if (!gzipped.has(file)) {
-    gzipped.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length);
-  }
-  return gzipped.get(file);
-};
-const total = (files) => [...files].reduce((sum, f) => sum + sizeOf(f), 0);
-const sent = new Map();
-const sentSizeOf = (file) => {
-  if (!sent.has(file)) {
-    const br = join(dist, `${file}.br`);
-    sent.set(
-      file,
-      existsSync(br)
-        ? readFileSync(br).length
-        : brotliCompressSync(readFileSync(join(dist, file)), {
-            params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
-          }).length,
-    );
-  }
-  return sent.get(file);
-};
-const sentTotal = (files) => [...files].reduce((sum, f) => sum + sentSizeOf(f), 0);
+const sum = (files, suffix) => [...files].reduce((n, f) => n + sentSize(f, suffix), 0);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 let over = false;
-for (const [who, screens] of Object.entries(firstScreens)) {
-  let worst = null;
-  for (const src of screens) {
-    const files = new Set([...common, ...withImports(chunkOf(src))]);
-    const bytes = sentTotal(files);
-    if (!worst || bytes > worst.bytes) worst = { bytes, files, src };
-  }
-  const kb = worst.bytes / 1024;
-  if (kb > BUDGET_KB) over = true;
+for (const [who, screens] of Object.entries(FIRST_SCREENS)) {
+  const byLang = LANGS.map((lang) => {
+    let worst = null;
+    for (const src of screens) {
+      const files = filesBefore(src, lang);
+      const bytes = sum(files, ".br");
+      if (!worst || bytes > worst.bytes) worst = { lang, bytes, files, src };
+    }
+    return worst;
+  });
+  for (const r of byLang) if (r.bytes / 1024 > BUDGET_KB) over = true;
+  const es = byLang[0];
+  const worst = byLang.reduce((a, b) => (b.bytes > a.bytes ? b : a));
   console.log(
-    `start-up JavaScript for a ${who}: ${kb.toFixed(1)} KB as sent (brotli), ` +
-      `${(total(worst.files) / 1024).toFixed(1)} KB gzipped, in ${worst.files.size} file(s)` +
-      ` (first screen ${worst.src.split("/").pop()}; budget ${BUDGET_KB} KB)`,
+    `start-up JavaScript for a ${who}: ${kb(es.bytes)} as sent (brotli), ${kb(sum(es.files, ".gz"))} ` +
+      `gzipped, in ${es.files.size} file(s) (first screen ${es.src.split("/").pop()}; ` +
+      `in ${worst.lang}, the largest: ${kb(worst.bytes)}; budget ${BUDGET_KB} KB)`,
   );
+  if (process.argv.includes("--files")) {
+    for (const f of es.files) console.log(`  ${f}  ${sentSize(f, ".br")} B`);
+  }
 }
 if (over) {
   console.error(`start-up JavaScript is over its ${BUDGET_KB} KB budget`);

@@ -2,10 +2,7 @@ import { readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { leaves } from "../content/table-checks";
-import en from "../content/translations-en";
-import es from "../content/translations-es";
-import fr from "../content/translations-fr";
-import it_ from "../content/translations-it";
+import { en, es, fr, it as it_ } from "../content/whole-tables.test-support";
 import { ANIMAL_IMAGES, DEFAULT_ANIMAL_ID, getAnimal, TRAINING_ANIMALS } from "./training-animals";
 import {
   aggregateSessionMetrics,

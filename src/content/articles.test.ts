@@ -3,7 +3,7 @@ import es from "./article-bodies-es";
 import { articlePhotoUrl, articleRecord, articleRecords } from "./article-details";
 import { type ParagraphKind, readBodyForm } from "./article-form.test-support";
 import { ARTICLES } from "./data-articles";
-import cards from "./translations-es";
+import { es as cards } from "./whole-tables.test-support";
 
 const P: ParagraphKind = "plain";
 // id, category, minutes, accent colours, photo id and body form, in carousel order

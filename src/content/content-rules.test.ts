@@ -13,6 +13,7 @@ const BRITISH =
 const ENGLISH_TEXTS = [
   "src/content/article-bodies-en.ts",
   "src/content/legal-en.ts",
+  "src/content/translations-en-start.ts",
   "src/content/translations-en.ts",
   "src/content/tutorials-en.ts",
   "src/core/reminder-messages.ts",
@@ -26,22 +27,26 @@ const STREAK_AS_SET: Array<[string, string, RegExp]> = [
     "src/content/article-bodies-fr.ts",
     /\b(ta|la|tes) séries? (s'allonge|de jours)|(célèbre|casse|brise|garde) (ta|la) série\b/gi,
   ],
-  [
-    "fr",
-    "src/content/translations-fr.ts",
-    /\b(ta|la) série de jours|(célèbre|casse|brise|garde) (ta|la) série\b/gi,
-  ],
+  ...["src/content/translations-fr-start.ts", "src/content/translations-fr.ts"].map(
+    (path): [string, string, RegExp] => [
+      "fr",
+      path,
+      /\b(ta|la) série de jours|(célèbre|casse|brise|garde) (ta|la) série\b/gi,
+    ],
+  ),
   ["fr", "src/core/reminder-messages.ts", /(célèbre|casse|brise|garde) (ta|la) série\b/gi],
   [
     "it",
     "src/content/article-bodies-it.ts",
     /\bserie di giorni|(celebra|spezzare|perdere|interrompere) la (tua )?serie\b/gi,
   ],
-  [
-    "it",
-    "src/content/translations-it.ts",
-    /\bserie di giorni|(celebra|spezzare|perdere|interrompere) la (tua )?serie\b/gi,
-  ],
+  ...["src/content/translations-it-start.ts", "src/content/translations-it.ts"].map(
+    (path): [string, string, RegExp] => [
+      "it",
+      path,
+      /\bserie di giorni|(celebra|spezzare|perdere|interrompere) la (tua )?serie\b/gi,
+    ],
+  ),
   [
     "it",
     "src/core/reminder-messages.ts",
@@ -59,7 +64,11 @@ describe("texts of each language", () => {
   });
 
   it("Italian calls push-ups flessioni everywhere", () => {
-    for (const path of ["src/content/article-bodies-it.ts", "src/content/translations-it.ts"])
+    for (const path of [
+      "src/content/article-bodies-it.ts",
+      "src/content/translations-it-start.ts",
+      "src/content/translations-it.ts",
+    ])
       expect(read(path).match(/piegament/gi) ?? []).toEqual([]);
   });
 });

@@ -5,10 +5,7 @@ import { isTrainingKey } from "../catalogue/training-texts";
 import type { TranslationTable, TranslationValue } from "../core/translation-table";
 import { RUNTIME_FAMILIES, scanSource } from "./source-key-scan";
 import { PLURAL_ONE } from "./table-checks";
-import en from "./translations-en";
-import es from "./translations-es";
-import fr from "./translations-fr";
-import it_ from "./translations-it";
+import { en, es, fr, it as it_ } from "./whole-tables.test-support";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 const NAMESPACES = new Set([es, en, fr, it_].flatMap((t) => Object.keys(t)));

@@ -1,8 +1,25 @@
-// Loads one language's table; one chunk per language, Spanish also for every unknown code.
+// Loads one language's table; one chunk per language and part, Spanish also for every unknown
+// code. A table comes in two parts: the texts the first screens read (translations-xx-start),
+// loaded before the first screen, and the rest (translations-xx), loaded after it.
 import type { LangCode } from "../core/i18n";
-import type { TranslationTable } from "../core/translation-table";
+import { joinTables, type TranslationTable } from "../core/translation-table";
 
-export function loadTranslationModule(code: LangCode): Promise<{ default: TranslationTable }> {
+type Module = Promise<{ default: TranslationTable }>;
+
+export function loadStartTexts(code: LangCode): Module {
+  switch (code) {
+    case "en":
+      return import("./translations-en-start");
+    case "it":
+      return import("./translations-it-start");
+    case "fr":
+      return import("./translations-fr-start");
+    default:
+      return import("./translations-es-start");
+  }
+}
+
+function loadRest(code: LangCode): Module {
   switch (code) {
     case "en":
       return import("./translations-en");
@@ -13,4 +30,10 @@ export function loadTranslationModule(code: LangCode): Promise<{ default: Transl
     default:
       return import("./translations-es");
   }
+}
+
+/** The whole table: both parts, joined. */
+export async function loadTranslationModule(code: LangCode): Module {
+  const [first, rest] = await Promise.all([loadStartTexts(code), loadRest(code)]);
+  return { default: joinTables(first.default, rest.default) };
 }

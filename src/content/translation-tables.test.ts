@@ -18,10 +18,7 @@ import {
   type TableLang,
   TOTAL_LEAVES,
 } from "./table-checks";
-import en from "./translations-en";
-import es from "./translations-es";
-import fr from "./translations-fr";
-import it_ from "./translations-it";
+import { en, es, fr, it as it_ } from "./whole-tables.test-support";
 
 const TABLES: Record<TableLang, TranslationTable> = { es, en, fr, it: it_ };
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { I18nServiceImpl } from "../core/i18n";
 import { checkForm, checkKeyDifferences, checkSizes, leaves } from "./table-checks";
-import en from "./translations-en";
-import es from "./translations-es";
+import { en, es } from "./whole-tables.test-support";
 
 const spanish = leaves(es);
 const texts = [...leaves(en)].flatMap(([k, v]) =>

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { I18nServiceImpl } from "../core/i18n";
 import { checkForm, checkKeyDifferences, checkSizes, leaves } from "./table-checks";
-import es from "./translations-es";
-import fr from "./translations-fr";
+import { es, fr } from "./whole-tables.test-support";
 
 describe("the French table", () => {
   it("is complete: namespaces, sizes and the documented gaps and extras", () => {

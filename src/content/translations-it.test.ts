@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { I18nServiceImpl } from "../core/i18n";
 import { checkForm, checkKeyDifferences, checkSizes, leaves } from "./table-checks";
-import es from "./translations-es";
-import it_ from "./translations-it";
+import { es, it as it_ } from "./whole-tables.test-support";
 
 const texts = [...leaves(it_)].flatMap(([k, v]) =>
   (Array.isArray(v) ? v : [v]).map((t) => [k, t] as const),

@@ -1,14 +1,18 @@
 // The dialogs for start-up's own modules: no first screen opens one, so their code loads on the
 // first dialog instead of before the first screen. Same calls and answers as ./dialogs.
+// A dialog also waits for the texts the first screens do not read, which come right after them.
+import { I18nService } from "./i18n";
+
 type Dialogs = typeof import("./dialogs");
 
 let loading: Promise<Dialogs> | null = null;
 const dialogs = (): Promise<Dialogs> => {
+  const texts = I18nService.whenComplete();
   loading ??= import("./dialogs").catch((err: unknown) => {
     loading = null; // the next dialog tries again
     throw err;
   });
-  return loading;
+  return Promise.all([loading, texts]).then(([m]) => m);
 };
 
 export const showAlert: Dialogs["showAlert"] = (...args) =>

@@ -57,6 +57,9 @@ const noTables: TableLoader = (code) =>
   Promise.reject(new Error(`no table for "${code}": shell/base-sources.ts installs the tables`));
 let installedLoader: TableLoader = noTables;
 let loader: TableLoader = noTables;
+// The part of each table the first screens read; without one, start-up loads whole tables.
+let installedStartLoader: TableLoader | null = null;
+let startLoader: TableLoader | null = null;
 let exerciseNames: ExerciseNameTable = {};
 let markNamesIn: () => void = () => {};
 const namesIn = new Promise<void>((resolve) => {
@@ -65,11 +68,14 @@ const namesIn = new Promise<void>((resolve) => {
 
 const memo = new Map<string, TranslationTable>();
 const pending = new Map<string, Promise<TranslationTable>>();
+const startMemo = new Map<string, TranslationTable>();
 
-/** Where the language tables come from. */
-export function setTableLoader(next: TableLoader): void {
+/** Where the language tables come from: whole, and the part the first screens read. */
+export function setTableLoader(next: TableLoader, start?: TableLoader): void {
   installedLoader = next;
   loader = next;
+  installedStartLoader = start ?? null;
+  startLoader = installedStartLoader;
 }
 
 /** The exercise names `getExerciseName` answers from. */
@@ -99,6 +105,18 @@ export function loadLanguageTable(code: string): Promise<TranslationTable> {
   return p;
 }
 
+// The first screens' part of a table; the whole table where there is no such part.
+function loadStartTable(code: string): Promise<unknown> {
+  const load = startLoader;
+  if (startMemo.has(code)) return Promise.resolve();
+  if (!load || memo.has(code)) return loadLanguageTable(code);
+  return load(normalizeLang(code)).then((mod) => {
+    startMemo.set(code, mod.default);
+  });
+}
+
+const tableOf = (code: string) => memo.get(code) ?? startMemo.get(code);
+
 function walk(table: TranslationTable | undefined, key: string): TranslationValue | undefined {
   if (!table) return undefined;
   let node: TranslationValue | undefined = table;
@@ -122,15 +140,44 @@ export class I18nServiceImpl {
   // Set in the constructor; declared only, so the build adds no field helpers to start-up.
   declare currentLang: LangCode;
   declare private listeners: Listener[];
+  declare private complete: Promise<void> | null;
 
   constructor() {
     this.currentLang = normalizeLang(storage.getItem(LANGUAGE_STORAGE_KEY));
     this.listeners = [];
+    this.complete = null;
   }
 
   async init(): Promise<void> {
     await loadLanguageTable(this.currentLang);
     if (this.currentLang !== "es") await loadLanguageTable("es");
+  }
+
+  /**
+   * Start-up's load: only the texts the first screens read, of the current language and of the
+   * Spanish fallback, both at once; `whenComplete` brings the rest.
+   */
+  async initFirstScreens(): Promise<void> {
+    const lang = this.currentLang;
+    await Promise.all([loadStartTable(lang), lang === "es" ? null : loadStartTable("es")]);
+  }
+
+  /**
+   * Every text of the current language and of the fallback, loading what `init` left out; it
+   * settles also when that fails (the next call tries again), so a caller never waits for good.
+   */
+  whenComplete(): Promise<void> {
+    const lang = this.currentLang;
+    this.complete ??= Promise.all([
+      loadLanguageTable(lang),
+      lang === "es" ? null : loadLanguageTable("es"),
+    ]).then(
+      () => {},
+      () => {
+        this.complete = null;
+      },
+    );
+    return this.complete;
   }
 
   getCurrentLanguage(): LangCode {
@@ -162,6 +209,7 @@ export class I18nServiceImpl {
     if (next === this.currentLang) return false;
     await loadLanguageTable(next);
     this.currentLang = next;
+    this.complete = null;
     storage.setItem(LANGUAGE_STORAGE_KEY, next);
     for (const listener of [...this.listeners]) {
       try {
@@ -181,9 +229,9 @@ export class I18nServiceImpl {
   }
 
   private lookup(key: string): TranslationValue | undefined {
-    const found = walk(memo.get(this.currentLang), key);
+    const found = walk(tableOf(this.currentLang), key);
     if (found !== undefined || this.currentLang === "es") return found;
-    return walk(memo.get("es"), key);
+    return walk(tableOf("es"), key);
   }
 
   // biome-ignore lint/suspicious/noExplicitAny: a lookup answers a text, a list or a record; callers know which
@@ -248,8 +296,10 @@ export class I18nServiceImpl {
 export const I18nService = new I18nServiceImpl();
 
 /** For tests: replace how tables are loaded (null: the installed loader) and forget what was loaded. */
-export function __setTableLoaderForTests(next: TableLoader | null): void {
+export function __setTableLoaderForTests(next: TableLoader | null, start?: TableLoader): void {
   loader = next ?? installedLoader;
+  startLoader = next ? (start ?? null) : installedStartLoader;
   memo.clear();
   pending.clear();
+  startMemo.clear();
 }

@@ -24,7 +24,7 @@ import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation
 import { publishCommands } from "./published-commands";
 import { hideSplash } from "./splash";
 import { updateAllText } from "./static-text";
-import { loadViewModule } from "./view-host";
+import { loadViewModule, redrawAll } from "./view-host";
 
 export type StartupDeps = {
   AppState: Store;
@@ -81,9 +81,9 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   setAnimalClassifier(loadAnimalId);
   const earlyRestore = (deps.early ?? startEarly(auth)).restore;
 
-  // 1. Texts first; a failure leaves the page's Spanish defaults.
+  // 1. The first screens' texts first; a failure leaves the page's Spanish defaults.
   try {
-    await I18nService.init();
+    await I18nService.initFirstScreens();
   } catch {
     // a later language change retries
   }
@@ -224,7 +224,7 @@ async function wireAfterFirstScreen(
   try {
     await afterPaint();
     const wiring = import("./wiring");
-    await installCatalogue(deps.AppState, report);
+    await Promise.all([installCatalogue(deps.AppState, report), completeTexts()]);
     const { wireFeatures } = await wiring;
     return wireFeatures({
       AppState: deps.AppState,
@@ -239,6 +239,14 @@ async function wireAfterFirstScreen(
     report(`ERR: start-up wiring stopped: ${text}`);
     return undefined;
   }
+}
+
+// The texts the first screens do not read come right after them; the page's fixed texts and the
+// screens up by then are drawn again with them.
+async function completeTexts(): Promise<void> {
+  await I18nService.whenComplete();
+  updateAllText();
+  redrawAll();
 }
 
 // The exercise names and the id reader come right after the first screen, which reads neither.

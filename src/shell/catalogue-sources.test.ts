@@ -20,7 +20,7 @@ describe("the catalogue's id reader arriving after the first screen", () => {
     };
     store._setUser(user);
     expect(user.workout?.days?.[0]?.exercises?.[0]).toEqual({ name: "Flexiones Regulares" });
-    expect(user.history?.[0]?.exercises?.[0]?.id).toBe("x");
+    expect(user.history?.[0]?.exercises).toEqual([{ id: "x", name: "Pull-ups" }]);
 
     installCatalogueSources();
     store._fixExerciseIds();

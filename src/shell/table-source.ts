@@ -1,6 +1,6 @@
 // Tells the translation service where its language tables are, once, when first imported: the
 // entry does so before it starts the table's request, ahead of the rest of start-up.
-import { loadTranslationModule } from "../content/translation-loader";
+import { loadStartTexts, loadTranslationModule } from "../content/translation-loader";
 import { setTableLoader } from "../core/i18n";
 
-setTableLoader(loadTranslationModule);
+setTableLoader(loadTranslationModule, loadStartTexts);

@@ -11,10 +11,7 @@ import {
 } from "../catalogue/premade-texts";
 import { isTrainingKey, TRAINING_TEXTS_ES, type TrainingKey } from "../catalogue/training-texts";
 import { leaves } from "../content/table-checks";
-import en from "../content/translations-en";
-import es from "../content/translations-es";
-import fr from "../content/translations-fr";
-import it_ from "../content/translations-it";
+import { en, es, fr, it as it_ } from "../content/whole-tables.test-support";
 import { I18nService } from "../core/i18n";
 import { dayCardModel } from "./day-card";
 import { shownPlanTitle } from "./premade-plan-model";

@@ -1,9 +1,9 @@
-// The home screen's social feed. Home is a first screen, so the feed's code and the exercise
+// The home screen's social feed. Home is a first screen, so the feed's code, texts and exercise
 // names load after home has drawn; until then the block shows its placeholders.
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import type { Json } from "../../core/app-state-records";
-import { whenExerciseNames } from "../../core/i18n";
+import { I18nService, whenExerciseNames } from "../../core/i18n";
 
 export interface SocialFeedProps {
   onOpenCommentSheet?: (postId: string, title?: string) => void;
@@ -18,8 +18,9 @@ export function SocialFeed(props: SocialFeedProps) {
   useEffect(() => {
     if (Feed) return;
     let gone = false;
-    // The feed names exercises: it waits for the names, which come right after the first screen.
-    void Promise.all([import("./social-feed-view"), whenExerciseNames()]).then(([m]) => {
+    // The feed's texts and exercise names come right after the first screen: it waits for them.
+    const texts = Promise.all([whenExerciseNames(), I18nService.whenComplete()]);
+    void Promise.all([import("./social-feed-view"), texts]).then(([m]) => {
       loaded = m.SocialFeedView;
       if (!gone) setFeed(() => m.SocialFeedView);
     });
