@@ -428,23 +428,25 @@ for (const lang of LANGS) {
     await expect(page.locator("#app-loading-splash")).toBeHidden();
     const marked = page.locator("[data-i18n]");
     // the hidden sheets' texts follow the first screen's: they come right after it
-    await expect.poll(() => marked.allTextContents()).toEqual([
-      ...lang.create,
-      ...lang.sheets,
-      ...lang.incorporate,
-      ...lang.generator,
-      ...lang.exerciseSheets,
-      ...lang.texts,
-      ...lang.mini,
-      ...lang.history,
-      ...lang.toast,
-      ...lang.equipment,
-      ...lang.search,
-      ...lang.legal,
-      ...lang.changes,
-      ...lang.tutorial,
-      ...lang.banner,
-    ]);
+    await expect
+      .poll(() => marked.allTextContents())
+      .toEqual([
+        ...lang.create,
+        ...lang.sheets,
+        ...lang.incorporate,
+        ...lang.generator,
+        ...lang.exerciseSheets,
+        ...lang.texts,
+        ...lang.mini,
+        ...lang.history,
+        ...lang.toast,
+        ...lang.equipment,
+        ...lang.search,
+        ...lang.legal,
+        ...lang.changes,
+        ...lang.tutorial,
+        ...lang.banner,
+      ]);
     const shown = await marked.allTextContents();
     const keys = await marked.evaluateAll((els) => els.map((e) => e.getAttribute("data-i18n")));
     for (const [i, text] of shown.entries()) {
