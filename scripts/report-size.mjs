@@ -3,7 +3,7 @@
 // brotli copy, which every browser the app supports accepts; a file too small to have one goes
 // as it is); the gzip figure is shown beside it. The build fails when either user's brotli bytes
 // are over budget in any language. What counts as fetched: scripts/startup-files.mjs.
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { FIRST_SCREENS, LANGS, startupFiles } from "./startup-files.mjs";
 
