@@ -7,8 +7,9 @@ import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { FIRST_SCREENS, LANGS, startupFiles } from "./startup-files.mjs";
 
-// Down from 48 KB once the exercise names and most of the texts left the start-up path.
-const BUDGET_KB = 45;
+// Down from 48 KB once the exercise names and most of the texts left the start-up path: the
+// signed-in user's aim, a little above the largest language.
+const BUDGET_KB = 40;
 
 const dist = join(import.meta.dirname, "..", "dist");
 const filesBefore = startupFiles(dist);

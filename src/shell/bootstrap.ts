@@ -4,10 +4,13 @@
 import "./base-sources";
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { getDayLetter } from "../catalogue/day-codes";
+import { ARTICLES } from "../content/data-articles";
+import { openArticleReader } from "../content/open-article-reader";
 import { ApiClient } from "../core/api-client";
 import { setAnimalClassifier } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
+import { calcNoFailStreak } from "../core/day-streak";
 import { showAlert, showConfirm, showToast } from "../core/dialogs-on-demand";
 import { I18nService } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
@@ -17,7 +20,6 @@ import { loadAnimalId } from "../progress/animal-id";
 import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import type { FeatureFactories, ShowProfile, Store } from "./feature-types";
-import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
@@ -134,12 +136,10 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     getDayLetter,
     showProfile,
     initOnboardingWizard: onboardingFactory,
-    calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
-    calcStrengthScores: FEATURE_VALUES.calcStrengthScores,
-    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
-    restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
-    ARTICLES: FEATURE_VALUES.ARTICLES,
-    openArticleReader: FEATURE_VALUES.openArticleReader,
+    // home's streak and article cards; the other screens' values come with the wiring
+    calcNoFailStreak,
+    ARTICLES,
+    openArticleReader,
   });
 
   // 4. The questionnaire binds its page controls before any screen mounts.

@@ -1,4 +1,5 @@
-// Values start-up hands the first screens (home's cards, the streak), before any feature is wired.
+// Values the wiring hands the screens and features: the strength scores and the strength test,
+// the streak, the articles.
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
 import { calcNoFailStreak } from "../core/day-streak";

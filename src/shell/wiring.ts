@@ -43,9 +43,16 @@ function publishWorkoutControls(session: WorkoutSessionOps): void {
   publishGlobal("woCompleteSerie", session.woCompleteSerie);
 }
 
-// Home may be up before the premade routines were in: its carousel gets them now.
-function giveHomeItsRoutines(AppState: Store, commands: CommandHub["commands"]): void {
-  setViewDeps({ PREMADE_ROUTINES });
+// What the screens take that start-up leaves to the wiring: the progress and strength-test
+// screens' values (they open only once wired), and the premade routines. Home may be up before
+// those were in: its carousel gets them now.
+function giveScreensTheirValues(AppState: Store, commands: CommandHub["commands"]): void {
+  setViewDeps({
+    PREMADE_ROUTINES,
+    calcStrengthScores: FEATURE_VALUES.calcStrengthScores,
+    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
+    restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
+  });
   if (AppState.currentUser && document.querySelector("#view-home .view-mount")) {
     void commands.hydrateViews("home");
   }
@@ -196,7 +203,7 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
     openEquipmentModal: equipment?.openEquipmentModal,
     openUserSearch: search.openUserSearch,
   });
-  giveHomeItsRoutines(AppState, commands);
+  giveScreensTheirValues(AppState, commands);
   make("bindLegalModals", undefined);
   updateAllText();
   make("initPhysiqueAnalyzer", undefined);
