@@ -35,6 +35,7 @@ const FIRST_SCREEN_ROOTS = [
   "src/account/onboarding-view.tsx",
   "src/account/onboarding-module.ts",
   "src/account/carousel-engine.ts",
+  "src/ui/posters.ts",
 ];
 
 const STATIC_IMPORT =
@@ -72,6 +73,19 @@ const ONCE_WIRED = new Set([
 // Start-up's dialogs wait for the rest before they show a text (core/dialogs-on-demand).
 const DIALOG_CALLS = new Set(["showAlert()", "showConfirm()", "showToast()", "showPrompt()"]);
 
+// The label helpers put their namespace in front of what they are given: called with anything
+// but a literal, they may ask for any text of it.
+const LABEL_HELPERS: Record<string, string> = {
+  getMuscleLabel: "muscles",
+  getEquipmentLabel: "equipment",
+  getCategoryLabel: "categories",
+  formatStats: "stats",
+};
+const HELPER_CALL = new RegExp(
+  String.raw`\b(${Object.keys(LABEL_HELPERS).join("|")})\(\s*(?!["'])`,
+  "g",
+);
+
 function has(table: TranslationTable, key: string): boolean {
   let node: unknown = table;
   for (const part of key.split(".")) {
@@ -84,7 +98,8 @@ function has(table: TranslationTable, key: string): boolean {
 describe("the first screens' part of each table", () => {
   it("holds every text the modules before the rest ask for, and the bottom navigation's", () => {
     const namespaces = new Set([...Object.keys(esStart), ...Object.keys(esRest)]);
-    const graph = staticGraph(FIRST_SCREEN_ROOTS);
+    // the service itself is left out: its keys are what its callers give it
+    const graph = staticGraph(FIRST_SCREEN_ROOTS).filter((f) => !f.endsWith("src/core/i18n.ts"));
     const found = graph.flatMap((file) => {
       const { keys, prefixes } = scanSource(
         readFileSync(file, "utf8"),
@@ -97,6 +112,10 @@ describe("the first screens' part of each table", () => {
           .map((k) => ({ key: k.key, where: `${k.file}:${k.line}` })),
         // a key put together at run time: its whole record must be there
         ...prefixes.map((p) => ({ key: p.prefix.slice(0, -1), where: `${p.file}:${p.line}` })),
+        ...[...readFileSync(file, "utf8").matchAll(HELPER_CALL)].map((m) => ({
+          key: LABEL_HELPERS[m[1]],
+          where: `${relative(ROOT, file)} ${m[1]}()`,
+        })),
       ];
     });
     const nav = /<nav id="main-nav"[\s\S]*?<\/nav>/.exec(
@@ -107,9 +126,8 @@ describe("the first screens' part of each table", () => {
     }
     expect(found.length).toBeGreaterThan(40);
     expect(graph.some((f) => f.endsWith("src/core/dialogs.ts"))).toBe(false);
-    // formatStats() builds "stats.…" keys; no first screen calls it
     const missing = found
-      .filter(({ key }) => key !== "stats" && !ONCE_WIRED.has(key) && !has(esStart, key))
+      .filter(({ key }) => !ONCE_WIRED.has(key) && !has(esStart, key))
       .map(({ key, where }) => `${key}  (${where})`);
     expect(missing).toEqual([]);
   });

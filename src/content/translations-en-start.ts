@@ -275,6 +275,20 @@ const enStart: TranslationTable = {
   dialogs: {
     photoNotSaved: "the photo could not be uploaded",
   },
+  categories: {
+    nutricion: "Nutrition",
+    recuperacion: "Recovery",
+    ciencia: "Science",
+    entrenamiento: "Training",
+    mentalidad: "Mindset",
+    movilidad: "Mobility",
+    push: "Push",
+    pull: "Pull",
+    legs: "Legs",
+    core: "Core",
+    fullbody: "Full body",
+    skills: "Skills",
+  },
 };
 
 export default enStart;

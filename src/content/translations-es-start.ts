@@ -261,6 +261,30 @@ const esStart: TranslationTable = {
   dialogs: {
     photoNotSaved: "no se pudo subir la foto",
   },
+  categories: {
+    nutricion: "Nutrición",
+    recuperacion: "Recuperación",
+    ciencia: "Ciencia",
+    entrenamiento: "Entrenamiento",
+    mentalidad: "Mentalidad",
+    movilidad: "Movilidad",
+    Nutrición: "Nutrición",
+    Recuperación: "Recuperación",
+    Ciencia: "Ciencia",
+    Entrenamiento: "Entrenamiento",
+    Mentalidad: "Mentalidad",
+    Movilidad: "Movilidad",
+    e: "Empuje",
+    p: "Tirón",
+    a: "Core",
+    l: "Piernas",
+    push: "Empuje",
+    pull: "Tirón",
+    legs: "Piernas",
+    core: "Core",
+    fullbody: "Cuerpo completo",
+    skills: "Skills",
+  },
 };
 
 export default esStart;

@@ -277,6 +277,20 @@ const frStart: TranslationTable = {
   dialogs: {
     photoNotSaved: "la photo n'a pas pu être envoyée",
   },
+  categories: {
+    nutricion: "Nutrition",
+    recuperacion: "Récupération",
+    ciencia: "Science",
+    entrenamiento: "Entraînement",
+    mentalidad: "Mental",
+    movilidad: "Mobilité",
+    push: "Poussée",
+    pull: "Tirage",
+    legs: "Jambes",
+    core: "Core",
+    fullbody: "Full body",
+    skills: "Skills",
+  },
 };
 
 export default frStart;

@@ -277,6 +277,20 @@ const itStart: TranslationTable = {
   dialogs: {
     photoNotSaved: "non è stato possibile caricare la foto",
   },
+  categories: {
+    nutricion: "Nutrizione",
+    recuperacion: "Recupero",
+    ciencia: "Scienza",
+    entrenamiento: "Allenamento",
+    mentalidad: "Mentalità",
+    movilidad: "Mobilità",
+    push: "Spinta",
+    pull: "Trazione",
+    legs: "Gambe",
+    core: "Core",
+    fullbody: "Total body",
+    skills: "Skill",
+  },
 };
 
 export default itStart;
