@@ -197,3 +197,57 @@ describe("formatDate", () => {
     expect(s.formatDate("not a date")).toBe("");
   });
 });
+
+describe("the first screens' texts, then the rest", () => {
+  const starts: Record<string, TranslationTable> = {
+    es: { common: { cancel: "Cancelar" } },
+    fr: { common: { cancel: "Annuler" } },
+  };
+  let startLoads: string[];
+  let restFails: boolean;
+  beforeEach(() => {
+    startLoads = [];
+    restFails = false;
+    loads = [];
+    __setTableLoaderForTests(
+      async (code) => {
+        loads.push(code);
+        if (restFails) throw new Error("offline");
+        return { default: code === "fr" ? fr : es };
+      },
+      async (code) => {
+        startLoads.push(code);
+        return { default: starts[code] ?? {} };
+      },
+    );
+  });
+
+  it("start-up loads only the first screens' part, of the language and of Spanish, both at once", async () => {
+    localStorage.setItem("morvique_language", "fr");
+    const s = new I18nServiceImpl();
+    const started = s.initFirstScreens();
+    expect(startLoads).toEqual(["fr", "es"]);
+    await started;
+    expect(loads).toEqual([]);
+    expect(s.t("common.cancel")).toBe("Annuler");
+    // not in yet: the key, never another language's text
+    expect(s.t("stats.minutes", { count: 5 })).toBe("stats.minutes");
+
+    await s.whenComplete();
+    expect(loads).toEqual(["fr", "es"]);
+    expect(s.t("stats.minutes", { count: 5 })).toBe("5 min");
+    expect(s.t("common.onlyEs")).toBe("Solo aquí");
+  });
+
+  it("a failed rest settles the wait, and the next wait loads it again", async () => {
+    const s = new I18nServiceImpl();
+    await s.initFirstScreens();
+    restFails = true;
+    await expect(s.whenComplete()).resolves.toBeUndefined();
+    expect(s.t("common.onlyEs")).toBe("common.onlyEs");
+    restFails = false;
+    await s.whenComplete();
+    expect(s.t("common.onlyEs")).toBe("Solo aquí");
+    expect(loads).toEqual(["es", "es"]);
+  });
+});

@@ -163,7 +163,7 @@ export class I18nServiceImpl {
   }
 
   /**
-   * Every text of the current language and of the fallback, loading what `init` left out; it
+   * Every text of the current language and of the fallback, loading what `initFirstScreens` left out; it
    * settles also when that fails (the next call tries again), so a caller never waits for good.
    */
   whenComplete(): Promise<void> {
