@@ -22,6 +22,7 @@ import type {
 import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal } from "./globals";
 import { deleteRoutineDay, setViewDeps, showView } from "./navigation";
+import { insertPageSheets } from "./page-sheets";
 import { updateAllText } from "./static-text";
 import { redrawAll } from "./view-host";
 
@@ -58,6 +59,8 @@ export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unkn
   const make = <K extends FeatureName>(name: K, keys: FeatureDeps[K]): FeatureOps[K] =>
     factories[name](keys);
   const { commands } = hub;
+  // the factories bind their sheets' controls
+  insertPageSheets();
   const base: ScreenServices = {
     AppState,
     I18nService,
