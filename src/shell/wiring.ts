@@ -54,13 +54,17 @@ function giveHomeItsRoutines(AppState: Store, commands: CommandHub["commands"]):
 
 /** Creates the feature modules in order; a factory that throws ends the wiring there. */
 export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unknown) => void } {
+  // the sheets come first: the factories bind their controls
+  insertPageSheets();
+  return wireFactories(ctx);
+}
+
+function wireFactories(ctx: WiringContext): { resumeWorkout: (userId: unknown) => void } {
   const { AppState, hub, showProfile } = ctx;
   const factories: FeatureFactories = { ...FEATURE_FACTORIES, ...ctx.factories };
   const make = <K extends FeatureName>(name: K, keys: FeatureDeps[K]): FeatureOps[K] =>
     factories[name](keys);
   const { commands } = hub;
-  // the factories bind their sheets' controls
-  insertPageSheets();
   const base: ScreenServices = {
     AppState,
     I18nService,
