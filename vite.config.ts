@@ -4,6 +4,7 @@ import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite
 import { VitePWA } from "vite-plugin-pwa";
 import {
   firstScreenFiles,
+  inlineEntryStyles,
   pageGuard,
   poseDetectorFiles,
   precompress,
@@ -120,6 +121,7 @@ export default defineConfig(({ mode }) => {
         home: resolve(root, "src/account/home-view.tsx"),
         onboarding: resolve(root, "src/account/onboarding-view.tsx"),
       }),
+      inlineEntryStyles(pages.app),
       poseDetectorFiles(root),
       // builds only: `npm run dev` registers no worker, and removes one a build left
       VitePWA(offlineWorkerOptions()),
@@ -133,6 +135,9 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       // every browser the app runs in has module preloading
       modulePreload: { polyfill: false },
+      // the logo copies stay files of their own, cached for good, never text inside a script
+      assetsInlineLimit: (file: string) =>
+        /\/src\/assets\/logo-\d+\.jpg$/.test(file) ? false : undefined,
       target: "es2020",
       sourcemap: false,
       rollupOptions: { input: mode === "e2e" ? { ...pages, ...testPages() } : pages },

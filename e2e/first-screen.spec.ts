@@ -104,3 +104,20 @@ for (const [selector, view] of [
     expect(errors).toEqual([]);
   });
 }
+
+test("a returning user whose first screen is late never sees the welcome the page holds", async ({
+  page,
+  request,
+}) => {
+  const account = await registerUser(request, { plan: true });
+  await signInPage(page, account.token);
+  // home's own chunk is held past the start-up deadline; the splash goes without it
+  const { release } = await holdOtherScripts(page, startupScripts("src/account/welcome-view.tsx"));
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(page.locator("#app-loading-splash")).toBeHidden({ timeout: 8000 });
+  await expect(page.locator("#btn-start")).toBeHidden();
+  await expect(page.locator("#view-welcome")).not.toHaveClass(/active/);
+  await release();
+  await firstScreenShown(page, "view-home");
+  await expect(page.locator("#btn-start")).toBeHidden();
+});

@@ -48,7 +48,7 @@ test("home shows the week with today's workout, drifting articles, and the reade
   }
   await expect(page.locator("#home-week-cal .wkcal-circle--today img")).toHaveAttribute(
     "src",
-    "/logo.jpeg",
+    /^\/assets\/logo-52-[\w-]{8}\.jpg$/,
   );
   await expect(page.getByRole("button", { name: "Ver historial" })).toBeVisible();
 

@@ -426,6 +426,8 @@ for (const lang of LANGS) {
     await page.addInitScript((code) => localStorage.setItem("morvique_language", code), lang.code);
     await page.goto("/");
     await expect(page.locator("#app-loading-splash")).toBeHidden();
+    // the sheets come into the page once the features are wired, the tutorial last
+    await expect(page.locator("#modal-tutorial")).toBeAttached();
     const marked = page.locator("[data-i18n]");
     // the hidden sheets' texts follow the first screen's: they come right after it
     await expect

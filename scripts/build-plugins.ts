@@ -139,6 +139,36 @@ export function preloadChunks(page: string, sources: string[]): Plugin {
   };
 }
 
+// The entry's stylesheet (the page frame, the splash and a visitor's first screen, a few KB) is
+// written into the page: as a link it would hold the first paint for one more round trip. The
+// screens' and sheets' own styles still come with their chunks, after the first paint.
+export function inlineEntryStyles(page: string): Plugin {
+  return {
+    name: "zentrova-inline-entry-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (resolve(ctx.filename) !== page || !bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
+          (tag, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== "asset") return tag;
+            const css =
+              typeof asset.source === "string"
+                ? asset.source
+                : new TextDecoder().decode(asset.source);
+            if (css.includes("</style")) throw new Error(`${file} cannot be written into the page`);
+            return `<style>${css.trim()}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 /** The id of the page's list of the files of a signed-in user's first screens. */
 export const FIRST_SCREEN_FILES = "first-screen-files";
 

@@ -14,6 +14,7 @@ import {
 const INSTALLED = [
   "index.html",
   "logo.jpeg",
+  "assets/logo-224-C1GIMyVs.jpg",
   "assets/page-guard-Ab12Cd34.js",
   "assets/app-nz_pp75u.js",
   "assets/workout-view-DO4KvoBf.js",

@@ -17,13 +17,14 @@ export const PICTURE_CACHE = "exercise-pictures";
 export const PICTURE_CACHE_ENTRIES = 200;
 
 // What the worker installs, from the build output (a glob, so files the build adds later come
-// along): the app page, every script, style and font of the build, the logo and the app's own
-// pictures. Not the exercise pictures (kept at first use instead), the site pages, the pose
+// along): the app page, every script, style and font of the build, the logo and its sized copies,
+// and the app's own pictures. Not the exercise pictures (kept at first use instead), the site pages, the pose
 // detector's files (its analysis needs the backend anyway) nor the compressed copies.
 export const PRECACHE_GLOBS = [
   "index.html",
   "logo.jpeg",
   "assets/*.{js,css,woff2}",
+  "assets/*.jpg",
   "assets/*.webp",
   "assets/muscles/*.jpg",
   "assets/articles/*.webp",

@@ -2,6 +2,7 @@
 //   public/assets/exercises/<id>.gif|.webp|.jpg  each exercise's two-frame drawing
 //   public/assets/muscles/<Name>.jpg             the ten muscle pictures
 //   public/logo.jpeg                             the app logo
+//   src/assets/logo-<px>.jpg                     the logo at twice each size the screens show it
 // Deterministic: the same drawings give the same bytes, so re-running it changes nothing.
 // Run with: npx tsx scripts/render-exercise-pictures.ts
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -158,6 +159,10 @@ function muscleSvg(code: string): string {
 
 // --- logo ---------------------------------------------------------------------------------
 
+// 26 px (week circles, AI label), 40 and 44 px (hub, plan editor), the profile calendar's cells,
+// 80 and 112 px (splash and welcome share one file: one request fewer before the first screen).
+const LOGO_COPIES = [52, 88, 120, 224];
+
 const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#a78bfa"/><stop offset="1" stop-color="#6d28d9"/></linearGradient>
 <radialGradient id="r" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#1e1433"/><stop offset="1" stop-color="#0b0b12"/></radialGradient></defs>
@@ -184,6 +189,15 @@ async function main(): Promise<void> {
   const logo = await sharp(Buffer.from(LOGO)).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
   bytes += logo.length;
   if (write("public/logo.jpeg", logo)) changed++;
+  // Drawn from the vector at each size, sharper than scaling the big one down in the browser.
+  for (const px of LOGO_COPIES) {
+    const copy = await sharp(Buffer.from(LOGO), { density: (72 * px) / 512 })
+      .resize(px, px)
+      .jpeg({ quality: 82, mozjpeg: true })
+      .toBuffer();
+    bytes += copy.length;
+    if (write(`src/assets/logo-${px}.jpg`, copy)) changed++;
+  }
   console.log(`${changed} file(s) changed; ${(bytes / 1024).toFixed(1)} KB in all`);
 }
 

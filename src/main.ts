@@ -4,9 +4,10 @@
 import { early } from "./shell/early-requests";
 import { loadFontsIfSeen } from "./shell/fonts";
 import { hideSplash } from "./shell/splash";
+// The page-wide look and a visitor's first screen: the build writes them into the page, so no
+// stylesheet holds the first paint. Every other look comes with its own screen or sheet.
 import "./styles/base.css";
-// the dialogs come with the start-up chunk; their look comes with the page's, one file fewer
-import "./core/dialogs.css";
+import "./account/welcome.css";
 
 loadFontsIfSeen();
 

@@ -1,14 +1,14 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { EQUIPMENT_OPTION_IDS } from "../catalogue/equipment-options";
 import { AppState } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
+import { wiredPageHtml } from "../test/page-markup";
 import { initEquipmentModal } from "./equipment-entry";
 import { createEquipmentSheet } from "./equipment-sheet";
 
 // The sheet's markup as the page holds it.
-const PAGE = readFileSync("index.html", "utf8");
+const PAGE = wiredPageHtml();
 const SHEET = PAGE.slice(
   PAGE.indexOf('<div id="modal-equipment"'),
   PAGE.indexOf('<div id="modal-user-search"'),

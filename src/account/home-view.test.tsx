@@ -103,7 +103,7 @@ describe("home screen", () => {
   it("marks today with the logo once the same history list gains a workout and home is shown again", () => {
     const history: Array<{ date: string }> = [{ date: "2026-03-30T18:00:00.000Z" }];
     const { again } = mount({ history });
-    expect(circles()[0].querySelector("img")?.getAttribute("src")).toBe("/logo.jpeg");
+    expect(circles()[0].querySelector("img")?.getAttribute("src")).toMatch(/logo-52/);
     expect(todayCircle()?.classList.contains("wkcal-done")).toBe(false);
     history.unshift({ date: new Date().toISOString() });
     again({ history, streak: 2 });

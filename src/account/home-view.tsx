@@ -1,5 +1,7 @@
 // The home tab: header, streak and week strip, the article and routine carousels and the feed.
 import { useCallback, useRef } from "preact/hooks";
+// the logo at twice its 26 px, hashed and cached for good
+import LOGO_52 from "../assets/logo-52.jpg?url";
 import type { Json, WorkoutSession } from "../core/app-state-records";
 import { shallowMemo } from "../core/shallow-memo";
 import { useTranslation } from "../core/use-translation";
@@ -96,7 +98,7 @@ export function WeekCalendar({
               .filter(Boolean)
               .join(" ")}
           >
-            {d.trained ? <img src="/logo.jpeg" alt="" width="26" height="26" /> : d.dayOfMonth}
+            {d.trained ? <img src={LOGO_52} alt="" width="26" height="26" /> : d.dayOfMonth}
           </span>
         </span>
       ))}

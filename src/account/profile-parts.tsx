@@ -17,6 +17,9 @@ import {
   scoreRingColor,
 } from "./profile-model";
 
+// The logo at twice its shown size (the calendar's day cells, about 60 px), under a hashed name cached for good.
+const LOGO_120 = new URL("../assets/logo-120.jpg", import.meta.url).href;
+
 type FrameScheduler = (cb: () => void) => unknown;
 let scheduleFrame: FrameScheduler = (cb) => requestAnimationFrame(cb);
 /** Tests hand in their own frames. */
@@ -146,7 +149,7 @@ export function ProfileMonthCalendar({
           ].join(" ");
           return (
             <span key={day} class={cls} data-day={day}>
-              {trained.has(day) ? <img src="/logo.jpeg" alt={String(day)} /> : day}
+              {trained.has(day) ? <img src={LOGO_120} alt={String(day)} /> : day}
             </span>
           );
         })}

@@ -1,15 +1,18 @@
-// The first screen of a visitor who is not signed in: logo, wordmark and the way in.
+// The first screen of a visitor who is not signed in: logo, wordmark and the way in. The page
+// holds this same markup (index.html), so the first render takes it over as it stands; keep the two
+// alike. Its look is in welcome.css, written into the page.
+// the logo at twice its shown size, hashed and cached for good; the splash shows the same file
+import LOGO_224 from "../assets/logo-224.jpg?url";
 import { useTranslation } from "../core/use-translation";
 import { useNavigation } from "../core/view-context";
 import { Wordmark } from "./wordmark";
-import "./sign-in.css";
 
 export default function WelcomeView() {
   const { navigate } = useNavigation();
   const { t } = useTranslation();
   return (
     <div class="welcome-screen">
-      <img class="welcome-logo" src="/logo.jpeg" width="112" height="112" alt="Zentrova" />
+      <img class="welcome-logo" src={LOGO_224} width="112" height="112" alt="Zentrova" />
       <Wordmark as="h1" class="welcome-wordmark" />
       <p class="welcome-subtitle">{t("welcome.subtitle")}</p>
       <button

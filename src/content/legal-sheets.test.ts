@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { I18nService } from "../core/i18n";
+import { wiredPage } from "../test/page-markup";
 import { bindLegalModals } from "./legal-bind";
 import en from "./legal-en";
 import es from "./legal-es";
@@ -12,7 +12,7 @@ const DOCS = { es, en, fr, it: it_ };
 
 // The two sheets as the page holds them.
 function pageSheets(): string {
-  const page = new DOMParser().parseFromString(readFileSync("index.html", "utf8"), "text/html");
+  const page = wiredPage();
   return ["modal-privacy-policy", "modal-terms-conditions"]
     .map((id) => page.getElementById(id)?.outerHTML ?? "")
     .join("");

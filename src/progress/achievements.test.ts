@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   ACHIEVEMENT_DEFS,
@@ -13,6 +11,7 @@ import { AppState } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { EVENTS } from "../core/events";
 import { I18nService } from "../core/i18n";
+import { wiredPageHtml } from "../test/page-markup";
 import { SKILL_SILHOUETTES } from "../ui/achievement-icons";
 import {
   checkAndAwardAchievements,
@@ -23,7 +22,7 @@ import {
 import { openAchievementDetail, showAchievementToast } from "./achievement-sheet";
 import { initAchievements } from "./achievements";
 
-const PAGE = readFileSync(join(import.meta.dirname, "..", "..", "index.html"), "utf8");
+const PAGE = wiredPageHtml();
 const streak = vi.fn(() => 0);
 const deps = { AppState, I18nService, calcNoFailStreak: streak };
 

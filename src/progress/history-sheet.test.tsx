@@ -1,17 +1,13 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { getExThumb } from "../catalogue/display-aids";
 import { findExByName } from "../catalogue/exercise-ids";
 import type { UserRecord, WorkoutSession } from "../core/app-state-records";
 import { I18nService } from "../core/i18n";
+import { wiredPage } from "../test/page-markup";
 import { initHistoryDetail, initHistoryFeedDetail } from "./history-sheet";
 
 // The page's own markup of the two sheets.
-const page = new DOMParser().parseFromString(
-  readFileSync(resolve(import.meta.dirname, "../../index.html"), "utf8"),
-  "text/html",
-);
+const page = wiredPage();
 const NOW = new Date("2026-03-04T12:00:00").getTime();
 
 beforeAll(() => I18nService.init());

@@ -1,10 +1,10 @@
 // The legal sheets' fixed label follows a language change through the page's static-text pass.
-import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, expect, it } from "vitest";
 import { bindLegalModals } from "../content/legal-bind";
 import it_ from "../content/legal-it";
 import { openTermsConditions } from "../content/legal-sheets";
 import { I18nService } from "../core/i18n";
+import { wiredPage } from "../test/page-markup";
 import { updateAllText } from "./static-text";
 
 const asPage = (markup: string) => {
@@ -15,7 +15,7 @@ const asPage = (markup: string) => {
 
 beforeAll(async () => {
   await I18nService.init();
-  const page = new DOMParser().parseFromString(readFileSync("index.html", "utf8"), "text/html");
+  const page = wiredPage();
   document.body.innerHTML = page.getElementById("modal-terms-conditions")?.outerHTML ?? "";
   bindLegalModals();
 });

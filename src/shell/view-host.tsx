@@ -35,6 +35,13 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
+// A first screen the page already holds: the render takes its elements over in place, with no
+// frame in between without them.
+function pageDrawnMount(section: HTMLElement): HTMLElement | null {
+  const only = section.childElementCount === 1 ? section.firstElementChild : null;
+  return only instanceof HTMLElement && only.classList.contains("view-mount") ? only : null;
+}
+
 /** A screen's properties; `navigate` goes to the navigation provider, the rest to the screen. */
 export type ScreenProps = Record<string, unknown> & { navigate?: Navigate };
 
@@ -46,9 +53,12 @@ export async function mountView(name: string, props: ScreenProps): Promise<boole
   const { navigate, ...rest } = props;
   let mount = roots.get(name);
   if (!mount) {
-    mount = document.createElement("div");
-    mount.className = "view-mount";
-    section.replaceChildren(mount);
+    mount = pageDrawnMount(section) ?? undefined;
+    if (!mount) {
+      mount = document.createElement("div");
+      mount.className = "view-mount";
+      section.replaceChildren(mount);
+    }
     roots.set(name, mount);
   }
   const Screen = mod.default;

@@ -22,6 +22,7 @@ import type {
 import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal } from "./globals";
 import { deleteRoutineDay, setViewDeps, showView } from "./navigation";
+import { insertPageSheets } from "./page-sheets";
 import { updateAllText } from "./static-text";
 import { redrawAll } from "./view-host";
 
@@ -60,6 +61,12 @@ function giveScreensTheirValues(AppState: Store, commands: CommandHub["commands"
 
 /** Creates the feature modules in order; a factory that throws ends the wiring there. */
 export function wireFeatures(ctx: WiringContext): { resumeWorkout: (userId: unknown) => void } {
+  // the sheets come first: the factories bind their controls
+  insertPageSheets();
+  return wireFactories(ctx);
+}
+
+function wireFactories(ctx: WiringContext): { resumeWorkout: (userId: unknown) => void } {
   const { AppState, hub, showProfile } = ctx;
   const factories: FeatureFactories = { ...FEATURE_FACTORIES, ...ctx.factories };
   const make = <K extends FeatureName>(name: K, keys: FeatureDeps[K]): FeatureOps[K] =>

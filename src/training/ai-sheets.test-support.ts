@@ -1,10 +1,9 @@
-// Test support: the page's own markup of the AI sheets and the loading overlay, taken from
-// index.html, and a fake AI service answering chat completions.
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
+// Test support: the page's own markup of the AI sheets and the loading overlay, as the page holds
+// it once the features are wired, and a fake AI service answering chat completions.
 import { vi } from "vitest";
+import { wiredPageHtml } from "../test/page-markup";
 
-const PAGE = readFileSync(resolve(import.meta.dirname, "../../index.html"), "utf8");
+const PAGE = wiredPageHtml();
 
 /** The outer markup of the page's elements with these ids. */
 export function pageMarkup(...ids: string[]): string {
@@ -12,7 +11,7 @@ export function pageMarkup(...ids: string[]): string {
   return ids
     .map((id) => {
       const el = doc.getElementById(id);
-      if (!el) throw new Error(`index.html has no #${id}`);
+      if (!el) throw new Error(`the page has no #${id}`);
       return el.outerHTML;
     })
     .join("\n");

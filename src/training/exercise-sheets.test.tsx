@@ -1,18 +1,17 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render } from "preact";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { findExByName } from "../catalogue/exercise-ids";
 import { __setTutorialLoaderForTests, type TutorialModule } from "../catalogue/tutorials";
 import { I18nService } from "../core/i18n";
+import { wiredPageHtml } from "../test/page-markup";
 import type { Plan, PlanExercise } from "./plan-records";
 import type { RoutineDetailDeps } from "./routine-detail-host";
 import { createRoutineDetail, type RoutineDetailOps } from "./routine-detail-module";
 import RoutineDetailView from "./routine-detail-view";
 
 // The page's own markup, so the sheets are tested over the elements they ship with.
-const INDEX = readFileSync(join(import.meta.dirname, "..", "..", "index.html"), "utf8");
+const INDEX = wiredPageHtml();
 const BODY = /<body>([\s\S]*)<\/body>/.exec(INDEX)?.[1] ?? "";
 
 const ex = (id: string, extra: Partial<PlanExercise> = {}): PlanExercise => ({

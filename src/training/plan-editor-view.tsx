@@ -16,6 +16,9 @@ import "./day-card.css";
 import "./saved-collections.css";
 import "./plan-editor.css";
 
+// The logo at twice its shown size (shown at 40 to 44 px), under a hashed name cached for good.
+const LOGO_88 = new URL("../assets/logo-88.jpg", import.meta.url).href;
+
 const TITLE_MAX = 38;
 const SAVED_MS = 700;
 
@@ -172,7 +175,7 @@ function PlanStats({ plan, t }: { plan: Plan | null; t: Translate }) {
 function RegenerateButton({ onRegenerate, t }: { onRegenerate?: () => unknown; t: Translate }) {
   return (
     <button type="button" class="pe-regen" onClick={() => void onRegenerate?.()}>
-      <img class="pe-regen-logo" src="/logo.jpeg" alt="" width="44" height="44" />
+      <img class="pe-regen-logo" src={LOGO_88} alt="" width="44" height="44" />
       <span class="pe-regen-text">
         <span class="pe-regen-tag">{t("welcome.title")}</span>
         <span class="pe-regen-name">{t("workoutPlan.regenerate")}</span>

@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
@@ -13,6 +11,7 @@ import { isTrainingKey, TRAINING_TEXTS_ES, type TrainingKey } from "../catalogue
 import { leaves } from "../content/table-checks";
 import { en, es, fr, it as it_ } from "../content/whole-tables.test-support";
 import { I18nService } from "../core/i18n";
+import { wiredPageHtml } from "../test/page-markup";
 import { dayCardModel } from "./day-card";
 import { shownPlanTitle } from "./premade-plan-model";
 import { PREMADE_PLANS } from "./premade-plans";
@@ -87,7 +86,7 @@ describe("the premade texts in the tables", () => {
   });
 
   it("carry on the page the Spanish words the code holds", () => {
-    const page = readFileSync(join(import.meta.dirname, "..", "..", "index.html"), "utf8");
+    const page = wiredPageHtml();
     const marked = [...page.matchAll(/data-i18n(?:-placeholder)?="(training\.[\w.]+)"/g)].map(
       (m) => m[1],
     );

@@ -6,6 +6,9 @@ import { Icon } from "../ui/line-icon";
 import { FIXED_TEXTS } from "./fixed-texts";
 import "./routine-detail.css";
 
+// The logo at twice its shown size (shown at 26 px), under a hashed name cached for good.
+const LOGO_52 = new URL("../assets/logo-52.jpg", import.meta.url).href;
+
 const t = (key: string) => I18nService.text(key);
 
 const CHEVRON = "M15 18l-6-6 6-6";
@@ -112,7 +115,7 @@ function Shell() {
 
       <div id="detail-ai-strip" class="rd-ai-strip">
         <div id="ai-input-wrapper" class="rd-ai-input">
-          <img src="/logo.jpeg" alt="" width="26" height="26" class="rd-ai-logo" />
+          <img src={LOGO_52} alt="" width="26" height="26" class="rd-ai-logo" />
           <span class="rd-ai-label">AI</span>
           <label for="ai-adaptation-input" class="sr-only" data-i18n="view-routine-detail.aiHint">
             {t("view-routine-detail.aiHint")}

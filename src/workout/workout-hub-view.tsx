@@ -32,6 +32,9 @@ import {
 import { HUB_TEXTS } from "./workout-hub-texts";
 import "./workout-hub.css";
 
+// The logo at twice its shown size (shown at 40 to 44 px), under a hashed name cached for good.
+const LOGO_88 = new URL("../assets/logo-88.jpg", import.meta.url).href;
+
 export interface WorkoutHubProps {
   findExByName?: (exercise: unknown) => ExerciseCatalogueRow | null;
   onOpenRoutineDetail?: (index: number, mode: "detail" | "session") => void;
@@ -286,7 +289,7 @@ function HubStartActions(
           onClick={() => p.onAIGenerate?.()}
         >
           <span class="hub-start-icon">
-            <img src="/logo.jpeg" alt="" width="40" height="40" />
+            <img src={LOGO_88} alt="" width="40" height="40" />
           </span>
           <span class="hub-start-text">
             <span class="hub-start-name">{t("common.newAIRoutine")}</span>
