@@ -98,7 +98,10 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
   if (!grid || !host) return;
   const i18n = host.deps.I18nService;
   if (rows.length === 0) {
-    grid.innerHTML = `<p class="exp-empty-msg">${escapeHtml(i18n.text("exercisePicker.noExercises"))}</p>`;
+    writeGrid(
+      grid,
+      `<p class="exp-empty-msg">${escapeHtml(i18n.text("exercisePicker.noExercises"))}</p>`,
+    );
     return;
   }
   const action = i18n.text(
@@ -129,7 +132,17 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
       `<button type="button" class="exp-card-add" data-exid="${escapeHtml(row.i)}" aria-label="${escapeHtml(`${action}: ${name}`)}">${state.mode === "replace" ? SWAP : PLUS}</button>` +
       "</div>";
   }
+  writeGrid(grid, html);
+}
+
+// The grid as last written: opening the picker again on the same list keeps its cards (and their
+// loaded pictures) instead of parsing and laying them all out anew.
+let written: { grid: HTMLElement; html: string } | null = null;
+
+function writeGrid(grid: HTMLElement, html: string): void {
+  if (written?.grid === grid && written.html === html && grid.firstElementChild) return;
   grid.innerHTML = html;
+  written = { grid, html };
 }
 
 function showCategory(category: CategoryLetter): void {
@@ -174,7 +187,7 @@ export function openExercisePicker(
   );
   const wasOpen = !sheet.classList.contains("hidden");
   sheet.classList.remove("hidden");
-  if (!wasOpen) giveFocusBack = focusInto($("btn-exp-close"));
+  if (!wasOpen) giveFocusBack = focusInto($("btn-exp-close"), { afterPaint: true });
 }
 
 function close(): void {
