@@ -9,6 +9,7 @@ import {
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
 import { trainingText } from "../catalogue/training-texts";
 import { escapeHtml } from "../core/escape-html";
+import { writeHtml } from "../ui/html-writer";
 import { focusInto } from "../ui/sheet-focus";
 import {
   addedEntry,
@@ -98,7 +99,7 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
   if (!grid || !host) return;
   const i18n = host.deps.I18nService;
   if (rows.length === 0) {
-    writeGrid(
+    writeHtml(
       grid,
       `<p class="exp-empty-msg">${escapeHtml(i18n.text("exercisePicker.noExercises"))}</p>`,
     );
@@ -132,17 +133,7 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
       `<button type="button" class="exp-card-add" data-exid="${escapeHtml(row.i)}" aria-label="${escapeHtml(`${action}: ${name}`)}">${state.mode === "replace" ? SWAP : PLUS}</button>` +
       "</div>";
   }
-  writeGrid(grid, html);
-}
-
-// The grid as last written: opening the picker again on the same list keeps its cards (and their
-// loaded pictures) instead of parsing and laying them all out anew.
-let written: { grid: HTMLElement; html: string } | null = null;
-
-function writeGrid(grid: HTMLElement, html: string): void {
-  if (written?.grid === grid && written.html === html && grid.firstElementChild) return;
-  grid.innerHTML = html;
-  written = { grid, html };
+  writeHtml(grid, html);
 }
 
 function showCategory(category: CategoryLetter): void {
