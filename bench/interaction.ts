@@ -1,6 +1,7 @@
 // Interaction under the 4× CPU slowdown: from the input event to the next paint, for a tab switch
 // in the main navigation (first visits right after start-up, and screens already mounted),
-// opening a day of the weekly plan, opening the exercise picker and logging a set.
+// opening a day of the weekly plan, opening an exercise's sheet from that day, opening the
+// exercise picker and logging a set.
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { type InteractionProbe, interactionProbe } from "./probes";
 import type { SeededUser } from "./seed";
@@ -146,6 +147,24 @@ export async function interactionScenarios(bench: Bench, user: SeededUser): Prom
       rows.push(row(dayRow, "ms", days, { limits: TARGET }));
     } else {
       rows.push(notBuilt(dayRow, TARGET_TEXT, "no training pill on the weekly plan"));
+    }
+
+    // An exercise's sheet, from its row in the day just opened.
+    const sheetRow = "interaction: open an exercise sheet";
+    const exerciseTap = page.locator("#view-routine-detail.active .dei-tap-area");
+    const sheet = page.locator("#modal-exercise-detail:not(.hidden)");
+    if (await present(exerciseTap)) {
+      const times: number[] = [];
+      for (let i = 0; i < REPEATS; i++) {
+        times.push(
+          await timedClick(page, exerciseTap.first(), () => sheet.waitFor({ timeout: 10_000 })),
+        );
+        await page.locator("#btn-exd-close").click();
+        await sheet.waitFor({ state: "hidden", timeout: 10_000 });
+      }
+      rows.push(row(sheetRow, "ms", times, { limits: TARGET }));
+    } else {
+      rows.push(notBuilt(sheetRow, TARGET_TEXT, "no exercise row in the day's detail"));
     }
 
     // The exercise picker, from the day's add control or the running workout's.

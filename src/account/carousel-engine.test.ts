@@ -110,6 +110,31 @@ describe("carousel engine", () => {
     vi.useRealTimers();
   });
 
+  it("asks for no frames off screen and goes on from where it was, on one run of frames", () => {
+    const { env, engine, run, frame } = rig("left");
+    frame();
+    run(1000);
+    const left = engine.offset;
+    engine.offscreen(true);
+    env.shown.length = 0;
+    run(5000);
+    expect(env.shown).toEqual([]);
+    expect(env.frames).toHaveLength(0);
+    expect(engine.offset).toBe(left);
+    // back before the old run's frame could fire, then away and back again: still one run
+    engine.offscreen(false);
+    engine.offscreen(true);
+    engine.offscreen(false);
+    frame(); // the first frame back moves nothing, whatever time passed
+    expect(engine.offset).toBe(left);
+    env.shown.length = 0;
+    run(160);
+    expect(env.shown).toHaveLength(10); // one drawing per frame
+    run(840);
+    expect(engine.offset).toBeCloseTo(left - 5, 5);
+    vi.useRealTimers();
+  });
+
   it.each([
     [9, true],
     [8, false],

@@ -1,5 +1,6 @@
 // The endless slow drift of the home carousels, with drag by finger or mouse. The engine is plain
 // state over injected measuring, drawing, frames and timers; the binding below gives it the DOM.
+import { EVENTS } from "../core/events";
 import { I18nService } from "../core/i18n";
 
 export type CarouselDirection = "left" | "right";
@@ -30,6 +31,8 @@ export interface CarouselEngine {
   /** Button released, or pointer gone from the viewport. */
   mouseUp: () => void;
   visibility: (hidden: boolean) => void;
+  /** Off screen (its screen is not the one shown): no frames are asked for until it is back. */
+  offscreen: (away: boolean) => void;
   /** Held still (the pause control, or the device asking for less motion); still draggable. */
   hold: (on: boolean) => void;
   stop: () => void;
@@ -56,7 +59,10 @@ export function createCarouselEngine(
   let resumeTimer: unknown = null;
   let lastFrame = 0;
   let stopped = false;
+  let away = false;
   let frameId: unknown = null;
+  // Each run of frames has its number; a frame of an earlier run (left or stopped) does nothing.
+  let run = 0;
   const timers: unknown[] = [];
 
   const clamp = (v: number) => Math.min(0, Math.max(-overflow, v));
@@ -71,8 +77,15 @@ export function createCarouselEngine(
     }
   }
 
+  function schedule(): void {
+    const mine = ++run;
+    frameId = env.raf((time) => {
+      if (mine === run) frame(time);
+    });
+  }
+
   function frame(time: number): void {
-    if (stopped) return;
+    if (stopped || away) return;
     const elapsed = lastFrame === 0 ? 0 : time - lastFrame;
     lastFrame = time;
     if (!started) measure();
@@ -86,7 +99,7 @@ export function createCarouselEngine(
       }
     }
     show();
-    frameId = env.raf(frame);
+    schedule();
   }
 
   const cancelResume = () => {
@@ -116,7 +129,7 @@ export function createCarouselEngine(
 
   measure();
   for (const ms of REMEASURE_MS) timers.push(env.setTimeout(measure, ms));
-  frameId = env.raf(frame);
+  schedule();
 
   return {
     touchStart: grab,
@@ -136,6 +149,15 @@ export function createCarouselEngine(
     visibility(hidden) {
       paused = hidden;
       lastFrame = 0;
+    },
+    offscreen(next) {
+      if (next === away) return;
+      away = next;
+      lastFrame = 0;
+      run++;
+      if (frameId !== null) env.cancelRaf?.(frameId);
+      frameId = null;
+      if (!away && !stopped) schedule();
     },
     hold(on) {
       held = on;
@@ -240,6 +262,11 @@ export function startCarouselAutoScroll(
     () => engine.visibility(document.visibilityState === "hidden"),
     on,
   );
+  // Another screen shown: a drift nobody sees would still cost a drawn frame every frame.
+  const screen = viewport.closest("section.view");
+  const onView = () => engine.offscreen(!!screen && !screen.classList.contains("active"));
+  document.addEventListener(EVENTS.viewChange, onView, on);
+  onView();
   let asked = false;
   const pause = pauseControl(viewport, ac.signal, (on) => {
     asked = on;

@@ -132,6 +132,31 @@ describe("showView", () => {
     expect(btn().textContent).toBe(":1");
   });
 
+  it("a screen come back to with the same data draws again after the switch; newer data always wins", async () => {
+    const drawn: string[] = [];
+    function Named({ customUser }: { customUser?: { email?: string } | null }) {
+      const name = customUser?.email ?? "own";
+      drawn.push(name);
+      return <p class="screen">{name}</p>;
+    }
+    registerView("profile", async () => ({ default: Named }));
+    await showView("profile");
+    expect(drawn).toEqual(["own"]);
+    const again = showView("profile");
+    await Promise.resolve();
+    expect(active()).toBe("view-profile");
+    await again;
+    expect(drawn).toEqual(["own", "own"]);
+    // A visit with the same data waits for its frame; another user's record asked for meanwhile
+    // is drawn at once and is not drawn over by the earlier visit.
+    const same = hydrateViews("profile");
+    const other = hydrateViews("profile", { email: "x@y.z", profile: {} });
+    await Promise.all([same, other]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(drawn.at(-1)).toBe("x@y.z");
+    expect(document.querySelector("#view-profile .screen")?.textContent).toBe("x@y.z");
+  });
+
   it("a failed module load leaves the view empty and is tried again on the next visit", async () => {
     let fail = true;
     const loader = vi.fn(async () => {

@@ -9,11 +9,16 @@ import {
   onViewNotice,
   redrawOf,
 } from "../core/view-context";
+import { afterNextPaint } from "../ui/after-paint";
 import { loadViewModule, resetViewModules } from "./view-modules";
 
 export { loadViewModule, registerView } from "./view-modules";
 
 const roots = new Map<string, HTMLElement>();
+/** The properties each mounted screen was last drawn with, and the number of its last request. */
+const lastProps = new Map<string, ScreenProps>();
+const lastAsked = new Map<string, number>();
+let asked = 0;
 
 // Markup-shell screens draw again on either notice, only while their view is mounted.
 onViewNotice(() => {
@@ -45,13 +50,36 @@ function pageDrawnMount(section: HTMLElement): HTMLElement | null {
 /** A screen's properties; `navigate` goes to the navigation provider, the rest to the screen. */
 export type ScreenProps = Record<string, unknown> & { navigate?: Navigate };
 
+// The callbacks are made anew on every visit but only reach for the shell's current commands, so
+// two sets of properties differ only in their data.
+function sameData(a: ScreenProps | undefined, b: ScreenProps): boolean {
+  if (!a) return false;
+  const keys = Object.keys(b);
+  if (Object.keys(a).length !== keys.length) return false;
+  return keys.every(
+    (k) => a[k] === b[k] || (typeof a[k] === "function" && typeof b[k] === "function"),
+  );
+}
+
+const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
 export async function mountView(name: string, props: ScreenProps): Promise<boolean> {
   const section = document.getElementById(`view-${name}`);
   if (!section) return false;
   const mod = await loadViewModule(name);
   if (!mod) return false;
+  const mine = ++asked;
+  lastAsked.set(name, mine);
   const { navigate, ...rest } = props;
   let mount = roots.get(name);
+  if (mount && sameData(lastProps.get(name), props)) {
+    // Coming back to a screen with the same data: it shows as it was left, and draws again (for
+    // what moved on meanwhile, the clock's day among it) once the switch is painted.
+    await painted();
+    // a later visit draws it with its own properties
+    if (lastAsked.get(name) !== mine) return true;
+  }
+  lastProps.set(name, props);
   if (!mount) {
     mount = pageDrawnMount(section) ?? undefined;
     if (!mount) {
@@ -77,5 +105,7 @@ export async function mountView(name: string, props: ScreenProps): Promise<boole
 export function __resetViewHostForTests(): void {
   for (const mount of roots.values()) render(null, mount);
   roots.clear();
+  lastProps.clear();
+  lastAsked.clear();
   resetViewModules();
 }

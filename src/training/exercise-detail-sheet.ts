@@ -170,7 +170,7 @@ export function openExerciseDetail(host: DetailHost, index: number, exerciseInde
   labelControls();
   const wasOpen = !sheet.classList.contains("hidden");
   sheet.classList.remove("hidden");
-  if (!wasOpen) giveFocusBack = focusInto($("btn-exd-close"));
+  if (!wasOpen) giveFocusBack = focusInto($("btn-exd-close"), { afterPaint: true });
 }
 
 function labelControls(): void {

@@ -9,6 +9,7 @@ import {
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
 import { trainingText } from "../catalogue/training-texts";
 import { escapeHtml } from "../core/escape-html";
+import { writeHtml } from "../ui/html-writer";
 import { focusInto } from "../ui/sheet-focus";
 import {
   addedEntry,
@@ -98,7 +99,10 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
   if (!grid || !host) return;
   const i18n = host.deps.I18nService;
   if (rows.length === 0) {
-    grid.innerHTML = `<p class="exp-empty-msg">${escapeHtml(i18n.text("exercisePicker.noExercises"))}</p>`;
+    writeHtml(
+      grid,
+      `<p class="exp-empty-msg">${escapeHtml(i18n.text("exercisePicker.noExercises"))}</p>`,
+    );
     return;
   }
   const action = i18n.text(
@@ -129,7 +133,7 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
       `<button type="button" class="exp-card-add" data-exid="${escapeHtml(row.i)}" aria-label="${escapeHtml(`${action}: ${name}`)}">${state.mode === "replace" ? SWAP : PLUS}</button>` +
       "</div>";
   }
-  grid.innerHTML = html;
+  writeHtml(grid, html);
 }
 
 function showCategory(category: CategoryLetter): void {
@@ -174,7 +178,7 @@ export function openExercisePicker(
   );
   const wasOpen = !sheet.classList.contains("hidden");
   sheet.classList.remove("hidden");
-  if (!wasOpen) giveFocusBack = focusInto($("btn-exp-close"));
+  if (!wasOpen) giveFocusBack = focusInto($("btn-exp-close"), { afterPaint: true });
 }
 
 function close(): void {

@@ -321,6 +321,24 @@ describe("exercise picker", () => {
     expect($("exp-grid").querySelector(".exp-empty-msg")).not.toBeNull();
   });
 
+  it("opened again on the same list keeps its cards; a list that changed is drawn anew", async () => {
+    await openPicker("add", 0, -1);
+    const kept = card("pushup_wall");
+    $("btn-exp-close").click();
+    await openPicker("add", 0, -1);
+    expect(card("pushup_wall")).toBe(kept);
+    card("pushup_wall").querySelector<HTMLElement>(".exp-card-add")?.click();
+    await settle();
+    await openPicker("add", 0, -1);
+    expect(card("pushup_wall")).toBeNull();
+    await openPicker("replace", 0, 0);
+    await openPicker("add", 1, -1);
+    expect(card("pushup_wall")).not.toBe(kept);
+    expect(card("pushup_wall").querySelector(".exp-card-add")?.getAttribute("aria-label")).toBe(
+      "Añadir ejercicio: Flexiones en Pared",
+    );
+  });
+
   it("keeps the bottom bar as it was before opening", async () => {
     await openPicker("add", 0, -1);
     expect(hidden("main-nav")).toBe(true);

@@ -6,6 +6,7 @@ import { getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
 import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise-picture";
 import { premadeRoutineTitle } from "../catalogue/premade-texts";
 import { escapeHtml } from "../core/escape-html";
+import { writeHtml } from "../ui/html-writer";
 import { part } from "./lazy-part";
 import { interRestOf, minutesText, type PlanDay, type PlanExercise, restOf } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
@@ -244,15 +245,18 @@ export function renderRoutineDetail(host: DetailHost, index: number): void {
   toggle(warmup, !preview);
 
   if (muscles) {
-    muscles.innerHTML = computeMuscleDistribution(exercises, deps.findExByName, (code) =>
-      deps.I18nService.getMuscleLabel(code),
-    )
-      .map(
-        (card) =>
-          `<div class="muscle-card">${card.svg}<span class="muscle-card-name">${escapeHtml(card.name)}</span>` +
-          `<span class="muscle-card-perc" style="color:${escapeHtml(card.color)}">${card.perc}%</span></div>`,
+    writeHtml(
+      muscles,
+      computeMuscleDistribution(exercises, deps.findExByName, (code) =>
+        deps.I18nService.getMuscleLabel(code),
       )
-      .join("");
+        .map(
+          (card) =>
+            `<div class="muscle-card">${card.svg}<span class="muscle-card-name">${escapeHtml(card.name)}</span>` +
+            `<span class="muscle-card-perc" style="color:${escapeHtml(card.color)}">${card.perc}%</span></div>`,
+        )
+        .join(""),
+    );
   }
 
   if (!list) return;
@@ -268,7 +272,7 @@ export function renderRoutineDetail(host: DetailHost, index: number): void {
       `<button type="button" class="dashed-add-exercise" data-dayidx="${index}">${PLUS}` +
       `<span data-i18n="workoutPlan.addExercise">${escapeHtml(t("workoutPlan.addExercise"))}</span></button>`;
   }
-  list.innerHTML = html;
+  writeHtml(list, html);
   bindList(host, list);
   enableDrag(host, list, index);
 }

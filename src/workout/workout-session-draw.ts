@@ -5,9 +5,40 @@ import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
 import { getWeightUnit, kgToDisplay } from "../ui/weight-units";
 import { type DisplayDeps, renderExerciseBar, showExercise } from "./exercise-display";
 import { $, type SessionContext, show } from "./workout-session-context";
-import { allTimed, setRowsHtml } from "./workout-session-markup";
+import { allTimed, setRowHtmls } from "./workout-session-markup";
 import type { WorkoutTimers } from "./workout-session-timers";
 import { REPS_HEADING, SECONDS_HEADING, WEIGHT_HEADERS } from "./workout-texts";
+
+// The markup each set row was last written with. A logged set changes two rows; the others stay
+// as they are, so the tap parses and lays out only what changed.
+const writtenRows = new WeakMap<Element, string>();
+
+function untouched(row: Element, html: string): boolean {
+  if (writtenRows.get(row) !== html) return false;
+  // a field typed into since keeps nothing: the row shows the workout's own values again
+  for (const input of row.querySelectorAll("input")) {
+    if (input.value !== input.defaultValue) return false;
+  }
+  return true;
+}
+
+export function writeRows(box: HTMLElement, htmls: readonly string[]): void {
+  const rows = [...box.children];
+  if (rows.length !== htmls.length) {
+    box.innerHTML = htmls.join("");
+    for (const [i, row] of [...box.children].entries()) writtenRows.set(row, htmls[i]);
+    return;
+  }
+  rows.forEach((row, i) => {
+    if (untouched(row, htmls[i])) return;
+    const template = document.createElement("template");
+    template.innerHTML = htmls[i];
+    const next = template.content.firstElementChild;
+    if (!next) return;
+    row.replaceWith(next);
+    writtenRows.set(next, htmls[i]);
+  });
+}
 
 export function createWorkoutDrawing(ctx: SessionContext, timers: WorkoutTimers) {
   const { deps, wo, record, t } = ctx;
@@ -36,13 +67,16 @@ export function createWorkoutDrawing(ctx: SessionContext, timers: WorkoutTimers)
     }
     const box = $("wo-sets-rows");
     if (box) {
-      box.innerHTML = setRowsHtml(record.rows, kgToDisplay, {
-        fallo: t("workout.empty.toggleFallo", "Marcar al fallo"),
-        set: t("workout.set", "Serie"),
-        weight: t(weightKey, weightEs),
-        reps: t(...REPS_HEADING),
-        seconds,
-      });
+      writeRows(
+        box,
+        setRowHtmls(record.rows, kgToDisplay, {
+          fallo: t("workout.empty.toggleFallo", "Marcar al fallo"),
+          set: t("workout.set", "Serie"),
+          weight: t(weightKey, weightEs),
+          reps: t(...REPS_HEADING),
+          seconds,
+        }),
+      );
     }
   }
 

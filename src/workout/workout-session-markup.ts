@@ -21,11 +21,12 @@ export interface RowLabels {
 export const allTimed = (rows: readonly SetRow[]) =>
   rows.length > 0 && rows.every((r) => r.unit === "s");
 
-export function setRowsHtml(
+/** The markup of each set row, one string per row. */
+export function setRowHtmls(
   rows: readonly SetRow[],
   shownKg: (kg: number) => number,
   labels: RowLabels,
-): string {
+): string[] {
   const [set, weight, reps_, seconds] = [
     labels.set,
     labels.weight,
@@ -35,28 +36,26 @@ export function setRowsHtml(
   const active = rows.findIndex((r) => !r.done);
   // among counted rows a timed one says its unit beside its amount
   const mixed = !allTimed(rows) && rows.some((r) => r.unit === "s");
-  return rows
-    .map((r, i) => {
-      const cls = `wo-set-row-modern${r.done ? " wo-set-done" : ""}${i === active ? " wo-set-active" : ""}`;
-      const ro = r.done ? " readonly" : "";
-      const reps = r.fallo && r.reps === null ? "" : String(r.reps ?? 8);
-      const label = escapeHtml(labels.fallo);
-      const n = `${set} ${i + 1}`;
-      const timed = r.unit === "s";
-      const amount = `<input id="wo-reps-${i}" class="wo-input${r.fallo ? " is-fallo" : ""}${timed ? " is-time" : ""}" type="number" inputmode="numeric" min="1" value="${reps}" placeholder="—" data-action="reps" data-row="${i}" aria-label="${n}: ${timed ? seconds : reps_}"${ro}>`;
-      return (
-        `<div class="${cls}" id="wo-row-${i}" data-row="${i}">` +
-        `<span class="wo-set-num">${i + 1}</span>` +
-        `<input id="wo-kg-${i}" class="wo-input" type="number" inputmode="decimal" min="0" step="0.5" value="${shownKg(r.kg)}" data-action="kg" data-row="${i}" aria-label="${n}: ${weight}"${ro}>` +
-        (timed && mixed
-          ? `<span class="wo-amount">${amount}<span class="wo-unit" aria-hidden="true">s</span></span>`
-          : amount) +
-        `<button type="button" class="wo-fallo-toggle${r.fallo ? " active" : ""}" data-action="fallo" data-row="${i}" title="${label}" aria-label="${n}: ${label}" aria-pressed="${r.fallo}"${r.done ? " disabled" : ""}>${BOLT}</button>` +
-        `<button type="button" class="wo-check-btn-modern${r.done ? " checked" : ""}" data-action="check" data-row="${i}" aria-label="${n} ✓" aria-pressed="${r.done}">${r.done ? "✓" : ""}</button>` +
-        "</div>"
-      );
-    })
-    .join("");
+  return rows.map((r, i) => {
+    const cls = `wo-set-row-modern${r.done ? " wo-set-done" : ""}${i === active ? " wo-set-active" : ""}`;
+    const ro = r.done ? " readonly" : "";
+    const reps = r.fallo && r.reps === null ? "" : String(r.reps ?? 8);
+    const label = escapeHtml(labels.fallo);
+    const n = `${set} ${i + 1}`;
+    const timed = r.unit === "s";
+    const amount = `<input id="wo-reps-${i}" class="wo-input${r.fallo ? " is-fallo" : ""}${timed ? " is-time" : ""}" type="number" inputmode="numeric" min="1" value="${reps}" placeholder="—" data-action="reps" data-row="${i}" aria-label="${n}: ${timed ? seconds : reps_}"${ro}>`;
+    return (
+      `<div class="${cls}" id="wo-row-${i}" data-row="${i}">` +
+      `<span class="wo-set-num">${i + 1}</span>` +
+      `<input id="wo-kg-${i}" class="wo-input" type="number" inputmode="decimal" min="0" step="0.5" value="${shownKg(r.kg)}" data-action="kg" data-row="${i}" aria-label="${n}: ${weight}"${ro}>` +
+      (timed && mixed
+        ? `<span class="wo-amount">${amount}<span class="wo-unit" aria-hidden="true">s</span></span>`
+        : amount) +
+      `<button type="button" class="wo-fallo-toggle${r.fallo ? " active" : ""}" data-action="fallo" data-row="${i}" title="${label}" aria-label="${n}: ${label}" aria-pressed="${r.fallo}"${r.done ? " disabled" : ""}>${BOLT}</button>` +
+      `<button type="button" class="wo-check-btn-modern${r.done ? " checked" : ""}" data-action="check" data-row="${i}" aria-label="${n} ✓" aria-pressed="${r.done}">${r.done ? "✓" : ""}</button>` +
+      "</div>"
+    );
+  });
 }
 
 export interface ImportItem {

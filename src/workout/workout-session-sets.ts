@@ -1,6 +1,7 @@
 // Logging sets on the screen and moving between exercises: the rows' inputs and checks, the
 // failure prompt, what a completed set leads to, and loading, switching or adding an exercise.
 
+import { afterNextPaint } from "../ui/after-paint";
 import { displayToKg } from "../ui/weight-units";
 import { firstWithoutResult } from "./running-workout-log";
 import { openFalloSheet } from "./workout-fallo-sheet";
@@ -30,7 +31,7 @@ export function createSetLogging(ctx: SessionContext, parts: SetLoggingParts) {
     timers.hideRestBar();
     draw.drawCurrent();
     // once the screen is shown (a start shows it after loading)
-    requestAnimationFrame(() => revealRow(0));
+    afterNextPaint(() => revealRow(0));
   }
 
   function switchToExercise(index: number): void {
@@ -97,7 +98,8 @@ export function createSetLogging(ctx: SessionContext, parts: SetLoggingParts) {
       timers.startRestTimer(outcome.rest);
     } else if (outcome.kind === "rest") {
       timers.startRestTimer(outcome.rest);
-      revealRow(row + 1);
+      // scrolling lays the page out at once; the checked set is drawn first
+      afterNextPaint(() => revealRow(row + 1));
     } else if (outcome.kind === "finish") void parts.finishWorkout();
   }
 
