@@ -54,8 +54,9 @@ async function load(context: BrowserContext, who: Who, warmUp = false): Promise<
       30_000,
     );
     // Later layout shifts and the last largest paint still count; the feed may come later still.
+    // The floor page has neither to wait for.
     await Promise.all([
-      page.waitForTimeout(SETTLE_MS),
+      who.target.view !== null && page.waitForTimeout(SETTLE_MS),
       who.target.feed &&
         page.evaluate(
           (ms) =>
@@ -357,8 +358,10 @@ export async function startupScenarios(
       token: user.token,
     },
   ];
+  // A restart of the references would add a minute; their repeat visit shows what a kept cache
+  // lets any page reach.
   for (const who of references) {
-    for (const visit of visits) {
+    for (const visit of ["first", "repeat"] as const) {
       progress(`start-up: reference, ${who.label}, ${VISIT_NAMES[visit]}`);
       const m = await interleaved(bench, who, visit);
       startup.push(
