@@ -9,6 +9,7 @@ export default defineConfig({
       "server/**/*.test.ts",
       "scripts/**/*.test.ts",
       "site/**/*.test.ts",
+      "bench/**/*.test.ts",
     ],
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,

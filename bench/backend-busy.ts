@@ -1,9 +1,10 @@
 // The backend while other people train: 1,000 users of whom 100 save 50 workouts a second, and
-// the start-up reply (revalidated and full) of users who follow none of them, against the same
-// floor as the backend group; then the same for an account of five years (1,800 sessions).
+// the start-up reply (revalidated and full) of users who follow none of them, each against a bare
+// handler answering the same (a 304 without a body, or the same bytes as sent); then the same
+// for an account of five years (1,800 sessions).
 import type { APIRequestContext } from "@playwright/test";
 import { registerUser } from "../e2e/users";
-import { type Load, measure, routeRows, startFloor } from "./backend";
+import { type Load, measure, rawReply, routeRows, startFloor } from "./backend";
 import { type SeededUser, workoutSession } from "./seed";
 import type { Bench } from "./setup";
 import type { Row } from "./stats";
@@ -97,43 +98,40 @@ export async function busyBackendScenarios(
     if (!tag) throw new Error("the start-up reply carries no ETag");
     return tag;
   };
-  const body = await (await api.get(url, { headers: auth(user) })).text();
-  const floorServer = await startFloor(body);
-  try {
-    const floor = await measure(floorServer.url, {});
-    const rows: Row[] = [];
-    const cases: [string, Account | SeededUser, boolean][] = [
-      ["benchmark user, 1,000 users", user, true],
-      ["benchmark user, 1,000 users", user, false],
-      ["five-year account (1,800 sessions)", big, true],
-      ["five-year account (1,800 sessions)", big, false],
-    ];
-    for (const [who, account, revalidate] of cases) {
-      const load: Load = {
-        headers: {
-          ...auth(account),
-          ...(revalidate ? { "If-None-Match": await tagOf(account) } : {}),
-          "Accept-Encoding": "br",
-        },
-      };
-      const { result, rate } = await underWrites(bench, api, writers, () => measure(url, load));
-      const name = `GET /users/me/bootstrap${revalidate ? ", If-None-Match (304)" : ""}, ${who}, others saving ${WRITES_PER_S} workouts/s`;
-      rows.push(
-        ...noted(
-          // The floor answers the benchmark user's body: no yardstick for the five-year one's.
-          routeRows(
-            name,
-            result,
-            revalidate || account === user ? floor : null,
-            revalidate ? "3xx" : "2xx",
-            revalidate ? 0.3 : undefined,
-          ),
-          rate,
-        ),
-      );
+  const floors = new Map<string, Awaited<ReturnType<typeof measure>>>();
+  const floorOf = async (key: string, floor: Parameters<typeof startFloor>[0]) => {
+    const known = floors.get(key);
+    if (known) return known;
+    const server = await startFloor(floor);
+    try {
+      const result = await measure(server.url, {});
+      floors.set(key, result);
+      return result;
+    } finally {
+      server.stop();
     }
-    return rows;
-  } finally {
-    floorServer.stop();
+  };
+  const rows: Row[] = [];
+  const cases: [string, Account | SeededUser, boolean][] = [
+    ["benchmark user, 1,000 users", user, true],
+    ["benchmark user, 1,000 users", user, false],
+    ["five-year account (1,800 sessions)", big, true],
+    ["five-year account (1,800 sessions)", big, false],
+  ];
+  for (const [who, account, revalidate] of cases) {
+    const headers = { ...auth(account), "Accept-Encoding": "br" };
+    let floor: Awaited<ReturnType<typeof measure>>;
+    if (revalidate) floor = await floorOf("304", "not-modified");
+    else {
+      const sent = await rawReply(url, headers);
+      floor = await floorOf(who, { body: sent.body, encoding: sent.encoding });
+    }
+    const load: Load = {
+      headers: { ...headers, ...(revalidate ? { "If-None-Match": await tagOf(account) } : {}) },
+    };
+    const { result, rate } = await underWrites(bench, api, writers, () => measure(url, load));
+    const name = `GET /users/me/bootstrap${revalidate ? ", If-None-Match (304)" : ""}, ${who}, others saving ${WRITES_PER_S} workouts/s`;
+    rows.push(...noted(routeRows(name, result, floor, revalidate ? "3xx" : "2xx", 0.3), rate));
   }
+  return rows;
 }

@@ -1,12 +1,15 @@
 // The backend under autocannon (10 s, 50 connections, after a warm-up): the authenticated start-up
 // reply with a matching If-None-Match (304) and without, and a workout save, against a bare
-// node:http handler answering a fixed JSON body.
+// node:http handler answering a fixed JSON body (a 304 without a body for the revalidation); and
+// sign-in against a bare handler running the same password hash.
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { request as httpRequest } from "node:http";
+import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import type { APIRequestContext } from "@playwright/test";
 import autocannon from "autocannon";
+import { registerUser } from "../e2e/users";
 import { type SeededUser, workoutSession } from "./seed";
 import type { Bench } from "./setup";
 import { type Row, row } from "./stats";
@@ -20,13 +23,14 @@ export type Load = {
   headers?: Record<string, string>;
   /** Gives each request its own body (a workout saved at its own time). */
   body?: () => string;
+  connections?: number;
 };
 
 async function hammer(url: string, load: Load, seconds: number): Promise<autocannon.Result> {
   const next = load.body;
   return autocannon({
     url,
-    connections: CONNECTIONS,
+    connections: load.connections ?? CONNECTIONS,
     duration: seconds,
     method: load.method ?? "GET",
     headers: load.headers,
@@ -39,13 +43,27 @@ export async function measure(url: string, load: Load): Promise<autocannon.Resul
   return hammer(url, load, DURATION_S);
 }
 
-export async function startFloor(body: string): Promise<{ url: string; stop: () => void }> {
+/** What a floor answers: a fixed body (as sent, with its encoding), a bare 304, or a hash. */
+export type Floor = { body: string | Buffer; encoding?: string } | "not-modified" | "hash";
+
+// As many hashing threads as the backend's hash pool has.
+const HASH_THREADS = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
+
+export async function startFloor(floor: Floor): Promise<{ url: string; stop: () => void }> {
   const dir = mkdtempSync(join(tmpdir(), "zentrova-bench-floor-"));
-  writeFileSync(join(dir, "body.json"), body);
+  let args: string[];
+  if (typeof floor === "string") args = [floor];
+  else {
+    writeFileSync(join(dir, "body"), floor.body);
+    args = ["body", join(dir, "body"), ...(floor.encoding ? [floor.encoding] : [])];
+  }
   const child: ChildProcess = spawn(
     process.execPath,
-    [join(import.meta.dirname, "floor-server.mjs"), join(dir, "body.json")],
-    { stdio: ["ignore", "pipe", "inherit"] },
+    [join(import.meta.dirname, "floor-server.mjs"), ...args],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+      env: { ...process.env, UV_THREADPOOL_SIZE: String(HASH_THREADS) },
+    },
   );
   const url = await new Promise<string>((ok, fail) => {
     child.stdout?.on("data", (chunk: Buffer) => {
@@ -61,6 +79,30 @@ export async function startFloor(body: string): Promise<{ url: string; stop: () 
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** A reply's bytes as the backend sends them, not decoded, with their content-encoding. */
+export function rawReply(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body: Buffer; encoding?: string; etag?: string }> {
+  return new Promise((ok, fail) => {
+    const req = httpRequest(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () =>
+        ok({
+          status: res.statusCode ?? 0,
+          body: Buffer.concat(chunks),
+          encoding: res.headers["content-encoding"],
+          etag: res.headers.etag,
+        }),
+      );
+      res.on("error", fail);
+    });
+    req.on("error", fail);
+    req.end();
+  });
 }
 
 /** Answers that were not the expected ones: connection errors, timeouts and other statuses. */
@@ -82,7 +124,7 @@ export function routeRows(
   const throughput = row(`backend: ${name}: requests/s`, "req/s", [result.requests.average], {
     floor: floor ? floor.requests.average : null,
     limits: minRatio ? { minRatio } : {},
-    note: `${result.requests.total} requests in ${DURATION_S} s, ${CONNECTIONS} connections`,
+    note: `${result.requests.total} requests in ${DURATION_S} s, ${result.connections} connections`,
   });
   throughput.p95 = null;
   const latency = row(`backend: ${name}: latency p99`, "ms", [result.latency.p99], {
@@ -95,6 +137,54 @@ export function routeRows(
   return [throughput, latency, errors];
 }
 
+function floorRow(name: string, floor: autocannon.Result, what: string): Row {
+  const out = row(`backend: floor (${name}): requests/s`, "req/s", [floor.requests.average], {
+    note: `latency p50 ${floor.latency.p50} ms, p99 ${floor.latency.p99} ms; ${what}`,
+  });
+  out.p95 = null;
+  return out;
+}
+
+async function measureFloor(floor: Floor, load: Load = {}): Promise<autocannon.Result> {
+  const server = await startFloor(floor);
+  try {
+    return await measure(server.url, load);
+  } finally {
+    server.stop();
+  }
+}
+
+const SIGN_IN_ACCOUNTS = 16;
+// The password registerUser gives every account.
+const PASSWORD = "secreto123";
+const SIGN_IN_CONNECTIONS = 8;
+
+/** Sign-ins spread over accounts of their own, so the limiter sees no burst on any one. */
+async function signInRows(bench: Bench, api: APIRequestContext): Promise<Row[]> {
+  const emails: string[] = [];
+  for (let i = 0; i < SIGN_IN_ACCOUNTS; i++) emails.push((await registerUser(api)).user.email);
+  let next = 0;
+  const load: Load = {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    connections: SIGN_IN_CONNECTIONS,
+    body: () => JSON.stringify({ email: emails[next++ % emails.length], password: PASSWORD }),
+  };
+  const floor = await measureFloor("hash", load);
+  const signIns = await measure(`${bench.url}/api/auth/login`, load);
+  return [
+    floorRow(
+      "bare node:http running the same scrypt hash",
+      floor,
+      `${HASH_THREADS} hashing thread(s)`,
+    ),
+    ...routeRows("POST /auth/login", signIns, floor, "2xx", 0.9).map((r) =>
+      // Sign-in is bound by its hash: its latency is the hash's, not the routes' 50 ms.
+      r.scenario.endsWith("latency p99") ? { ...r, target: "-", pass: null } : r,
+    ),
+  ];
+}
+
 export async function backendScenarios(
   bench: Bench,
   api: APIRequestContext,
@@ -103,44 +193,42 @@ export async function backendScenarios(
 ): Promise<Row[]> {
   const auth = { Authorization: `Bearer ${user.token}` };
   const bootstrapUrl = `${bench.url}/api/users/me/bootstrap`;
-  const first = await api.get(bootstrapUrl, { headers: auth });
-  const etag = first.headers().etag;
-  if (!etag) throw new Error("the start-up reply carries no ETag");
-  const body = await first.text();
+  const first = await rawReply(bootstrapUrl, auth);
+  if (!first.etag) throw new Error("the start-up reply carries no ETag");
+  const etag = first.etag;
 
-  const floorServer = await startFloor(body);
-  try {
-    const floor = await measure(floorServer.url, {});
-    const notModified = await measure(bootstrapUrl, {
-      headers: { ...auth, "If-None-Match": etag },
-    });
-    const full = await measure(bootstrapUrl, { headers: auth });
-    // Saves go to a user of their own, so the other routes' replies keep their size.
-    const writer = await newUser();
-    let n = 0;
-    const start = Date.UTC(2027, 0, 1);
-    const save = await measure(`${bench.url}/api/users/me/history`, {
-      method: "POST",
-      headers: { Authorization: `Bearer ${writer.token}`, "Content-Type": "application/json" },
-      body: () =>
-        JSON.stringify({ session: workoutSession(new Date(start + n++ * 1000), `Carga ${n}`) }),
-    });
-    const floorRow = row(
-      "backend: floor (bare node:http, same JSON body): requests/s",
-      "req/s",
-      [floor.requests.average],
-      {
-        note: `latency p50 ${floor.latency.p50} ms, p99 ${floor.latency.p99} ms; the start-up reply's body, ${(body.length / 1024).toFixed(1)} KB`,
-      },
-    );
-    floorRow.p95 = null;
-    return [
-      floorRow,
-      ...routeRows("GET /users/me/bootstrap, If-None-Match (304)", notModified, floor, "3xx", 0.3),
-      ...routeRows("GET /users/me/bootstrap", full, floor, "2xx"),
-      ...routeRows("POST /users/me/history", save, floor, "2xx"),
-    ];
-  } finally {
-    floorServer.stop();
-  }
+  const floor = await measureFloor({ body: first.body, encoding: first.encoding });
+  const notModifiedFloor = await measureFloor("not-modified");
+  const notModified = await measure(bootstrapUrl, {
+    headers: { ...auth, "If-None-Match": etag },
+  });
+  const full = await measure(bootstrapUrl, { headers: auth });
+  // Saves go to a user of their own, so the other routes' replies keep their size.
+  const writer = await newUser();
+  let n = 0;
+  const start = Date.UTC(2027, 0, 1);
+  const save = await measure(`${bench.url}/api/users/me/history`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${writer.token}`, "Content-Type": "application/json" },
+    body: () =>
+      JSON.stringify({ session: workoutSession(new Date(start + n++ * 1000), `Carga ${n}`) }),
+  });
+  return [
+    floorRow(
+      "bare node:http, same JSON body",
+      floor,
+      `the start-up reply's body, ${(first.body.length / 1024).toFixed(1)} KB as sent`,
+    ),
+    floorRow("bare node:http, 304 without a body", notModifiedFloor, "what a matching tag gets"),
+    ...routeRows(
+      "GET /users/me/bootstrap, If-None-Match (304)",
+      notModified,
+      notModifiedFloor,
+      "3xx",
+      0.3,
+    ),
+    ...routeRows("GET /users/me/bootstrap", full, floor, "2xx"),
+    ...routeRows("POST /users/me/history", save, floor, "2xx"),
+    ...(await signInRows(bench, api)),
+  ];
 }

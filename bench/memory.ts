@@ -1,12 +1,16 @@
 // Memory: the JS heap after a forced garbage collection, after one loop over every screen and
-// sheet with 20 workouts logged, and after five more such loops.
+// sheet, its growth over more such loops with nothing new logged, and apart from that, what each
+// workout logged adds.
 import type { CDPSession, Page } from "@playwright/test";
+import { slope } from "./interleave";
 import { type SeededUser, workoutSession } from "./seed";
 import { type Bench, newBenchContext } from "./setup";
 import { type Row, row } from "./stats";
 import { findStore, queueLength, STORE } from "./store";
 
 const LOOPS = 6;
+/** Rounds of logging WORKOUTS workouts, each followed by a loop that draws them. */
+const ROUNDS = 3;
 const WORKOUTS = 20;
 const MB = 1024 * 1024;
 const MAIN_TABS = ["progress", "workout-hub", "workout-plan", "profile", "home"];
@@ -54,7 +58,7 @@ const tab = (page: Page, view: string) =>
     ? page.locator("#nav-btn-train")
     : page.locator(`#main-nav .nav-item[data-target="view-${view}"]`);
 
-async function oneLoop(page: Page, loop: number): Promise<void> {
+async function oneLoop(page: Page): Promise<void> {
   for (const view of MAIN_TABS) {
     await tab(page, view).click();
     await page.waitForSelector(`section.view.active#view-${view}`, { timeout: 10_000 });
@@ -103,10 +107,12 @@ async function oneLoop(page: Page, loop: number): Promise<void> {
   );
   await tab(page, "home").click();
   await page.waitForSelector("section.view.active#view-home", { timeout: 10_000 });
+}
 
-  const base = Date.UTC(2026, 8, 1, 6, 0, 0) + loop * WORKOUTS * 60_000;
+async function logWorkouts(page: Page, round: number): Promise<void> {
+  const base = Date.UTC(2026, 8, 1, 6, 0, 0) + round * WORKOUTS * 60_000;
   const sessions = Array.from({ length: WORKOUTS }, (_, i) =>
-    workoutSession(new Date(base + i * 60_000), `Memoria ${loop}.${i}`),
+    workoutSession(new Date(base + i * 60_000), `Memoria ${round}.${i}`),
   );
   await page.evaluate(
     async ({ list, name }) => {
@@ -137,17 +143,31 @@ export async function memoryScenarios(bench: Bench, user: SeededUser): Promise<R
     await findStore(context, page);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
-    const heaps: number[] = [];
+    const plain: number[] = [];
     for (let loop = 0; loop < LOOPS; loop++) {
-      await oneLoop(page, loop);
-      heaps.push(await heapAfterGc(cdp));
+      await oneLoop(page);
+      plain.push(await heapAfterGc(cdp));
     }
-    const growth = ((heaps[LOOPS - 1] - heaps[0]) / heaps[0]) * 100;
+    // Each round adds a loop as well as the workouts: the loop's own share is taken off.
+    const logged = [plain[LOOPS - 1]];
+    for (let round = 0; round < ROUNDS; round++) {
+      await logWorkouts(page, round);
+      await oneLoop(page);
+      logged.push(await heapAfterGc(cdp));
+    }
+    const perLoop = slope(plain) ?? 0;
+    const perRound = slope(logged) ?? 0;
+    const perWorkoutKb = ((perRound - perLoop) * 1024) / WORKOUTS;
+    const sessionKb = JSON.stringify(workoutSession(new Date(), "Memoria")).length / 1024;
+    const list = (heaps: number[]) => heaps.map((h) => h.toFixed(2)).join(", ");
     return [
-      row("memory: JS heap after loop 1", "MB", [heaps[0]], { limits: { median: 30 } }),
-      row(`memory: growth loop 1 → ${LOOPS}`, "%", [growth], {
-        limits: { median: 10 },
-        note: `heap after each loop: ${heaps.map((h) => h.toFixed(2)).join(", ")} MB`,
+      row("memory: JS heap after loop 1", "MB", [plain[0]], { limits: { median: 30 } }),
+      row("memory: growth per loop, nothing logged", "%", [(perLoop / plain[0]) * 100], {
+        limits: { median: 2 },
+        note: `${(perLoop * 1024).toFixed(0)} KB a loop; heap after each of ${LOOPS} loops: ${list(plain)} MB`,
+      }),
+      row("memory: growth per workout logged", "KB", [perWorkoutKb], {
+        note: `${ROUNDS} rounds of ${WORKOUTS} workouts and a loop, less a loop's growth; heap: ${list(logged)} MB; one workout is ${sessionKb.toFixed(1)} KB of JSON`,
       }),
     ];
   } finally {

@@ -4,25 +4,54 @@
 export type LoadProbe = {
   /** Resolves once `ready` is set, so the benchmark waits without polling the page. */
   done?: Promise<void>;
+  /** Resolves once `feed` is set. */
+  feedDone?: Promise<void>;
   /** Time from navigation start until the first usable screen had been painted. */
   ready: number | null;
+  /** Time until the feed's first item or its empty state had been painted; null without one. */
+  feed: number | null;
+  /** Whether a service worker controlled the page. */
+  controlled: boolean;
   fcp: number | null;
   lcp: number | null;
   cls: number;
   resources: Array<{ name: string; startTime: number; transferSize: number; type: string }>;
 };
 
+export type LoadTarget = {
+  /** The view that must be active; null for the floor page (ready once its body has text). */
+  view: string | null;
+  /** What must be inside that view besides text: home is usable once its first row of cards is. */
+  content?: string;
+  /** What shows that the feed is ready: its first item or its empty state. */
+  feed?: string;
+};
+
 /**
  * Watches one page load. The screen counts as usable once the splash is gone and the expected
- * view is active with text in it (the floor page: once its body has text); the figure is taken
- * after the frame that shows it has been painted.
+ * view is active with its content in it; the figure is taken after the frame that shows it has
+ * been painted. The feed, when asked for, is timed the same way.
  */
-export function loadProbe(expectedView: string | null): void {
+export function loadProbe(target: LoadTarget): void {
   let finish = () => {};
   const done = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  const probe: LoadProbe = { done, ready: null, fcp: null, lcp: null, cls: 0, resources: [] };
+  let finishFeed = () => {};
+  const feedDone = new Promise<void>((resolve) => {
+    finishFeed = resolve;
+  });
+  const probe: LoadProbe = {
+    done,
+    feedDone,
+    ready: null,
+    feed: null,
+    controlled: false,
+    fcp: null,
+    lcp: null,
+    cls: 0,
+    resources: [],
+  };
   (window as unknown as { __benchLoad: LoadProbe }).__benchLoad = probe;
 
   const observe = (type: string, onEntry: (e: PerformanceEntry) => void) => {
@@ -57,16 +86,24 @@ export function loadProbe(expectedView: string | null): void {
     probe.cls = Math.max(probe.cls, windowValue);
   });
 
-  const usable = (): boolean => {
-    if (!document.body) return false;
-    if (expectedView === null) return (document.body.textContent ?? "").trim() !== "";
+  const activeView = (): Element | null => {
+    if (!document.body) return null;
     // Start-up and the page guard hide the splash through its inline style; reading that keeps
     // the probe from forcing a style pass every frame.
     const splash = document.getElementById("app-loading-splash");
-    if (splash?.isConnected && splash.style.display !== "none") return false;
+    if (splash?.isConnected && splash.style.display !== "none") return null;
     const active = document.querySelector("section.view.active");
-    return active?.id === `view-${expectedView}` && (active.textContent ?? "").trim() !== "";
+    return active?.id === `view-${target.view}` ? active : null;
   };
+  const usable = (): boolean => {
+    if (!document.body) return false;
+    if (target.view === null) return (document.body.textContent ?? "").trim() !== "";
+    const active = activeView();
+    if (!active || (active.textContent ?? "").trim() === "") return false;
+    return !target.content || active.querySelector(target.content) !== null;
+  };
+  const feedShown = (): boolean =>
+    target.feed !== undefined && activeView()?.querySelector(target.feed) != null;
   const afterPaint = (done: () => void) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = done;
@@ -92,11 +129,23 @@ export function loadProbe(expectedView: string | null): void {
             type: res.initiatorType,
           };
         });
+      probe.controlled = navigator.serviceWorker?.controller != null;
       probe.ready = ready;
       finish();
     });
   };
+  const checkFeed = () => {
+    if (!feedShown()) {
+      requestAnimationFrame(checkFeed);
+      return;
+    }
+    afterPaint(() => {
+      probe.feed = performance.now();
+      finishFeed();
+    });
+  };
   requestAnimationFrame(check);
+  if (target.feed !== undefined) requestAnimationFrame(checkFeed);
 }
 
 export type InteractionProbe = {

@@ -48,7 +48,7 @@ try {
   let bytes: Row[] = [];
   if (wanted("startup")) {
     await scenario("start-up", async () => {
-      const out = await startupScenarios(bench, user);
+      const out = await startupScenarios(bench, user, log);
       bytes = out.bytes;
       return out.startup;
     });

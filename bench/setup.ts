@@ -9,6 +9,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   chromium,
+  type LaunchOptions,
 } from "@playwright/test";
 import { startBackend } from "../e2e/fixtures";
 import config from "../playwright.config";
@@ -23,6 +24,7 @@ export type Bench = {
   /** The built page's folder, which the server serves. */
   dist: string;
   browser: Browser;
+  launchOptions: LaunchOptions;
   contextOptions: BrowserContextOptions;
   stop: () => Promise<void>;
 };
@@ -52,6 +54,7 @@ export async function setUp(): Promise<Bench> {
     url: backend.url,
     dist,
     browser,
+    launchOptions: launchOptions ?? {},
     // the production page installs itself on the device, as on a phone
     contextOptions: { ...contextOptions, serviceWorkers: "allow" } as BrowserContextOptions,
     stop: async () => {
@@ -69,6 +72,27 @@ export async function setUp(): Promise<Bench> {
  */
 export async function newBenchContext(bench: Bench, token?: string): Promise<BrowserContext> {
   const context = await bench.browser.newContext({ ...bench.contextOptions, baseURL: bench.url });
+  return prepared(context, token);
+}
+
+/**
+ * A browser of its own on a profile folder: closing it ends the process and keeps the folder
+ * (its HTTP cache, storage and service worker), so the next launch is a phone's restart.
+ */
+export async function newPersistentContext(
+  bench: Bench,
+  profile: string,
+  token?: string,
+): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profile, {
+    ...bench.launchOptions,
+    ...bench.contextOptions,
+    baseURL: bench.url,
+  });
+  return prepared(context, token);
+}
+
+async function prepared(context: BrowserContext, token?: string): Promise<BrowserContext> {
   await context.addInitScript({ content: "globalThis.__name ??= (fn) => fn;" });
   if (token) await context.addInitScript((t) => localStorage.setItem("mq_token", t), token);
   return context;

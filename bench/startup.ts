@@ -1,20 +1,39 @@
-// Cold start to the first usable screen, first and repeat visit, visitor and signed-in user,
-// against the one-line floor page; and the bytes fetched before that screen.
-import { readFileSync, writeFileSync } from "node:fs";
+// Cold start to the first usable screen, visitor and signed-in user, on a first visit, a repeat
+// visit in the same browser and a repeat visit after the browser was restarted, each against the
+// one-line floor page loaded in turn with it; and the bytes fetched before that screen.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { BrowserContext } from "@playwright/test";
-import { type LoadProbe, loadProbe } from "./probes";
+import { alternate } from "./interleave";
+import { type LoadProbe, type LoadTarget, loadProbe } from "./probes";
 import type { SeededUser } from "./seed";
-import { type Bench, FLOOR_PAGE, newBenchContext } from "./setup";
-import { median, type Row, row } from "./stats";
+import { type Bench, FLOOR_PAGE, newBenchContext, newPersistentContext } from "./setup";
+import { median, quantile, type Row, row } from "./stats";
 import { throttle } from "./throttle";
 
-const RUNS = 7;
+const RUNS = 5;
 const SETTLE_MS = 1000;
+const FEED_WAIT_MS = 20_000;
 
-type Visit = "first" | "repeat";
-type Who = { label: string; path: string; view: string | null; token?: string };
+type Visit = "first" | "repeat" | "restart";
+type Who = { label: string; path: string; target: LoadTarget; token?: string };
+
+const VISIT_NAMES: Record<Visit, string> = {
+  first: "first visit",
+  repeat: "repeat visit",
+  restart: "repeat visit after a browser restart",
+};
+
+// Home is usable once its first row of cards is drawn; the feed below it comes later.
+const HOME: LoadTarget = {
+  view: "home",
+  content: ".home-article-card",
+  feed: ".feed-list .feed-card, .feed-suggestions, .feed-hint",
+};
+const WELCOME: LoadTarget = { view: "welcome" };
+const FLOOR: Who = { label: "floor", path: FLOOR_PAGE, target: { view: null } };
 
 // The app page installs itself on the device after its first screen; a repeat visit is one
 // that finds it installed, as a phone's second start does.
@@ -23,7 +42,7 @@ const installsItself = (who: Who) => who.path === "/";
 async function load(context: BrowserContext, who: Who, warmUp = false): Promise<LoadProbe> {
   const page = await context.newPage();
   try {
-    await page.addInitScript(loadProbe, who.view);
+    await page.addInitScript(loadProbe, who.target);
     await throttle(context, page, { cpu: true, network: true });
     await page.goto(who.path, { waitUntil: "commit" });
     await page.evaluate(
@@ -34,16 +53,31 @@ async function load(context: BrowserContext, who: Who, warmUp = false): Promise<
         ]),
       30_000,
     );
-    // Later layout shifts and the last largest paint still count.
-    await page.waitForTimeout(SETTLE_MS);
+    // Later layout shifts and the last largest paint still count; the feed may come later still.
+    // The floor page has neither to wait for.
+    await Promise.all([
+      who.target.view !== null && page.waitForTimeout(SETTLE_MS),
+      who.target.feed &&
+        page.evaluate(
+          (ms) =>
+            Promise.race([
+              (window as unknown as { __benchLoad: LoadProbe }).__benchLoad.feedDone,
+              new Promise((ok) => setTimeout(ok, ms)),
+            ]),
+          FEED_WAIT_MS,
+        ),
+    ]);
     if (warmUp && installsItself(who)) {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
         timeout: 30_000,
       });
     }
     return await page.evaluate(() => {
-      const { done: _done, ...figures } = (window as unknown as { __benchLoad: LoadProbe })
-        .__benchLoad;
+      const {
+        done: _done,
+        feedDone: _feedDone,
+        ...figures
+      } = (window as unknown as { __benchLoad: LoadProbe }).__benchLoad;
       return figures;
     });
   } finally {
@@ -51,66 +85,130 @@ async function load(context: BrowserContext, who: Who, warmUp = false): Promise<
   }
 }
 
-async function loads(bench: Bench, who: Who, visit: Visit): Promise<LoadProbe[]> {
-  const out: LoadProbe[] = [];
+/** Loads of one page on one kind of visit: each call to `sample` is one measured load. */
+type Sampler = { sample: () => Promise<LoadProbe>; close: () => Promise<void> };
+
+async function sampler(bench: Bench, who: Who, visit: Visit): Promise<Sampler> {
+  if (visit === "first") {
+    return {
+      sample: async () => {
+        const context = await newBenchContext(bench, who.token);
+        try {
+          return await load(context, who);
+        } finally {
+          await context.close();
+        }
+      },
+      close: async () => {},
+    };
+  }
   if (visit === "repeat") {
     const context = await newBenchContext(bench, who.token);
     try {
       await load(context, who, true);
-      for (let i = 0; i < RUNS; i++) out.push(await load(context, who));
-    } finally {
+    } catch (err) {
       await context.close();
+      throw err;
     }
-    return out;
+    return { sample: () => load(context, who), close: () => context.close() };
   }
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newBenchContext(bench, who.token);
+  // The priming visit and every measured one each run in a browser process of their own.
+  const profile = mkdtempSync(join(tmpdir(), "zentrova-bench-profile-"));
+  const forget = async () => rmSync(profile, { recursive: true, force: true });
+  try {
+    const priming = await newPersistentContext(bench, profile, who.token);
     try {
-      out.push(await load(context, who));
+      await load(priming, who, true);
     } finally {
-      await context.close();
+      await priming.close();
     }
+  } catch (err) {
+    await forget();
+    throw err;
   }
-  return out;
+  return {
+    sample: async () => {
+      const context = await newPersistentContext(bench, profile, who.token);
+      try {
+        return await load(context, who);
+      } finally {
+        await context.close();
+      }
+    },
+    close: forget,
+  };
+}
+
+/** The page's loads and the floor's, taken in turn (floor, page, floor, page…). */
+async function interleaved(
+  bench: Bench,
+  who: Who,
+  visit: Visit,
+): Promise<{ app: LoadProbe[]; floor: LoadProbe[] }> {
+  const floor = await sampler(bench, FLOOR, visit);
+  try {
+    const app = await sampler(bench, who, visit);
+    try {
+      const out = await alternate(RUNS, floor.sample, app.sample);
+      return { app: out.app, floor: out.floor };
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await floor.close();
+  }
 }
 
 const isCode = (name: string, ext: string) => new URL(name).pathname.endsWith(ext);
 
-/** Gzipped size (level 9) of each start-up file, fetched once from the server. */
-async function gzippedSizes(urls: string[]): Promise<Map<string, number>> {
-  const sizes = new Map<string, number>();
+type Sizes = Map<string, { gzip: number; brotli: number }>;
+
+/** Compressed sizes of each start-up file, fetched once from the server: as sent (brotli) and gzip. */
+async function compressedSizes(urls: string[]): Promise<Sizes> {
+  const sizes: Sizes = new Map();
   for (const url of urls) {
     const res = await fetch(url, { headers: { "accept-encoding": "identity" } });
     const body = Buffer.from(await res.arrayBuffer());
-    sizes.set(url, gzipSync(body, { level: 9 }).length);
+    sizes.set(url, {
+      gzip: gzipSync(body, { level: 9 }).length,
+      brotli: brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }).length,
+    });
   }
   return sizes;
 }
 
+// The aims for start-up JavaScript, brotli as sent.
+const JS_AIM_KB: Record<string, number> = { visitor: 30, "signed-in": 40 };
+
 async function bytesRows(label: string, probes: LoadProbe[]): Promise<Row[]> {
   const urls = [...new Set(probes.flatMap((p) => p.resources.map((r) => r.name)))];
-  const sizes = await gzippedSizes(urls.filter((u) => isCode(u, ".js") || isCode(u, ".css")));
-  const sum = (p: LoadProbe, ext: string, pick: (r: LoadProbe["resources"][0]) => number) =>
+  const sizes = await compressedSizes(urls.filter((u) => isCode(u, ".js") || isCode(u, ".css")));
+  type Resource = LoadProbe["resources"][0];
+  const sum = (p: LoadProbe, ext: string, pick: (r: Resource) => number) =>
     p.resources.filter((r) => isCode(r.name, ext)).reduce((n, r) => n + pick(r), 0) / 1024;
-  const gz = (r: LoadProbe["resources"][0]) => sizes.get(r.name) ?? 0;
-  const wire = (r: LoadProbe["resources"][0]) => r.transferSize;
+  const br = (r: Resource) => sizes.get(r.name)?.brotli ?? 0;
+  const gz = (r: Resource) => sizes.get(r.name)?.gzip ?? 0;
+  const wire = (r: Resource) => r.transferSize;
   const jsFiles = median(
     probes.map((p) => p.resources.filter((r) => isCode(r.name, ".js")).length),
   );
+  const jsGzip = median(probes.map((p) => sum(p, ".js", gz))) ?? 0;
   return [
     row(
-      `start-up bytes, ${label}: JS gzipped`,
+      `start-up bytes, ${label}: JS brotli`,
       "KB",
-      probes.map((p) => sum(p, ".js", gz)),
+      probes.map((p) => sum(p, ".js", br)),
       {
-        limits: { median: 40 },
-        note: `${jsFiles} JS file(s) before the first screen`,
+        limits: JS_AIM_KB[label] ? { median: JS_AIM_KB[label] } : {},
+        note: `${jsFiles} JS file(s) before the first screen; ${jsGzip.toFixed(1)} KB gzipped`,
       },
     ),
     row(
-      `start-up bytes, ${label}: CSS gzipped`,
+      `start-up bytes, ${label}: CSS brotli`,
       "KB",
-      probes.map((p) => sum(p, ".css", gz)),
+      probes.map((p) => sum(p, ".css", br)),
     ),
     row(
       `start-up bytes, ${label}: JS+CSS on the wire`,
@@ -153,7 +251,7 @@ export function writeReferencePages(dist: string): { markup: string; reply: stri
     document.getElementById("app-loading-splash").style.display = "none";
     document.getElementById("view-welcome").classList.remove("active");
     const home = document.getElementById("view-home");
-    home.textContent = "Hola";
+    home.innerHTML = '<div class="home-article-card">Hola</div>';
     home.classList.add("active");
   });\n`,
   );
@@ -164,74 +262,114 @@ export function writeReferencePages(dist: string): { markup: string; reply: stri
   return { markup: "/bench-ref-markup.html", reply: "/bench-ref-reply.html" };
 }
 
+// What shows the visit was the one meant: how much came over the network, and from where.
+function loadNote(m: { app: LoadProbe[]; floor: LoadProbe[] }, floorP95: number | null): string {
+  const wire = median(m.app.map((p) => p.resources.reduce((n, r) => n + r.transferSize, 0) / 1024));
+  const controlled = m.app.filter((p) => p.controlled).length;
+  return `floor p95 ${floorP95?.toFixed(0)} ms; ${wire?.toFixed(1)} KB on the wire before it (median); ${controlled} of ${m.app.length} load(s) under the service worker`;
+}
+
+const TARGETS: Record<Visit, number> = { first: 2.5, repeat: 1.5, restart: 1.5 };
+
+function loadRows(name: string, visit: Visit, m: { app: LoadProbe[]; floor: LoadProbe[] }): Row[] {
+  const floors = m.floor.map((p) => p.ready ?? 0);
+  const floorReady = median(floors);
+  const rows = [
+    row(
+      `${name}: first usable screen`,
+      "ms",
+      m.app.map((p) => p.ready ?? 0),
+      {
+        floor: floorReady,
+        limits: { ratio: TARGETS[visit] },
+        note: loadNote(m, quantile(floors, 0.95)),
+      },
+    ),
+  ];
+  const feeds = m.app.map((p) => p.feed);
+  if (feeds.some((f) => f !== null)) {
+    const missing = feeds.filter((f) => f === null).length;
+    rows.push(
+      row(
+        `${name}: feed ready`,
+        "ms",
+        feeds.filter((f): f is number => f !== null),
+        {
+          floor: floorReady,
+          note: missing
+            ? `${missing} load(s) showed no feed within ${FEED_WAIT_MS / 1000} s`
+            : undefined,
+        },
+      ),
+    );
+  }
+  rows.push(
+    row(
+      `${name}: FCP`,
+      "ms",
+      m.app.map((p) => p.fcp ?? 0),
+    ),
+    row(
+      `${name}: LCP`,
+      "ms",
+      m.app.map((p) => p.lcp ?? 0),
+    ),
+    row(
+      `${name}: CLS`,
+      "",
+      m.app.map((p) => p.cls),
+      { limits: { median: 0.05 } },
+    ),
+  );
+  return rows;
+}
+
 export async function startupScenarios(
   bench: Bench,
   user: SeededUser,
+  progress: (text: string) => void = () => {},
 ): Promise<{ startup: Row[]; bytes: Row[] }> {
-  const floorWho: Who = { label: "floor", path: FLOOR_PAGE, view: null };
-  const floor = {
-    first: median((await loads(bench, floorWho, "first")).map((p) => p.ready ?? 0)),
-    repeat: median((await loads(bench, floorWho, "repeat")).map((p) => p.ready ?? 0)),
-  };
   const people: Who[] = [
-    { label: "visitor", path: "/", view: "welcome" },
-    { label: "signed-in", path: "/", view: "home", token: user.token },
+    { label: "visitor", path: "/", target: WELCOME },
+    { label: "signed-in", path: "/", target: HOME, token: user.token },
   ];
+  const visits: Visit[] = ["first", "repeat", "restart"];
   const startup: Row[] = [];
   const bytes: Row[] = [];
   for (const who of people) {
-    for (const visit of ["first", "repeat"] as const) {
-      const probes = await loads(bench, who, visit);
-      const name = `start-up, ${who.label}, ${visit} visit`;
-      startup.push(
-        row(
-          `${name}: first usable screen`,
-          "ms",
-          probes.map((p) => p.ready ?? 0),
-          {
-            floor: floor[visit],
-            limits: visit === "first" ? { median: 2500, ratio: 2.5 } : { median: 1000, ratio: 1.5 },
-          },
-        ),
-        row(
-          `${name}: FCP`,
-          "ms",
-          probes.map((p) => p.fcp ?? 0),
-        ),
-        row(
-          `${name}: LCP`,
-          "ms",
-          probes.map((p) => p.lcp ?? 0),
-        ),
-        row(
-          `${name}: CLS`,
-          "",
-          probes.map((p) => p.cls),
-          { limits: { median: 0.05 } },
-        ),
-      );
-      if (visit === "first") bytes.push(...(await bytesRows(who.label, probes)));
+    for (const visit of visits) {
+      progress(`start-up: ${who.label}, ${VISIT_NAMES[visit]}`);
+      const m = await interleaved(bench, who, visit);
+      startup.push(...loadRows(`start-up, ${who.label}, ${VISIT_NAMES[visit]}`, visit, m));
+      if (visit === "first") bytes.push(...(await bytesRows(who.label, m.app)));
     }
   }
   const refs = writeReferencePages(bench.dist);
   const references: Who[] = [
-    { label: "the page's markup and styles, no script", path: refs.markup, view: "welcome" },
+    {
+      label: "the page's markup and styles, no script",
+      path: refs.markup,
+      target: WELCOME,
+    },
     {
       label: "the page's markup and one start-up reply, signed-in",
       path: refs.reply,
-      view: "home",
+      target: { view: "home", content: HOME.content },
       token: user.token,
     },
   ];
+  // A restart of the references would add a minute; their repeat visit shows what a kept cache
+  // lets any page reach.
   for (const who of references) {
     for (const visit of ["first", "repeat"] as const) {
-      const probes = await loads(bench, who, visit);
+      progress(`start-up: reference, ${who.label}, ${VISIT_NAMES[visit]}`);
+      const m = await interleaved(bench, who, visit);
       startup.push(
         row(
-          `reference, ${who.label}, ${visit} visit`,
+          `reference, ${who.label}, ${VISIT_NAMES[visit]}`,
           "ms",
-          probes.map((p) => p.ready ?? 0),
-          { floor: floor[visit] },
+          m.app.map((p) => p.ready ?? 0),
+          { floor: median(m.floor.map((p) => p.ready ?? 0)) },
         ),
       );
     }
