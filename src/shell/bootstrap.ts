@@ -26,7 +26,7 @@ import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation
 import { publishCommands } from "./published-commands";
 import { hideSplash } from "./splash";
 import { updateAllText } from "./static-text";
-import { loadViewModule, redrawAll } from "./view-host";
+import { isMounted, loadViewModule, redrawAll } from "./view-host";
 
 export type StartupDeps = {
   AppState: Store;
@@ -380,10 +380,11 @@ function startCachePersistence(): void {
 // the welcome screen from wherever they are (the sign-in form, mid-typing).
 async function mountMainViewsInBackground(signedIn: () => boolean): Promise<void> {
   await idle(3000, 1500);
-  const activeId = document.querySelector("section.view.active")?.id.replace(/^view-/, "");
   for (const name of MAIN_VIEWS) {
     if (!signedIn()) return;
-    if (name === activeId) continue;
+    // One the user has opened meanwhile is not drawn over: it may show another athlete's profile.
+    const shown = document.querySelector("section.view.active")?.id === `view-${name}`;
+    if (shown || isMounted(name)) continue;
     try {
       await hydrateViews(name);
       await idle(3000, 50);

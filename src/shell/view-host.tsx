@@ -101,6 +101,11 @@ export async function mountView(name: string, props: ScreenProps): Promise<boole
   return true;
 }
 
+/** Whether the view's screen is already in its section. */
+export function isMounted(name: string): boolean {
+  return roots.has(name);
+}
+
 /** For tests: forget loaded modules and roots. */
 export function __resetViewHostForTests(): void {
   for (const mount of roots.values()) render(null, mount);

@@ -4,17 +4,26 @@
 /** Runs `work` after the next painted frame; the returned function cancels it if still pending. */
 export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let frame: number | null = null;
   let cancelled = false;
-  const frame = requestAnimationFrame(() => {
-    // A task queued from the frame callback runs after that frame has been painted.
+  const run = () => {
     timer = setTimeout(() => {
       timer = null;
       if (!cancelled) work();
     }, 0);
-  });
+  };
+  // A hidden page draws no frames: the work must not wait for it to be shown again.
+  if (typeof document !== "undefined" && document.visibilityState === "hidden") run();
+  else {
+    // A task queued from the frame callback runs after that frame has been painted.
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      run();
+    });
+  }
   return () => {
     cancelled = true;
-    cancelAnimationFrame(frame);
+    if (frame !== null) cancelAnimationFrame(frame);
     if (timer !== null) clearTimeout(timer);
   };
 }
