@@ -188,13 +188,17 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   startCachePersistence();
   installOfflineIndicator();
   trackKeyboardOffset();
-  try {
-    // a screen swiped in before the features are wired is drawn once they are
-    deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));
-  } catch (err) {
-    report(`ERR: swipe navigation: ${String(err)}`);
-  }
-  installAfterStart(report);
+  // The swipe, the sheets' behaviour and the count of stuck writes: their code is fetched once
+  // the first screen is painted, still ahead of the wiring.
+  void afterPaint().then(() => {
+    try {
+      // a screen swiped in before the features are wired is drawn once they are
+      deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));
+    } catch (err) {
+      report(`ERR: swipe navigation: ${String(err)}`);
+    }
+    installAfterStart(report);
+  });
 
   // 6. The feature modules, then the workout this user was running before the page went.
   const resumeWorkout = await wireAfterFirstScreen(deps, hub, showProfile, report);
@@ -354,14 +358,17 @@ async function restoreSession(
     if (reply) AppState.hydrateFromBootstrap(reply);
     else AppState._showDeviceCopy(user);
     void showView(AppState.currentWorkout ? "home" : "onboarding");
-    try {
-      void deps.NotificationService?.scheduleNotifications(
-        AppState.currentWorkout,
-        AppState.currentUser?.history ?? [],
-      );
-    } catch {
-      // reminders are rescheduled after the next workout
-    }
+    // The reminders' code comes after the first paint: nothing on the first screen needs it.
+    void afterPaint().then(() => {
+      try {
+        void deps.NotificationService?.scheduleNotifications(
+          AppState.currentWorkout,
+          AppState.currentUser?.history ?? [],
+        );
+      } catch {
+        // reminders are rescheduled after the next workout
+      }
+    });
   } else {
     void showView("welcome");
   }
