@@ -97,6 +97,8 @@ test("a workout logged offline survives a restart offline and reaches the backen
   await page.reload();
   await page.waitForFunction(() => !!window.appStore?.currentUser);
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  // the feed comes in just after home (with the texts and names it waits for): judged once there
+  await expect(page.locator("#view-home .feed-pending")).toHaveCount(0);
   await noAxeViolations(page, "home");
   await page.screenshot({ path: info.outputPath("home-offline.png") });
   expect(await shownHistory()).toEqual(logged);

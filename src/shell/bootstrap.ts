@@ -4,15 +4,13 @@
 import "./base-sources";
 import { initOnboardingWizard } from "../account/onboarding-entry";
 import { getDayLetter } from "../catalogue/day-codes";
-import { ARTICLES } from "../content/data-articles";
-import { openArticleReader } from "../content/open-article-reader";
+import type { FindExByName } from "../catalogue/exercise-ids";
 import { ApiClient } from "../core/api-client";
 import { setAnimalClassifier } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type BootstrapReply } from "../core/auth-service";
-import { calcNoFailStreak } from "../core/day-streak";
 import { showAlert, showConfirm, showToast } from "../core/dialogs-on-demand";
-import { I18nService } from "../core/i18n";
+import { I18nService, setExerciseNames } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
@@ -20,6 +18,7 @@ import { loadAnimalId } from "../progress/animal-id";
 import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import type { FeatureFactories, ShowProfile, Store } from "./feature-types";
+import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
@@ -133,13 +132,17 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     getWorkoutHistory: () => AppState.getWorkoutHistory(),
     saveRoutine: (plan) => AppState.saveRoutine(plan),
     renderFinalDashboard,
+    findExByName,
+    getDisplayName,
     getDayLetter,
     showProfile,
     initOnboardingWizard: onboardingFactory,
-    // home's streak and article cards; the other screens' values come with the wiring
-    calcNoFailStreak,
-    ARTICLES,
-    openArticleReader,
+    calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
+    calcStrengthScores: FEATURE_VALUES.calcStrengthScores,
+    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
+    restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
+    ARTICLES: FEATURE_VALUES.ARTICLES,
+    openArticleReader: FEATURE_VALUES.openArticleReader,
   });
 
   // 4. The questionnaire binds its page controls before any screen mounts.
@@ -185,13 +188,17 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   startCachePersistence();
   installOfflineIndicator();
   trackKeyboardOffset();
-  try {
-    // a screen swiped in before the features are wired is drawn once they are
-    deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));
-  } catch (err) {
-    report(`ERR: swipe navigation: ${String(err)}`);
-  }
-  installAfterStart(report);
+  // The swipe, the sheets' behaviour and the count of stuck writes: their code is fetched once
+  // the first screen is painted, still ahead of the wiring.
+  void afterPaint().then(() => {
+    try {
+      // a screen swiped in before the features are wired is drawn once they are
+      deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));
+    } catch (err) {
+      report(`ERR: swipe navigation: ${String(err)}`);
+    }
+    installAfterStart(report);
+  });
 
   // 6. The feature modules, then the workout this user was running before the page went.
   const resumeWorkout = await wireAfterFirstScreen(deps, hub, showProfile, report);
@@ -249,6 +256,12 @@ async function completeTexts(): Promise<void> {
   redrawAll();
 }
 
+// The catalogue's lookups, for screens' properties taken before it is in: every screen that
+// uses them waits for it (view-modules), so by its first call the catalogue answers.
+let catalogue: typeof import("./catalogue-sources") | null = null;
+const findExByName: FindExByName = (exercise) => catalogue?.findExByName(exercise) ?? null;
+const getDisplayName = (exercise: unknown): string => catalogue?.getDisplayName(exercise) ?? "";
+
 // The exercise names and the id reader come right after the first screen, which reads neither.
 // The user the store took before them gets its id pass now, before any feature is wired that
 // could read an id or send one.
@@ -257,9 +270,11 @@ async function installCatalogue(store: Store, report: (text: string) => void): P
     const m = await import("./catalogue-sources");
     m.installCatalogueSources();
     store._fixExerciseIds();
-    setViewDeps({ findExByName: m.findExByName, getDisplayName: m.getDisplayName });
+    catalogue = m;
   } catch (err) {
     report(`ERR: exercise catalogue: ${String(err)}`);
+    // no names to wait for: what waits for them goes on, with the ids as names
+    setExerciseNames({});
   }
 }
 
@@ -343,14 +358,17 @@ async function restoreSession(
     if (reply) AppState.hydrateFromBootstrap(reply);
     else AppState._showDeviceCopy(user);
     void showView(AppState.currentWorkout ? "home" : "onboarding");
-    try {
-      void deps.NotificationService?.scheduleNotifications(
-        AppState.currentWorkout,
-        AppState.currentUser?.history ?? [],
-      );
-    } catch {
-      // reminders are rescheduled after the next workout
-    }
+    // The reminders' code comes after the first paint: nothing on the first screen needs it.
+    void afterPaint().then(() => {
+      try {
+        void deps.NotificationService?.scheduleNotifications(
+          AppState.currentWorkout,
+          AppState.currentUser?.history ?? [],
+        );
+      } catch {
+        // reminders are rescheduled after the next workout
+      }
+    });
   } else {
     void showView("welcome");
   }

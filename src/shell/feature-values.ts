@@ -1,5 +1,4 @@
-// Values the wiring hands the screens and features: the strength scores and the strength test,
-// the streak, the articles.
+// Values start-up hands the first screens (home's cards, the streak), before any feature is wired.
 import { ARTICLES } from "../content/data-articles";
 import { openArticleReader } from "../content/open-article-reader";
 import { calcNoFailStreak } from "../core/day-streak";

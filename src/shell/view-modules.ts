@@ -1,11 +1,13 @@
 // The screen module of each view, loaded once on first use. Apart from the view host so the
 // entry can start the first screen's chunk without carrying the renderer.
-import { I18nService } from "../core/i18n";
+import { I18nService, whenExerciseNames } from "../core/i18n";
 import { type ScreenModule, VIEW_LOADERS, type ViewLoader } from "./view-loaders";
 
-// The first screens read only the texts start-up loads before them; any other screen also waits
-// for the rest of the texts, which come right after the first screen.
+// The first screens read only the texts start-up loads before them, and no exercise; any other
+// screen also waits for the rest of the texts and for the exercise names (with them, the store's
+// exercise ids fixed), which come right after the first screen.
 const FIRST_SCREENS = new Set(["welcome", "onboarding", "home"]);
+const restOfStart = () => Promise.all([I18nService.whenComplete(), whenExerciseNames()]);
 
 const loaders = new Map<string, ViewLoader>(Object.entries(VIEW_LOADERS));
 const modules = new Map<string, ScreenModule>();
@@ -21,10 +23,7 @@ export async function loadViewModule(name: string): Promise<ScreenModule | null>
   const loader = loaders.get(name);
   if (!loader) return null;
   try {
-    const [mod] = await Promise.all([
-      loader(),
-      FIRST_SCREENS.has(name) ? null : I18nService.whenComplete(),
-    ]);
+    const [mod] = await Promise.all([loader(), FIRST_SCREENS.has(name) ? null : restOfStart()]);
     modules.set(name, mod);
     return mod;
   } catch {

@@ -44,16 +44,9 @@ function publishWorkoutControls(session: WorkoutSessionOps): void {
   publishGlobal("woCompleteSerie", session.woCompleteSerie);
 }
 
-// What the screens take that start-up leaves to the wiring: the progress and strength-test
-// screens' values (they open only once wired), and the premade routines. Home may be up before
-// those were in: its carousel gets them now.
-function giveScreensTheirValues(AppState: Store, commands: CommandHub["commands"]): void {
-  setViewDeps({
-    PREMADE_ROUTINES,
-    calcStrengthScores: FEATURE_VALUES.calcStrengthScores,
-    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
-    restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
-  });
+// Home may be up before the premade routines were in: its carousel gets them now.
+function giveHomeItsRoutines(AppState: Store, commands: CommandHub["commands"]): void {
+  setViewDeps({ PREMADE_ROUTINES });
   if (AppState.currentUser && document.querySelector("#view-home .view-mount")) {
     void commands.hydrateViews("home");
   }
@@ -210,7 +203,7 @@ function wireFactories(ctx: WiringContext): { resumeWorkout: (userId: unknown) =
     openEquipmentModal: equipment?.openEquipmentModal,
     openUserSearch: search.openUserSearch,
   });
-  giveScreensTheirValues(AppState, commands);
+  giveHomeItsRoutines(AppState, commands);
   make("bindLegalModals", undefined);
   updateAllText();
   make("initPhysiqueAnalyzer", undefined);

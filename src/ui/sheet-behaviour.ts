@@ -21,7 +21,8 @@ const CLOSE_CONTROL = [
 const FOCUSABLE =
   "a[href], button:not([disabled]), input:not([disabled]):not([type='hidden']), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1']), [contenteditable='true']";
 
-type Open = { root: HTMLElement; opener: HTMLElement | null };
+// The opener's path is taken as the sheet opens: its screen may draw it anew while it is open.
+type Open = { root: HTMLElement; opener: HTMLElement | null; path: string };
 
 function shown(el: HTMLElement): boolean {
   if (!el.isConnected || el.classList.contains("hidden")) return false;
@@ -118,7 +119,7 @@ export function installSheetBehaviour(doc: Document = document): () => void {
       // A sheet inside another one (a dialog over a sheet) goes on top of it.
       const active = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
       const opener = active && active !== doc.body && !root.contains(active) ? active : lastOutside;
-      open.push({ root, opener });
+      open.push({ root, opener, path: opener ? pathOf(opener) : "" });
       if (!root.contains(doc.activeElement)) focusFirst(root);
     }
   };
@@ -126,7 +127,7 @@ export function installSheetBehaviour(doc: Document = document): () => void {
   // A screen may draw its rows again as a sheet closes (a saved change), replacing the opener;
   // the focus then goes to the control drawn in its place.
   const giveBack = (o: Open, below: Open | null) => {
-    const path = o.opener ? pathOf(o.opener) : "";
+    const path = o.opener?.isConnected ? pathOf(o.opener) : o.path;
     const find = () => {
       if (o.opener?.isConnected && shown(o.opener)) return o.opener;
       const again = path ? doc.querySelector<HTMLElement>(path) : null;
