@@ -3,8 +3,9 @@
 // handler answering the same (a 304 without a body, or the same bytes as sent); then the same
 // for an account of five years (1,800 sessions).
 import type { APIRequestContext } from "@playwright/test";
+import type autocannon from "autocannon";
 import { registerUser } from "../e2e/users";
-import { type Load, measure, rawReply, routeRows, startFloor } from "./backend";
+import { type Floor, type Load, measure, measureFloor, rawReply, routeRows } from "./backend";
 import { type SeededUser, workoutSession } from "./seed";
 import type { Bench } from "./setup";
 import type { Row } from "./stats";
@@ -98,18 +99,12 @@ export async function busyBackendScenarios(
     if (!tag) throw new Error("the start-up reply carries no ETag");
     return tag;
   };
-  const floors = new Map<string, Awaited<ReturnType<typeof measure>>>();
-  const floorOf = async (key: string, floor: Parameters<typeof startFloor>[0]) => {
-    const known = floors.get(key);
-    if (known) return known;
-    const server = await startFloor(floor);
-    try {
-      const result = await measure(server.url, {});
-      floors.set(key, result);
-      return result;
-    } finally {
-      server.stop();
-    }
+  // One floor per kind of answer, taken once: the 304 without a body, and each body as sent.
+  const floors = new Map<string, autocannon.Result>();
+  const floorOf = async (key: string, floor: Floor) => {
+    const result = floors.get(key) ?? (await measureFloor(floor));
+    floors.set(key, result);
+    return result;
   };
   const rows: Row[] = [];
   const cases: [string, Account | SeededUser, boolean][] = [
@@ -120,7 +115,7 @@ export async function busyBackendScenarios(
   ];
   for (const [who, account, revalidate] of cases) {
     const headers = { ...auth(account), "Accept-Encoding": "br" };
-    let floor: Awaited<ReturnType<typeof measure>>;
+    let floor: autocannon.Result;
     if (revalidate) floor = await floorOf("304", "not-modified");
     else {
       const sent = await rawReply(url, headers);

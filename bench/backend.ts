@@ -145,7 +145,7 @@ function floorRow(name: string, floor: autocannon.Result, what: string): Row {
   return out;
 }
 
-async function measureFloor(floor: Floor, load: Load = {}): Promise<autocannon.Result> {
+export async function measureFloor(floor: Floor, load: Load = {}): Promise<autocannon.Result> {
   const server = await startFloor(floor);
   try {
     return await measure(server.url, load);

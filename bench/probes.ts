@@ -114,12 +114,14 @@ export function loadProbe(target: LoadTarget): void {
       requestAnimationFrame(check);
       return;
     }
-    // This frame shows the screen; the message runs once it has been painted.
+    // This frame shows the screen; the message runs once it has been painted. What the page
+    // asks for while that frame is painted is not what the screen waited for.
+    const shown = performance.now();
     afterPaint(() => {
       const ready = performance.now();
       probe.resources = performance
         .getEntriesByType("resource")
-        .filter((r) => r.startTime <= ready)
+        .filter((r) => r.startTime <= shown)
         .map((r) => {
           const res = r as PerformanceResourceTiming;
           return {
