@@ -15,6 +15,8 @@ import {
   savedPlanId,
 } from "./plan-records";
 import type { CollectionsCore } from "./saved-collections-host";
+// the create sheets share the full-screen sheets' frame (header, back button)
+import "./full-sheet.css";
 
 const PLUS_ICON =
   '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" aria-hidden="true"><path d="M12 5v14M5 12h14"/></svg>';
