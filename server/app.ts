@@ -61,6 +61,8 @@ const DOWNLOAD_FILES: Record<string, string> = {
   "zentrova-latest.apk": "no-cache",
 };
 
+const PLAIN_API_PATH = /^\/api\/[A-Za-z0-9_\-/]*$/;
+
 type Router = ReturnType<typeof createRouter<number>>;
 
 function createDeps(
@@ -176,6 +178,11 @@ function createRequestHandler(options: ServerOptions, router: Router) {
     }
     // The target is always a path here ("//host" included), never a whole address.
     const target = req.url ?? "/";
+    // A plain API path reads the same after parsing, so the parse is skipped for it.
+    if (PLAIN_API_PATH.test(target)) {
+      await router.handle(req, res, target.slice(4), new URLSearchParams());
+      return;
+    }
     let url: URL | null = null;
     try {
       if (target.startsWith("/")) url = new URL(`http://localhost${target}`);

@@ -73,26 +73,77 @@ export function bearerToken(req: IncomingMessage): string | null {
   return m ? m[1] : null;
 }
 
+// Every change to a stored token (sign-out, a password change, an account's deletion with its
+// cascade, the idle sweep, any later code) is reported here by a trigger, so no in-memory copy
+// of a token can outlive its row.
+const tokenWatchers = new WeakMap<DB, Set<(hash: string) => void>>();
+
+function watchTokens(db: DB, watcher: (hash: string) => void): void {
+  let watchers = tokenWatchers.get(db);
+  if (!watchers) {
+    const all = new Set<(hash: string) => void>();
+    watchers = all;
+    tokenWatchers.set(db, all);
+    db.function("token_changed", (hash: unknown) => {
+      for (const w of all) w(String(hash));
+      return null;
+    });
+    db.exec(`
+      CREATE TEMP TRIGGER IF NOT EXISTS token_deleted AFTER DELETE ON main.tokens
+        BEGIN SELECT token_changed(OLD.hash); END;
+      CREATE TEMP TRIGGER IF NOT EXISTS token_updated AFTER UPDATE ON main.tokens
+        BEGIN SELECT token_changed(OLD.hash); END;`);
+  }
+  watchers.add(watcher);
+}
+
+type KnownToken = { hash: string; userId: number; lastUsedAt: number };
+
+/** Tokens checked recently, so a busy client's requests skip the hash and the read. */
+const KNOWN_TOKENS = 10_000;
+
 export function createAuthenticator(db: DB, now: () => number) {
   const find = db.prepare("SELECT user_id, last_used_at FROM tokens WHERE hash = ?");
   const touch = db.prepare("UPDATE tokens SET last_used_at = ? WHERE hash = ?");
   const drop = db.prepare("DELETE FROM tokens WHERE hash = ?");
+  const known = new Map<string, KnownToken>();
+  const tokenOf = new Map<string, string>();
+  const forget = (hash: string) => {
+    const token = tokenOf.get(hash);
+    if (token === undefined) return;
+    tokenOf.delete(hash);
+    known.delete(token);
+  };
+  watchTokens(db, forget);
+
+  function lookUp(token: string): KnownToken | undefined {
+    const kept = known.get(token);
+    if (kept) return kept;
+    const hash = tokenHash(token);
+    const row = find.get(hash) as { user_id: number; last_used_at: number } | undefined;
+    if (!row) return undefined;
+    const entry = { hash, userId: row.user_id, lastUsedAt: row.last_used_at };
+    if (known.size >= KNOWN_TOKENS) forget(known.values().next().value!.hash);
+    known.set(token, entry);
+    tokenOf.set(hash, token);
+    return entry;
+  }
 
   // The signed-in user's id, or NOT_AUTHENTICATED.
   return (req: IncomingMessage): number => {
     const token = bearerToken(req);
-    const hash = token ? tokenHash(token) : "";
-    const row = token
-      ? (find.get(hash) as { user_id: number; last_used_at: number } | undefined)
-      : undefined;
-    if (!row) throw new HttpError(401, "NOT_AUTHENTICATED", "Sign in first.");
+    const entry = token ? lookUp(token) : undefined;
+    if (!entry) throw new HttpError(401, "NOT_AUTHENTICATED", "Sign in first.");
     const t = now();
-    if (t - row.last_used_at > TOKEN_IDLE_MS) {
-      drop.run(hash);
+    if (t - entry.lastUsedAt > TOKEN_IDLE_MS) {
+      drop.run(entry.hash);
       throw new HttpError(401, "NOT_AUTHENTICATED", "Sign in first.");
     }
-    if (t - row.last_used_at > TOUCH_EVERY_MS) touch.run(t, hash);
-    return row.user_id;
+    if (t - entry.lastUsedAt > TOUCH_EVERY_MS) {
+      // The update's trigger forgets the entry; the next request reads the new time back.
+      touch.run(t, entry.hash);
+    }
+    return entry.userId;
   };
 }
 

@@ -5,6 +5,8 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { DB } from "./db";
 
+const KNOWN_TAGS = 20_000;
+
 export function createRevisions(db: DB) {
   const boot = randomBytes(6).toString("base64url");
   const revisions = new Map<number, number>();
@@ -18,6 +20,8 @@ export function createRevisions(db: DB) {
        UNION SELECT follower_id FROM follows WHERE followee_id = ?`,
     )
     .pluck();
+
+  const tags = new Map<string, string>();
 
   const of = (id: number) => revisions.get(id) ?? 0;
 
@@ -46,9 +50,15 @@ export function createRevisions(db: DB) {
       return String(feedOf(id));
     },
     tag(...parts: (string | number)[]): string {
-      return createHash("sha1")
-        .update(`${boot}|${parts.join("|")}`)
-        .digest("base64url");
+      const key = parts.join("|");
+      let tag = tags.get(key);
+      if (tag === undefined) {
+        tag = createHash("sha1").update(`${boot}|${key}`).digest("base64url");
+        // Revalidations ask for the same tags over and over; old ones simply age out.
+        if (tags.size >= KNOWN_TAGS) tags.delete(tags.keys().next().value as string);
+        tags.set(key, tag);
+      }
+      return tag;
     },
   };
 }

@@ -347,6 +347,28 @@ describe("tokens", () => {
     expect(r.body.code).toBe("NOT_AUTHENTICATED");
   });
 
+  it("refuses a token in use at once after sign-out, a password change or the account's deletion", async () => {
+    const me = (token: string) => s.api("GET", "/users/me", { token });
+    const out = await s.register("inuse1");
+    const changer = await s.register("inuse2");
+    const other = (
+      await s.api("POST", "/auth/login", {
+        body: { email: "inuse2@example.com", password: "secret1" },
+      })
+    ).body.token;
+    const gone = await s.register("inuse3");
+    for (const t of [out.token, changer.token, other, gone.token])
+      expect((await me(t)).status).toBe(200);
+    await s.api("POST", "/auth/logout", { token: out.token });
+    await s.api("PATCH", "/users/me/password", {
+      token: changer.token,
+      body: { currentPassword: "secret1", newPassword: "another1" },
+    });
+    await s.api("DELETE", "/users/me", { token: gone.token });
+    for (const t of [out.token, other, gone.token]) expect((await me(t)).status).toBe(401);
+    expect((await me(changer.token)).status).toBe(200);
+  });
+
   it("ends the caller's token on sign-out", async () => {
     const { token } = await s.register("leaver");
     expect((await s.api("POST", "/auth/logout", { token })).status).toBe(200);
