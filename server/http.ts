@@ -96,6 +96,7 @@ export function etagOf(body: string | Buffer): string {
 
 export function etagMatches(header: string | undefined, etag: string): boolean {
   if (!header) return false;
+  if (header === etag) return true;
   return header.split(",").some((t) => {
     const tag = t.trim().replace(/^W\//, "");
     return tag === "*" || tag === etag;
@@ -113,8 +114,11 @@ export class JsonText {
 const replyText = (value: unknown) =>
   value instanceof JsonText ? value.text : JSON.stringify(value);
 
-/** A reply text with the compressed forms made of it so far. */
-export type ReplyText = { text: string; encoded: Partial<Record<Encoding, Buffer>> };
+/** A reply text with the compressed forms (and plain bytes) made of it so far. */
+export type ReplyText = {
+  text: string;
+  encoded: Partial<Record<Encoding | "identity", Buffer>>;
+};
 
 // Replies with an ETag may be kept and revalidated; every other API reply is never stored.
 // Larger replies are compressed; the tag then names the data, not the bytes (weak).
@@ -142,7 +146,9 @@ export function sendText(
     }
   }
   if (!encoding) {
-    res.writeHead(status, headers).end(reply.text);
+    // A kept reply is sent again and again: its bytes are made once.
+    if (large) reply.encoded.identity ??= Buffer.from(reply.text);
+    res.writeHead(status, headers).end(large ? reply.encoded.identity : reply.text);
     return;
   }
   headers["content-encoding"] = encoding;
@@ -296,9 +302,9 @@ export function createRouter<U>(
       if (route.method !== req.method) continue;
       const params: Record<string, string> = {};
       try {
-        route.names.forEach((name, i) => {
-          params[name] = decodeURIComponent(m[i + 1]);
-        });
+        for (let i = 0; i < route.names.length; i++) {
+          params[route.names[i]] = decodeURIComponent(m[i + 1]);
+        }
       } catch {
         throw new HttpError(400, "BAD_PATH", "Malformed address.");
       }
