@@ -99,6 +99,22 @@ async function present(locator: Locator, timeout = 3000): Promise<boolean> {
   }
 }
 
+/** Opens a sheet from its opener and closes it again, REPEATS times, timing each opening tap. */
+async function sheetRow(
+  page: Page,
+  o: { name: string; opener: Locator; sheet: string; close: string; missing: string },
+): Promise<Row> {
+  if (!(await present(o.opener))) return notBuilt(o.name, TARGET_TEXT, o.missing);
+  const shown = page.locator(`${o.sheet}:not(.hidden)`);
+  const times: number[] = [];
+  for (let i = 0; i < REPEATS; i++) {
+    times.push(await timedClick(page, o.opener.first(), () => shown.waitFor({ timeout: 10_000 })));
+    await page.locator(o.close).click();
+    await shown.waitFor({ state: "hidden", timeout: 10_000 });
+  }
+  return row(o.name, "ms", times, { limits: TARGET });
+}
+
 export async function interactionScenarios(bench: Bench, user: SeededUser): Promise<Row[]> {
   const rows: Row[] = [];
 
@@ -150,42 +166,28 @@ export async function interactionScenarios(bench: Bench, user: SeededUser): Prom
     }
 
     // An exercise's sheet, from its row in the day just opened.
-    const sheetRow = "interaction: open an exercise sheet";
-    const exerciseTap = page.locator("#view-routine-detail.active .dei-tap-area");
-    const sheet = page.locator("#modal-exercise-detail:not(.hidden)");
-    if (await present(exerciseTap)) {
-      const times: number[] = [];
-      for (let i = 0; i < REPEATS; i++) {
-        times.push(
-          await timedClick(page, exerciseTap.first(), () => sheet.waitFor({ timeout: 10_000 })),
-        );
-        await page.locator("#btn-exd-close").click();
-        await sheet.waitFor({ state: "hidden", timeout: 10_000 });
-      }
-      rows.push(row(sheetRow, "ms", times, { limits: TARGET }));
-    } else {
-      rows.push(notBuilt(sheetRow, TARGET_TEXT, "no exercise row in the day's detail"));
-    }
+    rows.push(
+      await sheetRow(page, {
+        name: "interaction: open an exercise sheet",
+        opener: page.locator("#view-routine-detail.active .dei-tap-area"),
+        sheet: "#modal-exercise-detail",
+        close: "#btn-exd-close",
+        missing: "no exercise row in the day's detail",
+      }),
+    );
 
     // The exercise picker, from the day's add control or the running workout's.
-    const pickerRow = "interaction: open the exercise picker";
-    const picker = page.locator("#modal-exercise-picker:not(.hidden)");
-    const openers = page.locator(
-      "#view-routine-detail.active .dashed-add-exercise, #view-workout.active #btn-wo-add-exercise",
+    rows.push(
+      await sheetRow(page, {
+        name: "interaction: open the exercise picker",
+        opener: page.locator(
+          "#view-routine-detail.active .dashed-add-exercise, #view-workout.active #btn-wo-add-exercise",
+        ),
+        sheet: "#modal-exercise-picker",
+        close: "#btn-exp-close",
+        missing: "no add-exercise control opens it",
+      }),
     );
-    if (await present(openers)) {
-      const times: number[] = [];
-      for (let i = 0; i < REPEATS; i++) {
-        times.push(
-          await timedClick(page, openers.first(), () => picker.waitFor({ timeout: 10_000 })),
-        );
-        await page.locator("#btn-exp-close").click();
-        await picker.waitFor({ state: "hidden", timeout: 10_000 });
-      }
-      rows.push(row(pickerRow, "ms", times, { limits: TARGET }));
-    } else {
-      rows.push(notBuilt(pickerRow, TARGET_TEXT, "no add-exercise control opens it"));
-    }
 
     // Logging a set in a running workout started from the day's start button.
     const setRow = "interaction: log a set in a running workout";
