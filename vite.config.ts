@@ -13,7 +13,13 @@ import {
 } from "./scripts/build-plugins.js";
 import { offlineWorkerOptions, resetWorkerInDev } from "./scripts/offline-worker.js";
 import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
-import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY, USER_CACHE_KEY } from "./src/core/session-keys.js";
+import {
+  apiBaseFrom,
+  BOOTSTRAP_PATH,
+  LANGUAGE_STORAGE_KEY,
+  TOKEN_KEY,
+  USER_CACHE_KEY,
+} from "./src/core/session-keys.js";
 
 const root = import.meta.dirname;
 
@@ -102,9 +108,10 @@ export default defineConfig(({ mode }) => {
       // The guard first: the first script of the page, before the entry and the outside scripts;
       // with it, the returning user's start-up request.
       pageGuard(root, pages.app, {
-        files: ["page-guard.js", "early-session.js"],
+        files: ["page-guard.js", "early-texts.js", "early-session.js"],
         values: {
           __TOKEN_KEY__: TOKEN_KEY,
+          __LANGUAGE_KEY__: LANGUAGE_STORAGE_KEY,
           __USER_CACHE_KEY__: USER_CACHE_KEY,
           __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
         },
@@ -112,15 +119,33 @@ export default defineConfig(({ mode }) => {
       outsideHosts(env),
       noPreloadPolyfill([pages.download]),
       siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),
+      // the texts in the device's language are preloaded by the page guard (early-texts.js)
       preloadChunks(pages.app, [
         resolve(root, "src/shell/start.ts"),
-        resolve(root, "src/content/translations-es-start.ts"),
         resolve(root, "src/account/welcome-view.tsx"),
       ]),
-      firstScreenFiles(pages.app, {
-        home: resolve(root, "src/account/home-view.tsx"),
-        onboarding: resolve(root, "src/account/onboarding-view.tsx"),
-      }),
+      firstScreenFiles(
+        pages.app,
+        {
+          // home also reads start-up's values (its cards, the streak), apart from start-up
+          home: [
+            resolve(root, "src/account/home-view.tsx"),
+            resolve(root, "src/shell/feature-values.ts"),
+          ],
+          onboarding: resolve(root, "src/account/onboarding-view.tsx"),
+        },
+        Object.fromEntries(
+          (["welcome", "start"] as const).map((part) => [
+            part,
+            Object.fromEntries(
+              ["es", "en", "fr", "it"].map((lang) => [
+                lang,
+                resolve(root, `src/content/translations-${lang}-${part}.ts`),
+              ]),
+            ),
+          ]),
+        ),
+      ),
       inlineEntryStyles(pages.app),
       poseDetectorFiles(root),
       // builds only: `npm run dev` registers no worker, and removes one a build left

@@ -112,7 +112,13 @@ test("a returning user whose first screen is late never sees the welcome the pag
   const account = await registerUser(request, { plan: true });
   await signInPage(page, account.token);
   // home's own chunk is held past the start-up deadline; the splash goes without it
-  const { release } = await holdOtherScripts(page, startupScripts("src/account/welcome-view.tsx"));
+  const texts = [...startupScripts("src/account/home-view.tsx")].filter((f) =>
+    f.includes("/translations-"),
+  );
+  const { release } = await holdOtherScripts(
+    page,
+    new Set([...startupScripts("src/account/welcome-view.tsx"), ...texts]),
+  );
   await page.goto("/", { waitUntil: "commit" });
   await expect(page.locator("#app-loading-splash")).toBeHidden({ timeout: 8000 });
   await expect(page.locator("#btn-start")).toBeHidden();
@@ -120,4 +126,36 @@ test("a returning user whose first screen is late never sees the welcome the pag
   await release();
   await firstScreenShown(page, "view-home");
   await expect(page.locator("#btn-start")).toBeHidden();
+});
+
+test("a visitor's welcome waits for nothing but its own texts: offline, the banner is in the visitor's language, and a tap on the way in waits for the rest", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  await page.addInitScript(() => {
+    localStorage.setItem("morvique_language", "fr");
+    Object.defineProperty(Navigator.prototype, "onLine", { get: () => false });
+  });
+  const { heldUrls, release } = await holdOtherScripts(
+    page,
+    startupScripts("src/account/welcome-view.tsx", "fr"),
+  );
+  await page.goto("/", { waitUntil: "commit" });
+  await firstScreenShown(page, "view-welcome");
+  await expect(page.locator("#btn-start")).toHaveText("COMMENCER");
+  await expect(page.locator("#offline-indicator")).toHaveText("⚠ Hors connexion");
+  // the rest of the French texts was asked for and is still held
+  await expect
+    .poll(() => heldUrls.some((f) => f.includes("translations-fr") && !f.includes("welcome")))
+    .toBe(true);
+
+  await page.locator("#btn-start").tap();
+  await expect(page.locator("#view-auth input")).toHaveCount(0);
+  await release();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-auth");
+  await expect(page.locator("#view-auth input").first()).toBeVisible();
+  await expect(page.locator("#offline-indicator")).toHaveText("⚠ Hors connexion");
+  await expect(page.locator("#__err-overlay")).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

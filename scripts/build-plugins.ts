@@ -110,8 +110,8 @@ function chunkFiles(bundle: Bundle, page: string, sources: string[]) {
 }
 
 // Lazy chunks that start-up always or usually awaits, fetched together with the entry
-// instead of after it: the rest of start-up, the Spanish table (every language's fallback) and
-// the first screen of a new visitor. Their own imports come along.
+// instead of after it: the rest of start-up and the first screen of a new visitor. Their own
+// imports come along.
 export function preloadChunks(page: string, sources: string[]): Plugin {
   return {
     name: "zentrova-preload-chunks",
@@ -175,8 +175,13 @@ export const FIRST_SCREEN_FILES = "first-screen-files";
 // A signed-in user's first screen is known only once the entry has read the device, which on a
 // first visit is long before the rest of start-up has come: the page lists each such screen's
 // files (a data block, which runs nothing), and the page guard's early script preloads the one
-// it needs.
-export function firstScreenFiles(page: string, views: Record<string, string>): Plugin {
+// it needs. So with the first screens' texts, by part and language (`texts`): the page cannot
+// know the device's language, and fetching every language's would cost more than it saves.
+export function firstScreenFiles(
+  page: string,
+  views: Record<string, string | string[]>,
+  texts: Record<string, Record<string, string>> = {},
+): Plugin {
   return {
     name: "zentrova-first-screen-files",
     apply: "build",
@@ -185,8 +190,22 @@ export function firstScreenFiles(page: string, views: Record<string, string>): P
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (resolve(ctx.filename) !== page || !bundle) return [];
-        const list = Object.fromEntries(
-          Object.entries(views).map(([view, source]) => [view, chunkFiles(bundle, page, [source])]),
+        const list: Record<string, unknown> = Object.fromEntries(
+          Object.entries(views).map(([view, sources]) => [
+            view,
+            chunkFiles(bundle, page, [sources].flat()),
+          ]),
+        );
+        list.texts = Object.fromEntries(
+          Object.entries(texts).map(([part, byLang]) => [
+            part,
+            Object.fromEntries(
+              Object.entries(byLang).map(([lang, source]) => [
+                lang,
+                chunkFiles(bundle, page, [source]).files,
+              ]),
+            ),
+          ]),
         );
         return [
           {

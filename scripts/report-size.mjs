@@ -2,14 +2,14 @@
 // new visitor and for a signed-in user, in each language, as the server sends it (the build's
 // brotli copy, which every browser the app supports accepts; a file too small to have one goes
 // as it is); the gzip figure is shown beside it. The build fails when either user's brotli bytes
-// are over budget in any language. What counts as fetched: scripts/startup-files.mjs.
+// are over that user's budget in any language. What counts as fetched: scripts/startup-files.mjs.
 import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { FIRST_SCREENS, LANGS, startupFiles } from "./startup-files.mjs";
 
-// Down from 48 KB once the exercise names and most of the texts left the start-up path: the
-// signed-in user's aim, a little above the largest language.
-const BUDGET_KB = 40;
+// Each user's aim. A visitor's start-up (28.6 KB in every language) waits only for the welcome's
+// texts and none of home's values; a signed-in user's (37 KB at most) waits for both.
+const BUDGET_KB = { visitor: 30, "signed-in user": 40 };
 
 const dist = join(import.meta.dirname, "..", "dist");
 const filesBefore = startupFiles(dist);
@@ -24,6 +24,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 let over = false;
 for (const [who, screens] of Object.entries(FIRST_SCREENS)) {
+  const budget = BUDGET_KB[who];
   const byLang = LANGS.map((lang) => {
     let worst = null;
     for (const src of screens) {
@@ -33,19 +34,23 @@ for (const [who, screens] of Object.entries(FIRST_SCREENS)) {
     }
     return worst;
   });
-  for (const r of byLang) if (r.bytes / 1024 > BUDGET_KB) over = true;
+  for (const r of byLang) {
+    if (r.bytes / 1024 > budget) {
+      over = true;
+      console.error(
+        `start-up JavaScript for a ${who} in ${r.lang} is over its ${budget} KB budget`,
+      );
+    }
+  }
   const es = byLang[0];
   const worst = byLang.reduce((a, b) => (b.bytes > a.bytes ? b : a));
   console.log(
     `start-up JavaScript for a ${who}: ${kb(es.bytes)} as sent (brotli), ${kb(sum(es.files, ".gz"))} ` +
       `gzipped, in ${es.files.size} file(s) (first screen ${es.src.split("/").pop()}; ` +
-      `in ${worst.lang}, the largest: ${kb(worst.bytes)}; budget ${BUDGET_KB} KB)`,
+      `in ${worst.lang}, the largest: ${kb(worst.bytes)}; budget ${budget} KB)`,
   );
   if (process.argv.includes("--files")) {
     for (const f of es.files) console.log(`  ${f}  ${sentSize(f, ".br")} B`);
   }
 }
-if (over) {
-  console.error(`start-up JavaScript is over its ${BUDGET_KB} KB budget`);
-  process.exit(1);
-}
+if (over) process.exit(1);

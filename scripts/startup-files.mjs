@@ -1,7 +1,7 @@
 // What the browser fetches before the first screen, read from a build: the page's own scripts
 // and module preloads, the entry with its static imports, the rest of start-up, the first-screen
-// texts of the language shown and of Spanish (every language's fallback), and the first
-// screen's chunk with its imports. The size report counts these; a browser test holds the page
+// texts of the language shown (a visitor's welcome only its own), and the first screen's chunk
+// with its imports. The size report counts these; a browser test holds the page
 // to them and checks that each is fetched.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -13,6 +13,10 @@ export const FIRST_SCREENS = {
   visitor: ["src/account/welcome-view.tsx"],
   "signed-in user": ["src/account/home-view.tsx", "src/account/onboarding-view.tsx"],
 };
+
+// What a first screen needs beyond its own chunk: home reads start-up's values (its cards, the
+// streak), which a visitor's start-up does without.
+const WITH_SCREEN = { "src/account/home-view.tsx": ["src/shell/feature-values.ts"] };
 
 export function startupFiles(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
@@ -44,10 +48,10 @@ export function startupFiles(dist) {
     const files = new Set(pageFiles);
     withImports(entry, files);
     withImports(chunkOf("src/shell/start.ts"), files);
-    for (const code of new Set(["es", lang])) {
-      withImports(chunkOf(`src/content/translations-${code}-start.ts`), files);
-    }
+    const part = firstScreen.endsWith("/welcome-view.tsx") ? "welcome" : "start";
+    withImports(chunkOf(`src/content/translations-${lang}-${part}.ts`), files);
     withImports(chunkOf(firstScreen), files);
+    for (const src of WITH_SCREEN[firstScreen] ?? []) withImports(chunkOf(src), files);
     return files;
   };
 }

@@ -31,6 +31,8 @@ const PREFIX_CALL = new RegExp(
 const ATTRIBUTE = /data-i18n(?:-placeholder)?\s*=\s*\{?\s*(?:"([^"]*)"|'([^']*)')/g;
 // Data tables that hold whole keys in fields named "key" or "...Key".
 const KEY_FIELD = new RegExp(String.raw`(?<![\w$])(?:key|\w+Key)\s*:\s*${STRING}`, "g");
+// A module's one key held in a constant named "..._KEY".
+const KEY_CONST = new RegExp(String.raw`\bconst\s+[A-Z][A-Z0-9_]*_KEY\s*=\s*${STRING}`, "g");
 
 /** Blanks out comments, keeping line numbers, so that a commented-out call is not counted. */
 function stripComments(source: string): string {
@@ -90,10 +92,15 @@ export function scanSource(
     add(PREFIX_CALLS[m[1]] + (m[2] ?? m[3]), m.index, `${m[1]}()`, m[1] === "formatStats");
   }
   for (const m of text.matchAll(ATTRIBUTE)) add(m[1] ?? m[2] ?? "", m.index, "data-i18n");
-  for (const m of text.matchAll(KEY_FIELD)) {
-    const value = m[1] ?? m[2] ?? m[3] ?? "";
-    // Plain fields named "key" hold many other things; count only paths into a known namespace.
-    if (KEY_PATH.test(value) && namespaces.has(value.split(".")[0])) add(value, m.index, "field");
+  for (const [re, via] of [
+    [KEY_FIELD, "field"],
+    [KEY_CONST, "constant"],
+  ] as const) {
+    for (const m of text.matchAll(re)) {
+      const value = m[1] ?? m[2] ?? m[3] ?? "";
+      // Plain fields named "key" hold many other things; count only paths into a known namespace.
+      if (KEY_PATH.test(value) && namespaces.has(value.split(".")[0])) add(value, m.index, via);
+    }
   }
   for (const re of [CALL_TEMPLATE, CALL_CONCAT]) {
     for (const m of text.matchAll(re)) {

@@ -41,13 +41,14 @@ describe("keys named by the app's source", () => {
   const { keys, prefixes } = scanApp();
 
   it("are all in the Spanish table, as texts wherever a text is shown", () => {
-    // t() may ask for a record or the day list; everything else shows what it gets as a text.
+    // t() may ask for a record or the day list, and so may a key kept in a constant; everything
+    // else shows what it gets as a text.
     // The training screens carry their Spanish words themselves.
     const missing = keys
       .filter(({ key }) => !isTrainingKey(key))
       .filter(({ key, via }) => {
         const v = lookup(es, key);
-        return via === "t()" ? v === undefined : typeof v !== "string";
+        return via === "t()" || via === "constant" ? v === undefined : typeof v !== "string";
       })
       .map(({ key, file, line, via }) => `${key}  (${file}:${line}, ${via})`);
     expect(missing).toEqual([]);

@@ -9,12 +9,16 @@ import { scanSource } from "./source-key-scan";
 import { leaves, TABLE_LANGS, type TableLang } from "./table-checks";
 import enRest from "./translations-en";
 import enStart from "./translations-en-start";
+import enWelcome from "./translations-en-welcome";
 import esRest from "./translations-es";
 import esStart from "./translations-es-start";
+import esWelcome from "./translations-es-welcome";
 import frRest from "./translations-fr";
 import frStart from "./translations-fr-start";
+import frWelcome from "./translations-fr-welcome";
 import itRest from "./translations-it";
 import itStart from "./translations-it-start";
+import itWelcome from "./translations-it-welcome";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 const PARTS: Record<TableLang, [TranslationTable, TranslationTable]> = {
@@ -23,6 +27,16 @@ const PARTS: Record<TableLang, [TranslationTable, TranslationTable]> = {
   fr: [frStart, frRest],
   it: [itStart, itRest],
 };
+const WELCOME: Record<TableLang, TranslationTable> = {
+  es: esWelcome,
+  en: enWelcome,
+  fr: frWelcome,
+  it: itWelcome,
+};
+
+// A visitor's start-up waits only for the welcome's texts: what the welcome reads, and what
+// start-up puts up whoever is there (the offline banner).
+const VISITOR_ROOTS = ["src/account/welcome-view.tsx", "src/shell/indicators.ts"];
 
 // What runs before the rest of the texts is in: start-up, the three first screens, and what
 // those load at once on their own (the questionnaire, home's carousels). Home's feed, the
@@ -68,7 +82,6 @@ function staticGraph(roots: string[]): string[] {
 // Asked for by start-up's modules only once the features are wired, when the rest is in.
 const ONCE_WIRED = new Set([
   "premadeRoutines", // home's routine carousel
-  "workoutPlan.deleteDayConfirm", // the plan editor's
 ]);
 // Start-up's dialogs wait for the rest before they show a text (core/dialogs-on-demand).
 const DIALOG_CALLS = new Set(["showAlert()", "showConfirm()", "showToast()", "showPrompt()"]);
@@ -126,9 +139,12 @@ describe("the first screens' part of each table", () => {
     }
     expect(found.length).toBeGreaterThan(40);
     expect(graph.some((f) => f.endsWith("src/core/dialogs.ts"))).toBe(false);
-    const missing = found
-      .filter(({ key }) => !ONCE_WIRED.has(key) && !has(esStart, key))
-      .map(({ key, where }) => `${key}  (${where})`);
+    // Spanish comes only with the rest: each language's own part must hold them all
+    const missing = TABLE_LANGS.flatMap((lang) =>
+      found
+        .filter(({ key }) => !ONCE_WIRED.has(key) && !has(PARTS[lang][0], key))
+        .map(({ key, where }) => `${lang}: ${key}  (${where})`),
+    );
     expect(missing).toEqual([]);
   });
 
@@ -142,6 +158,22 @@ describe("the first screens' part of each table", () => {
       // a first-screen text left in the rest would show in Spanish until the rest is in
       const spanishStart = [...leaves(esStart).keys()];
       expect(spanishStart.filter((k) => restKeys.includes(k))).toEqual([]);
+    },
+  );
+
+  it.each(TABLE_LANGS)(
+    "%s: the welcome's part holds every text a visitor sees before the rest, as the first screens' part has it",
+    (lang) => {
+      const namespaces = new Set(Object.keys(esStart));
+      const keys = staticGraph(VISITOR_ROOTS).flatMap(
+        (file) => scanSource(readFileSync(file, "utf8"), relative(ROOT, file), namespaces).keys,
+      );
+      // the banner's key is held in a constant
+      expect(keys.map((k) => k.key)).toContain("common.offlineBanner");
+      const welcome = WELCOME[lang];
+      expect(keys.filter(({ key }) => !has(welcome, key))).toEqual([]);
+      const start = leaves(PARTS[lang][0]);
+      for (const [key, text] of leaves(welcome)) expect(start.get(key)).toBe(text);
     },
   );
 });

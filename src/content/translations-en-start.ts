@@ -1,13 +1,13 @@
 import type { TranslationTable } from "../core/translation-table";
+import enWelcome from "./translations-en-welcome";
 
 // English: the texts the first screens read (welcome, home, the questionnaire, the bottom
 // navigation), loaded before the first screen; the rest is in translations-en.ts.
 const enStart: TranslationTable = {
   welcome: {
+    ...enWelcome.welcome,
     title: "Zentrova",
     titleAccent: "trova",
-    subtitle: "Forge your body with nothing but your bodyweight.",
-    startButton: "GET STARTED",
     greeting: "Hi",
     athleteFallback: "Athlete",
     yourRoutine: "Your routine for today",
@@ -235,6 +235,7 @@ const enStart: TranslationTable = {
     optional: "(Optional)",
   },
   common: {
+    ...enWelcome.common,
     daysWithoutFailing: "streak",
     exercisesShort: "exercises",
     exercisesShort_one: "exercise",

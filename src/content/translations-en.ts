@@ -746,7 +746,6 @@ const en: TranslationTable = {
     sun: "Sun",
   },
   common: {
-    offlineBanner: "⚠ No connection",
     sync: {
       chip: "{count} changes not synced",
       chip_one: "{count} change not synced",

@@ -1,13 +1,13 @@
 import type { TranslationTable } from "../core/translation-table";
+import esWelcome from "./translations-es-welcome";
 
 // Spanish: the texts the first screens read (welcome, home, the questionnaire, the bottom
 // navigation), loaded before the first screen; the rest is in translations-es.ts.
 const esStart: TranslationTable = {
   welcome: {
+    ...esWelcome.welcome,
     title: "Zentrova",
     titleAccent: "trova",
-    subtitle: "Forja tu cuerpo con tu propio peso.",
-    startButton: "EMPEZAR",
     greeting: "Hola",
     athleteFallback: "Atleta",
     yourRoutine: "Tu rutina de hoy",
@@ -221,6 +221,7 @@ const esStart: TranslationTable = {
     optional: "(Opcional)",
   },
   common: {
+    ...esWelcome.common,
     daysWithoutFailing: "racha",
     exercisesShort: "ejercicios",
     exercisesShort_one: "ejercicio",

@@ -750,7 +750,6 @@ const es: TranslationTable = {
     sun: "Dom",
   },
   common: {
-    offlineBanner: "⚠ Sin conexión",
     sync: {
       chip: "{count} cambios sin sincronizar",
       chip_one: "{count} cambio sin sincronizar",

@@ -1,13 +1,13 @@
 import type { TranslationTable } from "../core/translation-table";
+import frWelcome from "./translations-fr-welcome";
 
 // French: the texts the first screens read (welcome, home, the questionnaire, the bottom
 // navigation), loaded before the first screen; the rest is in translations-fr.ts.
 const frStart: TranslationTable = {
   welcome: {
+    ...frWelcome.welcome,
     title: "Zentrova",
     titleAccent: "trova",
-    subtitle: "Forge ton corps avec ton propre poids.",
-    startButton: "COMMENCER",
     greeting: "Salut",
     athleteFallback: "Athlète",
     yourRoutine: "Ta routine du jour",
@@ -237,6 +237,7 @@ const frStart: TranslationTable = {
     optional: "(Facultatif)",
   },
   common: {
+    ...frWelcome.common,
     daysWithoutFailing: "jours d'affilée",
     exercisesShort: "exercices",
     exercisesShort_one: "exercice",

@@ -748,7 +748,6 @@ const fr: TranslationTable = {
     sun: "Dim",
   },
   common: {
-    offlineBanner: "⚠ Hors connexion",
     sync: {
       chip: "{count} modifications non synchronisées",
       chip_one: "{count} modification non synchronisée",

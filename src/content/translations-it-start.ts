@@ -1,13 +1,13 @@
 import type { TranslationTable } from "../core/translation-table";
+import itWelcome from "./translations-it-welcome";
 
 // Italian: the texts the first screens read (welcome, home, the questionnaire, the bottom
 // navigation), loaded before the first screen; the rest is in translations-it.ts.
 const itStart: TranslationTable = {
   welcome: {
+    ...itWelcome.welcome,
     title: "Zentrova",
     titleAccent: "trova",
-    subtitle: "Forgia il tuo corpo con il tuo stesso peso.",
-    startButton: "INIZIA",
     greeting: "Ciao",
     athleteFallback: "Atleta",
     yourRoutine: "La tua routine di oggi",
@@ -237,6 +237,7 @@ const itStart: TranslationTable = {
     optional: "(Facoltativo)",
   },
   common: {
+    ...itWelcome.common,
     daysWithoutFailing: "giorni di fila",
     exercisesShort: "esercizi",
     exercisesShort_one: "esercizio",

@@ -744,7 +744,6 @@ const it: TranslationTable = {
     sun: "Dom",
   },
   common: {
-    offlineBanner: "⚠ Nessuna connessione",
     sync: {
       chip: "{count} modifiche non sincronizzate",
       chip_one: "{count} modifica non sincronizzata",

@@ -222,21 +222,55 @@ describe("the first screens' texts, then the rest", () => {
     );
   });
 
-  it("start-up loads only the first screens' part, of the language and of Spanish, both at once", async () => {
+  it("start-up loads only the first screens' part of the language; Spanish comes with the rest", async () => {
     localStorage.setItem("morvique_language", "fr");
     const s = new I18nServiceImpl();
     const started = s.initFirstScreens();
-    expect(startLoads).toEqual(["fr", "es"]);
+    expect(startLoads).toEqual(["fr"]);
     await started;
     expect(loads).toEqual([]);
     expect(s.t("common.cancel")).toBe("Annuler");
     // not in yet: the key, never another language's text
     expect(s.t("stats.minutes", { count: 5 })).toBe("stats.minutes");
+    expect(s.t("common.onlyEs")).toBe("common.onlyEs");
 
     await s.whenComplete();
     expect(loads).toEqual(["fr", "es"]);
     expect(s.t("stats.minutes", { count: 5 })).toBe("5 min");
     expect(s.t("common.onlyEs")).toBe("Solo aquí");
+  });
+
+  it("a visitor's start-up loads only the welcome's texts; the first screens' part and the rest follow", async () => {
+    const welcomeLoads: string[] = [];
+    __setTableLoaderForTests(
+      async (code) => {
+        loads.push(code);
+        return { default: code === "fr" ? fr : es };
+      },
+      async (code) => {
+        startLoads.push(code);
+        return { default: starts[code] ?? {} };
+      },
+      async (code) => {
+        welcomeLoads.push(code);
+        return { default: { welcome: { startButton: code === "fr" ? "COMMENCER" : "EMPEZAR" } } };
+      },
+    );
+    localStorage.setItem("morvique_language", "fr");
+    const s = new I18nServiceImpl();
+    await s.initFirstScreens("welcome");
+    expect([welcomeLoads, startLoads, loads]).toEqual([["fr"], [], []]);
+    expect(s.t("welcome.startButton")).toBe("COMMENCER");
+    expect(s.t("common.cancel")).toBe("common.cancel");
+    // the questionnaire or home mounted later asks for their part
+    await s.initFirstScreens();
+    expect(startLoads).toEqual(["fr"]);
+    expect(s.t("common.cancel")).toBe("Annuler");
+    await s.whenComplete();
+    expect(loads).toEqual(["fr", "es"]);
+    // once a part or the whole table is in, nothing smaller is loaded again
+    await s.initFirstScreens("welcome");
+    expect(welcomeLoads).toEqual(["fr"]);
   });
 
   it("a failed rest settles the wait, and the next wait loads it again", async () => {

@@ -1,3 +1,4 @@
+import { LANGUAGE_STORAGE_KEY } from "./session-keys";
 import * as storage from "./storage";
 import type { TranslationTable, TranslationValue } from "./translation-table";
 
@@ -40,7 +41,7 @@ const LANGUAGES: Array<LanguageMeta & { code: LangCode; locale: string }> = [
   },
 ];
 
-export const LANGUAGE_STORAGE_KEY = "morvique_language";
+export { LANGUAGE_STORAGE_KEY };
 
 function normalizeLang(code: unknown): LangCode {
   return LANGUAGES.some((l) => l.code === code) ? (code as LangCode) : "es";
@@ -57,9 +58,12 @@ const noTables: TableLoader = (code) =>
   Promise.reject(new Error(`no table for "${code}": shell/base-sources.ts installs the tables`));
 let installedLoader: TableLoader = noTables;
 let loader: TableLoader = noTables;
-// The part of each table the first screens read; without one, start-up loads whole tables.
+// The parts of each table the first screens read: a visitor's welcome, and every first screen
+// (its texts include the welcome's); without them, start-up loads whole tables.
 let installedStartLoader: TableLoader | null = null;
 let startLoader: TableLoader | null = null;
+let installedWelcomeLoader: TableLoader | null = null;
+let welcomeLoader: TableLoader | null = null;
 let exerciseNames: ExerciseNameTable = {};
 let markNamesIn: () => void = () => {};
 const namesIn = new Promise<void>((resolve) => {
@@ -69,13 +73,20 @@ const namesIn = new Promise<void>((resolve) => {
 const memo = new Map<string, TranslationTable>();
 const pending = new Map<string, Promise<TranslationTable>>();
 const startMemo = new Map<string, TranslationTable>();
+const welcomeMemo = new Map<string, TranslationTable>();
 
-/** Where the language tables come from: whole, and the part the first screens read. */
-export function setTableLoader(next: TableLoader, start?: TableLoader): void {
+/** Where the language tables come from: whole, the first screens' part and the welcome's. */
+export function setTableLoader(
+  next: TableLoader,
+  start?: TableLoader,
+  welcome?: TableLoader,
+): void {
   installedLoader = next;
   loader = next;
   installedStartLoader = start ?? null;
   startLoader = installedStartLoader;
+  installedWelcomeLoader = welcome ?? null;
+  welcomeLoader = installedWelcomeLoader;
 }
 
 /** The exercise names `getExerciseName` answers from. */
@@ -105,17 +116,24 @@ export function loadLanguageTable(code: string): Promise<TranslationTable> {
   return p;
 }
 
-// The first screens' part of a table; the whole table where there is no such part.
-function loadStartTable(code: string): Promise<unknown> {
+// The first screens' part of a table (only the welcome's where that is all that is asked); the
+// whole table where there is no such part.
+function loadStartTable(code: string, welcomeOnly: boolean): Promise<unknown> {
+  if (memo.has(code) || startMemo.has(code)) return Promise.resolve();
+  if (welcomeOnly && welcomeLoader) {
+    if (welcomeMemo.has(code)) return Promise.resolve();
+    return welcomeLoader(normalizeLang(code)).then((mod) => {
+      welcomeMemo.set(code, mod.default);
+    });
+  }
   const load = startLoader;
-  if (startMemo.has(code)) return Promise.resolve();
-  if (!load || memo.has(code)) return loadLanguageTable(code);
+  if (!load) return loadLanguageTable(code);
   return load(normalizeLang(code)).then((mod) => {
     startMemo.set(code, mod.default);
   });
 }
 
-const tableOf = (code: string) => memo.get(code) ?? startMemo.get(code);
+const tableOf = (code: string) => memo.get(code) ?? startMemo.get(code) ?? welcomeMemo.get(code);
 
 function walk(table: TranslationTable | undefined, key: string): TranslationValue | undefined {
   if (!table) return undefined;
@@ -154,12 +172,12 @@ export class I18nServiceImpl {
   }
 
   /**
-   * Start-up's load: only the texts the first screens read, of the current language and of the
-   * Spanish fallback, both at once; `whenComplete` brings the rest.
+   * Start-up's load: only the texts the first screens read (`"welcome"`: only the welcome's), of
+   * the current language; `whenComplete` brings the rest and the Spanish fallback, which no
+   * first screen needs, since every language's part holds all its texts.
    */
-  async initFirstScreens(): Promise<void> {
-    const lang = this.currentLang;
-    await Promise.all([loadStartTable(lang), lang === "es" ? null : loadStartTable("es")]);
+  async initFirstScreens(firstView?: string): Promise<void> {
+    await loadStartTable(this.currentLang, firstView === "welcome");
   }
 
   /**
@@ -296,10 +314,16 @@ export class I18nServiceImpl {
 export const I18nService = new I18nServiceImpl();
 
 /** For tests: replace how tables are loaded (null: the installed loader) and forget what was loaded. */
-export function __setTableLoaderForTests(next: TableLoader | null, start?: TableLoader): void {
+export function __setTableLoaderForTests(
+  next: TableLoader | null,
+  start?: TableLoader,
+  welcome?: TableLoader,
+): void {
   loader = next ?? installedLoader;
   startLoader = next ? (start ?? null) : installedStartLoader;
+  welcomeLoader = next ? (welcome ?? null) : installedWelcomeLoader;
   memo.clear();
   pending.clear();
   startMemo.clear();
+  welcomeMemo.clear();
 }

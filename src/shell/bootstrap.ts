@@ -18,7 +18,6 @@ import { loadAnimalId } from "../progress/animal-id";
 import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import type { FeatureFactories, ShowProfile, Store } from "./feature-types";
-import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal, readGlobal } from "./globals";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
@@ -80,11 +79,13 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
 
   setViewStore(AppState);
   setAnimalClassifier(loadAnimalId);
-  const earlyRestore = (deps.early ?? startEarly(auth)).restore;
+  const early = deps.early ?? startEarly(auth);
+  const earlyRestore = early.restore;
 
-  // 1. The first screens' texts first; a failure leaves the page's Spanish defaults.
+  // 1. The first screens' texts first (a visitor's, only the welcome's); a failure leaves the
+  // page's Spanish defaults.
   try {
-    await I18nService.initFirstScreens();
+    await I18nService.initFirstScreens(early.firstView);
   } catch {
     // a later language change retries
   }
@@ -137,13 +138,10 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     getDayLetter,
     showProfile,
     initOnboardingWizard: onboardingFactory,
-    calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
-    calcStrengthScores: FEATURE_VALUES.calcStrengthScores,
-    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
-    restoreSTPhase: FEATURE_VALUES.restoreSTPhase,
-    ARTICLES: FEATURE_VALUES.ARTICLES,
-    openArticleReader: FEATURE_VALUES.openArticleReader,
+    featureValues: loadFeatureValues,
   });
+  // a returning user's home reads them at once; a visitor's welcome never does
+  if (early.firstView !== "welcome") void loadFeatureValues();
 
   // 4. The questionnaire binds its page controls before any screen mounts.
   try {
@@ -214,6 +212,28 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
 }
 
+// Home's cards and streak and the strength test's entry points, in a chunk of their own; it
+// settles also when the chunk fails (home then shows no articles), so nothing waits for good.
+let featureValues: Promise<void> | null = null;
+function loadFeatureValues(): Promise<void> {
+  featureValues ??= import("./feature-values").then(
+    ({ FEATURE_VALUES: v }) => {
+      setViewDeps({
+        calcNoFailStreak: v.calcNoFailStreak,
+        calcStrengthScores: v.calcStrengthScores,
+        initStrengthTestWizard: v.initStrengthTestWizard,
+        restoreSTPhase: v.restoreSTPhase,
+        ARTICLES: v.ARTICLES,
+        openArticleReader: v.openArticleReader,
+      });
+    },
+    () => {
+      featureValues = null;
+    },
+  );
+  return featureValues;
+}
+
 function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve, 0));
@@ -231,7 +251,11 @@ async function wireAfterFirstScreen(
   try {
     await afterPaint();
     const wiring = import("./wiring");
-    await Promise.all([installCatalogue(deps.AppState, report), completeTexts()]);
+    await Promise.all([
+      installCatalogue(deps.AppState, report),
+      completeTexts(),
+      loadFeatureValues(),
+    ]);
     const { wireFeatures } = await wiring;
     return wireFeatures({
       AppState: deps.AppState,
@@ -280,6 +304,8 @@ async function installCatalogue(store: Store, report: (text: string) => void): P
 
 // What the page adds once the first screen is up, each in a chunk of its own.
 function installAfterStart(report: (text: string) => void): void {
+  // the console's timing monitor; the app never calls it
+  import("./perf-monitor").then((m) => publishGlobal("PerfMonitor", m.PerfMonitor), noop);
   // not loaded: the sheets still open and close by touch
   import("../ui/sheet-behaviour").then((m) => m.installSheetBehaviour(), noop);
   import("./unsynced-indicator")
@@ -346,9 +372,14 @@ async function restoreSession(
         user = auth._getCachedUser();
       }
     }
-    // The first screen's chunk, started early, is in before the splash goes, so the screen is
-    // drawn in the frame that hides it; a slow chunk never keeps the splash past the deadline.
-    await Promise.race([loadViewModule(firstViewFor(user)), deadline]);
+    // The first screen's chunk (home's with start-up's values), started early, is in before the
+    // splash goes, so the screen is drawn in the frame that hides it; a slow chunk never keeps
+    // the splash past the deadline.
+    const first = firstViewFor(user);
+    await Promise.race([
+      Promise.all([loadViewModule(first), first === "home" ? loadFeatureValues() : null]),
+      deadline,
+    ]);
   } finally {
     clearTimeout(timer);
     AppState.setRestoringSession(false);

@@ -6,4 +6,4 @@ import { I18nService } from "../core/i18n";
 import { startEarly } from "./early-start";
 
 export const early = startEarly(AuthService);
-I18nService.initFirstScreens().catch(() => {});
+I18nService.initFirstScreens(early.firstView).catch(() => {});

@@ -1,12 +1,10 @@
 // Switching views: the active section, the bottom navigation, the change notice, then the mount.
-import { getDayLabel, type getDayLetter } from "../catalogue/day-codes";
+import type { getDayLetter } from "../catalogue/day-codes";
 import type { FindExByName, getDisplayName } from "../catalogue/exercise-ids";
 import type { Json, WorkoutSession } from "../core/app-state-records";
 import { showAlert, showConfirm, showToast } from "../core/dialogs-on-demand";
 import { EVENTS, emitOnDocument, emitOnWindow } from "../core/events";
-import { I18nService } from "../core/i18n";
 import { getViewStore } from "../core/view-context";
-import { savePlanInBackground } from "../training/plan-save";
 import type { PremadePlan } from "../training/premade-plans";
 import type { AppCommands } from "./commands";
 import type {
@@ -26,7 +24,7 @@ import type {
   Store,
   UserSearchOps,
 } from "./feature-types";
-import { mountView, redrawAll, type ScreenProps } from "./view-host";
+import { mountView, type ScreenProps } from "./view-host";
 
 const NAV_VIEWS = new Set([
   "home",
@@ -46,6 +44,8 @@ const NO_NAVIGATE = new Set(["change-password", "routine-detail", "premade-plan"
 export type ViewDeps = Partial<{
   /** Settles once start-up has wired the features (or stopped trying). */
   featuresWired: Promise<void>;
+  /** Loads the values below that start-up hands out (home's cards, the streak, the scores). */
+  featureValues: () => Promise<void>;
   commands: AppCommands;
   startRoutineRegeneration: () => void;
   getWorkoutHistory: Store["getWorkoutHistory"];
@@ -80,6 +80,11 @@ const deps: ViewDeps = {};
 
 export function setViewDeps(next: ViewDeps): void {
   Object.assign(deps, next);
+}
+
+/** The store's plan save the screens were handed, for the actions kept apart from here. */
+export function viewSaveRoutine(): ViewDeps["saveRoutine"] {
+  return deps.saveRoutine;
 }
 
 // The first screen is up before the other features: an action tapped that early runs once they are.
@@ -294,29 +299,10 @@ export async function hydrateViews(name: string, user: UserLike | null = null): 
     if (!signedIn && !store._restoringSession) await showView("welcome");
     return;
   }
+  // home's properties carry start-up's values: they come in a chunk of their own
+  if (name === "home") await deps.featureValues?.();
   const props = propsFor(name, user);
   if (!props) return;
   if (!NO_NAVIGATE.has(name)) props.navigate = showView;
   await mountView(name, props);
-}
-
-export async function deleteRoutineDay(index: number): Promise<void> {
-  const plan = getViewStore().currentWorkout;
-  const days = plan?.days;
-  if (!plan || !Array.isArray(days) || days.length === 0) return;
-  // Only an index that names a day of the plan may remove anything.
-  if (!Number.isInteger(index) || index < 0 || index >= days.length) return;
-  const day = days[index];
-  const label = day.dayCode ? getDayLabel(day.dayCode) : (day.dayName ?? "");
-  const ok = await showConfirm(
-    I18nService.text("workoutPlan.deleteDayConfirm", { day: label }),
-    {},
-    undefined,
-    true,
-  );
-  if (!ok) return;
-  days.splice(index, 1);
-  savePlanInBackground(deps.saveRoutine, plan);
-  redrawAll();
-  await showView("plan-editor");
 }

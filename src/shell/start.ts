@@ -4,13 +4,9 @@ import { AppState } from "../core/app-state";
 import { bootstrapApp } from "./bootstrap";
 import type { EarlyStart } from "./early-start";
 import { loadFonts } from "./fonts";
-import { publishGlobal } from "./globals";
 import { initSwipeNavigationLater, LazyReminders } from "./lazy-services";
-import { PerfMonitor } from "./perf-monitor";
 import { hideSplash } from "./splash";
 import { loadViewModule } from "./view-modules";
-
-publishGlobal("PerfMonitor", PerfMonitor);
 
 function run(early: EarlyStart): void {
   loadFonts();

@@ -14,7 +14,8 @@ import {
   useStoreTopics,
   type ViewStore,
 } from "../core/view-context";
-import { deleteRoutineDay, hydrateViews, setViewDeps, showView } from "./navigation";
+import { hydrateViews, setViewDeps, showView } from "./navigation";
+import { deleteRoutineDay } from "./plan-day-delete";
 import { __resetViewHostForTests, mountView, redrawAll, registerView } from "./view-host";
 
 const VIEWS = [

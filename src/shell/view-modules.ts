@@ -5,9 +5,15 @@ import { type ScreenModule, VIEW_LOADERS, type ViewLoader } from "./view-loaders
 
 // The first screens read only the texts start-up loads before them, and no exercise; any other
 // screen also waits for the rest of the texts and for the exercise names (with them, the store's
-// exercise ids fixed), which come right after the first screen.
+// exercise ids fixed), which come right after the first screen. A visitor's start-up loads only
+// the welcome's texts: the questionnaire and home then wait for the first screens' part.
 const FIRST_SCREENS = new Set(["welcome", "onboarding", "home"]);
 const restOfStart = () => Promise.all([I18nService.whenComplete(), whenExerciseNames()]);
+function textsFor(name: string): Promise<unknown> | null {
+  if (name === "welcome") return null;
+  if (FIRST_SCREENS.has(name)) return I18nService.initFirstScreens().catch(() => {});
+  return restOfStart();
+}
 
 const loaders = new Map<string, ViewLoader>(Object.entries(VIEW_LOADERS));
 const modules = new Map<string, ScreenModule>();
@@ -23,7 +29,7 @@ export async function loadViewModule(name: string): Promise<ScreenModule | null>
   const loader = loaders.get(name);
   if (!loader) return null;
   try {
-    const [mod] = await Promise.all([loader(), FIRST_SCREENS.has(name) ? null : restOfStart()]);
+    const [mod] = await Promise.all([loader(), textsFor(name)]);
     modules.set(name, mod);
     return mod;
   } catch {

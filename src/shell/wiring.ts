@@ -21,8 +21,9 @@ import type {
 } from "./feature-types";
 import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal } from "./globals";
-import { deleteRoutineDay, setViewDeps, showView } from "./navigation";
+import { setViewDeps, showView } from "./navigation";
 import { insertPageSheets } from "./page-sheets";
+import { deleteRoutineDay } from "./plan-day-delete";
 import { updateAllText } from "./static-text";
 import { redrawAll } from "./view-host";
 
