@@ -478,25 +478,22 @@ for (const lang of LANGS) {
   });
 }
 
-test("only the Spanish table and the current language's load: their first-screen texts before the first screen", async ({
+// What a visitor's first screen is drawn with (the welcome's texts alone, no Spanish) is held to
+// in first-screen.spec.ts.
+test("only the current language's table and the Spanish fallback load, each in its parts", async ({
   page,
 }) => {
   const tables: string[] = [];
-  let shown = false;
-  const beforeShown: string[] = [];
   page.on("request", (r) => {
-    const m = /translations-(es|en|fr|it)(-start)?-[\w-]{8}\.js$/.exec(r.url());
-    if (!m) return;
-    tables.push(`${m[1]}${m[2] ?? ""}`);
-    if (!shown) beforeShown.push(`${m[1]}${m[2] ?? ""}`);
+    const m = /translations-(es|en|fr|it)(-start|-welcome)?-[\w-]{8}\.js$/.exec(r.url());
+    if (m) tables.push(`${m[1]}${m[2] ?? ""}`);
   });
   await page.addInitScript(() => localStorage.setItem("morvique_language", "fr"));
   await page.goto("/");
   await expect(page.locator("#app-loading-splash")).toBeHidden();
-  shown = true;
-  expect(beforeShown.sort()).toEqual(expect.arrayContaining(["es-start", "fr-start"]));
   await expect(page.locator("#btn-start")).toHaveText("COMMENCER");
+  expect(tables[0]).toBe("fr-welcome");
   await expect
     .poll(() => [...new Set(tables)].sort())
-    .toEqual(["es", "es-start", "fr", "fr-start"]);
+    .toEqual(["es", "es-start", "es-welcome", "fr", "fr-start", "fr-welcome"]);
 });

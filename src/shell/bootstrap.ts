@@ -140,8 +140,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     initOnboardingWizard: onboardingFactory,
     featureValues: loadFeatureValues,
   });
-  // a returning user's home reads them at once; a visitor's welcome never does
-  if (early.firstView !== "welcome") void loadFeatureValues();
+  // a returning user's home reads them at once; the welcome and the questionnaire never do
+  if (early.firstView === "home") void loadFeatureValues();
 
   // 4. The questionnaire binds its page controls before any screen mounts.
   try {
