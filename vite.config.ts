@@ -130,7 +130,7 @@ export default defineConfig(({ mode }) => {
           // home also reads start-up's values (its cards, the streak), apart from start-up
           home: [
             resolve(root, "src/account/home-view.tsx"),
-            resolve(root, "src/shell/feature-values.ts"),
+            resolve(root, "src/shell/home-values.ts"),
           ],
           onboarding: resolve(root, "src/account/onboarding-view.tsx"),
         },

@@ -61,6 +61,8 @@ for (const { who, lang, screen, view, text } of [
     await page.goto("/", { waitUntil: "commit" });
     await firstScreenShown(page, view);
     if (text) await expect(page.locator(`#${view}`)).toContainText(text);
+    // home's article cards come with start-up's values, fetched with home's own files
+    if (screen === "home") await expect(page.locator("#view-home .hac-cat").first()).toBeVisible();
     // what the size report counts is what the page asked for before its first screen
     expect(fetched()).toEqual([...allowed].sort());
     // the wiring was asked for and is still held: the screen did not wait for it

@@ -16,7 +16,7 @@ export const FIRST_SCREENS = {
 
 // What a first screen needs beyond its own chunk: home reads start-up's values (its cards, the
 // streak), which a visitor's start-up does without.
-const WITH_SCREEN = { "src/account/home-view.tsx": ["src/shell/feature-values.ts"] };
+const WITH_SCREEN = { "src/account/home-view.tsx": ["src/shell/home-values.ts"] };
 
 export function startupFiles(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));

@@ -138,10 +138,10 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
     getDayLetter,
     showProfile,
     initOnboardingWizard: onboardingFactory,
-    featureValues: loadFeatureValues,
+    valuesFor,
   });
   // a returning user's home reads them at once; the welcome and the questionnaire never do
-  if (early.firstView === "home") void loadFeatureValues();
+  if (early.firstView === "home") void homeValues();
 
   // 4. The questionnaire binds its page controls before any screen mounts.
   try {
@@ -212,26 +212,32 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   void mountMainViewsInBackground(() => AppState.currentUser !== null);
 }
 
-// Home's cards and streak and the strength test's entry points, in a chunk of their own; it
-// settles also when the chunk fails (home then shows no articles), so nothing waits for good.
-let featureValues: Promise<void> | null = null;
-function loadFeatureValues(): Promise<void> {
-  featureValues ??= import("./feature-values").then(
-    ({ FEATURE_VALUES: v }) => {
-      setViewDeps({
-        calcNoFailStreak: v.calcNoFailStreak,
-        calcStrengthScores: v.calcStrengthScores,
-        initStrengthTestWizard: v.initStrengthTestWizard,
-        restoreSTPhase: v.restoreSTPhase,
-        ARTICLES: v.ARTICLES,
-        openArticleReader: v.openArticleReader,
-      });
-    },
-    () => {
-      featureValues = null;
-    },
-  );
-  return featureValues;
+// Start-up's values for the screens that read them, each set in a chunk of its own: home's (its
+// cards, the streak), and the strength test's (its entry points, the scores), which the wiring
+// waits for with home's. Each settles also when its chunk fails (home then shows no articles),
+// so nothing waits for good.
+function valuesOnce(load: () => Promise<void>): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= load().catch(() => {
+      loading = null;
+    });
+    return loading;
+  };
+}
+const homeValues = valuesOnce(() =>
+  import("./home-values").then((m) => setViewDeps(m.HOME_VALUES)),
+);
+const allValues = valuesOnce(() =>
+  Promise.all([homeValues(), import("./feature-values")]).then(([, m]) =>
+    setViewDeps(m.SCORE_VALUES),
+  ),
+);
+const READS_SCORES = new Set(["progress", "profile", "strength-test"]);
+
+function valuesFor(screen: string): Promise<void> | null {
+  if (screen === "home") return homeValues();
+  return READS_SCORES.has(screen) ? allValues() : null;
 }
 
 function afterPaint(): Promise<void> {
@@ -251,11 +257,7 @@ async function wireAfterFirstScreen(
   try {
     await afterPaint();
     const wiring = import("./wiring");
-    await Promise.all([
-      installCatalogue(deps.AppState, report),
-      completeTexts(),
-      loadFeatureValues(),
-    ]);
+    await Promise.all([installCatalogue(deps.AppState, report), completeTexts(), allValues()]);
     const { wireFeatures } = await wiring;
     return wireFeatures({
       AppState: deps.AppState,
@@ -376,10 +378,7 @@ async function restoreSession(
     // splash goes, so the screen is drawn in the frame that hides it; a slow chunk never keeps
     // the splash past the deadline.
     const first = firstViewFor(user);
-    await Promise.race([
-      Promise.all([loadViewModule(first), first === "home" ? loadFeatureValues() : null]),
-      deadline,
-    ]);
+    await Promise.race([Promise.all([loadViewModule(first), valuesFor(first)]), deadline]);
   } finally {
     clearTimeout(timer);
     AppState.setRestoringSession(false);

@@ -44,8 +44,8 @@ const NO_NAVIGATE = new Set(["change-password", "routine-detail", "premade-plan"
 export type ViewDeps = Partial<{
   /** Settles once start-up has wired the features (or stopped trying). */
   featuresWired: Promise<void>;
-  /** Loads the values below that start-up hands out (home's cards, the streak, the scores). */
-  featureValues: () => Promise<void>;
+  /** Loads the values below that a screen reads (home's cards, the streak, the scores), if any. */
+  valuesFor: (screen: string) => Promise<void> | null;
   commands: AppCommands;
   startRoutineRegeneration: () => void;
   getWorkoutHistory: Store["getWorkoutHistory"];
@@ -299,8 +299,9 @@ export async function hydrateViews(name: string, user: UserLike | null = null): 
     if (!signedIn && !store._restoringSession) await showView("welcome");
     return;
   }
-  // home's properties carry start-up's values: they come in a chunk of their own
-  if (name === "home") await deps.featureValues?.();
+  // some screens' properties carry start-up's values, which come in chunks of their own
+  const values = deps.valuesFor?.(name);
+  if (values) await values;
   const props = propsFor(name, user);
   if (!props) return;
   if (!NO_NAVIGATE.has(name)) props.navigate = showView;

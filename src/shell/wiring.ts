@@ -4,9 +4,14 @@ import { EjerciciosData } from "../catalogue/exercise-catalogue";
 import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { findExByName } from "../catalogue/exercise-ids";
 import { PREMADE_ROUTINES } from "../catalogue/premade-routines";
+import { calcNoFailStreak } from "../core/day-streak";
 import { showAlert, showConfirm, showToast } from "../core/dialogs";
 import { I18nService } from "../core/i18n";
-import { strengthTestEnd } from "../workout/strength-test-entry";
+import {
+  calculateStrengthScore,
+  initStrengthTestWizard,
+  strengthTestEnd,
+} from "../workout/strength-test-entry";
 import type { CommandHub } from "./commands";
 import { FEATURE_FACTORIES } from "./feature-factories";
 import type {
@@ -19,7 +24,6 @@ import type {
   Store,
   WorkoutSessionOps,
 } from "./feature-types";
-import { FEATURE_VALUES } from "./feature-values";
 import { publishGlobal } from "./globals";
 import { setViewDeps, showView } from "./navigation";
 import { insertPageSheets } from "./page-sheets";
@@ -82,7 +86,7 @@ function wireFactories(ctx: WiringContext): { resumeWorkout: (userId: unknown) =
   publishGlobal("deleteRoutineDay", deleteRoutineDay);
   const achievements = make("initAchievements", {
     AppState,
-    calcNoFailStreak: FEATURE_VALUES.calcNoFailStreak,
+    calcNoFailStreak,
     I18nService,
   });
   hub.provide({ openAchievementDetail: achievements.openAchievementDetail });
@@ -140,8 +144,8 @@ function wireFactories(ctx: WiringContext): { resumeWorkout: (userId: unknown) =
     checkAndAwardAchievements: achievements.checkAndAwardAchievements,
     showAchievementToast: achievements.showAchievementToast,
     openPostWorkoutModal: postWorkout.openPostWorkoutModal,
-    calculateStrengthScore: FEATURE_VALUES.calculateStrengthScore,
-    initStrengthTestWizard: FEATURE_VALUES.initStrengthTestWizard,
+    calculateStrengthScore,
+    initStrengthTestWizard,
     premadeRoutines: () => PREMADE_ROUTINES,
     todayOnlyExercises: detail.todayOnlyExercises,
     refreshReminders: ctx.refreshReminders,
