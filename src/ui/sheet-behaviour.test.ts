@@ -60,16 +60,18 @@ describe("the focus going back as a sheet closes", () => {
       <div class="overlay" id="modal-b"><button id="btn-close-b">Close</button></div>`;
     const $ = (id: string) => document.getElementById(id) as HTMLElement;
     for (const id of ["a", "b"])
-      $(`btn-close-${id}`).addEventListener("click", () => $(`modal-${id}`).classList.add("hidden"));
+      $(`btn-close-${id}`).addEventListener("click", () =>
+        $(`modal-${id}`).classList.add("hidden"),
+      );
     $("modal-b").classList.add("hidden");
     uninstall = installSheetBehaviour(document);
     $("modal-b").classList.remove("hidden");
     await settle();
-    const escape = () =>
+    const pressEscape = () =>
       document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
-    escape();
+    pressEscape();
     await Promise.resolve();
-    escape();
+    pressEscape();
     expect($("modal-b").classList.contains("hidden")).toBe(true);
     expect($("modal-a").classList.contains("hidden")).toBe(true);
   });
