@@ -140,3 +140,35 @@ test("in French, the plank's guide comes from the French tutorial table", async 
   await settleAnimations(page);
   await page.screenshot({ path: testInfo.outputPath("tutorial-sheet-fr.png") });
 });
+
+test("the picker opens at the top of its list each time, and once closed it is gone from the page", async ({
+  page,
+  request,
+}) => {
+  await openDay(page, request);
+  const picker = page.locator("#modal-exercise-picker");
+  const grid = page.locator("#exp-grid");
+  const top = () => grid.evaluate((el) => el.scrollTop);
+  for (const reopen of ["again", "after a tab"]) {
+    await page.locator(".dashed-add-exercise").tap();
+    await expect(picker).toBeVisible();
+    await expect.poll(top).toBe(0);
+    await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(top).toBeGreaterThan(0);
+    if (reopen === "after a tab") {
+      await page.locator(".exp-tab").nth(1).tap();
+      await expect.poll(top).toBe(0);
+      await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(top).toBeGreaterThan(0);
+    }
+    await page.locator("#btn-exp-close").tap();
+    await expect(picker).toBeHidden();
+    // what lay under it takes taps, and nothing of it is read out or focusable
+    await expect(page.getByRole("heading", { name: "Ejercicios" })).toHaveCount(0);
+    await expect(page.locator("#btn-exp-close")).not.toBeFocused();
+  }
+  await page.locator(".dashed-add-exercise").tap();
+  await expect(picker).toBeVisible();
+  await expect.poll(top).toBe(0);
+  await expect(picker.locator(".exp-card").first()).toBeInViewport();
+});

@@ -6,6 +6,7 @@ import { EXERCISE_GIFS } from "../catalogue/exercise-gifs";
 import { getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
 import { holdStill, watchPicture } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
+import { writeHtml } from "../ui/html-writer";
 import { focusInto } from "../ui/sheet-focus";
 import {
   addRow,
@@ -69,7 +70,11 @@ export function renderSetEditor(): void {
   const deletable = canDeleteRow(state.rows);
   const setWord = t("workout.set");
   const failure = t("workout.fallo");
-  list.innerHTML = state.rows
+  // A field typed into shows the sheet's value again, whether or not its row is written anew.
+  for (const input of list.querySelectorAll("input")) {
+    if (input.value !== input.defaultValue) input.value = input.defaultValue;
+  }
+  const html = state.rows
     .map((row, i) => {
       const n = i + 1;
       const field = row.fallo
@@ -85,6 +90,8 @@ export function renderSetEditor(): void {
       );
     })
     .join("");
+  // the same exercise opened again keeps its rows' nodes
+  writeHtml(list, html);
   $("btn-exd-add-set")?.classList.toggle("hidden", !canAddRow(state.rows));
 }
 

@@ -54,6 +54,9 @@ const state: PickerState = {
 
 const bound = new WeakSet<HTMLElement>();
 let giveFocusBack: (() => void) | null = null;
+// Whether the list was scrolled from its top: resetting it otherwise would lay the closed sheet
+// out inside the opening tap.
+let gridScrolled = false;
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -85,12 +88,15 @@ function offered(category: string): ExerciseCatalogueRow[] {
 export function renderPickerTabs(order: readonly CategoryLetter[], current: CategoryLetter): void {
   const tabs = $("exp-tabs");
   if (!tabs) return;
-  tabs.innerHTML = order
-    .map(
-      (c) =>
-        `<button type="button" class="exp-tab${c === current ? " active" : ""}" data-cat="${c}" aria-pressed="${c === current}">${escapeHtml(label(CATEGORY_KEYS[c]))}</button>`,
-    )
-    .join("");
+  writeHtml(
+    tabs,
+    order
+      .map(
+        (c) =>
+          `<button type="button" class="exp-tab${c === current ? " active" : ""}" data-cat="${c}" aria-pressed="${c === current}">${escapeHtml(label(CATEGORY_KEYS[c]))}</button>`,
+      )
+      .join(""),
+  );
 }
 
 export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
@@ -140,7 +146,7 @@ function showCategory(category: CategoryLetter): void {
   state.category = category;
   renderPickerTabs(state.order, category);
   renderPickerGrid(offered(category));
-  $("exp-grid")?.scrollTo?.({ top: 0 });
+  if (gridScrolled) $("exp-grid")?.scrollTo?.({ top: 0 });
 }
 
 export function openExercisePicker(
@@ -256,5 +262,14 @@ function bindOnce(sheet: HTMLElement): void {
   bound.add(sheet);
   sheet.addEventListener("click", onClick);
   const grid = $("exp-grid");
-  if (grid) bindPictureFallbacks(grid);
+  if (grid) {
+    bindPictureFallbacks(grid);
+    grid.addEventListener(
+      "scroll",
+      () => {
+        gridScrolled = grid.scrollTop > 0;
+      },
+      { passive: true },
+    );
+  }
 }

@@ -157,6 +157,21 @@ describe("exercise sheet", () => {
     expect(firstRow?.querySelector(".dei-rest")?.textContent).toBe("75s");
   });
 
+  it("reopened after an edit closed unsaved, shows the entry's own values again", async () => {
+    await openDetail(0, 0);
+    const first = setFields()[0];
+    first.value = "25";
+    first.dispatchEvent(new Event("input", { bubbles: true }));
+    $("btn-exd-close").click();
+    await openDetail(0, 0);
+    expect(shownRows()).toEqual(["10", "10", "10"]);
+    // a field typed into without its input event (autofill, say) is put back too
+    setFields()[1].value = "7";
+    $("btn-exd-close").click();
+    await openDetail(0, 0);
+    expect(shownRows()).toEqual(["10", "10", "10"]);
+  });
+
   it("keeps a timed target unless edited, and closing writes nothing", async () => {
     await openDetail(0, 2);
     expect(shownRows()).toEqual(["30s", "30s", "30s"]);

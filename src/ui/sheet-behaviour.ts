@@ -3,6 +3,7 @@
 // close control (so a sheet that asks before closing asks here too), and the focus goes back to
 // the control that opened it. It watches the page for sheets being shown, so a new sheet gets all
 // of it by being one of SHEET_ROOTS.
+import { afterNextPaint } from "./after-paint";
 
 /** Every element that is a sheet or dialog when it is shown. A loading cover (role "alert") is not. */
 export const SHEET_ROOTS =
@@ -104,6 +105,27 @@ export function installSheetBehaviour(doc: Document = document): () => void {
     if (el instanceof HTMLElement && !inside(el) && !el.closest(SHEET_ROOTS)) lastOutside = el;
   };
 
+  // Looking for shown sheets and moving the focus both lay the page out; done in the tap, that
+  // doubled the sheet's first frame. The focused control is noted at the change, as the opener.
+  let pending: (() => void) | null = null;
+  let activeAtChange: Element | null = null;
+  const syncAfterPaint = () => {
+    if (pending) return;
+    activeAtChange = doc.activeElement;
+    pending = afterNextPaint(() => {
+      pending = null;
+      sync();
+    });
+  };
+
+  const openerFor = (root: HTMLElement): HTMLElement | null => {
+    for (const el of [activeAtChange, doc.activeElement]) {
+      if (el instanceof HTMLElement && el !== doc.body && el.isConnected && !root.contains(el))
+        return el;
+    }
+    return lastOutside;
+  };
+
   const sync = () => {
     const roots = [...doc.querySelectorAll<HTMLElement>(SHEET_ROOTS)].filter(shown);
     for (let i = open.length - 1; i >= 0; i--) {
@@ -117,11 +139,11 @@ export function installSheetBehaviour(doc: Document = document): () => void {
     for (const root of roots) {
       if (open.some((o) => o.root === root)) continue;
       // A sheet inside another one (a dialog over a sheet) goes on top of it.
-      const active = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-      const opener = active && active !== doc.body && !root.contains(active) ? active : lastOutside;
+      const opener = openerFor(root);
       open.push({ root, opener, path: opener ? pathOf(opener) : "" });
       if (!root.contains(doc.activeElement)) focusFirst(root);
     }
+    activeAtChange = null;
   };
 
   // A screen may draw its rows again as a sheet closes (a saved change), replacing the opener;
@@ -146,6 +168,12 @@ export function installSheetBehaviour(doc: Document = document): () => void {
   };
 
   const onKey = (e: KeyboardEvent) => {
+    // a key pressed before the frame acts on the sheets as they are now
+    if (pending && (e.key === "Escape" || e.key === "Tab")) {
+      pending();
+      pending = null;
+      sync();
+    }
     const root = top();
     if (!root || e.defaultPrevented) return;
     if (e.key === "Escape") {
@@ -188,7 +216,7 @@ export function installSheetBehaviour(doc: Document = document): () => void {
         ? (r.target as Element).matches(SHEET_ROOTS)
         : [...r.addedNodes, ...r.removedNodes].some(concerns),
     );
-    if (relevant) sync();
+    if (relevant) syncAfterPaint();
   });
   observer.observe(doc.body, {
     subtree: true,
@@ -200,6 +228,7 @@ export function installSheetBehaviour(doc: Document = document): () => void {
   doc.addEventListener("keydown", onKey);
   sync();
   return () => {
+    pending?.();
     observer.disconnect();
     doc.removeEventListener("focusin", onFocusIn);
     doc.removeEventListener("keydown", onKey);

@@ -2,6 +2,7 @@
 // headings, the exercise bar, and the empty state of a free workout with nothing in it yet.
 import { getCatColor, getCatIcon } from "../catalogue/display-aids";
 import { EXERCISE_FRAMES } from "../catalogue/exercise-frames";
+import { patchElement } from "../ui/html-writer";
 import { getWeightUnit, kgToDisplay } from "../ui/weight-units";
 import { type DisplayDeps, renderExerciseBar, showExercise } from "./exercise-display";
 import { $, type SessionContext, show } from "./workout-session-context";
@@ -10,7 +11,7 @@ import type { WorkoutTimers } from "./workout-session-timers";
 import { REPS_HEADING, SECONDS_HEADING, WEIGHT_HEADERS } from "./workout-texts";
 
 // The markup each set row was last written with. A logged set changes two rows; the others stay
-// as they are, so the tap parses and lays out only what changed.
+// as they are, so the tap parses and lays out only what changed; a changed row is patched in place.
 const writtenRows = new WeakMap<Element, string>();
 
 function untouched(row: Element, html: string): boolean {
@@ -35,8 +36,7 @@ export function writeRows(box: HTMLElement, htmls: readonly string[]): void {
     template.innerHTML = htmls[i];
     const next = template.content.firstElementChild;
     if (!next) return;
-    row.replaceWith(next);
-    writtenRows.set(next, htmls[i]);
+    writtenRows.set(patchElement(row, next), htmls[i]);
   });
 }
 
