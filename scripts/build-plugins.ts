@@ -1,9 +1,9 @@
-// Build steps for a fast start: the page guard under a hashed name, the chunks start-up awaits
+// Build steps for a fast start: the page guard written into the page, the chunks start-up awaits
 // preloaded with the entry, brotli and gzip files beside every text asset, and a quiet font listing.
-import { createHash } from "node:crypto";
 import {
   createReadStream,
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   statSync,
@@ -20,19 +20,19 @@ import {
   type Plugin,
   type Rollup,
 } from "vite";
+import { INLINE_SCRIPTS_FILE, scriptHash } from "../server/page-headers.js";
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
 const GUARD_URL = "/page-guard.js";
 
-// The page's classic scripts, the guard and then the early session request, go out as one file
-// that runs before the entry module. It is added here rather than written in the page so that
-// the build can give it a content-hashed name, which lets a repeat visit take it from the cache
-// without asking. It comes first in the head: on a slow line it is the first request out, one
-// request rather than two on a line that opens only a few at a time; and it runs before the
-// entry module (which may run as soon as it is in, while the page is still parsed), because the
-// parser reaches the entry only after it.
+// The page's classic scripts, the guard and then the early session request, run before the entry
+// module, written into the page: as a file the parser would wait one round trip for it before
+// the body, and the early request would leave only after it. The server's policy allows exactly
+// this text by its hash (never any inline script), which the build lists beside the page. It
+// comes first in the head, so it runs before the entry module (which may run as soon as it is in,
+// while the page is still parsed). The dev server, which sets no policy, serves it as a file.
 export function pageGuard(
   root: string,
   page: string,
@@ -47,19 +47,22 @@ export function pageGuard(
     }
     return code;
   };
-  // The page waits for this file: it goes out minified.
+  // Every visit parses it: it goes out minified.
   const built = () => {
     const out = minifySync("page-guard.js", read());
     if (out.errors.length > 0) throw new Error(`page guard: ${out.errors[0].message}`);
-    return out.code;
+    const code = out.code.trim();
+    if (/<\/script|<!--/i.test(code)) throw new Error("page guard cannot be written into the page");
+    return code;
   };
-  const hashedName = (code: string) =>
-    `assets/page-guard-${createHash("sha256").update(code).digest("base64url").slice(0, 8)}.js`;
   let build = false;
+  let outDir = "";
+  let code = "";
   return {
     name: "zentrova-page-guard",
     configResolved(config) {
       build = config.command === "build";
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use(GUARD_URL, (_req, res) => {
@@ -67,14 +70,24 @@ export function pageGuard(
         res.end(read());
       });
     },
-    generateBundle() {
-      const code = built();
-      this.emitFile({ type: "asset", fileName: hashedName(code), source: code });
-    },
     transformIndexHtml(_html, ctx): HtmlTagDescriptor[] {
       if (resolve(ctx.filename) !== page) return [];
-      const src = build ? `/${hashedName(built())}` : GUARD_URL;
-      return [{ tag: "script", attrs: { src }, injectTo: "head-prepend" }];
+      if (!build) return [{ tag: "script", attrs: { src: GUARD_URL }, injectTo: "head-prepend" }];
+      code = built();
+      return [{ tag: "script", children: code, injectTo: "head-prepend" }];
+    },
+    writeBundle() {
+      if (!code) return;
+      // The hash must be of the text exactly as the page holds it.
+      const html = readFileSync(join(outDir, relative(root, page)), "utf8");
+      if (!html.includes(`<script>${code}</script>`)) {
+        throw new Error("page guard: the built page does not hold the script as hashed");
+      }
+      mkdirSync(join(outDir, ".vite"), { recursive: true });
+      writeFileSync(
+        join(outDir, INLINE_SCRIPTS_FILE),
+        `${JSON.stringify({ scripts: [scriptHash(code)] })}\n`,
+      );
     },
   };
 }
@@ -193,7 +206,7 @@ export function firstScreenFiles(page: string, views: Record<string, string>): P
             tag: "script",
             attrs: { type: "application/json", id: FIRST_SCREEN_FILES },
             children: JSON.stringify(list),
-            // before the page guard's file, so it is in the page when that runs
+            // before the page guard, so it is in the page when that runs
             injectTo: "head-prepend",
           },
         ];
