@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -10,9 +10,15 @@ import {
   precompress,
   preloadChunks,
   quietFontListing,
+  sectionTexts,
 } from "./scripts/build-plugins.js";
 import { offlineWorkerOptions, resetWorkerInDev } from "./scripts/offline-worker.js";
 import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
+import enStart from "./src/content/translations-en-start.js";
+import esStart from "./src/content/translations-es-start.js";
+import frStart from "./src/content/translations-fr-start.js";
+import itStart from "./src/content/translations-it-start.js";
+import { LANGUAGE_STORAGE_KEY } from "./src/core/i18n.js";
 import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY, USER_CACHE_KEY } from "./src/core/session-keys.js";
 
 const root = import.meta.dirname;
@@ -100,14 +106,24 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       // The guard first: the first script of the page, before the entry and the outside scripts;
-      // with it, the returning user's start-up request.
+      // with it, the returning user's start-up request and a visitor's welcome.
       pageGuard(root, pages.app, {
-        files: ["page-guard.js", "early-session.js"],
+        files: ["page-guard.js", "early-session.js", "early-welcome.js"],
         values: {
           __TOKEN_KEY__: TOKEN_KEY,
           __USER_CACHE_KEY__: USER_CACHE_KEY,
+          __LANGUAGE_KEY__: LANGUAGE_STORAGE_KEY,
           __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
         },
+        // a visitor's welcome in each language, from the tables the app reads
+        objects: () => ({
+          __WELCOME_TEXTS__: sectionTexts(readFileSync(pages.app, "utf8"), "view-welcome", {
+            es: esStart,
+            en: enStart,
+            fr: frStart,
+            it: itStart,
+          }),
+        }),
       }),
       outsideHosts(env),
       noPreloadPolyfill([pages.download]),

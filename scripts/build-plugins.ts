@@ -36,7 +36,13 @@ const GUARD_URL = "/page-guard.js";
 export function pageGuard(
   root: string,
   page: string,
-  opts: { files: string[]; values?: Record<string, string> },
+  opts: {
+    files: string[];
+    /** Texts written inside the script's string literals. */
+    values?: Record<string, string>;
+    /** Values written as literals of their own. */
+    objects?: () => Record<string, unknown>;
+  },
 ): Plugin {
   const read = () => {
     let code = opts.files
@@ -44,6 +50,9 @@ export function pageGuard(
       .join("\n");
     for (const [key, value] of Object.entries(opts.values ?? {})) {
       code = code.replaceAll(key, JSON.stringify(value).slice(1, -1));
+    }
+    for (const [key, value] of Object.entries(opts.objects?.() ?? {})) {
+      code = code.replaceAll(key, JSON.stringify(value));
     }
     return code;
   };
@@ -90,6 +99,44 @@ export function pageGuard(
       );
     },
   };
+}
+
+type Table = { readonly [key: string]: unknown };
+
+function textAt(table: Table | undefined, key: string): string | undefined {
+  let node: unknown = table;
+  for (const part of key.split(".")) {
+    if (typeof node !== "object" || node === null || !Object.hasOwn(node, part)) return undefined;
+    node = (node as Table)[part];
+  }
+  return typeof node === "string" ? node : undefined;
+}
+
+/**
+ * The texts of the page's section `id` (its `data-i18n` keys) in every language of `tables`, each
+ * falling back to `fallback`'s, as the translation service answers them.
+ */
+export function sectionTexts(
+  html: string,
+  id: string,
+  tables: Record<string, Table>,
+  fallback = "es",
+): Record<string, Record<string, string>> {
+  const section = html.match(new RegExp(`<section id="${id}"[\\s\\S]*?</section>`))?.[0];
+  if (!section) throw new Error(`the page has no section "${id}"`);
+  const keys = [...section.matchAll(/data-i18n="([^"]+)"/g)].map((m) => m[1]);
+  return Object.fromEntries(
+    Object.entries(tables).map(([lang, table]) => [
+      lang,
+      Object.fromEntries(
+        keys.map((key) => {
+          const text = textAt(table, key) ?? textAt(tables[fallback], key);
+          if (text === undefined) throw new Error(`no text for "${key}" in "${lang}"`);
+          return [key, text];
+        }),
+      ),
+    ]),
+  );
 }
 
 type Bundle = Rollup.OutputBundle;
