@@ -18,8 +18,13 @@ import enStart from "./src/content/translations-en-start.js";
 import esStart from "./src/content/translations-es-start.js";
 import frStart from "./src/content/translations-fr-start.js";
 import itStart from "./src/content/translations-it-start.js";
-import { LANGUAGE_STORAGE_KEY } from "./src/core/i18n.js";
-import { apiBaseFrom, BOOTSTRAP_PATH, TOKEN_KEY, USER_CACHE_KEY } from "./src/core/session-keys.js";
+import {
+  apiBaseFrom,
+  BOOTSTRAP_PATH,
+  LANGUAGE_STORAGE_KEY,
+  TOKEN_KEY,
+  USER_CACHE_KEY,
+} from "./src/core/session-keys.js";
 
 const root = import.meta.dirname;
 

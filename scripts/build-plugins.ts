@@ -206,6 +206,24 @@ export function inlineEntryStyles(page: string): Plugin {
   return {
     name: "zentrova-inline-entry-styles",
     apply: "build",
+    // Every lazy chunk that imports the entry lists the entry's styles among what its import
+    // waits for; in the page as a <style>, no <link> of them is found, so each import would
+    // fetch the sheet again and wait for it (a whole round trip before the first screen).
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const inlined = new Set<string>();
+        for (const c of Object.values(bundle)) {
+          if (c.type === "chunk" && c.isEntry && c.facadeModuleId === page) {
+            for (const css of c.viteMetadata?.importedCss ?? []) inlined.add(css);
+          }
+        }
+        if (inlined.size === 0) return;
+        for (const c of Object.values(bundle)) {
+          if (c.type === "chunk") c.code = withoutPreloads(c.code, inlined);
+        }
+      },
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
@@ -227,6 +245,26 @@ export function inlineEntryStyles(page: string): Plugin {
       },
     },
   };
+}
+
+// The build's list of the files lazy imports wait for, and the calls that pick from it by
+// position, with `files` taken out of both.
+const DEPS_LIST = /(m\.f\|\|\(m\.f=)(\[[^\]]*\])/;
+const DEPS_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
+
+export function withoutPreloads(code: string, files: Set<string>): string {
+  const list = code.match(DEPS_LIST);
+  if (!list) return code;
+  const deps = JSON.parse(list[2]) as string[];
+  if (!deps.some((d) => files.has(d))) return code;
+  const kept: string[] = [];
+  const moved = deps.map((d) => (files.has(d) ? -1 : kept.push(d) - 1));
+  return code
+    .replace(DEPS_LIST, (_all, head: string) => `${head}${JSON.stringify(kept)}`)
+    .replace(DEPS_CALL, (_all, picks: string) => {
+      const at = picks ? picks.split(",").map((i) => moved[Number(i)]) : [];
+      return `__vite__mapDeps([${at.filter((i) => i >= 0).join(",")}])`;
+    });
 }
 
 /** The id of the page's list of the files of a signed-in user's first screens. */

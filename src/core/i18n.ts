@@ -1,3 +1,4 @@
+import { LANGUAGE_STORAGE_KEY } from "./session-keys";
 import * as storage from "./storage";
 import type { TranslationTable, TranslationValue } from "./translation-table";
 
@@ -40,7 +41,7 @@ const LANGUAGES: Array<LanguageMeta & { code: LangCode; locale: string }> = [
   },
 ];
 
-export const LANGUAGE_STORAGE_KEY = "morvique_language";
+export { LANGUAGE_STORAGE_KEY };
 
 function normalizeLang(code: unknown): LangCode {
   return LANGUAGES.some((l) => l.code === code) ? (code as LangCode) : "es";

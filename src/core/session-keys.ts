@@ -12,3 +12,6 @@ export const TOKEN_KEY = "mq_token";
 
 /** Where the signed-in user's record is cached on the device. */
 export const USER_CACHE_KEY = "mq_user_cache";
+
+/** Where the chosen language is kept on the device. */
+export const LANGUAGE_STORAGE_KEY = "morvique_language";

@@ -50,6 +50,8 @@ export type StartupDeps = {
   reportError?: (text: string) => void;
   /** What the entry started before the app's modules ran (see early-start). */
   early?: EarlyStart;
+  /** Runs once the first screen is painted. */
+  afterFirstScreen?: () => void;
 };
 
 type Auth = NonNullable<StartupDeps["auth"]>;
@@ -191,6 +193,11 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   // The swipe, the sheets' behaviour and the count of stuck writes: their code is fetched once
   // the first screen is painted, still ahead of the wiring.
   void afterPaint().then(() => {
+    try {
+      deps.afterFirstScreen?.();
+    } catch {
+      // nothing on the first screen waits for it
+    }
     try {
       // a screen swiped in before the features are wired is drawn once they are
       deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));

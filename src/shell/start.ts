@@ -13,12 +13,13 @@ import { loadViewModule } from "./view-modules";
 publishGlobal("PerfMonitor", PerfMonitor);
 
 function run(early: EarlyStart): void {
-  loadFonts();
   bootstrapApp({
     AppState,
     NotificationService: LazyReminders,
     initSwipeNavigation: initSwipeNavigationLater,
     early,
+    // faces the device has not had yet come after the first screen, never before it on the line
+    afterFirstScreen: () => loadFonts(),
   }).catch((err) => {
     // Whatever failed outside the guarded steps: never leave the splash up.
     hideSplash();
