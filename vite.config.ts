@@ -136,9 +136,10 @@ export default defineConfig(({ mode }) => {
       preloadChunks(pages.app, [
         resolve(root, "src/shell/start.ts"),
         resolve(root, "src/content/translations-es-start.ts"),
-        resolve(root, "src/account/welcome-view.tsx"),
       ]),
+      // each preloaded by the page's early script for the user it is for
       firstScreenFiles(pages.app, {
+        welcome: resolve(root, "src/account/welcome-view.tsx"),
         home: resolve(root, "src/account/home-view.tsx"),
         onboarding: resolve(root, "src/account/onboarding-view.tsx"),
       }),

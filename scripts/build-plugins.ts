@@ -170,8 +170,8 @@ function chunkFiles(bundle: Bundle, page: string, sources: string[]) {
 }
 
 // Lazy chunks that start-up always or usually awaits, fetched together with the entry
-// instead of after it: the rest of start-up, the Spanish table (every language's fallback) and
-// the first screen of a new visitor. Their own imports come along.
+// instead of after it: the rest of start-up and the Spanish table (every language's fallback).
+// Their own imports come along.
 export function preloadChunks(page: string, sources: string[]): Plugin {
   return {
     name: "zentrova-preload-chunks",

@@ -21,6 +21,7 @@
         return tapped;
       },
     };
+    preloadWelcome();
     const show = () => {
       const splash = document.getElementById("app-loading-splash");
       const welcome = document.getElementById("view-welcome");
@@ -47,5 +48,26 @@
     }
   } catch {
     // no storage: the splash stays until start-up has decided
+  }
+
+  // The welcome screen's own files, which the app takes the page's welcome over with; only a
+  // visitor's page asks for them.
+  function preloadWelcome() {
+    let listed = null;
+    try {
+      listed = JSON.parse(document.getElementById("first-screen-files")?.textContent ?? "null");
+    } catch {
+      return;
+    }
+    const files = listed?.welcome?.files;
+    if (!Array.isArray(files)) return;
+    for (const href of files) {
+      if (typeof href !== "string") continue;
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = href;
+      document.head.appendChild(link);
+    }
   }
 })();

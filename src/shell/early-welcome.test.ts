@@ -25,12 +25,19 @@ type Page = { __earlyWelcome?: { take: () => boolean } };
 const win = window as unknown as Page;
 
 function loadPage(): void {
+  document.head.innerHTML = `<script type="application/json" id="first-screen-files">${JSON.stringify(
+    { welcome: { files: ["/assets/welcome-view.js"], styles: [] }, home: { files: ["/h.js"] } },
+  )}</script>`;
   const body = page.slice(page.indexOf("<body>") + 6, page.indexOf("</body>"));
   document.body.innerHTML = body;
   document.documentElement.lang = "es";
   new Function(script)();
 }
 
+const preloaded = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>("link[rel=modulepreload]")].map((l) =>
+    l.getAttribute("href"),
+  );
 const splashStyle = () => document.getElementById("app-loading-splash")?.style.display;
 
 beforeEach(() => {
@@ -62,6 +69,7 @@ describe("the page's early welcome", () => {
       const lang = new I18nServiceImpl().getCurrentLanguage();
       loadPage();
       expect(splashStyle()).toBe("none");
+      expect(preloaded()).toEqual(["/assets/welcome-view.js"]);
       expect(document.documentElement.lang).toBe(lang);
       expect(document.querySelector("#view-welcome .welcome-subtitle")?.textContent).toBe(
         texts[lang]["welcome.subtitle"],
@@ -93,6 +101,7 @@ describe("the page's early welcome", () => {
     localStorage.setItem(LANGUAGE_STORAGE_KEY, "en");
     loadPage();
     expect(splashStyle()).toBe("");
+    expect(preloaded()).toEqual([]);
     expect(document.getElementById("btn-start")?.textContent).toBe("EMPEZAR");
     expect(win.__earlyWelcome).toBeUndefined();
   });
