@@ -287,6 +287,9 @@ async function installCatalogue(store: Store, report: (text: string) => void): P
 
 // What the page adds once the first screen is up, each in a chunk of its own.
 function installAfterStart(report: (text: string) => void): void {
+  // The way back to the welcome (signing out, even with no signal) finds its screen's code; only
+  // a visitor's page fetches it before the first screen.
+  void loadViewModule("welcome");
   // not loaded: the sheets still open and close by touch
   import("../ui/sheet-behaviour").then((m) => m.installSheetBehaviour(), noop);
   import("./unsynced-indicator")
