@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -10,9 +10,14 @@ import {
   precompress,
   preloadChunks,
   quietFontListing,
+  sectionTexts,
 } from "./scripts/build-plugins.js";
 import { offlineWorkerOptions, resetWorkerInDev } from "./scripts/offline-worker.js";
 import { siteSettings, siteSettingsFrom } from "./scripts/site-settings.js";
+import enWelcome from "./src/content/translations-en-welcome.js";
+import esWelcome from "./src/content/translations-es-welcome.js";
+import frWelcome from "./src/content/translations-fr-welcome.js";
+import itWelcome from "./src/content/translations-it-welcome.js";
 import {
   apiBaseFrom,
   BOOTSTRAP_PATH,
@@ -106,27 +111,35 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       // The guard first: the first script of the page, before the entry and the outside scripts;
-      // with it, the returning user's start-up request.
+      // with it, the returning user's start-up request and a visitor's welcome.
       pageGuard(root, pages.app, {
-        files: ["page-guard.js", "early-texts.js", "early-session.js"],
+        files: ["page-guard.js", "early-texts.js", "early-session.js", "early-welcome.js"],
         values: {
           __TOKEN_KEY__: TOKEN_KEY,
           __LANGUAGE_KEY__: LANGUAGE_STORAGE_KEY,
           __USER_CACHE_KEY__: USER_CACHE_KEY,
           __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
         },
+        // a visitor's welcome in each language, from the tables the app reads
+        objects: () => ({
+          __WELCOME_TEXTS__: sectionTexts(readFileSync(pages.app, "utf8"), "view-welcome", {
+            es: esWelcome,
+            en: enWelcome,
+            fr: frWelcome,
+            it: itWelcome,
+          }),
+        }),
       }),
       outsideHosts(env),
       noPreloadPolyfill([pages.download]),
       siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),
       // the texts in the device's language are preloaded by the page guard (early-texts.js)
-      preloadChunks(pages.app, [
-        resolve(root, "src/shell/start.ts"),
-        resolve(root, "src/account/welcome-view.tsx"),
-      ]),
+      preloadChunks(pages.app, [resolve(root, "src/shell/start.ts")]),
       firstScreenFiles(
         pages.app,
         {
+          // each preloaded by the page's early scripts for the user it is for
+          welcome: resolve(root, "src/account/welcome-view.tsx"),
           // home also reads start-up's values (its cards, the streak), apart from start-up
           home: [
             resolve(root, "src/account/home-view.tsx"),

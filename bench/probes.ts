@@ -6,10 +6,17 @@ export type LoadProbe = {
   done?: Promise<void>;
   /** Resolves once `feed` is set. */
   feedDone?: Promise<void>;
+  /** Resolves once `taken` is set. */
+  takenDone?: Promise<void>;
   /** Time from navigation start until the first usable screen had been painted. */
   ready: number | null;
   /** Time until the feed's first item or its empty state had been painted; null without one. */
   feed: number | null;
+  /**
+   * Time until the app's code took over the welcome the page showed by itself (a visitor's tap
+   * before it is held, not yet carried out); null where the page has no such welcome.
+   */
+  taken: number | null;
   /** Whether a service worker controlled the page. */
   controlled: boolean;
   fcp: number | null;
@@ -25,6 +32,8 @@ export type LoadTarget = {
   content?: string;
   /** What shows that the feed is ready: its first item or its empty state. */
   feed?: string;
+  /** Whether to time the app's code taking over the page's own welcome. */
+  takeover?: boolean;
 };
 
 /**
@@ -41,11 +50,17 @@ export function loadProbe(target: LoadTarget): void {
   const feedDone = new Promise<void>((resolve) => {
     finishFeed = resolve;
   });
+  let finishTaken = () => {};
+  const takenDone = new Promise<void>((resolve) => {
+    finishTaken = resolve;
+  });
   const probe: LoadProbe = {
     done,
     feedDone,
+    takenDone,
     ready: null,
     feed: null,
+    taken: null,
     controlled: false,
     fcp: null,
     lcp: null,
@@ -109,6 +124,47 @@ export function loadProbe(target: LoadTarget): void {
     channel.port1.onmessage = done;
     channel.port2.postMessage(null);
   };
+  // Files fetched before the screen was shown, or before the app's code took it over, whichever
+  // came later: what start-up really waited for.
+  let shownAt = Number.POSITIVE_INFINITY;
+  const snapshot = () => {
+    const until = Math.max(shownAt, probe.taken ?? 0);
+    probe.resources = performance
+      .getEntriesByType("resource")
+      .filter((r) => r.startTime <= until)
+      .map((r) => {
+        const res = r as PerformanceResourceTiming;
+        return {
+          name: res.name,
+          startTime: res.startTime,
+          transferSize: res.transferSize,
+          type: res.initiatorType,
+        };
+      });
+  };
+  if (target.takeover) {
+    // The page's early script publishes the welcome's hand-over; the app calls its take() once.
+    let early: { take?: (...a: unknown[]) => unknown } | undefined;
+    Object.defineProperty(window, "__earlyWelcome", {
+      configurable: true,
+      get: () => early,
+      set(value) {
+        early = value;
+        const take = value?.take;
+        if (typeof take !== "function") return;
+        value.take = (...args: unknown[]) => {
+          if (probe.taken === null) {
+            probe.taken = performance.now();
+            if (probe.ready !== null) snapshot();
+            finishTaken();
+          }
+          return take.apply(value, args);
+        };
+      },
+    });
+  } else {
+    finishTaken();
+  }
   const check = () => {
     if (!usable()) {
       requestAnimationFrame(check);
@@ -116,21 +172,10 @@ export function loadProbe(target: LoadTarget): void {
     }
     // This frame shows the screen; the message runs once it has been painted. What the page
     // asks for while that frame is painted is not what the screen waited for.
-    const shown = performance.now();
+    shownAt = performance.now();
     afterPaint(() => {
       const ready = performance.now();
-      probe.resources = performance
-        .getEntriesByType("resource")
-        .filter((r) => r.startTime <= shown)
-        .map((r) => {
-          const res = r as PerformanceResourceTiming;
-          return {
-            name: res.name,
-            startTime: res.startTime,
-            transferSize: res.transferSize,
-            type: res.initiatorType,
-          };
-        });
+      snapshot();
       probe.controlled = navigator.serviceWorker?.controller != null;
       probe.ready = ready;
       finish();

@@ -33,6 +33,8 @@ const HOME: LoadTarget = {
   feed: ".feed-list .feed-card, .feed-suggestions, .feed-hint",
 };
 const WELCOME: LoadTarget = { view: "welcome" };
+// The app's own welcome: the page shows it by itself, and the app's code takes it over later.
+const APP_WELCOME: LoadTarget = { ...WELCOME, takeover: true };
 const FLOOR: Who = { label: "floor", path: FLOOR_PAGE, target: { view: null } };
 
 // The app page installs itself on the device after its first screen; a repeat visit is one
@@ -57,6 +59,15 @@ async function load(context: BrowserContext, who: Who, warmUp = false): Promise<
     // The floor page has neither to wait for.
     await Promise.all([
       who.target.view !== null && page.waitForTimeout(SETTLE_MS),
+      who.target.takeover &&
+        page.evaluate(
+          (ms) =>
+            Promise.race([
+              (window as unknown as { __benchLoad: LoadProbe }).__benchLoad.takenDone,
+              new Promise((ok) => setTimeout(ok, ms)),
+            ]),
+          FEED_WAIT_MS,
+        ),
       who.target.feed &&
         page.evaluate(
           (ms) =>
@@ -76,6 +87,7 @@ async function load(context: BrowserContext, who: Who, warmUp = false): Promise<
       const {
         done: _done,
         feedDone: _feedDone,
+        takenDone: _takenDone,
         ...figures
       } = (window as unknown as { __benchLoad: LoadProbe }).__benchLoad;
       return figures;
@@ -202,7 +214,7 @@ async function bytesRows(label: string, probes: LoadProbe[]): Promise<Row[]> {
       probes.map((p) => sum(p, ".js", br)),
       {
         limits: JS_AIM_KB[label] ? { median: JS_AIM_KB[label] } : {},
-        note: `${jsFiles} JS file(s) before the first screen; ${jsGzip.toFixed(1)} KB gzipped`,
+        note: `${jsFiles} JS file(s) before the first screen (or before the app's code took it over); ${jsGzip.toFixed(1)} KB gzipped`,
       },
     ),
     row(
@@ -286,6 +298,17 @@ function loadRows(name: string, visit: Visit, m: { app: LoadProbe[]; floor: Load
       },
     ),
   ];
+  const taken = m.app.map((p) => p.taken);
+  if (taken.some((t) => t !== null)) {
+    rows.push(
+      row(
+        `${name}: the app's code in charge of the screen`,
+        "ms",
+        taken.filter((t): t is number => t !== null),
+        { floor: floorReady, note: "a tap before this is held and carried out then" },
+      ),
+    );
+  }
   const feeds = m.app.map((p) => p.feed);
   if (feeds.some((f) => f !== null)) {
     const missing = feeds.filter((f) => f === null).length;
@@ -330,7 +353,7 @@ export async function startupScenarios(
   progress: (text: string) => void = () => {},
 ): Promise<{ startup: Row[]; bytes: Row[] }> {
   const people: Who[] = [
-    { label: "visitor", path: "/", target: WELCOME },
+    { label: "visitor", path: "/", target: APP_WELCOME },
     { label: "signed-in", path: "/", target: HOME, token: user.token },
   ];
   const visits: Visit[] = ["first", "repeat", "restart"];

@@ -116,6 +116,8 @@ test.describe("start-up", () => {
     const second = await firstUserOnHomeThenAnother(page, request);
     await page.route("**/api/users/me/bootstrap", (route) => route.abort());
     await page.goto(`/?again=1#google_token=${encodeURIComponent(second.token)}`);
+    // the page holds the welcome from the start: the splash going says start-up has decided
+    await expect(page.locator("#app-loading-splash")).toBeHidden();
     await expect.poll(() => activeView(page)).toBe("view-welcome");
     expect(await page.evaluate(() => localStorage.getItem("mq_token"))).toBeNull();
   });

@@ -1,9 +1,9 @@
-// Build steps for a fast start: the page guard under a hashed name, the chunks start-up awaits
+// Build steps for a fast start: the page guard written into the page, the chunks start-up awaits
 // preloaded with the entry, brotli and gzip files beside every text asset, and a quiet font listing.
-import { createHash } from "node:crypto";
 import {
   createReadStream,
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   statSync,
@@ -20,23 +20,29 @@ import {
   type Plugin,
   type Rollup,
 } from "vite";
+import { INLINE_SCRIPTS_FILE, scriptHash } from "../server/page-headers.js";
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
 const GUARD_URL = "/page-guard.js";
 
-// The page's classic scripts, the guard and then the early session request, go out as one file
-// that runs before the entry module. It is added here rather than written in the page so that
-// the build can give it a content-hashed name, which lets a repeat visit take it from the cache
-// without asking. It comes first in the head: on a slow line it is the first request out, one
-// request rather than two on a line that opens only a few at a time; and it runs before the
-// entry module (which may run as soon as it is in, while the page is still parsed), because the
-// parser reaches the entry only after it.
+// The page's classic scripts, the guard and then the early session request, run before the entry
+// module, written into the page: as a file the parser would wait one round trip for it before
+// the body, and the early request would leave only after it. The server's policy allows exactly
+// this text by its hash (never any inline script), which the build lists beside the page. It
+// comes first in the head, so it runs before the entry module (which may run as soon as it is in,
+// while the page is still parsed). The dev server, which sets no policy, serves it as a file.
 export function pageGuard(
   root: string,
   page: string,
-  opts: { files: string[]; values?: Record<string, string> },
+  opts: {
+    files: string[];
+    /** Texts written inside the script's string literals. */
+    values?: Record<string, string>;
+    /** Values written as literals of their own. */
+    objects?: () => Record<string, unknown>;
+  },
 ): Plugin {
   const read = () => {
     let code = opts.files
@@ -45,21 +51,27 @@ export function pageGuard(
     for (const [key, value] of Object.entries(opts.values ?? {})) {
       code = code.replaceAll(key, JSON.stringify(value).slice(1, -1));
     }
+    for (const [key, value] of Object.entries(opts.objects?.() ?? {})) {
+      code = code.replaceAll(key, JSON.stringify(value));
+    }
     return code;
   };
-  // The page waits for this file: it goes out minified.
+  // Every visit parses it: it goes out minified.
   const built = () => {
     const out = minifySync("page-guard.js", read());
     if (out.errors.length > 0) throw new Error(`page guard: ${out.errors[0].message}`);
-    return out.code;
+    const code = out.code.trim();
+    if (/<\/script|<!--/i.test(code)) throw new Error("page guard cannot be written into the page");
+    return code;
   };
-  const hashedName = (code: string) =>
-    `assets/page-guard-${createHash("sha256").update(code).digest("base64url").slice(0, 8)}.js`;
   let build = false;
+  let outDir = "";
+  let code = "";
   return {
     name: "zentrova-page-guard",
     configResolved(config) {
       build = config.command === "build";
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use(GUARD_URL, (_req, res) => {
@@ -67,16 +79,64 @@ export function pageGuard(
         res.end(read());
       });
     },
-    generateBundle() {
-      const code = built();
-      this.emitFile({ type: "asset", fileName: hashedName(code), source: code });
-    },
     transformIndexHtml(_html, ctx): HtmlTagDescriptor[] {
       if (resolve(ctx.filename) !== page) return [];
-      const src = build ? `/${hashedName(built())}` : GUARD_URL;
-      return [{ tag: "script", attrs: { src }, injectTo: "head-prepend" }];
+      if (!build) return [{ tag: "script", attrs: { src: GUARD_URL }, injectTo: "head-prepend" }];
+      code = built();
+      return [{ tag: "script", children: code, injectTo: "head-prepend" }];
+    },
+    writeBundle() {
+      if (!code) return;
+      // The hash must be of the text exactly as the page holds it.
+      const html = readFileSync(join(outDir, relative(root, page)), "utf8");
+      if (!html.includes(`<script>${code}</script>`)) {
+        throw new Error("page guard: the built page does not hold the script as hashed");
+      }
+      mkdirSync(join(outDir, ".vite"), { recursive: true });
+      writeFileSync(
+        join(outDir, INLINE_SCRIPTS_FILE),
+        `${JSON.stringify({ scripts: [scriptHash(code)] })}\n`,
+      );
     },
   };
+}
+
+type Table = { readonly [key: string]: unknown };
+
+function textAt(table: Table | undefined, key: string): string | undefined {
+  let node: unknown = table;
+  for (const part of key.split(".")) {
+    if (typeof node !== "object" || node === null || !Object.hasOwn(node, part)) return undefined;
+    node = (node as Table)[part];
+  }
+  return typeof node === "string" ? node : undefined;
+}
+
+/**
+ * The texts of the page's section `id` (its `data-i18n` keys) in every language of `tables`, each
+ * falling back to `fallback`'s, as the translation service answers them.
+ */
+export function sectionTexts(
+  html: string,
+  id: string,
+  tables: Record<string, Table>,
+  fallback = "es",
+): Record<string, Record<string, string>> {
+  const section = html.match(new RegExp(`<section id="${id}"[\\s\\S]*?</section>`))?.[0];
+  if (!section) throw new Error(`the page has no section "${id}"`);
+  const keys = [...section.matchAll(/data-i18n="([^"]+)"/g)].map((m) => m[1]);
+  return Object.fromEntries(
+    Object.entries(tables).map(([lang, table]) => [
+      lang,
+      Object.fromEntries(
+        keys.map((key) => {
+          const text = textAt(table, key) ?? textAt(tables[fallback], key);
+          if (text === undefined) throw new Error(`no text for "${key}" in "${lang}"`);
+          return [key, text];
+        }),
+      ),
+    ]),
+  );
 }
 
 type Bundle = Rollup.OutputBundle;
@@ -110,8 +170,8 @@ function chunkFiles(bundle: Bundle, page: string, sources: string[]) {
 }
 
 // Lazy chunks that start-up always or usually awaits, fetched together with the entry
-// instead of after it: the rest of start-up and the first screen of a new visitor. Their own
-// imports come along.
+// instead of after it: the rest of start-up. Their own imports come along; the first screen's
+// files and texts are preloaded by the page's early scripts, for the user they are for.
 export function preloadChunks(page: string, sources: string[]): Plugin {
   return {
     name: "zentrova-preload-chunks",
@@ -146,6 +206,24 @@ export function inlineEntryStyles(page: string): Plugin {
   return {
     name: "zentrova-inline-entry-styles",
     apply: "build",
+    // Every lazy chunk that imports the entry lists the entry's styles among what its import
+    // waits for; in the page as a <style>, no <link> of them is found, so each import would
+    // fetch the sheet again and wait for it (a whole round trip before the first screen).
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const inlined = new Set<string>();
+        for (const c of Object.values(bundle)) {
+          if (c.type === "chunk" && c.isEntry && c.facadeModuleId === page) {
+            for (const css of c.viteMetadata?.importedCss ?? []) inlined.add(css);
+          }
+        }
+        if (inlined.size === 0) return;
+        for (const c of Object.values(bundle)) {
+          if (c.type === "chunk") c.code = withoutPreloads(c.code, inlined);
+        }
+      },
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
@@ -167,6 +245,26 @@ export function inlineEntryStyles(page: string): Plugin {
       },
     },
   };
+}
+
+// The build's list of the files lazy imports wait for, and the calls that pick from it by
+// position, with `files` taken out of both.
+const DEPS_LIST = /(m\.f\|\|\(m\.f=)(\[[^\]]*\])/;
+const DEPS_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
+
+export function withoutPreloads(code: string, files: Set<string>): string {
+  const list = code.match(DEPS_LIST);
+  if (!list) return code;
+  const deps = JSON.parse(list[2]) as string[];
+  if (!deps.some((d) => files.has(d))) return code;
+  const kept: string[] = [];
+  const moved = deps.map((d) => (files.has(d) ? -1 : kept.push(d) - 1));
+  return code
+    .replace(DEPS_LIST, (_all, head: string) => `${head}${JSON.stringify(kept)}`)
+    .replace(DEPS_CALL, (_all, picks: string) => {
+      const at = picks ? picks.split(",").map((i) => moved[Number(i)]) : [];
+      return `__vite__mapDeps([${at.filter((i) => i >= 0).join(",")}])`;
+    });
 }
 
 /** The id of the page's list of the files of a signed-in user's first screens. */
@@ -212,7 +310,7 @@ export function firstScreenFiles(
             tag: "script",
             attrs: { type: "application/json", id: FIRST_SCREEN_FILES },
             children: JSON.stringify(list),
-            // before the page guard's file, so it is in the page when that runs
+            // before the page guard, so it is in the page when that runs
             injectTo: "head-prepend",
           },
         ];

@@ -3,11 +3,12 @@
 // brotli copy, which every browser the app supports accepts; a file too small to have one goes
 // as it is); the gzip figure is shown beside it. The build fails when either user's brotli bytes
 // are over that user's budget in any language. What counts as fetched: scripts/startup-files.mjs.
-import { existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { FIRST_SCREENS, LANGS, startupFiles } from "./startup-files.mjs";
 
-// Each user's aim. A visitor's start-up (28.6 KB in every language) waits only for the welcome's
+// Each user's aim. A visitor's start-up (29.2 KB at most, with the page's own script) waits only for the welcome's
 // texts and none of home's values; a signed-in user's (37 KB at most) waits for both.
 const BUDGET_KB = { visitor: 30, "signed-in user": 40 };
 
@@ -19,7 +20,23 @@ const sentSize = (file, suffix) => {
   const copy = join(dist, file + suffix);
   return (existsSync(copy) ? statSync(copy) : statSync(join(dist, file))).size;
 };
-const sum = (files, suffix) => [...files].reduce((n, f) => n + sentSize(f, suffix), 0);
+// The page's own scripts run before anything else and travel inside the page: counted as they
+// would be sent on their own, so moving code into the page never makes start-up look smaller.
+const inlineCode = [
+  ...readFileSync(join(dist, "index.html"), "utf8").matchAll(
+    /<script\b(?![^>]*\ssrc=)(?![^>]*type="application\/json")[^>]*>([\s\S]*?)<\/script>/g,
+  ),
+]
+  .map((m) => m[1])
+  .join("\n");
+const inlineSize = {
+  ".br": brotliCompressSync(inlineCode, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  }).length,
+  ".gz": gzipSync(inlineCode, { level: 9 }).length,
+};
+const sum = (files, suffix) =>
+  [...files].reduce((n, f) => n + sentSize(f, suffix), inlineCode ? inlineSize[suffix] : 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 let over = false;
@@ -46,7 +63,7 @@ for (const [who, screens] of Object.entries(FIRST_SCREENS)) {
   const worst = byLang.reduce((a, b) => (b.bytes > a.bytes ? b : a));
   console.log(
     `start-up JavaScript for a ${who}: ${kb(es.bytes)} as sent (brotli), ${kb(sum(es.files, ".gz"))} ` +
-      `gzipped, in ${es.files.size} file(s) (first screen ${es.src.split("/").pop()}; ` +
+      `gzipped, in ${es.files.size} file(s) and the page's own script (first screen ${es.src.split("/").pop()}; ` +
       `in ${worst.lang}, the largest: ${kb(worst.bytes)}; budget ${budget} KB)`,
   );
   if (process.argv.includes("--files")) {

@@ -10,7 +10,7 @@ import type { Deps, Settings } from "./deps";
 import { fetchKeySource, type KeySource } from "./google";
 import { createRouter, HttpError, sendError } from "./http";
 import { AlreadyApplied, createKeyStore, readKey } from "./idempotency";
-import { hostSettings, pageHeaders } from "./page-headers";
+import { hostSettings, pageHeaders, readInlineScriptHashes } from "./page-headers";
 import { moveInlinePhotos, registerPhotoRoutes } from "./photos";
 import { createRevisions } from "./revisions";
 import { registerAchievementRoutes } from "./routes-achievements";
@@ -166,7 +166,10 @@ function sendSiteFile(
 
 function createRequestHandler(options: ServerOptions, router: Router) {
   const staticDir = options.staticDir ?? "";
-  const securityHeaders = pageHeaders(hostSettings(options.env ?? {}));
+  const securityHeaders = pageHeaders(
+    hostSettings(options.env ?? {}),
+    readInlineScriptHashes(staticDir),
+  );
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     securityHeaders(res);

@@ -1,6 +1,10 @@
 // The security headers of every reply, built once from the configured outside hosts.
-// The page carries no inline script, so scripts come from this origin and the named hosts only.
+// Scripts come from this origin and the named hosts only; the one inline script the page holds
+// (its guard) is allowed by the hash of its exact text, never inline scripts as such.
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import type { ServerResponse } from "node:http";
+import { join } from "node:path";
 
 export type HostSettings = {
   /** Backend base address the page talks to (VITE_API_BASE); relative means this origin. */
@@ -28,7 +32,31 @@ function originOf(address: string | undefined): string[] {
   }
 }
 
-export function contentSecurityPolicy(hosts: HostSettings): string {
+/** Where the build lists the hashes of the page's inline scripts, beside the page. */
+export const INLINE_SCRIPTS_FILE = ".vite/inline-scripts.json";
+
+const HASH_SOURCE = /^'sha256-[A-Za-z0-9+/]{43}='$/;
+
+/** The policy source that allows exactly this inline script text. */
+export function scriptHash(code: string): string {
+  return `'sha256-${createHash("sha256").update(code, "utf8").digest("base64")}'`;
+}
+
+// The hashes the build listed for the page it left in `dir`; none without a build (or a broken
+// list), which leaves inline scripts blocked rather than opening the policy.
+export function readInlineScriptHashes(dir: string): string[] {
+  if (!dir) return [];
+  try {
+    const list = JSON.parse(readFileSync(join(dir, INLINE_SCRIPTS_FILE), "utf8")) as unknown;
+    const scripts = (list as { scripts?: unknown } | null)?.scripts;
+    if (!Array.isArray(scripts)) return [];
+    return scripts.filter((h): h is string => typeof h === "string" && HASH_SOURCE.test(h));
+  } catch {
+    return [];
+  }
+}
+
+export function contentSecurityPolicy(hosts: HostSettings, inlineScripts: string[] = []): string {
   const backend = originOf(hosts.apiBase);
   const pose = originOf(hosts.poseHost);
   const signIn = originOf(hosts.signInScript);
@@ -40,7 +68,7 @@ export function contentSecurityPolicy(hosts: HostSettings): string {
     ["default-src", ["'self'"]],
     // 'wasm-unsafe-eval' lets the page compile WebAssembly (the pose detector's, served from this
     // origin); it allows no eval or Function of script text, and no inline script.
-    ["script-src", ["'self'", "'wasm-unsafe-eval'", ...pose, ...signIn]],
+    ["script-src", ["'self'", "'wasm-unsafe-eval'", ...inlineScripts, ...pose, ...signIn]],
     // Generated markup carries style attributes.
     ["style-src", ["'self'", "'unsafe-inline'", ...font]],
     ["font-src", ["'self'", "data:", ...font]],
@@ -68,8 +96,11 @@ export function hostSettings(env: Record<string, string | undefined>): HostSetti
 }
 
 // Sets the headers on a reply before anything else writes to it.
-export function pageHeaders(hosts: HostSettings): (res: ServerResponse) => void {
-  const csp = contentSecurityPolicy(hosts);
+export function pageHeaders(
+  hosts: HostSettings,
+  inlineScripts: string[] = [],
+): (res: ServerResponse) => void {
+  const csp = contentSecurityPolicy(hosts, inlineScripts);
   return (res) => {
     res.setHeader("content-security-policy", csp);
     res.setHeader("x-content-type-options", "nosniff");

@@ -9,7 +9,12 @@ import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createAttemptLimiter, TOKEN_IDLE_MS } from "./auth";
-import { contentSecurityPolicy } from "./page-headers";
+import {
+  contentSecurityPolicy,
+  INLINE_SCRIPTS_FILE,
+  readInlineScriptHashes,
+  scriptHash,
+} from "./page-headers";
 import { startTestServer, type TestServer } from "./test-helpers";
 
 const DAY = 86_400_000;
@@ -539,6 +544,9 @@ describe("hostile input", () => {
   });
 });
 
+// The inline script a page holds, as the build wrote its hash beside it.
+const GUARD = "window.__guard=1;";
+
 describe("page headers", () => {
   let site: TestServer;
   const staticDir = mkdtempSync(join(tmpdir(), "zentrova-static-"));
@@ -546,6 +554,10 @@ describe("page headers", () => {
     mkdirSync(join(staticDir, ".vite"));
     writeFileSync(join(staticDir, "index.html"), "<!doctype html><title>app</title>");
     writeFileSync(join(staticDir, ".vite", "manifest.json"), "{}");
+    writeFileSync(
+      join(staticDir, INLINE_SCRIPTS_FILE),
+      JSON.stringify({ scripts: [scriptHash(GUARD)] }),
+    );
     site = await startTestServer({
       staticDir,
       env: { VITE_POSE_HOST: "https://pose.example/lib/pose.js" },
@@ -559,11 +571,49 @@ describe("page headers", () => {
   it("sends one strict policy with the configured hosts on pages and API replies", async () => {
     for (const r of [await fetch(`${site.url}/`), await fetch(`${site.url}/api/users/me`)]) {
       const csp = r.headers.get("content-security-policy") ?? "";
-      expect(csp).toContain("script-src 'self' 'wasm-unsafe-eval' https://pose.example;");
+      expect(csp).toContain(
+        `script-src 'self' 'wasm-unsafe-eval' ${scriptHash(GUARD)} https://pose.example;`,
+      );
       expect(csp).toContain("frame-ancestors 'none'");
       expect(csp).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       expect(r.headers.get("x-content-type-options")).toBe("nosniff");
       expect(r.headers.get("referrer-policy")).toBe("no-referrer");
+    }
+  });
+
+  it("allows exactly the page's inline script by its hash, never inline scripts at large", () => {
+    // the hash of the exact text, as a browser computes it
+    expect(scriptHash(GUARD)).toBe(
+      `'sha256-${createHash("sha256").update(GUARD).digest("base64")}'`,
+    );
+    expect(scriptHash(`${GUARD} `)).not.toBe(scriptHash(GUARD));
+    expect(readInlineScriptHashes(staticDir)).toEqual([scriptHash(GUARD)]);
+    const dir = mkdtempSync(join(tmpdir(), "zentrova-hashes-"));
+    mkdirSync(join(dir, ".vite"));
+    const listed = (text: string) => {
+      writeFileSync(join(dir, INLINE_SCRIPTS_FILE), text);
+      return readInlineScriptHashes(dir);
+    };
+    try {
+      // no build, or a list that is broken or names anything but a hash: nothing is allowed
+      expect(readInlineScriptHashes(dir)).toEqual([]);
+      expect(readInlineScriptHashes("")).toEqual([]);
+      for (const text of [
+        "{",
+        "null",
+        '{"scripts":"x"}',
+        JSON.stringify({ scripts: ["'unsafe-inline'", "*", "'sha256-x' 'unsafe-inline'", 7] }),
+      ]) {
+        expect(listed(text), text).toEqual([]);
+      }
+      const csp = contentSecurityPolicy(
+        {},
+        listed(JSON.stringify({ scripts: ["'unsafe-inline'", scriptHash("a")] })),
+      );
+      expect(csp).toContain(`script-src 'self' 'wasm-unsafe-eval' ${scriptHash("a")};`);
+      expect(csp).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 

@@ -49,6 +49,8 @@ export type StartupDeps = {
   reportError?: (text: string) => void;
   /** What the entry started before the app's modules ran (see early-start). */
   early?: EarlyStart;
+  /** Runs once the first screen is painted. */
+  afterFirstScreen?: () => void;
 };
 
 type Auth = NonNullable<StartupDeps["auth"]>;
@@ -190,6 +192,11 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   // the first screen is painted, still ahead of the wiring.
   void afterPaint().then(() => {
     try {
+      deps.afterFirstScreen?.();
+    } catch {
+      // nothing on the first screen waits for it
+    }
+    try {
       // a screen swiped in before the features are wired is drawn once they are
       deps.initSwipeNavigation?.((name, shown) => featuresWired.then(() => showView(name, shown)));
     } catch (err) {
@@ -308,6 +315,9 @@ async function installCatalogue(store: Store, report: (text: string) => void): P
 function installAfterStart(report: (text: string) => void): void {
   // the console's timing monitor; the app never calls it
   import("./perf-monitor").then((m) => publishGlobal("PerfMonitor", m.PerfMonitor), noop);
+  // The way back to the welcome (signing out, even with no signal) finds its screen's code; only
+  // a visitor's page fetches it before the first screen.
+  void loadViewModule("welcome");
   // not loaded: the sheets still open and close by touch
   import("../ui/sheet-behaviour").then((m) => m.installSheetBehaviour(), noop);
   import("./unsynced-indicator")

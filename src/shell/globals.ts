@@ -71,6 +71,8 @@ export interface AppGlobals {
   _dragReorderActive?: boolean;
   /** The page guard's error reporter (page-guard.js); read by start-up's error reports. */
   __reportError?: (text: string) => void;
+  /** The page's early welcome (early-welcome.js); read by navigation for the welcome screen. */
+  __earlyWelcome?: { take: () => boolean };
 }
 
 type GlobalName = keyof AppGlobals;

@@ -136,6 +136,9 @@ export async function showView(name: string, alreadyShown = false): Promise<void
   }
 }
 
+// A tap on the page's own welcome before the app took it over, held by the page's early script.
+const takeEarlyWelcomeTap = () => window.__earlyWelcome?.take() === true;
+
 let editVisits = 0;
 
 /** The signed-in user, or another user's record shown on the profile screen. */
@@ -160,6 +163,7 @@ function propsFor(name: string, given: UserLike | null): ScreenProps | null {
           deps.commands?.openSavedRoutineMenu(anchor, id, options),
       };
     case "welcome":
+      return { takeEarlyStart: takeEarlyWelcomeTap };
     case "workout":
     case "change-password":
     case "routine-detail":

@@ -9,12 +9,13 @@ import { hideSplash } from "./splash";
 import { loadViewModule } from "./view-modules";
 
 function run(early: EarlyStart): void {
-  loadFonts();
   bootstrapApp({
     AppState,
     NotificationService: LazyReminders,
     initSwipeNavigation: initSwipeNavigationLater,
     early,
+    // faces the device has not had yet come after the first screen, never before it on the line
+    afterFirstScreen: () => loadFonts(),
   }).catch((err) => {
     // Whatever failed outside the guarded steps: never leave the splash up.
     hideSplash();
