@@ -130,6 +130,23 @@ test("a returning user whose first screen is late never sees the welcome the pag
   await expect(page.locator("#btn-start")).toBeHidden();
 });
 
+test("the page's icon is home's own small logo, cached for good; /logo.jpeg stays served", async ({
+  page,
+  request,
+}) => {
+  const account = await registerUser(request, { plan: true });
+  await signInPage(page, account.token);
+  await page.goto("/");
+  await firstScreenShown(page, "view-home");
+  const icon = await page.locator("link[rel=icon]").getAttribute("href");
+  // the copy home's week shows: not a second, larger image on the line during start-up
+  expect(icon).toMatch(/^\/assets\/logo-52-[\w-]{8}\.jpg$/);
+  const copy = await request.get(icon ?? "");
+  expect(copy.headers()["cache-control"]).toContain("immutable");
+  // the notifications' icon still reads it at its address
+  expect((await request.get("/logo.jpeg")).status()).toBe(200);
+});
+
 test("a visitor's welcome waits for nothing but its own texts: offline, the banner is in the visitor's language, and a tap on the way in waits for the rest", async ({
   page,
 }) => {
