@@ -313,6 +313,27 @@ describe("restore and the queue", () => {
     expect(JSON.parse(localStorage.getItem("mq_user_cache")!).history).toHaveLength(2);
   });
 
+  it("opens the queue while the request is out, and still shows a write queued before the reply", async () => {
+    localStorage.setItem("mq_token", "T");
+    const queue: unknown[] = [];
+    const { auth, client, store } = setup();
+    store.listPendingMutations.mockImplementation(async () => [...queue]);
+    client.getCached.mockImplementation(async () => {
+      // the device database is already being opened
+      expect(store.listPendingMutations).toHaveBeenCalled();
+      queue.push({
+        method: "POST",
+        path: "/users/me/history",
+        body: { session: { routineName: "Cola" } },
+        userId: "5",
+      });
+      return { success: true, user: { id: 5, history: [{ routineName: "Backend" }] } };
+    });
+    const restored = await auth.restoreSessionBootstrap();
+    const history = (restored?.user?.history ?? []) as Array<{ routineName: string }>;
+    expect(history.map((h) => h.routineName)).toEqual(["Cola", "Backend"]);
+  });
+
   it("drops a reply that arrives after its session ended", async () => {
     localStorage.setItem("mq_token", "T");
     const { auth, client } = setup();

@@ -55,6 +55,9 @@ export function createSessionRestore({ client, store }: RestoreDeps) {
   return async function restoreSessionBootstrap(): Promise<BootstrapReply | null> {
     const token = getToken();
     if (!token) return null;
+    // Opens the device database while the request is on its way (on a first visit that is
+    // creating it); the queue itself is read once the reply is in, with what is queued by then.
+    store.listPendingMutations?.().catch(() => {});
     let reply: BootstrapReply;
     try {
       reply = await client.getCached<BootstrapReply>(BOOTSTRAP_PATH, {
