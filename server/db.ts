@@ -118,10 +118,11 @@ function upgrade(db: DB, now: number): void {
 export function openDatabase(dataDir: string, now = Date.now()): DB {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "zentrova.db"));
-  db.pragma("journal_mode = WAL");
-  // WAL alone defaults to NORMAL on a reopened file, which can lose acknowledged writes on a
-  // power cut; every commit is synced instead.
-  db.pragma("synchronous = FULL");
+  const wal = db.pragma("journal_mode = WAL", { simple: true }) === "wal";
+  // In WAL mode a commit does not wait for the disk: the replies that acknowledge writes wait for
+  // the log's sync instead (durable.ts), so a power cut loses nothing acknowledged. Without WAL
+  // every commit is synced.
+  db.pragma(wal ? "synchronous = NORMAL" : "synchronous = FULL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   db.exec(SCHEMA);

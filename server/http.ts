@@ -180,9 +180,9 @@ export type Context<U = unknown> = {
   user: U;
   body: () => Promise<JsonObject>;
   /**
-   * Runs the write's database work in one transaction and settles once it is on disk; the
-   * reply must wait for it. When the request carries an idempotency key, the key is recorded in
-   * the same transaction, so a resend never applies it twice.
+   * Runs the write's database work in one transaction and settles once it is committed; the
+   * router holds the reply until it is on disk. When the request carries an idempotency key, the
+   * key is recorded in the same transaction, so a resend never applies it twice.
    */
   once: <T>(write: () => T) => Promise<T>;
 };
@@ -196,6 +196,8 @@ export type KeyedWrites<U> = {
   keepReply: (user: U, key: string, reply: unknown) => Promise<void>;
   transaction: <T>(write: () => T) => Promise<T>;
   isAlreadyApplied: (err: unknown) => boolean;
+  /** Settles once every commit so far is on disk: no write is acknowledged before. */
+  durable: () => Promise<void>;
 };
 
 const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
@@ -315,6 +317,7 @@ export function createRouter<U>(
         const known = keyed.lookup(user, key);
         if (known) {
           req.resume();
+          await keyed.durable();
           sendJson(req, res, 200, known.reply);
           return;
         }
@@ -358,6 +361,7 @@ export function createRouter<U>(
           keyed && key !== null && keyed.isAlreadyApplied(err) ? keyed.lookup(user, key) : null;
         if (!known) throw err;
         req.resume();
+        await keyed?.durable();
         sendJson(req, res, 200, known.reply);
         return;
       }
@@ -365,7 +369,10 @@ export function createRouter<U>(
         if (!applied) await keyed.record(user, key);
         await keyed.keepReply(user, key, result);
       }
-      if (route.auth && WRITE_METHODS.has(route.method)) afterWrite?.(user);
+      const wrote = WRITE_METHODS.has(route.method);
+      if (wrote && route.auth) afterWrite?.(user);
+      // Whatever the write stored, also outside the queue (a sign-up, a deleted account).
+      if (wrote && keyed) await keyed.durable();
       if (!res.headersSent) sendJson(req, res, 200, result);
       return;
     }
