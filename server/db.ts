@@ -133,6 +133,26 @@ export function openDatabase(dataDir: string, now = Date.now()): DB {
   return db;
 }
 
+const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+
+/**
+ * A statement prepared once per connection, for the queries every request runs (preparing one
+ * costs more than running it). Callers leave its mode alone (no pluck, raw or expand).
+ */
+export function cached(db: DB, sql: string): Database.Statement {
+  let known = statements.get(db);
+  if (!known) {
+    known = new Map();
+    statements.set(db, known);
+  }
+  let statement = known.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    known.set(sql, statement);
+  }
+  return statement;
+}
+
 // Lower case without accents, so "jose" finds "José" (SQLite's lower() knows only ASCII).
 export function fold(text: string): string {
   return text
