@@ -11,7 +11,7 @@ import { createDurability, type SyncFile, syncFile } from "./durable";
 import { fetchKeySource, type KeySource } from "./google";
 import { createRouter, HttpError, sendError } from "./http";
 import { AlreadyApplied, createKeyStore, readKey } from "./idempotency";
-import { hostSettings, secureResponses } from "./page-headers";
+import { hostSettings, pageHeaders } from "./page-headers";
 import { moveInlinePhotos, registerPhotoRoutes } from "./photos";
 import { createRevisions } from "./revisions";
 import { registerAchievementRoutes } from "./routes-achievements";
@@ -171,8 +171,10 @@ function sendSiteFile(
 
 function createRequestHandler(options: ServerOptions, router: Router) {
   const staticDir = options.staticDir ?? "";
+  const securityHeaders = pageHeaders(hostSettings(options.env ?? {}));
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    securityHeaders(res);
     // A request line without a version (HTTP/0.9) is not a browser's; it gets no page.
     if (req.httpVersionMajor < 1) {
       req.resume();
@@ -248,12 +250,9 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   sweep();
   const sweeper = setInterval(sweep, 86_400_000);
   sweeper.unref();
-  const server = createServer(
-    { ServerResponse: secureResponses(hostSettings(options.env ?? {})) },
-    (req, res) => {
-      handle(req, res).catch((err: unknown) => answerFailure(req, res, err));
-    },
-  );
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => answerFailure(req, res, err));
+  });
 
   return new Promise((ok, fail) => {
     server.once("error", (err) => {

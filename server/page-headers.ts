@@ -1,11 +1,6 @@
 // The security headers of every reply, built once from the configured outside hosts.
 // The page carries no inline script, so scripts come from this origin and the named hosts only.
-import {
-  type IncomingMessage,
-  type OutgoingHttpHeader,
-  type OutgoingHttpHeaders,
-  ServerResponse,
-} from "node:http";
+import type { ServerResponse } from "node:http";
 
 export type HostSettings = {
   /** Backend base address the page talks to (VITE_API_BASE); relative means this origin. */
@@ -72,39 +67,13 @@ export function hostSettings(env: Record<string, string | undefined>): HostSetti
   };
 }
 
-/**
- * The reply class of every request: it adds the security headers when its head is written. A
- * head written in one go (all of this backend's) goes out as one list built once, not header
- * by header on every request; a header the reply set itself stays as it set it.
- */
-export function secureResponses(hosts: HostSettings): typeof ServerResponse<IncomingMessage> {
-  const own: [string, string][] = [
-    ["content-security-policy", contentSecurityPolicy(hosts)],
-    ["x-content-type-options", "nosniff"],
-    ["referrer-policy", "no-referrer"],
-    ["x-frame-options", "DENY"],
-  ];
-  const list: OutgoingHttpHeader[] = own.flat();
-  const names = new Set(own.map(([name]) => name));
-
-  class SecureResponse extends ServerResponse {}
-  const writeHead = ServerResponse.prototype.writeHead;
-  SecureResponse.prototype.writeHead = function (
-    this: ServerResponse,
-    statusCode: number,
-    a?: string | OutgoingHttpHeaders | OutgoingHttpHeader[],
-    b?: OutgoingHttpHeaders | OutgoingHttpHeader[],
-  ) {
-    const message = typeof a === "string" ? a : undefined;
-    const given = typeof a === "string" ? b : a;
-    const whole = given && !Array.isArray(given) && this.getHeaderNames().length === 0;
-    if (whole && !Object.keys(given).some((name) => names.has(name.toLowerCase()))) {
-      const all = list.slice();
-      for (const name in given) all.push(name, given[name] as OutgoingHttpHeader);
-      return Reflect.apply(writeHead, this, [statusCode, message, all]);
-    }
-    for (const [name, value] of own) if (!this.hasHeader(name)) this.setHeader(name, value);
-    return Reflect.apply(writeHead, this, [statusCode, message, given]);
-  } as ServerResponse["writeHead"];
-  return SecureResponse;
+// Sets the headers on a reply before anything else writes to it.
+export function pageHeaders(hosts: HostSettings): (res: ServerResponse) => void {
+  const csp = contentSecurityPolicy(hosts);
+  return (res) => {
+    res.setHeader("content-security-policy", csp);
+    res.setHeader("x-content-type-options", "nosniff");
+    res.setHeader("referrer-policy", "no-referrer");
+    res.setHeader("x-frame-options", "DENY");
+  };
 }
