@@ -1,11 +1,12 @@
 // The backend while other people train: 1,000 users of whom 100 save 50 workouts a second, and
 // the start-up reply (revalidated and full) of users who follow none of them, each against a bare
 // handler answering the same (a 304 without a body, or the same bytes as sent); then the same
-// for an account of five years (1,800 sessions).
+// for an account of five years (1,800 sessions). The saves go on through the floor's runs too, so
+// the machine and the load's own process are as busy for the floor as for the app; the saves'
+// work in the backend itself counts against the app alone.
 import type { APIRequestContext } from "@playwright/test";
-import type autocannon from "autocannon";
 import { registerUser } from "../e2e/users";
-import { type Floor, type Load, measure, measureFloor, rawReply, routeRows } from "./backend";
+import { type Floor, floorRow, type Load, paired, rawReply, routeRows } from "./backend";
 import { type SeededUser, workoutSession } from "./seed";
 import type { Bench } from "./setup";
 import type { Row } from "./stats";
@@ -99,13 +100,6 @@ export async function busyBackendScenarios(
     if (!tag) throw new Error("the start-up reply carries no ETag");
     return tag;
   };
-  // One floor per kind of answer, taken once: the 304 without a body, and each body as sent.
-  const floors = new Map<string, autocannon.Result>();
-  const floorOf = async (key: string, floor: Floor) => {
-    const result = floors.get(key) ?? (await measureFloor(floor));
-    floors.set(key, result);
-    return result;
-  };
   const rows: Row[] = [];
   const cases: [string, Account | SeededUser, boolean][] = [
     ["benchmark user, 1,000 users", user, true],
@@ -115,18 +109,24 @@ export async function busyBackendScenarios(
   ];
   for (const [who, account, revalidate] of cases) {
     const headers = { ...auth(account), "Accept-Encoding": "br" };
-    let floor: autocannon.Result;
-    if (revalidate) floor = await floorOf("304", "not-modified");
-    else {
+    let floor: Floor = "not-modified";
+    let floorName = `bare node:http, 304 without a body, ${who}, under the same saves`;
+    let what = "what a matching tag gets";
+    if (!revalidate) {
       const sent = await rawReply(url, headers);
-      floor = await floorOf(who, { body: sent.body, encoding: sent.encoding });
+      floor = { body: sent.body, encoding: sent.encoding };
+      floorName = `bare node:http, same JSON body, ${who}, under the same saves`;
+      what = `the start-up reply's body, ${(sent.body.length / 1024).toFixed(1)} KB as sent`;
     }
     const load: Load = {
       headers: { ...headers, ...(revalidate ? { "If-None-Match": await tagOf(account) } : {}) },
     };
-    const { result, rate } = await underWrites(bench, api, writers, () => measure(url, load));
+    const { result, rate } = await underWrites(bench, api, writers, () => paired(floor, url, load));
     const name = `GET /users/me/bootstrap${revalidate ? ", If-None-Match (304)" : ""}, ${who}, others saving ${WRITES_PER_S} workouts/s`;
-    rows.push(...noted(routeRows(name, result, floor, revalidate ? "3xx" : "2xx", 0.3), rate));
+    rows.push(
+      floorRow(floorName, result.floor, what),
+      ...noted(routeRows(name, result.app, result.floor, revalidate ? "3xx" : "2xx", 0.3), rate),
+    );
   }
   return rows;
 }

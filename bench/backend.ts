@@ -1,7 +1,8 @@
-// The backend under autocannon (10 s, 50 connections, after a warm-up): the authenticated start-up
-// reply with a matching If-None-Match (304) and without, and a workout save, against a bare
-// node:http handler answering a fixed JSON body (a 304 without a body for the revalidation); and
-// sign-in against a bare handler running the same password hash.
+// The backend under autocannon (50 connections, runs of 5 s after a warm-up, three of each taken in
+// turn with their floor's: floor, app, floor, app…): the authenticated start-up reply with a
+// matching If-None-Match (304) and without, and a workout save, against a bare node:http handler
+// answering a fixed JSON body (a 304 without a body for the revalidation); and sign-in against a
+// bare handler running the same password hash.
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request as httpRequest } from "node:http";
@@ -10,13 +11,16 @@ import { join } from "node:path";
 import type { APIRequestContext } from "@playwright/test";
 import autocannon from "autocannon";
 import { registerUser } from "../e2e/users";
+import { alternate } from "./interleave";
 import { type SeededUser, workoutSession } from "./seed";
 import type { Bench } from "./setup";
-import { type Row, row } from "./stats";
+import { median, type Row, row } from "./stats";
 
-export const DURATION_S = 10;
-const WARM_UP_S = 2;
+export const DURATION_S = 5;
+const WARM_UP_S = 1;
 const CONNECTIONS = 50;
+/** Runs of the app and of its floor, taken in turn. */
+export const ROUNDS = 3;
 
 export type Load = {
   method?: "GET" | "POST";
@@ -113,42 +117,61 @@ function faults(result: autocannon.Result, expected: "2xx" | "3xx"): number {
   return result.errors + other;
 }
 
+const rates = (results: autocannon.Result[]) => results.map((r) => r.requests.average);
+
 export function routeRows(
   name: string,
-  result: autocannon.Result,
-  floor: autocannon.Result | null,
+  results: autocannon.Result[],
+  floors: autocannon.Result[] | null,
   expected: "2xx" | "3xx",
   minRatio?: number,
 ): Row[] {
-  const bad = faults(result, expected);
-  const throughput = row(`backend: ${name}: requests/s`, "req/s", [result.requests.average], {
-    floor: floor ? floor.requests.average : null,
+  const bad = results.reduce((n, r) => n + faults(r, expected), 0);
+  const total = results.reduce((n, r) => n + r.requests.total, 0);
+  const throughput = row(`backend: ${name}: requests/s`, "req/s", rates(results), {
+    floor: floors ? median(rates(floors)) : null,
     limits: minRatio ? { minRatio } : {},
-    note: `${result.requests.total} requests in ${DURATION_S} s, ${result.connections} connections`,
+    note: `${total} requests in ${results.length} runs of ${DURATION_S} s, ${results[0].connections} connections`,
   });
   throughput.p95 = null;
-  const latency = row(`backend: ${name}: latency p99`, "ms", [result.latency.p99], {
-    limits: { median: 50 },
-    note: `p50 ${result.latency.p50} ms`,
-  });
+  const latency = row(
+    `backend: ${name}: latency p99`,
+    "ms",
+    results.map((r) => r.latency.p99),
+    { limits: { median: 50 }, note: `p50 ${median(results.map((r) => r.latency.p50))} ms` },
+  );
   latency.p95 = null;
   const errors = row(`backend: ${name}: errors`, "errors", [bad], { target: "0 errors" });
   errors.pass = bad === 0;
   return [throughput, latency, errors];
 }
 
-function floorRow(name: string, floor: autocannon.Result, what: string): Row {
-  const out = row(`backend: floor (${name}): requests/s`, "req/s", [floor.requests.average], {
-    note: `latency p50 ${floor.latency.p50} ms, p99 ${floor.latency.p99} ms; ${what}`,
+export function floorRow(name: string, floors: autocannon.Result[], what: string): Row {
+  const p50 = median(floors.map((f) => f.latency.p50));
+  const p99 = median(floors.map((f) => f.latency.p99));
+  const out = row(`backend: floor (${name}): requests/s`, "req/s", rates(floors), {
+    note: `latency p50 ${p50} ms, p99 ${p99} ms; ${what}`,
   });
   out.p95 = null;
   return out;
 }
 
-export async function measureFloor(floor: Floor, load: Load = {}): Promise<autocannon.Result> {
+/**
+ * The app's runs and its floor's, taken in turn (floor, app, floor, app…), so a machine that
+ * slows down for a while slows both alike. The floor gets the app's load, headers included.
+ */
+export async function paired(
+  floor: Floor,
+  url: string,
+  load: Load,
+): Promise<{ floor: autocannon.Result[]; app: autocannon.Result[] }> {
   const server = await startFloor(floor);
   try {
-    return await measure(server.url, load);
+    return await alternate(
+      ROUNDS,
+      () => measure(server.url, load),
+      () => measure(url, load),
+    );
   } finally {
     server.stop();
   }
@@ -170,15 +193,14 @@ async function signInRows(bench: Bench, api: APIRequestContext): Promise<Row[]> 
     connections: SIGN_IN_CONNECTIONS,
     body: () => JSON.stringify({ email: emails[next++ % emails.length], password: PASSWORD }),
   };
-  const floor = await measureFloor("hash", load);
-  const signIns = await measure(`${bench.url}/api/auth/login`, load);
+  const runs = await paired("hash", `${bench.url}/api/auth/login`, load);
   return [
     floorRow(
       "bare node:http running the same scrypt hash",
-      floor,
+      runs.floor,
       `${HASH_THREADS} hashing thread(s)`,
     ),
-    ...routeRows("POST /auth/login", signIns, floor, "2xx", 0.9).map((r) =>
+    ...routeRows("POST /auth/login", runs.app, runs.floor, "2xx", 0.9).map((r) =>
       // Sign-in is bound by its hash: its latency is the hash's, not the routes' 50 ms.
       r.scenario.endsWith("latency p99") ? { ...r, target: "-", pass: null } : r,
     ),
@@ -197,12 +219,12 @@ export async function backendScenarios(
   if (!first.etag) throw new Error("the start-up reply carries no ETag");
   const etag = first.etag;
 
-  const floor = await measureFloor({ body: first.body, encoding: first.encoding });
-  const notModifiedFloor = await measureFloor("not-modified");
-  const notModified = await measure(bootstrapUrl, {
+  const full = await paired({ body: first.body, encoding: first.encoding }, bootstrapUrl, {
+    headers: auth,
+  });
+  const notModified = await paired("not-modified", bootstrapUrl, {
     headers: { ...auth, "If-None-Match": etag },
   });
-  const full = await measure(bootstrapUrl, { headers: auth });
   // Saves go to a user of their own, so the other routes' replies keep their size.
   const writer = await newUser();
   let n = 0;
@@ -216,19 +238,19 @@ export async function backendScenarios(
   return [
     floorRow(
       "bare node:http, same JSON body",
-      floor,
+      full.floor,
       `the start-up reply's body, ${(first.body.length / 1024).toFixed(1)} KB as sent`,
     ),
-    floorRow("bare node:http, 304 without a body", notModifiedFloor, "what a matching tag gets"),
+    floorRow("bare node:http, 304 without a body", notModified.floor, "what a matching tag gets"),
     ...routeRows(
       "GET /users/me/bootstrap, If-None-Match (304)",
-      notModified,
-      notModifiedFloor,
+      notModified.app,
+      notModified.floor,
       "3xx",
       0.3,
     ),
-    ...routeRows("GET /users/me/bootstrap", full, floor, "2xx"),
-    ...routeRows("POST /users/me/history", save, floor, "2xx"),
+    ...routeRows("GET /users/me/bootstrap", full.app, full.floor, "2xx"),
+    ...routeRows("POST /users/me/history", [save], full.floor, "2xx"),
     ...(await signInRows(bench, api)),
   ];
 }

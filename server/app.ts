@@ -7,6 +7,7 @@ import { createAttemptLimiter, createAuthenticator, sweepIdleTokens } from "./au
 import { avatarDir } from "./avatars";
 import { openDatabase } from "./db";
 import type { Deps, Settings } from "./deps";
+import { createDurability, type SyncFile, syncFile } from "./durable";
 import { fetchKeySource, type KeySource } from "./google";
 import { createRouter, HttpError, sendError } from "./http";
 import { AlreadyApplied, createKeyStore, readKey } from "./idempotency";
@@ -37,6 +38,8 @@ export type ServerOptions = {
   googleKeys?: KeySource;
   fetch?: typeof fetch;
   now?: () => Date;
+  /** How a file's written data is brought to the disk. */
+  syncFile?: SyncFile;
 };
 
 export type RunningServer = { port: number; url: string; close: () => Promise<void> };
@@ -95,8 +98,9 @@ function createDeps(
 }
 
 /** The API's router: every write through one queue and its idempotency keys, every route. */
-function createApiRouter(deps: Deps, clock: () => number): Router {
+function createApiRouter(deps: Deps, clock: () => number, sync: SyncFile): Router {
   const { db, revisions, suggestions } = deps;
+  const { durable } = createDurability(db, sync);
   const keys = createKeyStore(db, () => deps.now().getTime());
   const { writes } = deps;
   keys.sweepOld();
@@ -110,6 +114,7 @@ function createApiRouter(deps: Deps, clock: () => number): Router {
       keepReply: (user, key, reply) => writes.run(() => keys.keepReply(user, key, reply)),
       transaction: (write) => writes.run(write),
       isAlreadyApplied: (err) => err instanceof AlreadyApplied,
+      durable,
     },
     // Every accepted write may change what the writer's replies and the suggestions show.
     (user) => {
@@ -234,11 +239,14 @@ function answerFailure(req: IncomingMessage, res: ServerResponse, err: unknown):
 
 export function startServer(options: ServerOptions): Promise<RunningServer> {
   const now = options.now ?? (() => new Date());
-  const clock = () => now().getTime();
+  const clock = options.now ? () => now().getTime() : Date.now;
   const db = openDatabase(options.dataDir, clock());
   moveInlinePhotos(db, clock());
   const deps = createDeps(options, db, now, clock);
-  const handle = createRequestHandler(options, createApiRouter(deps, clock));
+  const handle = createRequestHandler(
+    options,
+    createApiRouter(deps, clock, options.syncFile ?? syncFile),
+  );
   // Tokens idle past their limit are refused on use; the sweep also drops the ones never used
   // again, at start and then daily.
   const sweep = () => sweepIdleTokens(db, clock());

@@ -118,10 +118,11 @@ function upgrade(db: DB, now: number): void {
 export function openDatabase(dataDir: string, now = Date.now()): DB {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "zentrova.db"));
-  db.pragma("journal_mode = WAL");
-  // WAL alone defaults to NORMAL on a reopened file, which can lose acknowledged writes on a
-  // power cut; every commit is synced instead.
-  db.pragma("synchronous = FULL");
+  const wal = db.pragma("journal_mode = WAL", { simple: true }) === "wal";
+  // In WAL mode a commit does not wait for the disk: the replies that acknowledge writes wait for
+  // the log's sync instead (durable.ts), so a power cut loses nothing acknowledged. Without WAL
+  // every commit is synced.
+  db.pragma(wal ? "synchronous = NORMAL" : "synchronous = FULL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   db.exec(SCHEMA);
@@ -130,6 +131,26 @@ export function openDatabase(dataDir: string, now = Date.now()): DB {
     typeof value === "string" ? fold(value) : null,
   );
   return db;
+}
+
+const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+
+/**
+ * A statement prepared once per connection, for the queries every request runs (preparing one
+ * costs more than running it). Callers leave its mode alone (no pluck, raw or expand).
+ */
+export function cached(db: DB, sql: string): Database.Statement {
+  let known = statements.get(db);
+  if (!known) {
+    known = new Map();
+    statements.set(db, known);
+  }
+  let statement = known.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    known.set(sql, statement);
+  }
+  return statement;
 }
 
 // Lower case without accents, so "jose" finds "José" (SQLite's lower() knows only ASCII).

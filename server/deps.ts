@@ -26,7 +26,7 @@ export type Deps = {
   googleKeys: KeySource;
   fetch: typeof fetch;
   now: () => Date;
-  /** Every write shares its commit, and so its sync to disk, with the writes beside it. */
+  /** Every write shares its commit with the writes beside it. */
   writes: WriteQueue;
 };
 

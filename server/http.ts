@@ -156,6 +156,17 @@ export function sendText(
   res.writeHead(status, headers).end(reply.encoded[encoding]);
 }
 
+/** What sendText answers a matching tag of a reply without a body of its own. */
+function notModified(res: ServerResponse, etag: string): void {
+  res
+    .writeHead(304, {
+      "content-type": "application/json; charset=utf-8",
+      "cache-control": "private, no-cache",
+      etag,
+    })
+    .end();
+}
+
 export function sendJson(
   req: IncomingMessage,
   res: ServerResponse,
@@ -180,9 +191,9 @@ export type Context<U = unknown> = {
   user: U;
   body: () => Promise<JsonObject>;
   /**
-   * Runs the write's database work in one transaction and settles once it is on disk; the
-   * reply must wait for it. When the request carries an idempotency key, the key is recorded in
-   * the same transaction, so a resend never applies it twice.
+   * Runs the write's database work in one transaction and settles once it is committed; the
+   * router holds the reply until it is on disk. When the request carries an idempotency key, the
+   * key is recorded in the same transaction, so a resend never applies it twice.
    */
   once: <T>(write: () => T) => Promise<T>;
 };
@@ -196,6 +207,8 @@ export type KeyedWrites<U> = {
   keepReply: (user: U, key: string, reply: unknown) => Promise<void>;
   transaction: <T>(write: () => T) => Promise<T>;
   isAlreadyApplied: (err: unknown) => boolean;
+  /** Settles once every commit so far is on disk: no write is acknowledged before. */
+  durable: () => Promise<void>;
 };
 
 const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
@@ -224,6 +237,27 @@ export type RouteOptions<U = unknown> = {
 
 /** Called after every accepted write of a signed-in user. */
 export type WriteHook<U> = (user: U) => void;
+
+// The context's functions come from these rather than being written inline: the runner the
+// backend is started with names every inline function each time it is made, on every request.
+function bodyReader(req: IncomingMessage, limit: number): () => Promise<JsonObject> {
+  return () => readJson(req, limit);
+}
+
+function writer<U>(
+  keyed: KeyedWrites<U> | undefined,
+  user: U,
+  key: string | null,
+  state: { applied: boolean },
+): Context<U>["once"] {
+  return async (write) => {
+    if (!keyed) return write();
+    if (key === null) return keyed.transaction(write);
+    const out = await keyed.apply(user, key, write);
+    state.applied = true;
+    return out;
+  };
+}
 
 // Replies by ETag, so a reply built once is not built (or compressed) again while its data is
 // unchanged. Bounded by size; the least recently used go first.
@@ -315,30 +349,25 @@ export function createRouter<U>(
         const known = keyed.lookup(user, key);
         if (known) {
           req.resume();
+          await keyed.durable();
           sendJson(req, res, 200, known.reply);
           return;
         }
       }
-      let applied = false;
+      const write = { applied: false };
       const ctx: Context<U> = {
         req,
         res,
         params,
         query,
         user,
-        body: () => readJson(req, route.limit),
-        once: async (write) => {
-          if (!keyed) return write();
-          if (key === null) return keyed.transaction(write);
-          const out = await keyed.apply(user, key, write);
-          applied = true;
-          return out;
-        },
+        body: bodyReader(req, route.limit),
+        once: writer(keyed, user, key, write),
       };
       if (route.etag && req.method === "GET") {
         const tag = `"${route.etag(ctx)}"`;
         if (etagMatches(req.headers["if-none-match"], tag)) {
-          sendText(req, res, 304, { text: "", encoded: {} }, tag);
+          notModified(res, tag);
           return;
         }
         let reply = memo.get(tag);
@@ -358,14 +387,18 @@ export function createRouter<U>(
           keyed && key !== null && keyed.isAlreadyApplied(err) ? keyed.lookup(user, key) : null;
         if (!known) throw err;
         req.resume();
+        await keyed?.durable();
         sendJson(req, res, 200, known.reply);
         return;
       }
       if (keyed && key !== null) {
-        if (!applied) await keyed.record(user, key);
+        if (!write.applied) await keyed.record(user, key);
         await keyed.keepReply(user, key, result);
       }
-      if (route.auth && WRITE_METHODS.has(route.method)) afterWrite?.(user);
+      const wrote = WRITE_METHODS.has(route.method);
+      if (wrote && route.auth) afterWrite?.(user);
+      // Whatever the write stored, also outside the queue (a sign-up, a deleted account).
+      if (wrote && keyed) await keyed.durable();
       if (!res.headersSent) sendJson(req, res, 200, result);
       return;
     }

@@ -617,6 +617,42 @@ describe("page headers", () => {
     }
   });
 
+  it("sends the security headers once on every kind of reply", async () => {
+    const { token } = await site.register("headers");
+    const boot = await site.api("GET", "/users/me/bootstrap", { token });
+    const tag = boot.headers.get("etag")!;
+    const replies: [string, Promise<Response>][] = [
+      ["a page", fetch(`${site.url}/`)],
+      ["a page's revalidation", fetch(`${site.url}/`, { headers: { "if-none-match": "*" } })],
+      ["a missing file", fetch(`${site.url}/nothing.js`)],
+      ["a refused method on a page", fetch(`${site.url}/`, { method: "DELETE" })],
+      [
+        "an API reply",
+        fetch(`${site.url}/api/users/me`, { headers: { authorization: `Bearer ${token}` } }),
+      ],
+      [
+        "a start-up revalidation",
+        fetch(`${site.url}/api/users/me/bootstrap`, {
+          headers: { authorization: `Bearer ${token}`, "if-none-match": tag },
+        }),
+      ],
+      ["an API failure", fetch(`${site.url}/api/users/me`)],
+      ["a malformed address", fetch(`${site.url}/api/x%zz?a`)],
+    ];
+    for (const [what, reply] of replies) {
+      const r = await reply;
+      expect(
+        [
+          r.headers.get("x-frame-options"),
+          r.headers.get("x-content-type-options"),
+          r.headers.get("referrer-policy"),
+          r.headers.get("content-security-policy")?.split("default-src").length,
+        ],
+        what,
+      ).toEqual(["DENY", "nosniff", "no-referrer", 2]);
+    }
+  });
+
   it("does not serve the build manifest", async () => {
     expect((await fetch(`${site.url}/.vite/manifest.json`)).status).toBe(404);
     expect((await fetch(`${site.url}/%2Evite/manifest.json`)).status).toBe(404);

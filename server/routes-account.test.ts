@@ -183,6 +183,26 @@ describe("replies", () => {
     });
     expect(again.status).toBe(304);
     expect(again.text).toBe("");
+    // Tags kept by revision are answered early; the same headers as a tag worked out from a body.
+    const history = await s.api("GET", "/users/me/history", { token });
+    const plain = await s.api("GET", "/users/me/history", {
+      token,
+      headers: { "if-none-match": history.headers.get("etag")! },
+    });
+    expect(plain.status).toBe(304);
+    const headersOf = (r: typeof again) =>
+      [...r.headers].filter(([name]) => name !== "etag" && name !== "date");
+    expect(headersOf(again)).toEqual(headersOf(plain));
+    expect(headersOf(again).map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        "content-security-policy",
+        "x-content-type-options",
+        "referrer-policy",
+        "x-frame-options",
+        "cache-control",
+      ]),
+    );
+    expect(again.headers.get("etag")).toBe(etag);
 
     await s.api("PATCH", "/users/me/workout", { token, body: { workout: { days: [] } } });
     const changed = await s.api("GET", "/users/me/bootstrap", {

@@ -1,5 +1,5 @@
 // Finished workouts (the history) and strength tests.
-import { parseJson } from "./db";
+import { cached, parseJson } from "./db";
 import type { Deps, Router } from "./deps";
 import { HttpError, type Json, type JsonObject, MB } from "./http";
 import { dropUnusedPhotos, withStoredPhotos } from "./photos";
@@ -29,7 +29,7 @@ function addSession(deps: Deps, user: number, session: JsonObject, date: string)
   const { db } = deps;
   const stored = withStoredPhotos(db, user, { ...session, date }, deps.now().getTime());
   const isTest = stored.isStrengthTest === true ? 1 : 0;
-  db.prepare("INSERT INTO history (user_id, date, data, is_test) VALUES (?, ?, ?, ?)").run(
+  cached(db, "INSERT INTO history (user_id, date, data, is_test) VALUES (?, ?, ?, ?)").run(
     user,
     date,
     JSON.stringify(stored),

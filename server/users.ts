@@ -6,7 +6,7 @@ import { createHash } from "node:crypto";
 import { FIELD_LIMITS, LIST_LIMITS } from "../src/catalogue/field-limits";
 import { normalizeDayCode } from "../src/core/day-codes";
 import { storedAchievements } from "./achievements";
-import { type DB, fold, parseJson } from "./db";
+import { cached, type DB, fold, parseJson } from "./db";
 import { isObject, type Json, type JsonObject } from "./http";
 
 export type UserRow = {
@@ -29,17 +29,18 @@ export type UserRow = {
 // Keeps the stored counts in step with the history; run inside every history write with the
 // change in stored sessions and in workouts (sessions that are not strength tests).
 export function addToCounts(db: DB, userId: number, sessions: number, workouts: number): void {
-  db.prepare(
+  cached(
+    db,
     "UPDATE users SET session_count = session_count + ?, workout_count = workout_count + ? WHERE id = ?",
   ).run(sessions, workouts, userId);
 }
 
 export function getUser(db: DB, id: number): UserRow | undefined {
-  return db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
+  return cached(db, "SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
 }
 
 export function getUserByEmail(db: DB, email: string): UserRow | undefined {
-  return db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+  return cached(db, "SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
 }
 
 // Lower case letters, digits, "." and "_" only; what is left must be at least 3 long.
@@ -59,16 +60,18 @@ export function cleanEmail(raw: string): string {
 }
 
 export function followerIds(db: DB, userId: number): string[] {
-  const rows = db
-    .prepare("SELECT follower_id FROM follows WHERE followee_id = ? ORDER BY created_at")
-    .all(userId) as { follower_id: number }[];
+  const rows = cached(
+    db,
+    "SELECT follower_id FROM follows WHERE followee_id = ? ORDER BY created_at",
+  ).all(userId) as { follower_id: number }[];
   return rows.map((r) => String(r.follower_id));
 }
 
 export function followingIds(db: DB, userId: number): string[] {
-  const rows = db
-    .prepare("SELECT followee_id FROM follows WHERE follower_id = ? ORDER BY created_at")
-    .all(userId) as { followee_id: number }[];
+  const rows = cached(
+    db,
+    "SELECT followee_id FROM follows WHERE follower_id = ? ORDER BY created_at",
+  ).all(userId) as { followee_id: number }[];
   return rows.map((r) => String(r.followee_id));
 }
 
@@ -83,16 +86,17 @@ export function profileOf(db: DB, row: UserRow): JsonObject {
 }
 
 export function historyOf(db: DB, userId: number, limit = -1): JsonObject[] {
-  const rows = db
-    .prepare("SELECT data FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT ?")
-    .all(userId, limit) as { data: string }[];
+  const rows = cached(
+    db,
+    "SELECT data FROM history WHERE user_id = ? ORDER BY seq DESC LIMIT ?",
+  ).all(userId, limit) as { data: string }[];
   return rows.map((r) => parseJson<JsonObject>(r.data, {}));
 }
 
 function listOf(db: DB, table: "saved_workouts" | "saved_routines", userId: number): JsonObject[] {
-  const rows = db
-    .prepare(`SELECT data FROM ${table} WHERE user_id = ? ORDER BY position`)
-    .all(userId) as { data: string }[];
+  const rows = cached(db, `SELECT data FROM ${table} WHERE user_id = ? ORDER BY position`).all(
+    userId,
+  ) as { data: string }[];
   return rows.map((r) => parseJson<JsonObject>(r.data, {}));
 }
 
@@ -100,11 +104,10 @@ export const savedWorkoutsOf = (db: DB, userId: number) => listOf(db, "saved_wor
 export const savedRoutinesOf = (db: DB, userId: number) => listOf(db, "saved_routines", userId);
 
 export function strengthHistoryOf(db: DB, userId: number, limit: number): JsonObject[] {
-  const rows = db
-    .prepare(
-      "SELECT created_at, data FROM strength_tests WHERE user_id = ? ORDER BY seq DESC LIMIT ?",
-    )
-    .all(userId, limit) as { created_at: string; data: string }[];
+  const rows = cached(
+    db,
+    "SELECT created_at, data FROM strength_tests WHERE user_id = ? ORDER BY seq DESC LIMIT ?",
+  ).all(userId, limit) as { created_at: string; data: string }[];
   return rows.map((r) => ({ createdAt: r.created_at, data: parseJson<Json>(r.data, null) }));
 }
 
@@ -303,16 +306,15 @@ const FEED_LIMIT = 50;
 
 // Workouts of the users the viewer follows, newest first.
 export function feedOf(db: DB, viewerId: number): JsonObject[] {
-  const rows = db
-    .prepare(
-      `SELECT h.data, u.id AS author_id, u.username, u.profile
-         FROM history h
-         JOIN follows f ON f.followee_id = h.user_id AND f.follower_id = ?
-         JOIN users u ON u.id = h.user_id
-        ORDER BY h.date DESC, h.seq DESC
-        LIMIT ?`,
-    )
-    .all(viewerId, FEED_LIMIT) as {
+  const rows = cached(
+    db,
+    `SELECT h.data, u.id AS author_id, u.username, u.profile
+       FROM history h
+       JOIN follows f ON f.followee_id = h.user_id AND f.follower_id = ?
+       JOIN users u ON u.id = h.user_id
+      ORDER BY h.date DESC, h.seq DESC
+      LIMIT ?`,
+  ).all(viewerId, FEED_LIMIT) as {
     data: string;
     author_id: number;
     username: string;

@@ -1,7 +1,7 @@
-// Writes share their commits. Every commit is synced to disk (synchronous = FULL), and that sync
-// is most of a write's cost, so the writes that arrive while the event loop is busy run one
-// after another in one transaction, each in its own savepoint, and are all answered once that
-// one commit is on disk. A write that fails rolls back alone; a commit that fails fails them all.
+// Writes share their commits: the writes that arrive while the event loop is busy run one after
+// another in one transaction, each in its own savepoint, and are all answered once that one
+// commit is made (their replies then wait for its sync to disk, durable.ts). A write that fails
+// rolls back alone; a commit that fails fails them all.
 import type { DB } from "./db";
 
 type Job = { write: () => unknown; ok: (value: unknown) => void; fail: (error: unknown) => void };
