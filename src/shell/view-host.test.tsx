@@ -157,6 +157,31 @@ describe("showView", () => {
     expect(document.querySelector("#view-profile .screen")?.textContent).toBe("x@y.z");
   });
 
+  it("a screen first opened while another is up is drawn once the switch is painted, before showView resolves; of two quick first visits the newer wins", async () => {
+    await showView("home");
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, "requestAnimationFrame").mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    const shown = showView("progress");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(active()).toBe("view-progress");
+    expect(document.querySelector("#view-progress .screen")).toBeNull();
+    raf.mockRestore();
+    for (const cb of frames.splice(0)) cb(performance.now());
+    await shown;
+    expect(document.querySelector("#view-progress .screen")?.textContent).toBe("progress");
+
+    function Named({ customUser }: { customUser?: { email?: string } | null }) {
+      return <p class="screen">{customUser?.email ?? "own"}</p>;
+    }
+    registerView("profile", async () => ({ default: Named }));
+    await Promise.all([showView("profile"), hydrateViews("profile", { email: "x@y.z" })]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(document.querySelector("#view-profile .screen")?.textContent).toBe("x@y.z");
+  });
+
   it("a failed module load leaves the view empty and is tried again on the next visit", async () => {
     let fail = true;
     const loader = vi.fn(async () => {
