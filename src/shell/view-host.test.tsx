@@ -182,6 +182,32 @@ describe("showView", () => {
     expect(document.querySelector("#view-profile .screen")?.textContent).toBe("x@y.z");
   });
 
+  it("a screen drawn into a hidden section is laid out in idle time and left hidden; one shown meanwhile is left alone", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (cb: () => void) => idle.push(cb));
+    try {
+      const progress = document.getElementById("view-progress")!;
+      const profile = document.getElementById("view-profile")!;
+      const seen: string[] = [];
+      Object.defineProperty(progress, "scrollHeight", {
+        get: () => {
+          seen.push(progress.className);
+          return 0;
+        },
+      });
+      await hydrateViews("progress");
+      await hydrateViews("profile");
+      expect(idle).toHaveLength(2);
+      await showView("profile");
+      for (const work of idle.splice(0)) work();
+      expect(seen).toEqual(["view view-laying-out"]);
+      expect(progress.className).toBe("view");
+      expect(profile.className).toBe("view active");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("a failed module load leaves the view empty and is tried again on the next visit", async () => {
     let fail = true;
     const loader = vi.fn(async () => {
