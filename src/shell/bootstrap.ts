@@ -437,6 +437,11 @@ function startCachePersistence(): void {
 // The main screens are the signed-in user's; for a visitor, mounting one would send them back to
 // the welcome screen from wherever they are (the sign-in form, mid-typing).
 async function mountMainViewsInBackground(signedIn: () => boolean): Promise<void> {
+  // The tabs' code comes first, each in a short idle moment: a tap on a tab before its screen is
+  // mounted then draws it without fetching and running its chunk in the tap.
+  for (const name of MAIN_VIEWS) {
+    if (signedIn()) void idle(1000, 50).then(() => loadViewModule(name));
+  }
   await idle(3000, 1500);
   for (const name of MAIN_VIEWS) {
     if (!signedIn()) return;

@@ -158,6 +158,57 @@ describe("showView", () => {
     expect(document.querySelector("#view-profile .screen")?.textContent).toBe("x@y.z");
   });
 
+  it("a screen first opened while another is up is drawn once the switch is painted, before showView resolves; of two quick first visits the newer wins", async () => {
+    await showView("home");
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, "requestAnimationFrame").mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    const shown = showView("progress");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(active()).toBe("view-progress");
+    expect(document.querySelector("#view-progress .screen")).toBeNull();
+    raf.mockRestore();
+    for (const cb of frames.splice(0)) cb(performance.now());
+    await shown;
+    expect(document.querySelector("#view-progress .screen")?.textContent).toBe("progress");
+
+    function Named({ customUser }: { customUser?: { email?: string } | null }) {
+      return <p class="screen">{customUser?.email ?? "own"}</p>;
+    }
+    registerView("profile", async () => ({ default: Named }));
+    await Promise.all([showView("profile"), hydrateViews("profile", { email: "x@y.z" })]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(document.querySelector("#view-profile .screen")?.textContent).toBe("x@y.z");
+  });
+
+  it("a screen drawn into a hidden section is laid out in idle time and left hidden; one shown meanwhile is left alone", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (cb: () => void) => idle.push(cb));
+    try {
+      const progress = document.getElementById("view-progress")!;
+      const profile = document.getElementById("view-profile")!;
+      const seen: string[] = [];
+      Object.defineProperty(progress, "scrollHeight", {
+        get: () => {
+          seen.push(progress.className);
+          return 0;
+        },
+      });
+      await hydrateViews("progress");
+      await hydrateViews("profile");
+      expect(idle).toHaveLength(2);
+      await showView("profile");
+      for (const work of idle.splice(0)) work();
+      expect(seen).toEqual(["view view-laying-out"]);
+      expect(progress.className).toBe("view");
+      expect(profile.className).toBe("view active");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("a failed module load leaves the view empty and is tried again on the next visit", async () => {
     let fail = true;
     const loader = vi.fn(async () => {

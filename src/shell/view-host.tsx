@@ -63,6 +63,29 @@ function sameData(a: ScreenProps | undefined, b: ScreenProps): boolean {
 
 const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+}
+
+const warming = new Set<HTMLElement>();
+
+// A hidden section skips its screen's style and layout, so a screen drawn there would be styled
+// and laid out whole in the frame that first shows it. Working them out in idle time, with the
+// section still hidden, leaves that frame only the paint.
+function layOutWhileHidden(section: HTMLElement): void {
+  if (warming.has(section)) return;
+  warming.add(section);
+  whenIdle(() => {
+    warming.delete(section);
+    if (section.classList.contains("active") || !section.isConnected) return;
+    section.classList.add("view-laying-out");
+    // reading a box makes the browser lay the unlocked screen out now
+    void section.scrollHeight;
+    section.classList.remove("view-laying-out");
+  });
+}
+
 export async function mountView(name: string, props: ScreenProps): Promise<boolean> {
   const section = document.getElementById(`view-${name}`);
   if (!section) return false;
@@ -80,6 +103,14 @@ export async function mountView(name: string, props: ScreenProps): Promise<boole
     if (lastAsked.get(name) !== mine) return true;
   }
   lastProps.set(name, props);
+  if (!mount && roots.size > 0 && section.classList.contains("active")) {
+    // A screen opened for the first time by a tap: the switch is painted first, so the tap is
+    // answered at once, and the screen is drawn right after, while its entry fade is still faint.
+    await painted();
+    mount = roots.get(name);
+    // a later visit that could not wait has drawn it already, with its own properties
+    if (mount && lastAsked.get(name) !== mine) return true;
+  }
   if (!mount) {
     mount = pageDrawnMount(section) ?? undefined;
     if (!mount) {
@@ -96,6 +127,7 @@ export async function mountView(name: string, props: ScreenProps): Promise<boole
     </AppProviders>,
     mount,
   );
+  if (!section.classList.contains("active")) layOutWhileHidden(section);
   await Promise.resolve();
   await nextFrame();
   return true;
