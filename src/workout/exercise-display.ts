@@ -5,6 +5,8 @@ import type { ExerciseCatalogueRow } from "../catalogue/exercise-catalogue";
 import { type FindExByName, getDisplayName, normalizeExerciseId } from "../catalogue/exercise-ids";
 import { holdStill, watchPicture } from "../catalogue/exercise-picture";
 import { escapeHtml } from "../core/escape-html";
+import { afterNextPaint } from "../ui/after-paint";
+import { patchElement } from "../ui/html-writer";
 import {
   getExerciseDescription,
   loadDescriptions,
@@ -143,7 +145,7 @@ export function renderExerciseBar(
     return;
   }
   container.classList.remove("hidden");
-  bar.innerHTML = exercises
+  const html = exercises
     .map((ex, i) => {
       normalizeExerciseId(ex);
       const row = d.findExByName(ex);
@@ -165,6 +167,29 @@ export function renderExerciseBar(
       return `<button type="button" class="${cls}" data-action="switch" data-index="${i}"${current_}>${picture}<span class="wo-exercise-bar-name">${name}</span></button>`;
     })
     .join("");
-  const active = bar.querySelector(".wo-exercise-bar-item.active");
-  active?.scrollIntoView?.({ behavior: "smooth", inline: "center", block: "nearest" });
+  writeBar(bar, html);
+  // scrolling lays the page out at once; the tap's frame is drawn first, the bar glides after it
+  cancelBarScroll();
+  cancelBarScroll = afterNextPaint(() => {
+    const active = bar.querySelector(".wo-exercise-bar-item.active");
+    active?.scrollIntoView?.({ behavior: "smooth", inline: "center", block: "nearest" });
+  });
+}
+
+let cancelBarScroll: () => void = () => {};
+
+// Moving to the next exercise changes two items' classes: the items are patched in place, so their
+// pictures stay loaded and only what changed is styled anew.
+function writeBar(bar: HTMLElement, html: string): void {
+  const template = document.createElement("template");
+  template.innerHTML = html;
+  const next = [...template.content.children];
+  const items = [...bar.children];
+  if (items.length !== next.length) {
+    bar.replaceChildren(template.content);
+    return;
+  }
+  items.forEach((item, i) => {
+    patchElement(item, next[i]);
+  });
 }

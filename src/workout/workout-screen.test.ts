@@ -96,13 +96,25 @@ describe("how an exercise is shown", () => {
     });
     s.engine.startSpecificWorkout(0);
     await started(s);
+    const barItems = () => [...document.querySelectorAll("#wo-exercise-bar .wo-exercise-bar-item")];
+    const before = barItems();
+    const scrolled = vi.fn();
+    HTMLElement.prototype.scrollIntoView = scrolled;
     check(0);
-    const items = [...document.querySelectorAll("#wo-exercise-bar .wo-exercise-bar-item")];
+    const items = barItems();
     expect(items.map((i) => i.className)).toEqual([
       "wo-exercise-bar-item completed",
       "wo-exercise-bar-item active",
       "wo-exercise-bar-item",
     ]);
+    // moving on keeps the bar's items and their pictures, and marks the new current one
+    expect(items.every((item, i) => item === before[i])).toBe(true);
+    expect(items.map((i) => i.getAttribute("aria-current"))).toEqual([null, "step", null]);
+    // the new current item glides into view once the tap's frame is drawn, not within the tap
+    expect(scrolled.mock.contexts).not.toContain(items[1]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(scrolled.mock.contexts).toContain(items[1]);
+    Reflect.deleteProperty(HTMLElement.prototype, "scrollIntoView");
     (items[2] as HTMLElement).click();
     expect(text("wo-exercise-name")).toBe(s.deps.I18nService.getExerciseName("squat_chair"));
     // the add-exercise button belongs to free and imported workouts only
