@@ -5,21 +5,46 @@
 const waiting = new Map<string, () => void>();
 let scheduled = false;
 let listening = false;
+let holds = 0;
 
 /** Runs `write` after the next paint; a later write under the same key replaces one not yet run. */
 export function writeAfterPaint(key: string, write: () => void): void {
   waiting.set(key, write);
   listen();
-  if (scheduled) return;
+  schedule();
+}
+
+/**
+ * Keeps the writes waiting until the returned release is called (start-up, until its first
+ * screen is drawn); a start-up that never releases still writes after a while.
+ */
+export function holdWritesAfterPaint(): () => void {
+  holds++;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    holds--;
+    schedule();
+  };
+  setTimeout(release, 10000);
+  return release;
+}
+
+function schedule(): void {
+  if (scheduled || holds > 0 || waiting.size === 0) return;
   scheduled = true;
-  const later = () => setTimeout(flushWritesAfterPaint, 0);
+  const later = () =>
+    setTimeout(() => {
+      scheduled = false;
+      if (holds === 0) flushWritesAfterPaint();
+    }, 0);
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(later);
   else later();
 }
 
 /** Runs every write still waiting, in the order they were asked for. */
 export function flushWritesAfterPaint(): void {
-  scheduled = false;
   const writes = [...waiting.values()];
   waiting.clear();
   for (const write of writes) {
