@@ -34,13 +34,13 @@ export function holdWritesAfterPaint(): () => void {
 function schedule(): void {
   if (scheduled || holds > 0 || waiting.size === 0) return;
   scheduled = true;
-  const later = () =>
-    setTimeout(() => {
-      scheduled = false;
-      if (holds === 0) flushWritesAfterPaint();
-    }, 0);
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(later);
-  else later();
+  const run = () => {
+    scheduled = false;
+    if (holds === 0) flushWritesAfterPaint();
+  };
+  // In a quiet moment: the frames right after the first screen still draw what it shows.
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
 }
 
 /** Runs every write still waiting, in the order they were asked for. */
