@@ -14,7 +14,7 @@ import { I18nService, setExerciseNames } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
-import { holdWritesAfterPaint } from "../core/writes-after-paint";
+import { flushWritesAfterPaint, holdWritesAfterPaint } from "../core/writes-after-paint";
 import { loadAnimalId } from "../progress/animal-id";
 import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
@@ -377,6 +377,8 @@ async function restoreSession(
       const confirmed = await auth.restoreSessionBootstrap().catch(() => null);
       if (confirmed?.user && !confirmed._offline) {
         await auth._purgeIfDifferentUser(confirmed.user.id, ownerBefore);
+        // The device's copies name the new owner at once: the previous user's are gone.
+        flushWritesAfterPaint();
         reply = confirmed;
         user = confirmed.user;
       } else {
