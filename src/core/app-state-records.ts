@@ -120,7 +120,8 @@ export interface AppStateCore {
   /** Other users fetched by id, keyed by the id as text. */
   _otherUsers: Record<string, OtherUserRecord>;
   _notify(topic?: string): void;
-  _setUser(user: UserRecord | null | undefined): void;
+  /** `writeLater`: the device's copy is written after the next paint (start-up's reply). */
+  _setUser(user: UserRecord | null | undefined, opts?: { writeLater?: boolean }): void;
   /** Set while the user shown is the device's own copy (the backend did not answer at start-up). */
   _shownFromDevice: boolean;
   /** Shows the device's own copy of the user until the backend can be asked again. */

@@ -21,7 +21,7 @@ export function createReplyCopies(
     hydrateFromBootstrap(reply: BootstrapReply | null | undefined): void {
       if (!isRecord(reply)) return;
       if (isRecord(reply.user)) {
-        state._setUser(reply.user as UserRecord);
+        state._setUser(reply.user as UserRecord, { writeLater: true });
         state._shownFromDevice = reply._offline === true;
       }
       const now = deps.now();

@@ -12,6 +12,7 @@ import {
 import { ACHIEVEMENTS_KEY } from "./device-data";
 import * as storage from "./storage";
 import { mergeUnlocked, unlocksMissingFrom } from "./unlocked-achievements";
+import { writeAfterPaint } from "./writes-after-paint";
 
 type UserSlot = Pick<
   AppStateCore,
@@ -38,7 +39,7 @@ export function createUserSlot(
     }
   };
   return {
-    _setUser(user: UserRecord | null | undefined): void {
+    _setUser(user: UserRecord | null | undefined, opts?: { writeLater?: boolean }): void {
       state._shownFromDevice = false;
       if (isRecord(user)) {
         fixIds(user);
@@ -47,7 +48,9 @@ export function createUserSlot(
         // The backend may not have heard yet of what this device unlocked; without it a
         // reloaded user would lose those achievements and award them again.
         state._mergeLocalAchievements();
-        state._writeCachedUser();
+        // At the flush the copy is taken from the user then in memory, the newest.
+        if (opts?.writeLater) writeAfterPaint(USER_CACHE_KEY, () => state._writeCachedUser());
+        else state._writeCachedUser();
       } else {
         state.currentUser = null;
         state.currentWorkout = null;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiError, NetworkError } from "./api-error";
 import { createAuthService } from "./auth-service";
+import { flushWritesAfterPaint } from "./writes-after-paint";
 
 type Call = string;
 
@@ -160,8 +161,45 @@ describe("restoreSessionBootstrap", () => {
       ttlMs: 60000,
       swr: true,
     });
+    // written once the first screen is drawn, not on the way to it
+    expect(localStorage.getItem("mq_user_cache")).toBeNull();
+    expect(store.saveBootstrap).not.toHaveBeenCalled();
+    flushWritesAfterPaint();
     expect(JSON.parse(localStorage.getItem("mq_user_cache")!)).toEqual(user);
     expect(store.saveBootstrap).toHaveBeenCalledWith(5, reply);
+  });
+
+  it.each([
+    [
+      "the page is hidden",
+      () => {
+        Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+        Object.defineProperty(document, "visibilityState", {
+          value: "visible",
+          configurable: true,
+        });
+      },
+    ],
+    ["the page is closed", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("writes the copies at once when %s before the first paint", async (_, leave) => {
+    localStorage.setItem("mq_token", "T");
+    const reply = { success: true, user, feed: [] };
+    const { auth, store } = setup({ reply });
+    await auth.restoreSessionBootstrap();
+    leave();
+    expect(JSON.parse(localStorage.getItem("mq_user_cache")!)).toEqual(user);
+    expect(store.saveBootstrap).toHaveBeenCalledWith(5, reply);
+  });
+
+  it("writes nothing for a session that ended before the copies were written", async () => {
+    localStorage.setItem("mq_token", "T");
+    const { auth, store } = setup({ reply: { success: true, user, feed: [] } });
+    await auth.restoreSessionBootstrap();
+    localStorage.removeItem("mq_token");
+    flushWritesAfterPaint();
+    expect(localStorage.getItem("mq_user_cache")).toBeNull();
+    expect(store.saveBootstrap).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -310,6 +348,7 @@ describe("restore and the queue", () => {
     const history = (restored?.user?.history ?? []) as Array<{ routineName: string }>;
     const names = history.map((h) => h.routineName);
     expect(names).toEqual(["Cola", "Backend"]);
+    flushWritesAfterPaint();
     expect(JSON.parse(localStorage.getItem("mq_user_cache")!).history).toHaveLength(2);
   });
 

@@ -5,8 +5,9 @@ import { DATA_OWNER_KEY, idText, recordDataOwner } from "./auth-device-owner";
 import { cacheUser, clearToken, getCachedUser, type UserLike } from "./auth-session-storage";
 import type { OfflineStore, PendingMutation } from "./offline-store";
 import { overlayPendingWrites } from "./pending-overlay";
-import { BOOTSTRAP_PATH } from "./session-keys";
+import { BOOTSTRAP_PATH, USER_CACHE_KEY } from "./session-keys";
 import * as storage from "./storage";
+import { writeAfterPaint } from "./writes-after-paint";
 
 export type BootstrapReply = {
   success?: boolean;
@@ -82,8 +83,16 @@ export function createSessionRestore({ client, store }: RestoreDeps) {
     if (storage.getItem(DATA_OWNER_KEY) === null && getCachedUser() === null) {
       recordDataOwner(reply.user.id);
     }
-    cacheUser(reply.user);
-    store.saveBootstrap(reply.user.id, reply).catch(() => {});
+    // Not for a session that ended before the writes: its data was wiped with it. The store
+    // replaces the user's write with its own when it takes this reply.
+    const { user } = reply;
+    const saved = reply;
+    writeAfterPaint(USER_CACHE_KEY, () => {
+      if (getToken() === token) cacheUser(user);
+    });
+    writeAfterPaint(BOOTSTRAP_PATH, () => {
+      if (getToken() === token) store.saveBootstrap(user.id, saved).catch(() => {});
+    });
     return reply;
   };
 }

@@ -14,6 +14,7 @@ import { I18nService, setExerciseNames } from "../core/i18n";
 import { OfflineStore } from "../core/offline-store";
 import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
+import { flushWritesAfterPaint, holdWritesAfterPaint } from "../core/writes-after-paint";
 import { loadAnimalId } from "../progress/animal-id";
 import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
@@ -175,7 +176,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   });
 
   // 5. Session restore and the first screen.
-  await restoreSession(deps, auth, earlyRestore);
+  await restoreSession(deps, auth, earlyRestore, early.releaseWrites);
 
   // What keeps the user's data, shows the connection and answers a finger goes first: a page
   // hidden right after the first screen still saves its cache and flushes its queue, and a swipe
@@ -340,8 +341,19 @@ async function restoreSession(
   deps: StartupDeps,
   auth: Auth,
   earlyRestore: Promise<BootstrapReply | null> | null,
+  releaseEarly?: () => void,
 ): Promise<void> {
   const { AppState } = deps;
+  const releaseMine = holdWritesAfterPaint();
+  // The device copies of the reply are written once the first screen is on screen.
+  const release = (drawn: Promise<unknown>) =>
+    void drawn
+      .catch(() => {})
+      .then(afterPaint)
+      .finally(() => {
+        releaseMine();
+        releaseEarly?.();
+      });
   const timeoutMs = deps.restoreTimeoutMs ?? 4000;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<void>((r) => {
@@ -365,6 +377,8 @@ async function restoreSession(
       const confirmed = await auth.restoreSessionBootstrap().catch(() => null);
       if (confirmed?.user && !confirmed._offline) {
         await auth._purgeIfDifferentUser(confirmed.user.id, ownerBefore);
+        // The device's copies name the new owner at once: the previous user's are gone.
+        flushWritesAfterPaint();
         reply = confirmed;
         user = confirmed.user;
       } else {
@@ -397,7 +411,7 @@ async function restoreSession(
   if (user) {
     if (reply) AppState.hydrateFromBootstrap(reply);
     else AppState._showDeviceCopy(user);
-    void showView(AppState.currentWorkout ? "home" : "onboarding");
+    release(showView(AppState.currentWorkout ? "home" : "onboarding"));
     // The reminders' code comes after the first paint: nothing on the first screen needs it.
     void afterPaint().then(() => {
       try {
@@ -410,7 +424,7 @@ async function restoreSession(
       }
     });
   } else {
-    void showView("welcome");
+    release(showView("welcome"));
   }
 }
 

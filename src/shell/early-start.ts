@@ -1,6 +1,7 @@
 // The first thing the entry runs, before the rest of the app's modules are even evaluated:
 // the requests start-up will wait for go out at once instead of one after another.
 import type { AuthService, BootstrapReply } from "../core/auth-service";
+import { holdWritesAfterPaint } from "../core/writes-after-paint";
 
 type EarlyAuth = Pick<
   typeof AuthService,
@@ -9,6 +10,8 @@ type EarlyAuth = Pick<
 
 export type EarlyStart = {
   restore: Promise<BootstrapReply | null> | null;
+  /** Lets the device copies of the reply be written; start-up calls it once home is drawn. */
+  releaseWrites?: () => void;
   /** The view start-up will most likely show first, whose chunk start-up loads at once. */
   firstView: string;
 };
@@ -37,9 +40,10 @@ export function startEarly(auth: EarlyAuth): EarlyStart {
     // A returning user without a cached record most likely has a plan.
     const firstView = token && !cached ? "home" : firstViewFor(cached);
     if (!token) return { restore: null, firstView };
+    const releaseWrites = holdWritesAfterPaint();
     const restore = auth.restoreSessionBootstrap();
     restore.catch(() => {});
-    return { restore, firstView };
+    return { restore, firstView, releaseWrites };
   } catch {
     return { restore: null, firstView: "welcome" };
   }
