@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
-import type { BrowserContext } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { alternate } from "./interleave";
 import { type LoadProbe, type LoadTarget, loadProbe } from "./probes";
 import type { SeededUser } from "./seed";
@@ -41,6 +41,18 @@ const FLOOR: Who = { label: "floor", path: FLOOR_PAGE, target: { view: null } };
 // that finds it installed, as a phone's second start does.
 const installsItself = (who: Who) => who.path === "/";
 
+/** Waits until one of the probe's later moments is reached, or FEED_WAIT_MS without it. */
+function settled(page: Page, moment: "takenDone" | "feedDone"): Promise<unknown> {
+  return page.evaluate(
+    ([key, ms]) =>
+      Promise.race([
+        (window as unknown as { __benchLoad: Record<string, Promise<void>> }).__benchLoad[key],
+        new Promise((ok) => setTimeout(ok, ms)),
+      ]),
+    [moment, FEED_WAIT_MS] as const,
+  );
+}
+
 async function load(context: BrowserContext, who: Who, warmUp = false): Promise<LoadProbe> {
   const page = await context.newPage();
   try {
@@ -59,24 +71,8 @@ async function load(context: BrowserContext, who: Who, warmUp = false): Promise<
     // The floor page has neither to wait for.
     await Promise.all([
       who.target.view !== null && page.waitForTimeout(SETTLE_MS),
-      who.target.takeover &&
-        page.evaluate(
-          (ms) =>
-            Promise.race([
-              (window as unknown as { __benchLoad: LoadProbe }).__benchLoad.takenDone,
-              new Promise((ok) => setTimeout(ok, ms)),
-            ]),
-          FEED_WAIT_MS,
-        ),
-      who.target.feed &&
-        page.evaluate(
-          (ms) =>
-            Promise.race([
-              (window as unknown as { __benchLoad: LoadProbe }).__benchLoad.feedDone,
-              new Promise((ok) => setTimeout(ok, ms)),
-            ]),
-          FEED_WAIT_MS,
-        ),
+      who.target.takeover && settled(page, "takenDone"),
+      who.target.feed && settled(page, "feedDone"),
     ]);
     if (warmUp && installsItself(who)) {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
