@@ -111,9 +111,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       // The guard first: the first script of the page, before the entry and the outside scripts;
-      // with it, the returning user's start-up request and a visitor's welcome.
+      // with it, the returning user's start-up request (ahead of every link the page inserts, so
+      // it is the first request out) and a visitor's welcome.
       pageGuard(root, pages.app, {
-        files: ["page-guard.js", "early-texts.js", "early-session.js", "early-welcome.js"],
+        files: ["page-guard.js", "early-session.js", "early-texts.js", "early-welcome.js"],
         values: {
           __TOKEN_KEY__: TOKEN_KEY,
           __LANGUAGE_KEY__: LANGUAGE_STORAGE_KEY,
