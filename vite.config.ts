@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import {
+  copyIntoImporters,
   firstScreenFiles,
   inlineEntryStyles,
   pageGuard,
@@ -132,6 +133,10 @@ export default defineConfig(({ mode }) => {
         }),
       }),
       outsideHosts(env),
+      copyIntoImporters(
+        /[\\/]src[\\/]content[\\/]translations-\w+-start\.ts$/,
+        /[\\/]src[\\/]content[\\/]translations-\w+-welcome\.ts$/,
+      ),
       noPreloadPolyfill([pages.download]),
       siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),
       // the texts in the device's language are preloaded by the page guard (early-texts.js)

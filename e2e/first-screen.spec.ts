@@ -56,6 +56,9 @@ for (const { who, lang, screen, view, text } of [
     }
     await page.addInitScript((code) => localStorage.setItem("morvique_language", code), lang);
     const allowed = startupScripts(`src/account/${screen}-view.tsx`, lang);
+    // the first screen's texts are one file for every user (a returning user's part carries the
+    // welcome's few texts itself)
+    expect([...allowed].filter((f) => f.includes("/translations-"))).toHaveLength(1);
     const { heldUrls, fetched, release } = await holdOtherScripts(page, allowed);
     // held scripts keep the load event back
     await page.goto("/", { waitUntil: "commit" });

@@ -495,5 +495,6 @@ test("only the current language's table and the Spanish fallback load, each in i
   expect(tables[0]).toBe("fr-welcome");
   await expect
     .poll(() => [...new Set(tables)].sort())
-    .toEqual(["es", "es-start", "es-welcome", "fr", "fr-start", "fr-welcome"]);
+    // the Spanish first part carries the welcome's texts itself, so Spanish needs no third file
+    .toEqual(["es", "es-start", "fr", "fr-start", "fr-welcome"]);
 });

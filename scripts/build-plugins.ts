@@ -139,6 +139,23 @@ export function sectionTexts(
   );
 }
 
+// A tiny module that the page also loads alone (a visitor's welcome texts) travels inside each
+// chunk that imports it as a copy of its own: a returning user's first texts are then one
+// request instead of two, on a line that opens only a few at a time.
+export function copyIntoImporters(importer: RegExp, imported: RegExp): Plugin {
+  return {
+    name: "zentrova-copy-into-importers",
+    apply: "build",
+    enforce: "pre",
+    async resolveId(source, from, options) {
+      if (!from || !importer.test(from) || source.includes("?")) return null;
+      const found = await this.resolve(source, from, { ...options, skipSelf: true });
+      if (!found || found.external || !imported.test(found.id)) return null;
+      return `${found.id}?copy`;
+    },
+  };
+}
+
 type Bundle = Rollup.OutputBundle;
 
 // The files of the chunks built from the given sources, with their imports and the styles their
