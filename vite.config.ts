@@ -22,6 +22,7 @@ import itWelcome from "./src/content/translations-it-welcome.js";
 import {
   apiBaseFrom,
   BOOTSTRAP_PATH,
+  FONTS_SEEN_KEY,
   LANGUAGE_STORAGE_KEY,
   TOKEN_KEY,
   USER_CACHE_KEY,
@@ -120,6 +121,7 @@ export default defineConfig(({ mode }) => {
           __TOKEN_KEY__: TOKEN_KEY,
           __LANGUAGE_KEY__: LANGUAGE_STORAGE_KEY,
           __USER_CACHE_KEY__: USER_CACHE_KEY,
+          __FONTS_SEEN_KEY__: FONTS_SEEN_KEY,
           __BOOTSTRAP_URL__: apiBaseFrom(env.VITE_API_BASE) + BOOTSTRAP_PATH,
         },
         // a visitor's welcome in each language, from the tables the app reads
@@ -152,6 +154,8 @@ export default defineConfig(({ mode }) => {
             resolve(root, "src/shell/home-values.ts"),
           ],
           onboarding: resolve(root, "src/account/onboarding-view.tsx"),
+          // the self-hosted faces, which a returning device has had (an outside host has its own link)
+          ...(env.VITE_FONT_HOST?.trim() ? {} : { fonts: resolve(root, "src/styles/fonts.ts") }),
         },
         Object.fromEntries(
           (["welcome", "start"] as const).map((part) => [

@@ -110,6 +110,24 @@ for (const [selector, view] of [
   });
 }
 
+test("on a device that has had the faces, their sheet is in the page before the app's code runs, once", async ({
+  page,
+  request,
+}) => {
+  const account = await registerUser(request, { plan: true });
+  await signInPage(page, account.token);
+  await page.addInitScript(() => localStorage.setItem("mq_fonts_seen", "1"));
+  const { release } = await holdOtherScripts(page, new Set());
+  await page.goto("/", { waitUntil: "commit" });
+  const sheets = page.locator('link[rel="stylesheet"][href*="/assets/fonts-"]');
+  await expect(sheets).toHaveCount(1);
+  await release();
+  await firstScreenShown(page, "view-home");
+  // the app takes that sheet as its own instead of adding another
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe("loaded");
+  await expect(sheets).toHaveCount(1);
+});
+
 test("a returning user whose first screen is late never sees the welcome the page holds", async ({
   page,
   request,

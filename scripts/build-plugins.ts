@@ -183,6 +183,12 @@ function chunkFiles(bundle: Bundle, page: string, sources: string[]) {
   for (const c of chunks) {
     if (c.facadeModuleId && wanted.has(resolve(c.facadeModuleId))) add(c.fileName);
   }
+  // a source that is only styles leaves no chunk, only its sheet
+  for (const a of Object.values(bundle)) {
+    if (a.type === "asset" && a.fileName.endsWith(".css")) {
+      if (a.originalFileNames.some((f) => wanted.has(resolve(f)))) styles.add(a.fileName);
+    }
+  }
   return { files: files.map((f) => `/${f}`), styles: [...styles].map((f) => `/${f}`) };
 }
 

@@ -15,3 +15,6 @@ export const USER_CACHE_KEY = "mq_user_cache";
 
 /** Where the chosen language is kept on the device. */
 export const LANGUAGE_STORAGE_KEY = "morvique_language";
+
+/** Set once the device has had the self-hosted faces, so later starts load them at once. */
+export const FONTS_SEEN_KEY = "mq_fonts_seen";

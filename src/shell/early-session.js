@@ -57,5 +57,10 @@
     };
     for (const href of texts(entry.files)) link("modulepreload", href);
     for (const href of texts(entry.styles)) link("preload", href, "style");
+    // Faces the device has had are in the page from its first style pass: their sheet added by
+    // the app later would restyle and lay out the whole page once more before home is drawn.
+    if (localStorage.getItem("__FONTS_SEEN_KEY__") === "1" && isRecord(listed.fonts)) {
+      for (const href of texts(listed.fonts.styles)) link("stylesheet", href);
+    }
   }
 })();

@@ -6,14 +6,15 @@ import { NetworkError } from "../core/api-error";
 import { USER_CACHE_KEY } from "../core/device-data";
 import { type FakeReply, fakeFetch } from "../core/fetch-fake.test-support";
 import { createResponseCache } from "../core/response-cache";
-import { BOOTSTRAP_PATH, TOKEN_KEY } from "../core/session-keys";
+import { BOOTSTRAP_PATH, FONTS_SEEN_KEY, TOKEN_KEY } from "../core/session-keys";
 import * as storage from "../core/storage";
 
 const URL = `/api${BOOTSTRAP_PATH}`;
 const script = readFileSync(join(import.meta.dirname, "early-session.js"), "utf8")
   .replaceAll("__TOKEN_KEY__", TOKEN_KEY)
   .replaceAll("__BOOTSTRAP_URL__", URL)
-  .replaceAll("__USER_CACHE_KEY__", USER_CACHE_KEY);
+  .replaceAll("__USER_CACHE_KEY__", USER_CACHE_KEY)
+  .replaceAll("__FONTS_SEEN_KEY__", FONTS_SEEN_KEY);
 
 type Page = { __earlySession?: unknown };
 const page = globalThis as Page;
@@ -36,6 +37,7 @@ beforeEach(() => {
   delete page.__earlySession;
   document.head.replaceChildren();
   storage.removeItem(USER_CACHE_KEY);
+  storage.removeItem(FONTS_SEEN_KEY);
   storage.setItem(TOKEN_KEY, "tok-1");
   window.location.hash = "";
 });
@@ -148,5 +150,18 @@ describe("the first screen's files", () => {
     storage.removeItem(TOKEN_KEY);
     runEarlyScript();
     expect(links()).toEqual([]);
+  });
+
+  // The app's later sheet of them would restyle and lay out the whole page once more.
+  it.each([
+    ["a device that has had them", "1", true],
+    ["a device that never had them", null, false],
+    ["an unknown mark", "yes", false],
+  ])("the faces' sheet is in the page from the start on %s", (_name, seen, added) => {
+    list(JSON.stringify({ ...JSON.parse(LIST), fonts: { files: [], styles: ["/assets/f.css"] } }));
+    if (seen !== null) storage.setItem(FONTS_SEEN_KEY, seen);
+    runEarlyScript();
+    expect(links().includes("stylesheet - /assets/f.css")).toBe(added);
+    expect(links().slice(0, 3)).toEqual(HOME);
   });
 });

@@ -2,9 +2,9 @@
 // so they never compete with it on a slow line; on a device that has had them, they come from its
 // cache, and loading them before the first screen spares the change of face just after it.
 import { config } from "../core/config";
+import { FONTS_SEEN_KEY } from "../core/session-keys";
 import * as storage from "../core/storage";
 
-const FONTS_SEEN_KEY = "mq_fonts_seen";
 let started = false;
 
 type Load = () => Promise<unknown>;
