@@ -24,7 +24,15 @@
         return reply;
       },
     };
-    preloadFirstScreen();
+    // once the page's other early scripts have run: the texts start-up reads first go out
+    // ahead of the screen's files, on a line that opens only a few at a time
+    queueMicrotask(() => {
+      try {
+        preloadFirstScreen();
+      } catch {
+        // the screen's files come when start-up asks for them
+      }
+    });
   } catch {
     // no storage: the app asks for itself
   }

@@ -6,7 +6,12 @@ import { NetworkError } from "../core/api-error";
 import { USER_CACHE_KEY } from "../core/device-data";
 import { type FakeReply, fakeFetch } from "../core/fetch-fake.test-support";
 import { createResponseCache } from "../core/response-cache";
-import { BOOTSTRAP_PATH, FONTS_SEEN_KEY, TOKEN_KEY } from "../core/session-keys";
+import {
+  BOOTSTRAP_PATH,
+  FONTS_SEEN_KEY,
+  LANGUAGE_STORAGE_KEY,
+  TOKEN_KEY,
+} from "../core/session-keys";
 import * as storage from "../core/storage";
 
 const URL = `/api${BOOTSTRAP_PATH}`;
@@ -26,6 +31,9 @@ function runEarlyScript(reply: FakeReply = { body: { success: true, user: { id: 
   new Function(script)();
   return net.calls;
 }
+
+/** The page's one inline script has run to its end (what it queued for then has run too). */
+const afterTheScript = () => Promise.resolve();
 
 function client() {
   const net = fakeFetch(() => ({ body: { success: true, from: "client" } }));
@@ -125,10 +133,11 @@ describe("the first screen's files", () => {
       ["modulepreload - /assets/onboarding.js"],
     ],
     ["an unreadable cached record", "{oops", HOME],
-  ])("are preloaded for the screen start-up will show: %s", (_name, cached, expected) => {
+  ])("are preloaded for the screen start-up will show: %s", async (_name, cached, expected) => {
     list(LIST);
     if (cached !== null) storage.setItem(USER_CACHE_KEY, cached);
     runEarlyScript();
+    await afterTheScript();
     expect(links()).toEqual(expected);
   });
 
@@ -139,16 +148,32 @@ describe("the first screen's files", () => {
       "entries that are not file names",
       JSON.stringify({ home: { files: [3, null], styles: "x" } }),
     ],
-  ])("with %s the page is left as it is and the request still goes", (_name, text) => {
+  ])("with %s the page is left as it is and the request still goes", async (_name, text) => {
     if (text !== null) list(text);
     expect(runEarlyScript()).toHaveLength(1);
+    await afterTheScript();
     expect(links()).toEqual([]);
   });
 
-  it("are not preloaded for a visitor", () => {
+  it("go out after the texts the page's next script asks for, while the request goes first", async () => {
+    const texts = readFileSync(join(import.meta.dirname, "early-texts.js"), "utf8")
+      .replaceAll("__TOKEN_KEY__", TOKEN_KEY)
+      .replaceAll("__LANGUAGE_KEY__", LANGUAGE_STORAGE_KEY);
+    list(JSON.stringify({ ...JSON.parse(LIST), texts: { start: { es: ["/assets/t-es.js"] } } }));
+    const net = fakeFetch(() => ({ body: { success: true } }));
+    vi.stubGlobal("fetch", net.fetch);
+    // as the page holds them: one inline script, this one first
+    new Function(`${script}\n${texts}`)();
+    expect(net.calls).toHaveLength(1);
+    await afterTheScript();
+    expect(links()).toEqual(["modulepreload - /assets/t-es.js", ...HOME]);
+  });
+
+  it("are not preloaded for a visitor", async () => {
     list(LIST);
     storage.removeItem(TOKEN_KEY);
     runEarlyScript();
+    await afterTheScript();
     expect(links()).toEqual([]);
   });
 
@@ -157,10 +182,11 @@ describe("the first screen's files", () => {
     ["a device that has had them", "1", true],
     ["a device that never had them", null, false],
     ["an unknown mark", "yes", false],
-  ])("the faces' sheet is in the page from the start on %s", (_name, seen, added) => {
+  ])("the faces' sheet is in the page from the start on %s", async (_name, seen, added) => {
     list(JSON.stringify({ ...JSON.parse(LIST), fonts: { files: [], styles: ["/assets/f.css"] } }));
     if (seen !== null) storage.setItem(FONTS_SEEN_KEY, seen);
     runEarlyScript();
+    await afterTheScript();
     expect(links().includes("stylesheet - /assets/f.css")).toBe(added);
     expect(links().slice(0, 3)).toEqual(HOME);
   });
