@@ -456,6 +456,8 @@ async function mountMainViewsInBackground(signedIn: () => boolean): Promise<void
   for (const name of MAIN_VIEWS) {
     if (signedIn()) void idle(1000, 50).then(() => loadViewModule(name));
   }
+  // and the day screen the plan tab opens, so its first opening inserts no code or styles
+  if (signedIn()) void idle(1000, 50).then(() => loadViewModule("routine-detail"));
   await idle(3000, 1500);
   for (const name of MAIN_VIEWS) {
     if (!signedIn()) return;

@@ -2,7 +2,7 @@
 // today only) and the strip's controls, bound once on the page. The two sheets load on first use.
 
 import type { AdaptationSheets } from "./ai-adaptation-sheets";
-import { part } from "./lazy-part";
+import { loadWhenIdle, part } from "./lazy-part";
 import type { TrainingCommands } from "./training-commands";
 import type { AIAdaptationDeps } from "./training-deps";
 
@@ -50,6 +50,8 @@ export function createAIAdaptation() {
     const first = !ctx;
     ctx = { deps, mode: () => mode };
     if (!first) return ops;
+    // the strip's hint needs the sheets' part at every opening of a day
+    loadWhenIdle(sheetsPart);
     const body = document.body;
     body.addEventListener("click", (e) => {
       const el = e.target instanceof Element ? e.target : null;

@@ -20,9 +20,11 @@ export function createAdaptationSheets(ctx: AdaptationContext) {
     const key = ctx.mode() === PERMANENT ? "common.permanentHint" : "common.onlyTodayHint";
     const hint = byId("ai-saving-hint");
     if (hint) {
-      // Marked with its key, so a language change redraws the hint of the current mode.
-      hint.setAttribute("data-i18n", key);
-      hint.textContent = t(key);
+      // Marked with its key, so a language change redraws the hint of the current mode. Written
+      // only when it differs: an opening that changes nothing leaves the screen's layout alone.
+      if (hint.getAttribute("data-i18n") !== key) hint.setAttribute("data-i18n", key);
+      const text = t(key);
+      if (hint.textContent !== text) hint.textContent = text;
     }
     byId("ai-no-key-warning")?.classList.add("hidden");
   }

@@ -31,3 +31,13 @@ export function withPart<T>(p: Part<T>, run: (m: T) => unknown): void {
   }
   p.load().then(run, () => {});
 }
+
+/**
+ * Loads a part in an idle moment, so the tap that first needs it does not fetch and run it (nor
+ * insert its styles) within its own frame. A load that fails is tried again on first use.
+ */
+export function loadWhenIdle<T>(p: Part<T>): void {
+  const run = () => void p.load().catch(() => {});
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 2000);
+}

@@ -34,10 +34,7 @@ export type DetailCore = Pick<
 
 export function createHost(core: DetailCore): DetailHost {
   const { deps, state, plan } = core;
-  const show = async (index: number) => {
-    await deps.showView("routine-detail");
-    host.render(index);
-  };
+  const show = (index: number) => showDrawn(host, index);
   const host: DetailHost = {
     ...core,
     // Read at call time: the saved-plan editing session swaps the store's saver.
@@ -57,7 +54,7 @@ export function createHost(core: DetailCore): DetailHost {
     },
     render: (index) => {
       state.lastDetailIdx = index;
-      renderRoutineDetail(host, index);
+      return renderRoutineDetail(host, index);
     },
     openExerciseDetail: (index, exerciseIndex) =>
       withPart(detailSheetPart, (m) => m.openExerciseDetail(host, index, exerciseIndex)),
@@ -75,6 +72,14 @@ export function createHost(core: DetailCore): DetailHost {
     },
   };
   return host;
+}
+
+// The day is drawn into its screen before the screen is shown, so the first frame shows the day
+// asked for, never the one shown last. A screen not yet in the page is drawn once it is.
+async function showDrawn(host: DetailHost, index: number): Promise<void> {
+  const drawn = host.render(index);
+  await host.deps.showView("routine-detail");
+  if (!drawn) host.render(index);
 }
 
 export async function openRoutineDetail(
@@ -95,8 +100,7 @@ export async function openRoutineDetail(
   state.customRoutineId = null;
   state.previewed = null;
   state.backView = backView || "workout-plan";
-  await host.deps.showView("routine-detail");
-  host.render(index);
+  await showDrawn(host, index);
 }
 
 export async function openPremadeRoutinePreview(
@@ -107,8 +111,7 @@ export async function openPremadeRoutinePreview(
   host.state.customRoutineId = null;
   host.state.previewed = routine;
   host.state.backView = backView || "home";
-  await host.deps.showView("routine-detail");
-  host.render(PREMADE_PREVIEW_INDEX);
+  await showDrawn(host, PREMADE_PREVIEW_INDEX);
 }
 
 export function addNewRoutine(host: DetailHost, backView?: string): Promise<void> {

@@ -48,8 +48,8 @@ export interface DetailHost {
   savePlan(plan?: Plan): void;
   /** The writing rule after an in-place change: slot sync, save, redraw, refresh the plan screens. */
   commitChange(index: number): void;
-  /** Draws at once; the drawing is loaded with the host. */
-  render(index: number): void;
+  /** Draws at once (the drawing is loaded with the host); false while the screen is not in the page. */
+  render(index: number): boolean;
   openExerciseDetail(index: number, exerciseIndex: number): void;
   openExercisePicker(mode: string, index: number, exerciseIndex: number): void;
   openTutorialModalWithName(exerciseId: string, displayName?: string): void;

@@ -309,6 +309,34 @@ describe("openers and back views", () => {
     expect(ops.getDetailBackView()).toBe(back);
   });
 
+  it("shows the day asked for from the screen's first frame, not the one shown before", async () => {
+    await ops.openRoutineDetail(0);
+    await settle();
+    const titles: (string | null)[] = [];
+    deps.showView = vi.fn(async () => {
+      titles.push($("detail-routine-title").textContent);
+    });
+    init(deps);
+    await ops.openRoutineDetail(1);
+    await settle();
+    expect(titles).toEqual(["Viernes"]);
+  });
+
+  it("keeps an unchanged day's nodes and draws again what changed since, here or in the plan", async () => {
+    await open(0);
+    const first = rowEls()[0];
+    await open(0);
+    expect(rowEls()[0]).toBe(first);
+    // something else took a row out of the screen
+    rowEls()[3].remove();
+    await open(0);
+    expect(rowEls()).toHaveLength(4);
+    // the plan's day changed in place
+    (store.currentWorkout as Plan).days?.[0]?.exercises?.pop();
+    await open(0);
+    expect(rowEls()).toHaveLength(3);
+  });
+
   it("opens a day by its name", async () => {
     await ops.openRoutineDetail("Viernes");
     await settle();

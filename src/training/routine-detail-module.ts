@@ -8,7 +8,7 @@ import { I18nService } from "../core/i18n";
 import { registerRedraw } from "../core/view-context";
 import * as dayIndex from "./day-index";
 import { PREMADE_PREVIEW_INDEX } from "./day-index";
-import { part, withPart } from "./lazy-part";
+import { loadWhenIdle, part, withPart } from "./lazy-part";
 import type { Plan, PlanExercise, PremadeRoutineLike } from "./plan-records";
 import type { DetailHost, DetailState, RoutineDetailDeps } from "./routine-detail-host";
 import type { TodayOnlyDay } from "./today-only-day";
@@ -199,6 +199,7 @@ export function createRoutineDetail(): (given?: Partial<RoutineDetailDeps>) => R
     }
     if (ops) return ops;
     ops = build();
+    loadWhenIdle(actionsPart);
     todayPart.load().then(
       (m) => {
         if (m.hasTodayOnlyRecord()) deps.renderTrainingDashboard?.();

@@ -7,7 +7,9 @@ import { bindPictureFallbacks, exercisePictureHtml } from "../catalogue/exercise
 import { premadeRoutineTitle } from "../catalogue/premade-texts";
 import { escapeHtml } from "../core/escape-html";
 import { writeHtml } from "../ui/html-writer";
+import type { DetailKind } from "./day-index";
 import { part } from "./lazy-part";
+import type { DetailRoutine } from "./plan-records";
 import { interRestOf, minutesText, type PlanDay, type PlanExercise, restOf } from "./plan-records";
 import type { DetailHost } from "./routine-detail-host";
 import { computeMuscleDistribution, planDayTitle, slotTitle } from "./routine-detail-model";
@@ -31,6 +33,54 @@ function enableDrag(host: DetailHost, list: HTMLElement, index: number): void {
 
 // Lists whose clicks are already delegated; the shell keeps one list for the page's lifetime.
 const boundLists = new WeakSet<HTMLElement>();
+
+// What each shell was last drawn from. A day drawn again from the same data keeps its nodes and
+// is not even rebuilt as markup, so a tap that opens it only shows it. Changes made to the shell
+// since by anything else (a row's menu, a drag, the empty state's buttons) force a full drawing.
+type Drawn = { key: string; touched: boolean; watch: MutationObserver };
+const drawnShells = new WeakMap<HTMLElement, Drawn>();
+
+// Not the drawing's: the screen's own classes (the view host's: shown, laid out) and what the AI
+// strip's module writes inside the strip each time the screen is shown.
+function touches(screen: HTMLElement, records: MutationRecord[]): boolean {
+  const strip = screen.querySelector("#detail-ai-strip");
+  return records.some(
+    (r) => r.target !== screen && !(strip && r.target !== strip && strip.contains(r.target)),
+  );
+}
+
+function unchangedSince(screen: HTMLElement, key: string | null): boolean {
+  const drawn = drawnShells.get(screen);
+  if (!drawn || key === null || drawn.key !== key) return false;
+  if (touches(screen, drawn.watch.takeRecords())) drawn.touched = true;
+  return !drawn.touched;
+}
+
+function rememberDrawn(screen: HTMLElement, key: string | null): void {
+  if (key === null || typeof MutationObserver !== "function") return;
+  let drawn = drawnShells.get(screen);
+  if (!drawn) {
+    const entry: Drawn = {
+      key,
+      touched: false,
+      watch: new MutationObserver((records) => {
+        if (touches(screen, records)) entry.touched = true;
+      }),
+    };
+    entry.watch.observe(screen, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    drawn = entry;
+    drawnShells.set(screen, drawn);
+  }
+  // what this drawing wrote is not a change made elsewhere
+  drawn.watch.takeRecords();
+  drawn.touched = false;
+  drawn.key = key;
+}
 
 function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -153,14 +203,48 @@ function drawTodayOnly(host: DetailHost, index: number, adapted: boolean): void 
     : null;
 }
 
-export function renderRoutineDetail(host: DetailHost, index: number): void {
+/**
+ * Draws the day at `index` into the shell. Answers whether the shell is in the page (drawn now, or
+ * already showing that day as it is).
+ */
+export function renderRoutineDetail(host: DetailHost, index: number): boolean {
   const { deps, state } = host;
+  const screen = byId("detail-exercise-list")?.closest<HTMLElement>("section") ?? null;
+  if (!screen) return false;
   const kind = host.kind(index);
   const routine = host.getDetailDay(index);
-  if (!routine) return;
+  if (!routine) return true;
   const preview = kind === "preview";
   // Today's adapted day is shown as it will be trained; the plan's day stays as it is.
   const adapted = preview ? null : host.todayOnly(index);
+  // read again after drawing: the drawing writes the day's estimated time into it
+  const key = () => {
+    try {
+      return JSON.stringify([
+        kind,
+        index,
+        routine,
+        adapted,
+        preview ? state.previewed : null,
+        deps.I18nService.getCurrentLanguage(),
+        getTodayDayCode(deps.now()),
+      ]);
+    } catch {
+      return null;
+    }
+  };
+  if (unchangedSince(screen, key())) return true;
+  drawDay(host, index, { kind, routine, adapted });
+  rememberDrawn(screen, key());
+  return true;
+}
+
+type Day = { kind: DetailKind; routine: DetailRoutine; adapted: PlanExercise[] | null };
+
+function drawDay(host: DetailHost, index: number, day: Day): void {
+  const { deps, state } = host;
+  const { kind, routine, adapted } = day;
+  const preview = kind === "preview";
   const readOnly = preview || adapted !== null;
   const own: PlanExercise[] = Array.isArray(routine.exercises) ? routine.exercises : [];
   const exercises = adapted ?? own;

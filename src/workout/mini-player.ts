@@ -5,12 +5,22 @@ import "./mini-player.css";
 const TOP_GAP = 4;
 const BOTTOM_GAP = 80;
 
-/** Shown while a workout runs on any view but the workout screen. */
-export function updateMiniPlayer(viewName: string, running: boolean): void {
+/**
+ * Shows or hides the mini-player. The page is marked while it shows, so every screen keeps room
+ * under it: a rule asking the page whether the player is hidden made any change of a row's classes
+ * (a logged set among them) restyle every screen.
+ */
+export function setMiniPlayerShown(shown: boolean): void {
   const el = document.getElementById("wo-mini-player");
   if (!el) return;
+  el.classList.toggle("hidden", !shown);
+  document.body.classList.toggle("wo-mini-shown", shown);
+}
+
+/** Shown while a workout runs on any view but the workout screen. */
+export function updateMiniPlayer(viewName: string, running: boolean): void {
   const view = viewName.replace(/^view-/, "");
-  el.classList.toggle("hidden", !running || view === "workout");
+  setMiniPlayerShown(running && view !== "workout");
 }
 
 /** Vertical drag by touch or mouse, kept inside the viewport; installed once. */

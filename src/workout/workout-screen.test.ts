@@ -199,10 +199,12 @@ describe("the train button and the mini-player", () => {
     const s = setup();
     s.engine.startEmptyWorkout();
     await started(s);
+    // the page is marked while it shows, so every screen keeps room under it
+    const roomKept = () => document.body.classList.contains("wo-mini-shown");
     viewChange("workout");
-    expect(hidden("wo-mini-player")).toBe(true);
+    expect([hidden("wo-mini-player"), roomKept()]).toEqual([true, false]);
     viewChange("view-home");
-    expect(hidden("wo-mini-player")).toBe(false);
+    expect([hidden("wo-mini-player"), roomKept()]).toEqual([false, true]);
 
     const mini = el("wo-mini-player");
     enableMiniPlayerDrag();
@@ -218,8 +220,9 @@ describe("the train button and the mini-player", () => {
     expect(mini.classList.contains("dragging")).toBe(false);
 
     s.engine.stopWorkoutTimer();
+    expect(roomKept()).toBe(false);
     viewChange("home");
-    expect(hidden("wo-mini-player")).toBe(true);
+    expect([hidden("wo-mini-player"), roomKept()]).toEqual([true, false]);
   });
 });
 

@@ -86,15 +86,17 @@ export function createSetLogging(ctx: SessionContext, parts: SetLoggingParts) {
 
   function completeSet(row: number): void {
     let outcome = wo.complete(row);
-    draw.renderSetRows();
     if (ctx.isTest() && (outcome.kind === "finish" || outcome.kind === "next")) {
       // the test ends once every category is measured, whichever exercise was done last
       const missing = firstWithoutResult(record);
       if (missing < 0) outcome = { kind: "finish" };
       else if (outcome.kind === "finish") outcome = { kind: "next", rest: 120, to: missing };
     }
+    const next = outcome.kind === "next" ? (outcome.to ?? record.index + 1) : -1;
+    // the next exercise's drawing replaces these rows: patching them first would be thrown away
+    if (next < 0 || !record.exercises[next]) draw.renderSetRows();
     if (outcome.kind === "next") {
-      loadExercise(outcome.to ?? record.index + 1);
+      loadExercise(next);
       timers.startRestTimer(outcome.rest);
     } else if (outcome.kind === "rest") {
       timers.startRestTimer(outcome.rest);

@@ -4,10 +4,11 @@ import { resolveExerciseId } from "../catalogue/exercise-ids";
 import type { Json, Plan } from "../core/app-state-records";
 import * as storage from "../core/storage";
 import { pulseHaptic } from "../ui/haptics";
+import { setMiniPlayerShown } from "./mini-player";
 import type { SessionExercise } from "./running-workout";
 import type { Routine } from "./workout-import-sheet";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
-import { $, type EngineDeps, type SessionContext, show } from "./workout-session-context";
+import { $, type EngineDeps, type SessionContext } from "./workout-session-context";
 import type { WorkoutDrawing } from "./workout-session-draw";
 import type { SetLogging } from "./workout-session-sets";
 import type { WorkoutTimers } from "./workout-session-timers";
@@ -134,7 +135,7 @@ export function createWorkoutStarts(ctx: SessionContext, { timers, draw, sets }:
     else wo.clearRest();
     const shown = document.querySelector("section.view.active")?.id ?? "";
     if (shown === "view-workout") draw.drawCurrent();
-    else show($("wo-mini-player"), true);
+    else setMiniPlayerShown(true);
     return true;
   }
 

@@ -3,6 +3,7 @@
 import { fmtTimer } from "../catalogue/display-aids";
 import * as storage from "../core/storage";
 import { pulseHaptic } from "../ui/haptics";
+import { setMiniPlayerShown } from "./mini-player";
 import { formatMinSec } from "./set-rows";
 import { ACTIVE_KEY, SNAPSHOT_KEY } from "./workout-keys";
 import { $, type SessionContext, show } from "./workout-session-context";
@@ -40,7 +41,7 @@ export function createWorkoutTimers({ deps, wo, record, now }: SessionContext) {
     storage.removeItem(ACTIVE_KEY);
     storage.removeItem(SNAPSHOT_KEY);
     $("nav-btn-train")?.classList.remove("wo-active");
-    show($("wo-mini-player"), false);
+    setMiniPlayerShown(false);
   }
 
   function stopRestTimer(): void {
