@@ -2,7 +2,7 @@
 import { normalizeDayCode } from "../catalogue/day-codes";
 import { dayMark } from "./day-letters";
 import type { Plan } from "./plan-records";
-import type { DetailHost } from "./routine-detail-host";
+import { type DetailHost, showDrawn } from "./routine-detail-host";
 import { addDaySorted, newPlan, newPlanDay, takenDayCodes } from "./routine-detail-model";
 import "./routine-sheets.css";
 
@@ -46,10 +46,7 @@ export function openAddDaySheet(host: DetailHost, backView?: string): void {
     host.state.customRoutineId = null;
     host.state.previewed = null;
     host.state.backView = backView || "workout-plan";
-    void (async () => {
-      await host.deps.showView("routine-detail");
-      await host.render(index);
-    })();
+    void showDrawn(host, index);
   }
 
   closeOpen = close;

@@ -186,6 +186,10 @@ describe("the one-day sheet", () => {
     expect(h.store.saveRoutine).not.toHaveBeenCalled();
     expect(h.deps.showView).toHaveBeenCalledWith("routine-detail");
     expect(h.deps.renderRoutineDetail).toHaveBeenCalledWith(-99);
+    // drawn before it is shown, so the previous routine never shows for a frame
+    expect(vi.mocked(h.deps.renderRoutineDetail).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(h.deps.showView).mock.invocationCallOrder[0] ?? 0,
+    );
     expect(overlayShown()).toBe(false);
   });
 

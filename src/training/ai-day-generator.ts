@@ -172,8 +172,10 @@ async function generate(
       plan._customSlot = oneOffRoutine(minutes, exercises);
       deps.setCurrentCustomRoutineId(oneOffAIRoutineId(deps.now()));
       deps.setBackView(ONE_OFF_BACK_VIEW);
+      // Drawn before it is shown, so the previous routine never shows for a frame.
+      const drawn = deps.renderRoutineDetail(CUSTOM_SLOT_INDEX);
       await deps.showView("routine-detail");
-      deps.renderRoutineDetail(CUSTOM_SLOT_INDEX);
+      if (drawn === false) deps.renderRoutineDetail(CUSTOM_SLOT_INDEX);
       return;
     }
     const routine = deps.getDetailDay(target);

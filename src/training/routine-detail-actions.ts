@@ -6,7 +6,7 @@ import { planDayAt } from "./day-index";
 import { part, withPart } from "./lazy-part";
 import { CUSTOM_SLOT_INDEX, PREMADE_PREVIEW_INDEX, type PremadeRoutineLike } from "./plan-records";
 import { savePlanInBackground } from "./plan-save";
-import type { DetailHost } from "./routine-detail-host";
+import { type DetailHost, showDrawn } from "./routine-detail-host";
 import { renderRoutineDetail } from "./routine-detail-render";
 
 const addDayPart = part(() => import("./add-day-sheet"));
@@ -72,14 +72,6 @@ export function createHost(core: DetailCore): DetailHost {
     },
   };
   return host;
-}
-
-// The day is drawn into its screen before the screen is shown, so the first frame shows the day
-// asked for, never the one shown last. A screen not yet in the page is drawn once it is.
-async function showDrawn(host: DetailHost, index: number): Promise<void> {
-  const drawn = host.render(index);
-  await host.deps.showView("routine-detail");
-  if (!drawn) host.render(index);
 }
 
 export async function openRoutineDetail(

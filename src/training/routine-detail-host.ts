@@ -58,3 +58,11 @@ export interface DetailHost {
   startPremadeRoutineWorkout(routine: unknown): void;
   openAIGenerator(sheet: HTMLElement | null, index: number, oneOff: boolean): void;
 }
+
+// The day is drawn into its screen before the screen is shown, so the first frame shows the day
+// asked for, never the one shown last. A screen not yet in the page is drawn once it is.
+export async function showDrawn(host: DetailHost, index: number): Promise<void> {
+  const drawn = host.render(index);
+  await host.deps.showView("routine-detail");
+  if (!drawn) host.render(index);
+}

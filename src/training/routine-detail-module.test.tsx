@@ -309,18 +309,31 @@ describe("openers and back views", () => {
     expect(ops.getDetailBackView()).toBe(back);
   });
 
-  it("shows the day asked for from the screen's first frame, not the one shown before", async () => {
-    await ops.openRoutineDetail(0);
-    await settle();
-    const titles: (string | null)[] = [];
-    deps.showView = vi.fn(async () => {
-      titles.push($("detail-routine-title").textContent);
-    });
-    init(deps);
-    await ops.openRoutineDetail(1);
-    await settle();
-    expect(titles).toEqual(["Viernes"]);
-  });
+  it.each([
+    ["a plan day", () => ops.openRoutineDetail(1), "Viernes"],
+    [
+      "a day just added",
+      async () => {
+        await ops.addNewRoutine();
+        $("add-day-grid").querySelector<HTMLElement>("[data-day='Domingo']")?.click();
+      },
+      "Domingo",
+    ],
+  ])(
+    "shows %s from the screen's first frame, not the one shown before",
+    async (_l, openIt, title) => {
+      await ops.openRoutineDetail(0);
+      await settle();
+      const titles: (string | null)[] = [];
+      deps.showView = vi.fn(async () => {
+        titles.push($("detail-routine-title").textContent);
+      });
+      init(deps);
+      await (openIt as () => Promise<void>)();
+      await settle();
+      expect(titles).toEqual([title]);
+    },
+  );
 
   it("keeps an unchanged day's nodes and draws again what changed since, here or in the plan", async () => {
     await open(0);
