@@ -127,8 +127,15 @@ export function createCarouselEngine(
     }, RESUME_AFTER_MS);
   };
 
+  // Measuring a row whose screen is hidden would lay that whole screen out at once, in whatever
+  // tap is under way: a measure due then waits until the row is on screen again.
+  let measureDue = false;
+  const remeasure = () => {
+    if (away) measureDue = true;
+    else if (!stopped) measure();
+  };
   measure();
-  for (const ms of REMEASURE_MS) timers.push(env.setTimeout(measure, ms));
+  for (const ms of REMEASURE_MS) timers.push(env.setTimeout(remeasure, ms));
   schedule();
 
   return {
@@ -158,6 +165,11 @@ export function createCarouselEngine(
       if (frameId !== null) env.cancelRaf?.(frameId);
       frameId = null;
       if (!away && !stopped) schedule();
+      if (!away && measureDue) {
+        // once the screen is back and drawn, not in the tap that shows it
+        measureDue = false;
+        timers.push(env.setTimeout(remeasure, REMEASURE_MS[0]));
+      }
     },
     hold(on) {
       held = on;
