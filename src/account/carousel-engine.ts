@@ -127,8 +127,7 @@ export function createCarouselEngine(
     }, RESUME_AFTER_MS);
   };
 
-  // Measuring a row whose screen is hidden would lay that whole screen out at once, in whatever
-  // tap is under way: a measure due then waits until the row is on screen again.
+  // Measuring while its screen is hidden would lay that whole screen out, maybe in a tap.
   let measureDue = false;
   const remeasure = () => {
     if (away) measureDue = true;
@@ -165,11 +164,9 @@ export function createCarouselEngine(
       if (frameId !== null) env.cancelRaf?.(frameId);
       frameId = null;
       if (!away && !stopped) schedule();
-      if (!away && measureDue) {
-        // once the screen is back and drawn, not in the tap that shows it
-        measureDue = false;
-        timers.push(env.setTimeout(remeasure, REMEASURE_MS[0]));
-      }
+      // once the screen is back and drawn, not in the tap that shows it
+      if (!away && measureDue) timers.push(env.setTimeout(remeasure, REMEASURE_MS[0]));
+      if (!away) measureDue = false;
     },
     hold(on) {
       held = on;
