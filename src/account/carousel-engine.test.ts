@@ -110,6 +110,49 @@ describe("carousel engine", () => {
     vi.useRealTimers();
   });
 
+  it("does not measure its row while its screen is hidden; a measure due then runs once it is back", () => {
+    vi.useFakeTimers();
+    const measure = vi.fn(() => 1200);
+    const engine = createCarouselEngine(
+      {
+        measure,
+        apply: () => {},
+        raf: () => 0,
+        setTimeout: (fn, ms) => setTimeout(fn, ms),
+        clearTimeout: (id) => clearTimeout(id as number),
+      },
+      "left",
+      240,
+    );
+    expect(measure).toHaveBeenCalledTimes(1);
+    engine.offscreen(true);
+    vi.advanceTimersByTime(2000);
+    expect(measure).toHaveBeenCalledTimes(1);
+    // not in the tap that shows the screen again, but soon after it
+    engine.offscreen(false);
+    expect(measure).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(300);
+    expect(measure).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(5000);
+    expect(measure).toHaveBeenCalledTimes(2);
+    // shown throughout, it measures at 300 and 800 ms as before
+    measure.mockClear();
+    createCarouselEngine(
+      {
+        measure,
+        apply: () => {},
+        raf: () => 0,
+        setTimeout: (fn, ms) => setTimeout(fn, ms),
+        clearTimeout: (id) => clearTimeout(id as number),
+      },
+      "left",
+      240,
+    );
+    vi.advanceTimersByTime(1000);
+    expect(measure).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
+
   it("asks for no frames off screen and goes on from where it was, on one run of frames", () => {
     const { env, engine, run, frame } = rig("left");
     frame();

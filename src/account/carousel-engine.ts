@@ -127,8 +127,14 @@ export function createCarouselEngine(
     }, RESUME_AFTER_MS);
   };
 
+  // Measuring while its screen is hidden would lay that whole screen out, maybe in a tap.
+  let measureDue = false;
+  const remeasure = () => {
+    if (away) measureDue = true;
+    else if (!stopped) measure();
+  };
   measure();
-  for (const ms of REMEASURE_MS) timers.push(env.setTimeout(measure, ms));
+  for (const ms of REMEASURE_MS) timers.push(env.setTimeout(remeasure, ms));
   schedule();
 
   return {
@@ -158,6 +164,9 @@ export function createCarouselEngine(
       if (frameId !== null) env.cancelRaf?.(frameId);
       frameId = null;
       if (!away && !stopped) schedule();
+      // once the screen is back and drawn, not in the tap that shows it
+      if (!away && measureDue) timers.push(env.setTimeout(remeasure, REMEASURE_MS[0]));
+      if (!away) measureDue = false;
     },
     hold(on) {
       held = on;

@@ -16,6 +16,7 @@ import { ResponseCache } from "../core/response-cache";
 import { setViewStore } from "../core/view-context";
 import { flushWritesAfterPaint, holdWritesAfterPaint } from "../core/writes-after-paint";
 import { loadAnimalId } from "../progress/animal-id";
+import { inputIsQuiet, inputQuiet, watchInput } from "../ui/input-quiet";
 import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import type { FeatureFactories, ShowProfile, Store } from "./feature-types";
@@ -81,6 +82,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   const onboardingFactory = deps.factories?.initOnboardingWizard ?? initOnboardingWizard;
 
   setViewStore(AppState);
+  // the screens drawn in the background wait out the first taps too
+  watchInput();
   setAnimalClassifier(loadAnimalId);
   const early = deps.early ?? startEarly(auth);
   const earlyRestore = early.restore;
@@ -460,6 +463,12 @@ async function mountMainViewsInBackground(signedIn: () => boolean): Promise<void
   if (signedIn()) void idle(1000, 50).then(() => loadViewModule("routine-detail"));
   await idle(3000, 1500);
   for (const name of MAIN_VIEWS) {
+    // Each screen is drawn once the user has stopped tapping: a tap landing in a draw would wait
+    // for all of it, while a tab tapped before its screen is here draws it after the tap's paint.
+    while (!inputIsQuiet()) {
+      await inputQuiet();
+      await idle(3000, 50);
+    }
     if (!signedIn()) return;
     // One the user has opened meanwhile is not drawn over: it may show another athlete's profile.
     const shown = document.querySelector("section.view.active")?.id === `view-${name}`;

@@ -10,6 +10,7 @@ import {
   redrawOf,
 } from "../core/view-context";
 import { afterNextPaint } from "../ui/after-paint";
+import { inputIsQuiet, whenInputQuiet } from "../ui/input-quiet";
 import { loadViewModule, resetViewModules } from "./view-modules";
 
 export { loadViewModule, registerView } from "./view-modules";
@@ -76,14 +77,17 @@ const warming = new Set<HTMLElement>();
 function layOutWhileHidden(section: HTMLElement): void {
   if (warming.has(section)) return;
   warming.add(section);
-  whenIdle(() => {
+  const layOut = () => {
     warming.delete(section);
     if (section.classList.contains("active") || !section.isConnected) return;
     section.classList.add("view-laying-out");
     // reading a box makes the browser lay the unlocked screen out now
     void section.scrollHeight;
     section.classList.remove("view-laying-out");
-  });
+  };
+  // a whole screen's layout is a long task: not while the user is tapping
+  const attempt = () => whenIdle(() => (inputIsQuiet() ? layOut() : whenInputQuiet(attempt)));
+  attempt();
 }
 
 export async function mountView(name: string, props: ScreenProps): Promise<boolean> {
