@@ -59,4 +59,18 @@ describe("keyboard offset", () => {
     expect(document.documentElement.style.getPropertyValue("--kb-offset")).toBe(offset);
     expect(document.body.classList.contains("kb-open")).toBe(open);
   });
+
+  it("takes its first reading after the first frames, not in them", () => {
+    vi.useFakeTimers();
+    const vv = Object.assign(new EventTarget(), { height: 500, offsetTop: 0 });
+    Object.defineProperty(window, "visualViewport", { value: vv, configurable: true });
+    const read = vi.spyOn(window, "innerHeight", "get").mockReturnValue(844);
+    trackKeyboardOffset();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    expect(read).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1100);
+    expect(read).toHaveBeenCalled();
+    expect(document.documentElement.style.getPropertyValue("--kb-offset")).toBe("344px");
+  });
 });

@@ -46,5 +46,8 @@ export function trackKeyboardOffset(): void {
   vv.addEventListener("resize", request);
   vv.addEventListener("scroll", request);
   window.addEventListener("orientationchange", request);
-  request();
+  // No keyboard is up at start-up; the first reading waits for a quiet moment, as reading the
+  // window's height in a frame makes the browser lay out the first screen ahead of its paint.
+  if (typeof requestIdleCallback === "function") requestIdleCallback(request, { timeout: 1000 });
+  else setTimeout(request, 50);
 }
