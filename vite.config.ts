@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import {
+  compileAtLoad,
   copyIntoImporters,
   firstScreenFiles,
   inlineEntryStyles,
@@ -169,6 +170,15 @@ export default defineConfig(({ mode }) => {
           ]),
         ),
       ),
+      // what a returning user runs before home is drawn
+      compileAtLoad(pages.app, [
+        resolve(root, "src/shell/start.ts"),
+        resolve(root, "src/account/home-view.tsx"),
+        resolve(root, "src/shell/home-values.ts"),
+        ...["es", "en", "fr", "it"].map((lang) =>
+          resolve(root, `src/content/translations-${lang}-start.ts`),
+        ),
+      ]),
       inlineEntryStyles(pages.app),
       poseDetectorFiles(root),
       // builds only: `npm run dev` registers no worker, and removes one a build left

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { withoutPreloads } from "./build-plugins";
+import { loadPathChunks, withoutPreloads } from "./build-plugins";
 
 // A lazy chunk as the build leaves it: one list of files, and imports that pick from it.
 const chunk = (list: string[], ...picks: number[][]) =>
@@ -25,5 +25,36 @@ describe("lazy imports without the page's inline styles", () => {
     },
   ])("$name", ({ code, out }) => {
     expect(withoutPreloads(code, new Set(["app.css"]))).toBe(out);
+  });
+});
+
+describe("the chunks compiled as they load", () => {
+  const page = "/app/index.html";
+  const chunk = (fileName: string, imports: string[], more: Record<string, unknown> = {}) => ({
+    type: "chunk",
+    fileName,
+    imports,
+    isEntry: false,
+    facadeModuleId: null,
+    ...more,
+  });
+  // the entry and start share a chunk; home is lazy; the tabs and the download page are not on the way
+  const bundle = Object.fromEntries(
+    [
+      chunk("app.js", ["shared.js"], { isEntry: true, facadeModuleId: page }),
+      chunk("download.js", ["other.js"], { isEntry: true, facadeModuleId: "/app/download.html" }),
+      chunk("start.js", ["shared.js", "values.js"], { facadeModuleId: "/app/src/start.ts" }),
+      chunk("home.js", [], { facadeModuleId: "/app/src/home.tsx" }),
+      chunk("tabs.js", ["shared.js"], { facadeModuleId: "/app/src/tabs.tsx" }),
+      chunk("shared.js", []),
+      chunk("values.js", []),
+      chunk("other.js", []),
+      { type: "asset", fileName: "app.css", imports: [] },
+    ].map((c) => [c.fileName, c]),
+  ) as unknown as Parameters<typeof loadPathChunks>[0];
+
+  it("takes the entry and the sources with what they import statically, nothing else", () => {
+    const files = loadPathChunks(bundle, page, ["/app/src/start.ts", "/app/src/home.tsx"]);
+    expect([...files].sort()).toEqual(["app.js", "home.js", "shared.js", "start.js", "values.js"]);
   });
 });

@@ -222,6 +222,50 @@ export function preloadChunks(page: string, sources: string[]): Plugin {
   };
 }
 
+/** V8's hint that every function of a file runs at load: compiled while the file streams in. */
+export const COMPILE_AT_LOAD = "//# allFunctionsCalledOnLoad\n";
+
+/** The entry's chunks and the sources' chunks, each with the chunks it imports statically. */
+export function loadPathChunks(bundle: Bundle, page: string, sources: string[]): Set<string> {
+  const files = new Set<string>();
+  const walk = (file: string) => {
+    const c = bundle[file];
+    if (c?.type !== "chunk" || files.has(file)) return;
+    files.add(file);
+    for (const f of c.imports) walk(f);
+  };
+  const wanted = new Set(sources.map((s) => resolve(s)));
+  for (const c of Object.values(bundle)) {
+    if (c.type !== "chunk") continue;
+    const entry = c.isEntry && c.facadeModuleId === page;
+    if (entry || (c.facadeModuleId && wanted.has(resolve(c.facadeModuleId)))) walk(c.fileName);
+  }
+  return files;
+}
+
+// The files a first screen runs before it is drawn: the entry with what it imports, and the given
+// sources' chunks with theirs. Their functions would otherwise be compiled one by one on the main
+// thread as each is first called, on every start: the browser keeps no compiled code for module
+// scripts the worker serves. With the hint, the streaming thread compiles them as they arrive.
+export function compileAtLoad(page: string, sources: string[]): Plugin {
+  return {
+    name: "zentrova-compile-at-load",
+    apply: "build",
+    enforce: "post",
+    // after minifying, which drops comments; the names keep the hash of the code without it
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of loadPathChunks(bundle, page, sources)) {
+          const c = bundle[file];
+          if (c.type === "chunk" && !c.code.startsWith(COMPILE_AT_LOAD))
+            c.code = COMPILE_AT_LOAD + c.code;
+        }
+      },
+    },
+  };
+}
+
 // The entry's stylesheet (the page frame, the splash and a visitor's first screen, a few KB) is
 // written into the page: as a link it would hold the first paint for one more round trip. The
 // screens' and sheets' own styles still come with their chunks, after the first paint.
