@@ -48,10 +48,12 @@
         return null;
       }
     };
-    const user = read(localStorage.getItem("__USER_CACHE_KEY__"));
     const listed = read(document.getElementById("first-screen-files")?.textContent);
-    // Without a cached record, a returning user most likely has a plan.
-    const view = isRecord(user) && !isRecord(user.workout) ? "onboarding" : "home";
+    // Without a cached record, a returning user most likely has a plan. The record is not parsed:
+    // a long history makes it large, and this only picks which files to fetch first.
+    const user = localStorage.getItem("__USER_CACHE_KEY__")?.trim() ?? "";
+    const record = user.startsWith("{") && user.endsWith("}");
+    const view = record && !/"workout"\s*:\s*\{/.test(user) ? "onboarding" : "home";
     const entry = isRecord(listed) ? listed[view] : null;
     if (!isRecord(entry)) return;
     const texts = (v) => (Array.isArray(v) ? v.filter((x) => typeof x === "string") : []);

@@ -128,6 +128,11 @@ describe("the first screen's files", () => {
     ["no cached record", null, HOME],
     ["a cached user with a plan", '{"id":1,"workout":{"days":[]}}', HOME],
     [
+      "a cached user with a plan, written with spaces",
+      '{ "id": 1, "workout" : { "days": [] } }',
+      HOME,
+    ],
+    [
       "a cached user without a plan",
       '{"id":1,"workout":null}',
       ["modulepreload - /assets/onboarding.js"],
