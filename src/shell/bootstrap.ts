@@ -21,6 +21,7 @@ import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import type { FeatureFactories, ShowProfile, Store } from "./feature-types";
 import { publishGlobal, readGlobal } from "./globals";
+import { holdMotionOfHiddenScreens } from "./hidden-motion";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
 import { publishCommands } from "./published-commands";
@@ -106,7 +107,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   };
 
   // 2-3. Sections and the bottom navigation.
-  getSectionMap();
+  holdMotionOfHiddenScreens(getSectionMap().values());
   for (const btn of document.querySelectorAll<HTMLElement>(".nav-item[data-target]")) {
     btn.addEventListener("click", () => {
       showWhenWired((btn.getAttribute("data-target") ?? "").replace(/^view-/, ""));
