@@ -21,7 +21,6 @@ import { type CommandHub, createCommands } from "./commands";
 import { type EarlyStart, firstViewFor, startEarly } from "./early-start";
 import type { FeatureFactories, ShowProfile, Store } from "./feature-types";
 import { publishGlobal, readGlobal } from "./globals";
-import { holdMotionOfHiddenScreens } from "./hidden-motion";
 import { installOfflineIndicator, trackKeyboardOffset } from "./indicators";
 import { getSectionMap, hydrateViews, setViewDeps, showView } from "./navigation";
 import { publishCommands } from "./published-commands";
@@ -107,7 +106,7 @@ export async function bootstrapApp(deps: StartupDeps): Promise<void> {
   };
 
   // 2-3. Sections and the bottom navigation.
-  holdMotionOfHiddenScreens(getSectionMap().values());
+  getSectionMap();
   for (const btn of document.querySelectorAll<HTMLElement>(".nav-item[data-target]")) {
     btn.addEventListener("click", () => {
       showWhenWired((btn.getAttribute("data-target") ?? "").replace(/^view-/, ""));
@@ -323,6 +322,11 @@ function installAfterStart(report: (text: string) => void): void {
   // The way back to the welcome (signing out, even with no signal) finds its screen's code; only
   // a visitor's page fetches it before the first screen.
   void loadViewModule("welcome");
+  // not loaded: the hidden screens' animations tick on, unseen
+  import("./hidden-motion").then(
+    (m) => m.holdMotionOfHiddenScreens(getSectionMap().values()),
+    noop,
+  );
   // not loaded: the sheets still open and close by touch
   import("../ui/sheet-behaviour").then((m) => m.installSheetBehaviour(), noop);
   import("./unsynced-indicator")

@@ -27,7 +27,7 @@ function release(section: Element): void {
 }
 
 /** Pauses a hidden section's endless animations once the current frame is painted. */
-export function holdWhileHidden(section: Element): void {
+function holdWhileHidden(section: Element): void {
   if (typeof section.getAnimations === "function") afterNextPaint(() => hold(section));
 }
 
@@ -40,10 +40,12 @@ export function holdMotionOfHiddenScreens(sections: Iterable<HTMLElement>): void
   const observer = new MutationObserver((records) => {
     for (const r of records) {
       const section = r.target as HTMLElement;
-      const was = (r.oldValue ?? "").split(/\s+/).includes("active");
+      const old = (r.oldValue ?? "").split(/\s+/);
+      const was = old.includes("active");
       const is = section.classList.contains("active");
       if (is && !was) release(section);
-      else if (was && !is) holdWhileHidden(section);
+      // left, or styled while hidden (its endless animations start then)
+      else if (!is && (was || old.includes("view-laying-out"))) holdWhileHidden(section);
     }
   });
   for (const s of sections) {

@@ -11,7 +11,6 @@ import {
 } from "../core/view-context";
 import { afterNextPaint } from "../ui/after-paint";
 import { inputIsQuiet, whenInputQuiet } from "../ui/input-quiet";
-import { holdWhileHidden } from "./hidden-motion";
 import { loadViewModule, resetViewModules } from "./view-modules";
 
 export { loadViewModule, registerView } from "./view-modules";
@@ -85,8 +84,6 @@ function layOutWhileHidden(section: HTMLElement): void {
     // reading a box makes the browser lay the unlocked screen out now
     void section.scrollHeight;
     section.classList.remove("view-laying-out");
-    // styled now, its endless animations would tick while it stays hidden
-    holdWhileHidden(section);
   };
   // a whole screen's layout is a long task: not while the user is tapping
   const attempt = () => whenIdle(() => (inputIsQuiet() ? layOut() : whenInputQuiet(attempt)));
