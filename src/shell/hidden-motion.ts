@@ -23,7 +23,15 @@ function release(section: Element): void {
   const paused = held.get(section);
   if (!paused) return;
   held.delete(section);
-  for (const a of paused) if (a.playState === "paused") a.play();
+  // Reading an animation's state works out the page's style: in the frame's own callback that is
+  // the work the frame does anyway, in the tap it would be done twice.
+  requestAnimationFrame(() => {
+    if (!section.classList.contains("active")) {
+      held.set(section, [...(held.get(section) ?? []), ...paused]);
+      return;
+    }
+    for (const a of paused) if (a.playState === "paused") a.play();
+  });
 }
 
 /** Pauses a hidden section's endless animations once the current frame is painted. */
