@@ -90,3 +90,40 @@ test("a drifting row stops while paused and drifts again when its control is pre
   await expect(pause).toHaveAttribute("aria-pressed", "false");
   await expect.poll(async () => (await rowOffsets(page))[0], { timeout: 3000 }).not.toBe(held);
 });
+
+test("a screen left holds its endless animations, and they go on when it is shown again", async ({
+  page,
+  request,
+}) => {
+  await openHomeAsNewUser(page, request);
+  // endless animations by the screen they run in and their state
+  const endless = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY)
+        .map((a) => {
+          const el = (a.effect as KeyframeEffect).target as Element;
+          return { view: el.closest("section.view")?.id ?? "", state: a.playState };
+        })
+        .filter((a) => a.view !== ""),
+    );
+  const onHome = async () => (await endless()).filter((a) => a.view === "view-home");
+  await expect.poll(async () => (await onHome()).length).toBeGreaterThan(0);
+  expect(new Set((await onHome()).map((a) => a.state))).toEqual(new Set(["running"]));
+
+  await page.locator('#main-nav .nav-item[data-target="view-progress"]').click();
+  await expect.poll(() => activeView(page)).toBe("view-progress");
+  // nothing endless ticks in a screen that is not shown
+  await expect
+    .poll(async () =>
+      (await endless()).filter((a) => a.view !== "view-progress" && a.state === "running"),
+    )
+    .toEqual([]);
+
+  await page.locator('#main-nav .nav-item[data-target="view-home"]').click();
+  await expect.poll(() => activeView(page)).toBe("view-home");
+  await expect
+    .poll(async () => new Set((await onHome()).map((a) => a.state)))
+    .toEqual(new Set(["running"]));
+});

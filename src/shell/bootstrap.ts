@@ -322,6 +322,11 @@ function installAfterStart(report: (text: string) => void): void {
   // The way back to the welcome (signing out, even with no signal) finds its screen's code; only
   // a visitor's page fetches it before the first screen.
   void loadViewModule("welcome");
+  // not loaded: the hidden screens' animations tick on, unseen
+  import("./hidden-motion").then(
+    (m) => m.holdMotionOfHiddenScreens(getSectionMap().values()),
+    noop,
+  );
   // not loaded: the sheets still open and close by touch
   import("../ui/sheet-behaviour").then((m) => m.installSheetBehaviour(), noop);
   import("./unsynced-indicator")
