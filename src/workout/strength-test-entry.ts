@@ -43,6 +43,10 @@ const wizard = lazy<StrengthTestWizard>(() =>
 
 export const configureStrengthTestWizard = (given: StrengthTestWizardDeps): void => {
   for (const [k, v] of Object.entries(given)) if (v) Object.assign(hooks, { [k]: v });
+  if (redrawOwed && hooks.redrawAll) {
+    redrawOwed = false;
+    hooks.redrawAll();
+  }
 };
 
 /** The wizard's clicks are bound as it loads, which its screen's first mount does. */
@@ -62,10 +66,13 @@ export const restoreSTPhase = () => {
 type Model = typeof import("./strength-test-model");
 let model: Model | null = null;
 let askedEarly = false;
+// A screen can read the scores before start-up has wired the redraw; it is then owed one.
+let redrawOwed = false;
 const loadModel = lazy(() =>
   import("./strength-test-model").then((m) => {
     model = m;
-    if (askedEarly) hooks.redrawAll?.();
+    if (askedEarly && hooks.redrawAll) hooks.redrawAll();
+    else if (askedEarly) redrawOwed = true;
     return m;
   }),
 );
