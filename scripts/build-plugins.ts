@@ -158,19 +158,22 @@ export function copyIntoImporters(importer: RegExp, imported: RegExp): Plugin {
 
 type Bundle = Rollup.OutputBundle;
 
+/** Adds a chunk and every chunk it imports statically. */
+function withImports(bundle: Bundle, into: Set<string>, file: string): void {
+  const c = bundle[file];
+  if (c?.type !== "chunk" || into.has(file)) return;
+  into.add(file);
+  for (const f of c.imports) withImports(bundle, into, f);
+}
+
 // The files of the chunks built from the given sources, with their imports and the styles their
 // import waits for, leaving out what the page's entry itself brings.
 function chunkFiles(bundle: Bundle, page: string, sources: string[]) {
   const wanted = new Set(sources.map((s) => resolve(s)));
   const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
   const entry = new Set<string>();
-  const walkEntry = (file: string) => {
-    const c = bundle[file];
-    if (c?.type !== "chunk" || entry.has(file)) return;
-    entry.add(file);
-    for (const f of c.imports) walkEntry(f);
-  };
-  for (const c of chunks) if (c.isEntry && c.facadeModuleId === page) walkEntry(c.fileName);
+  for (const c of chunks)
+    if (c.isEntry && c.facadeModuleId === page) withImports(bundle, entry, c.fileName);
   const files: string[] = [];
   const styles = new Set<string>();
   const add = (file: string) => {
@@ -228,12 +231,7 @@ export const COMPILE_AT_LOAD = "//# allFunctionsCalledOnLoad\n";
 /** The entry's chunks and the sources' chunks, each with the chunks it imports statically. */
 export function loadPathChunks(bundle: Bundle, page: string, sources: string[]): Set<string> {
   const files = new Set<string>();
-  const walk = (file: string) => {
-    const c = bundle[file];
-    if (c?.type !== "chunk" || files.has(file)) return;
-    files.add(file);
-    for (const f of c.imports) walk(f);
-  };
+  const walk = (file: string) => withImports(bundle, files, file);
   const wanted = new Set(sources.map((s) => resolve(s)));
   for (const c of Object.values(bundle)) {
     if (c.type !== "chunk") continue;

@@ -113,17 +113,14 @@ describe("carousel engine", () => {
   it("does not measure its row while its screen is hidden; a measure due then runs once it is back", () => {
     vi.useFakeTimers();
     const measure = vi.fn(() => 1200);
-    const engine = createCarouselEngine(
-      {
-        measure,
-        apply: () => {},
-        raf: () => 0,
-        setTimeout: (fn, ms) => setTimeout(fn, ms),
-        clearTimeout: (id) => clearTimeout(id as number),
-      },
-      "left",
-      240,
-    );
+    const host = {
+      measure,
+      apply: () => {},
+      raf: () => 0,
+      setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+      clearTimeout: (id: unknown) => clearTimeout(id as number),
+    };
+    const engine = createCarouselEngine(host, "left", 240);
     expect(measure).toHaveBeenCalledTimes(1);
     engine.offscreen(true);
     vi.advanceTimersByTime(2000);
@@ -137,17 +134,7 @@ describe("carousel engine", () => {
     expect(measure).toHaveBeenCalledTimes(2);
     // shown throughout, it measures at 300 and 800 ms as before
     measure.mockClear();
-    createCarouselEngine(
-      {
-        measure,
-        apply: () => {},
-        raf: () => 0,
-        setTimeout: (fn, ms) => setTimeout(fn, ms),
-        clearTimeout: (id) => clearTimeout(id as number),
-      },
-      "left",
-      240,
-    );
+    createCarouselEngine(host, "left", 240);
     vi.advanceTimersByTime(1000);
     expect(measure).toHaveBeenCalledTimes(3);
     vi.useRealTimers();
