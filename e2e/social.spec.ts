@@ -142,6 +142,8 @@ test("the search finds an athlete, follows and opens the profile", async ({
   // the own card opens the own profile, known by its id
   await page.goto("/");
   await page.locator("#btn-home-search").click();
+  // the sheet's code may still be on its way; typed keys would go nowhere
+  await expect(page.locator("#user-search-input")).toBeVisible();
   const mine = String((a.user as { username?: string }).username ?? "");
   await page.locator("#user-search-input").pressSequentially(mine);
   await sheet.locator(".usr-card .usr-open").first().click();
@@ -171,6 +173,7 @@ test("another athlete's profile shows what the backend holds; a follow brings th
 
   await page.locator("#btn-home-search").click();
   const sheet = page.locator("#modal-user-search");
+  await expect(page.locator("#user-search-input")).toBeVisible();
   const username = String((b.user as { username?: string }).username ?? "");
   await page.locator("#user-search-input").pressSequentially(username);
   await sheet.locator(".usr-card", { hasText: "Bruno Visitado" }).locator(".usr-open").click();
