@@ -128,7 +128,9 @@ test("the search finds an athlete, follows and opens the profile", async ({
   await page.locator("#user-search-input").pressSequentially(username);
   const result = sheet.locator(".usr-card", { hasText: "Bea Atleta" });
   await expect(result).toBeVisible();
-  expect(searches).toHaveLength(1);
+  // typing asks once it pauses, not per key; a slow machine may pause mid-word
+  expect(searches.length).toBeLessThan(username.length / 2);
+  expect(searches.at(-1)).toContain(`q=${encodeURIComponent(username)}`);
   await result.locator(".usr-follow").click();
   await expect(result.locator(".usr-follow")).toHaveText("Siguiendo");
   await settleAnimations(page);
