@@ -381,7 +381,8 @@ describe("restore and the queue", () => {
     const store = createOfflineStore({ currentUserId: () => "5" });
     await store.listPendingMutations();
     const read = vi.spyOn(store, "listPendingMutations");
-    const restore = createSessionRestore({ client: { getCached: async () => reply() }, store });
+    const client = { getCached: async () => reply() };
+    const restore = createSessionRestore({ client: client as never, store });
     const names = async () =>
       (((await restore())?.user?.history ?? []) as Array<{ routineName: string }>).map(
         (h) => h.routineName,
