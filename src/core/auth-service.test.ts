@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiError, NetworkError } from "./api-error";
 import { createAuthService } from "./auth-service";
+import { createSessionRestore } from "./auth-session-restore";
+import { createOfflineStore } from "./offline-store";
 import { flushWritesAfterPaint } from "./writes-after-paint";
 
 type Call = string;
@@ -371,6 +373,30 @@ describe("restore and the queue", () => {
     const restored = await auth.restoreSessionBootstrap();
     const history = (restored?.user?.history ?? []) as Array<{ routineName: string }>;
     expect(history.map((h) => h.routineName)).toEqual(["Cola", "Backend"]);
+  });
+
+  it("with the queue known empty, takes the reply without reading the queue; a write queued since still shows", async () => {
+    localStorage.setItem("mq_token", "T");
+    const reply = () => ({ success: true, user: { id: 5, history: [{ routineName: "Backend" }] } });
+    const store = createOfflineStore({ currentUserId: () => "5" });
+    await store.listPendingMutations();
+    const read = vi.spyOn(store, "listPendingMutations");
+    const client = { getCached: async () => reply() };
+    const restore = createSessionRestore({ client: client as never, store });
+    const names = async () =>
+      (((await restore())?.user?.history ?? []) as Array<{ routineName: string }>).map(
+        (h) => h.routineName,
+      );
+
+    expect(await names()).toEqual(["Backend"]);
+    expect(read).not.toHaveBeenCalled();
+
+    await store.enqueueMutation({
+      method: "POST",
+      path: "/users/me/history",
+      body: { session: { routineName: "Cola" } },
+    });
+    expect(await names()).toEqual(["Cola", "Backend"]);
   });
 
   it("drops a reply that arrives after its session ended", async () => {

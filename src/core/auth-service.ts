@@ -33,7 +33,7 @@ type Client = Pick<
 > &
   Partial<Pick<typeof ApiClient, "holdReplayUntilWipe" | "releaseReplayHold">>;
 type Store = Pick<typeof OfflineStore, "wipe" | "saveBootstrap" | "loadBootstrap"> &
-  Partial<Pick<typeof OfflineStore, "listPendingMutations">>;
+  Partial<Pick<typeof OfflineStore, "listPendingMutations" | "queueKnownEmpty">>;
 
 export type AuthDeps = {
   client?: Client;

@@ -23,13 +23,17 @@ export type BootstrapReply = {
 type RestoreDeps = {
   client: Pick<typeof ApiClient, "getCached">;
   store: Pick<typeof OfflineStore, "saveBootstrap" | "loadBootstrap"> &
-    Partial<Pick<typeof OfflineStore, "listPendingMutations">>;
+    Partial<Pick<typeof OfflineStore, "listPendingMutations" | "queueKnownEmpty">>;
 };
 
 export function createSessionRestore({ client, store }: RestoreDeps) {
+  const knownEmpty = () => store.queueKnownEmpty?.() === true;
+
   /** The queued writes of this user (entries from before owners were recorded count as theirs). */
   async function queuedFor(id: unknown): Promise<PendingMutation[]> {
     const owner = idText(id);
+    // Nothing to lay over the reply, and the database is left for after the first screen.
+    if (knownEmpty()) return [];
     try {
       const queue = (await store.listPendingMutations?.()) ?? [];
       return queue.filter((m) => m.userId === undefined || m.userId === owner);
@@ -58,7 +62,7 @@ export function createSessionRestore({ client, store }: RestoreDeps) {
     if (!token) return null;
     // Opens the device database while the request is on its way (on a first visit that is
     // creating it); the queue itself is read once the reply is in, with what is queued by then.
-    store.listPendingMutations?.().catch(() => {});
+    if (!knownEmpty()) store.listPendingMutations?.().catch(() => {});
     let reply: BootstrapReply;
     try {
       reply = await client.getCached<BootstrapReply>(BOOTSTRAP_PATH, {

@@ -1,6 +1,7 @@
 // The queue of writes waiting for the network: which writes may wait in it, their idempotency
 // keys, and the operations on its records. No operation raises.
 import type { MutationMethod, OpenDb, PendingMutation } from "./offline-db";
+import * as storage from "./storage";
 
 /** The header that carries a queued write's idempotency key. */
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
@@ -32,6 +33,13 @@ export function isNeverQueued(method: string, path: string): boolean {
   const bare = path.split(/[?#]/, 1)[0].replace(/\/+$/, "");
   return NEVER_QUEUED.some(([nm, np]) => nm === m && np === bare);
 }
+
+/**
+ * Set while the device knows its queue is empty: start-up then draws the backend's reply without
+ * opening the database first. A write clears it before it is queued and again once it is stored
+ * (another page may have set it meanwhile); only a read that found the queue empty sets it.
+ */
+export const QUEUE_EMPTY_KEY = "mq_queue_empty";
 
 export type QueueOpsDeps = {
   open: OpenDb;
@@ -75,6 +83,7 @@ export function createQueueOps({ open, now, currentUserId }: QueueOpsDeps) {
       try {
         const method = m.method.toUpperCase() as MutationMethod;
         if (!QUEUEABLE.includes(method) || isNeverQueued(method, m.path)) return false;
+        storage.removeItem(QUEUE_EMPTY_KEY);
         const db = await open();
         if (!db) return false;
         const rec: Omit<PendingMutation, "id"> = {
@@ -94,7 +103,14 @@ export function createQueueOps({ open, now, currentUserId }: QueueOpsDeps) {
         return true;
       } catch {
         return false;
+      } finally {
+        storage.removeItem(QUEUE_EMPTY_KEY);
       }
+    },
+
+    /** Whether the queue is known to be empty without reading it; false when unsure. */
+    queueKnownEmpty(): boolean {
+      return storage.getItem(QUEUE_EMPTY_KEY) === "1";
     },
 
     async listPendingMutations(): Promise<PendingMutation[]> {
@@ -102,6 +118,7 @@ export function createQueueOps({ open, now, currentUserId }: QueueOpsDeps) {
         const db = await open();
         if (!db) return [];
         const all = await db.getAll("pendingMutations");
+        if (all.length === 0) storage.setItem(QUEUE_EMPTY_KEY, "1");
         return all.sort((a, b) => a.id - b.id);
       } catch {
         return [];

@@ -275,6 +275,47 @@ describe("OfflineStore", () => {
   });
 });
 
+describe("knowing the queue is empty", () => {
+  const write = { method: "POST", path: "/users/me/history", body: { session: {} } };
+
+  it("is known only after a read found it empty, and unknown from the moment a write starts", async () => {
+    const { store } = storeAt();
+    expect(store.queueKnownEmpty()).toBe(false);
+    await store.listPendingMutations();
+    expect(store.queueKnownEmpty()).toBe(true);
+    const queued = store.enqueueMutation(write);
+    // before the write has even reached the database
+    expect(store.queueKnownEmpty()).toBe(false);
+    expect(await queued).toBe(true);
+    expect(store.queueKnownEmpty()).toBe(false);
+    const [entry] = await store.listPendingMutations();
+    expect(store.queueKnownEmpty()).toBe(false);
+    await store.deletePendingMutation(entry.id);
+    expect(store.queueKnownEmpty()).toBe(false);
+    await store.listPendingMutations();
+    expect(store.queueKnownEmpty()).toBe(true);
+  });
+
+  it("a page that read the queue empty while another was storing a write does not vouch for it", async () => {
+    const { store: reader } = storeAt();
+    const { store: writer } = storeAt();
+    await reader.listPendingMutations();
+    const queued = writer.enqueueMutation(write);
+    // the other page's read lands between the write's start and its commit
+    await reader.listPendingMutations();
+    await queued;
+    expect(reader.queueKnownEmpty()).toBe(false);
+    expect(await reader.listPendingMutations()).toHaveLength(1);
+  });
+
+  it("without a device database it is never known", async () => {
+    vi.stubGlobal("indexedDB", undefined);
+    const { store } = storeAt();
+    await store.listPendingMutations();
+    expect(store.queueKnownEmpty()).toBe(false);
+  });
+});
+
 describe("signed-in user and never-queued writes", () => {
   it.each([
     ['{"id":12,"name":"Ana"}', "12"],
