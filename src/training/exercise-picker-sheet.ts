@@ -142,10 +142,32 @@ export function renderPickerGrid(rows: readonly ExerciseCatalogueRow[]): void {
   writeHtml(grid, html);
 }
 
+// What the tabs and the list on show were drawn from. Opening the picker again on the same list
+// only shows it: building the cards' markup again was most of the opening tap's script.
+let drawnFrom: { key: string; grid: HTMLElement | null } | null = null;
+
+function drawingKey(category: CategoryLetter, rows: readonly ExerciseCatalogueRow[]): string {
+  const i18n = state.host?.deps.I18nService;
+  // the names are read too: a list drawn before they were installed shows the ids
+  return JSON.stringify([
+    state.mode,
+    state.order,
+    category,
+    i18n?.getCurrentLanguage(),
+    rows.map((r) => [r.i, i18n?.getExerciseName(r.i)]),
+  ]);
+}
+
 function showCategory(category: CategoryLetter): void {
   state.category = category;
-  renderPickerTabs(state.order, category);
-  renderPickerGrid(offered(category));
+  const rows = offered(category);
+  const key = drawingKey(category, rows);
+  const grid = $("exp-grid");
+  if (key !== drawnFrom?.key || grid !== drawnFrom.grid) {
+    renderPickerTabs(state.order, category);
+    renderPickerGrid(rows);
+    drawnFrom = { key, grid };
+  }
   if (gridScrolled) $("exp-grid")?.scrollTo?.({ top: 0 });
 }
 

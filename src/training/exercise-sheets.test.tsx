@@ -354,6 +354,27 @@ describe("exercise picker", () => {
     );
   });
 
+  it("opened again keeps a picture that fell back, and shows another language's names", async () => {
+    await openPicker("add", 0, -1);
+    card("pushup_wall").querySelector("img")?.dispatchEvent(new Event("error"));
+    const fallback = card("pushup_wall").querySelector(".exp-card-media")?.firstElementChild;
+    expect(fallback?.tagName).not.toBe("IMG");
+    $("btn-exp-close").click();
+    await openPicker("add", 0, -1);
+    // a broken picture is not asked for again on each opening
+    expect(card("pushup_wall").querySelector(".exp-card-media")?.firstElementChild).toBe(fallback);
+    $("btn-exp-close").click();
+    await I18nService.setLanguage("en");
+    await openPicker("add", 0, -1);
+    expect(card("pushup_wall").querySelector(".exp-card-name")?.textContent).toBe(
+      I18nService.getExerciseName("pushup_wall"),
+    );
+    expect(card("pushup_wall").querySelector(".exp-card-name")?.textContent).not.toBe(
+      "Flexiones en Pared",
+    );
+    expect(tabs()[0].textContent).toBe(I18nService.text("categories.push"));
+  });
+
   it("keeps the bottom bar as it was before opening", async () => {
     await openPicker("add", 0, -1);
     expect(hidden("main-nav")).toBe(true);
