@@ -34,8 +34,10 @@ async function openHomeAfterWorkout(page: Page, request: Parameters<typeof regis
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
 }
 
-const transformOf = (page: Page) =>
-  page.locator("#home-articles-scroll").evaluate((el) => (el as HTMLElement).style.transform);
+// the drift is an animation of the transform, so the drawn value is read, not the style attribute
+const shiftOf = (page: Page, row: string) =>
+  page.locator(row).evaluate((el) => getComputedStyle(el).transform);
+const transformOf = (page: Page) => shiftOf(page, "#home-articles-scroll");
 
 test("home shows the week with today's workout, drifting articles, and the reader", async ({
   page,
@@ -77,8 +79,7 @@ test("home shows the week with today's workout, drifting articles, and the reade
   await expect(routines).toHaveCount(10);
   await expect(routines.first().locator(".hrc-foot")).toHaveText("5 ejercicios");
   await expect(routines.first().locator(".hrc-poster")).toHaveCount(1);
-  const routineShift = () =>
-    page.locator("#home-routines-scroll").evaluate((el) => (el as HTMLElement).style.transform);
+  const routineShift = () => shiftOf(page, "#home-routines-scroll");
   const startShift = await routineShift();
   await expect.poll(routineShift, { timeout: 2000 }).not.toBe(startShift);
 

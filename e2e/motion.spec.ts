@@ -20,7 +20,11 @@ const runningOnScreen = (page: Page) =>
 const rowOffsets = (page: Page) =>
   page.evaluate(() =>
     ["#home-articles-scroll", "#home-routines-scroll"].map(
-      (sel) => (document.querySelector(sel) as HTMLElement | null)?.style.transform ?? "",
+      // drawn, not styled: the drift is an animation of the transform
+      (sel) => {
+        const el = document.querySelector(sel);
+        return el ? getComputedStyle(el).transform : "";
+      },
     ),
   );
 

@@ -6,12 +6,16 @@ import {
   startCarouselAutoScroll,
 } from "./carousel-engine";
 
-/** An engine over a fake layout, frame queue and clock. */
+/** A fake drift: its time runs with the rig's clock while it plays. */
+type FakeDrift = { from: number; to: number; ms: number; cancelled: boolean; playing: boolean };
+
+/** An engine over a fake layout, frame queue, drift and clock. */
 function rig(direction: CarouselDirection, overflow = 1200) {
   const env = {
     width: overflow,
     shown: [] as number[],
     frames: [] as Array<(t: number) => void>,
+    drifts: [] as FakeDrift[],
     time: 0,
   };
   vi.useFakeTimers();
@@ -19,6 +23,26 @@ function rig(direction: CarouselDirection, overflow = 1200) {
     {
       measure: () => env.width,
       apply: (o) => env.shown.push(o),
+      drift: (from, to, ms, at) => {
+        const d: FakeDrift = { from, to, ms, cancelled: false, playing: true };
+        let base = at;
+        let since = env.time;
+        env.drifts.push(d);
+        return {
+          time: () => base + (d.playing ? env.time - since : 0),
+          pause: () => {
+            if (d.playing) base += env.time - since;
+            d.playing = false;
+          },
+          play: () => {
+            if (!d.playing) since = env.time;
+            d.playing = true;
+          },
+          cancel: () => {
+            d.cancelled = true;
+          },
+        };
+      },
       raf: (cb) => env.frames.push(cb),
       setTimeout: (fn, ms) => setTimeout(fn, ms),
       clearTimeout: (id) => clearTimeout(id as number),
@@ -37,19 +61,21 @@ function rig(direction: CarouselDirection, overflow = 1200) {
     }
   };
   const frame = () => run(16);
-  return { env, engine, run, frame };
+  const live = () => env.drifts.filter((d) => !d.cancelled);
+  return { env, engine, run, frame, live };
 }
 
 describe("carousel engine", () => {
   it("moves a left row 5 px per second over 1200 px in 240 s and jumps back to the start", () => {
-    const { engine, run, frame } = rig("left");
-    frame(); // the first frame moves nothing
+    const { engine, run, live } = rig("left");
     expect(engine.offset).toBe(0);
+    // one animation from the start to the end, not a drawing per frame
+    expect(live()).toEqual([{ from: 0, to: -1200, ms: 240_000, cancelled: false, playing: true }]);
     run(10_000);
     expect(engine.offset).toBeCloseTo(-50, 5);
     run(229_984);
     expect(engine.offset).toBeLessThan(-1199);
-    // 240 s after the first frame the row reaches its end and wraps to 0
+    // 240 s in, the row reaches its end and wraps to 0
     run(32);
     expect(engine.offset).toBeGreaterThan(-1);
     expect(engine.offset).toBeLessThanOrEqual(0);
@@ -57,9 +83,9 @@ describe("carousel engine", () => {
   });
 
   it("starts a right row at its end and wraps when it reaches 0", () => {
-    const { engine, run, frame } = rig("right");
+    const { engine, run, live } = rig("right");
     expect(engine.offset).toBe(-1200);
-    frame();
+    expect(live()[0]).toMatchObject({ from: -1200, to: 0, ms: 240_000 });
     run(1000);
     expect(engine.offset).toBeCloseTo(-1195, 5);
     run(239_000);
@@ -68,20 +94,24 @@ describe("carousel engine", () => {
   });
 
   it("keeps measuring each frame until the content overflows, then fixes its speed", () => {
-    const { env, engine, frame, run } = rig("left", 0);
+    const { env, engine, frame, run, live } = rig("left", 0);
     frame();
     frame();
     expect(engine.started).toBe(false);
+    expect(live()).toEqual([]);
     env.width = 2400;
     frame();
     expect(engine.started).toBe(true);
-    // the frame that found the overflow already moves by its 16 ms
-    run(1000);
-    expect(engine.offset).toBeCloseTo(-10.16, 5);
-    // later measurements (300 ms, 800 ms) change the overflow, never the speed
+    // the measurements at 300 and 800 ms change the overflow, never the speed: the pass under
+    // way ends and the next, as long as the new row, goes on from where the row is
     env.width = 4800;
     run(1000);
-    expect(engine.offset).toBeCloseTo(-20.16, 5);
+    expect(engine.offset).toBeCloseTo(-10, 5);
+    // once it moves, no frame is asked for
+    expect(env.frames).toHaveLength(0);
+    expect(live()).toEqual([
+      expect.objectContaining({ from: 0, to: -4800, ms: 480_000, cancelled: false }),
+    ]);
     vi.useRealTimers();
   });
 
@@ -116,6 +146,7 @@ describe("carousel engine", () => {
     const host = {
       measure,
       apply: () => {},
+      drift: () => ({ time: () => 0, pause: () => {}, play: () => {}, cancel: () => {} }),
       raf: () => 0,
       setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
       clearTimeout: (id: unknown) => clearTimeout(id as number),
@@ -140,28 +171,25 @@ describe("carousel engine", () => {
     vi.useRealTimers();
   });
 
-  it("asks for no frames off screen and goes on from where it was, on one run of frames", () => {
-    const { env, engine, run, frame } = rig("left");
-    frame();
+  it("holds its drift off screen and goes on from where it was, with no frames asked for", () => {
+    const { env, engine, run, live } = rig("left");
     run(1000);
     const left = engine.offset;
     engine.offscreen(true);
-    env.shown.length = 0;
+    expect(live()[0]?.playing).toBe(false);
     run(5000);
-    expect(env.shown).toEqual([]);
     expect(env.frames).toHaveLength(0);
     expect(engine.offset).toBe(left);
-    // back before the old run's frame could fire, then away and back again: still one run
     engine.offscreen(false);
     engine.offscreen(true);
     engine.offscreen(false);
-    frame(); // the first frame back moves nothing, whatever time passed
+    // the same animation all along, held and played again: no redrawing, no jump
+    expect(live()).toHaveLength(1);
+    expect(live()[0]?.playing).toBe(true);
     expect(engine.offset).toBe(left);
-    env.shown.length = 0;
-    run(160);
-    expect(env.shown).toHaveLength(10); // one drawing per frame
-    run(840);
+    run(1000);
     expect(engine.offset).toBeCloseTo(left - 5, 5);
+    expect(env.frames).toHaveLength(0);
     vi.useRealTimers();
   });
 
@@ -178,11 +206,12 @@ describe("carousel engine", () => {
   });
 
   it("a mouse drag moves the row and the pointer leaving the viewport ends it", () => {
-    const { engine, run, frame } = rig("left");
-    frame();
+    const { engine, run, live } = rig("left");
     engine.mouseMove(50); // not pressed: nothing
     expect(engine.offset).toBe(0);
     engine.mouseDown(300);
+    // held still under the pointer: the drift ends and the row is drawn where it is
+    expect(live()).toEqual([]);
     engine.mouseMove(100);
     expect(engine.offset).toBe(-200);
     engine.mouseUp();
@@ -195,14 +224,12 @@ describe("carousel engine", () => {
   });
 
   it("pauses while the page is hidden and takes no jump when it shows again", () => {
-    const { env, engine, run, frame } = rig("left");
-    frame();
+    const { env, engine, run } = rig("left");
     run(1000);
     const before = engine.offset;
     engine.visibility(true);
-    env.time += 60_000; // a minute in the background without frames
+    env.time += 60_000; // a minute in the background
     engine.visibility(false);
-    frame();
     expect(engine.offset).toBeCloseTo(before, 5);
     run(1000);
     expect(engine.offset).toBeCloseTo(before - 5, 1);
@@ -210,8 +237,7 @@ describe("carousel engine", () => {
   });
 
   it("held, it stays still through a page hide and a drag, and drifts again once let go", () => {
-    const { env, engine, run, frame } = rig("left");
-    frame();
+    const { env, engine, run, live } = rig("left");
     run(1000);
     engine.hold(true);
     const before = engine.offset;
@@ -225,11 +251,11 @@ describe("carousel engine", () => {
     engine.visibility(false);
     run(3000);
     expect(engine.offset).toBeCloseTo(before - 20, 5);
+    expect(live()).toEqual([]);
+    expect(env.shown.at(-1)).toBeCloseTo(before - 20, 5);
     engine.hold(false);
-    frame();
     run(1000);
     expect(engine.offset).toBeCloseTo(before - 25, 1);
-    expect(env.shown.length).toBeGreaterThan(0);
     vi.useRealTimers();
   });
 

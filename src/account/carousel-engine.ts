@@ -1,15 +1,28 @@
 // The endless slow drift of the home carousels, with drag by finger or mouse. The engine is plain
-// state over injected measuring, drawing, frames and timers; the binding below gives it the DOM.
+// state over injected measuring, drawing, animation and timers; the binding below gives it the DOM.
+// The drift itself is one looping animation of the track's transform, which the browser runs off
+// the main thread: a row drawn by script every frame kept the page busy under every tap on home.
 import { EVENTS } from "../core/events";
 import { I18nService } from "../core/i18n";
 
 export type CarouselDirection = "left" | "right";
 
+/** A running pass of the drift, looping from its start once it reaches its end. */
+export interface Drift {
+  /** Milliseconds run since the first pass began (over every pass). */
+  time: () => number;
+  pause: () => void;
+  play: () => void;
+  cancel: () => void;
+}
+
 export interface CarouselEnv {
   /** The track's full content width minus the viewport's visible width (may be negative). */
   measure: () => number;
-  /** Shows the track shifted by this many px. */
+  /** Shows the track still, shifted by this many px. */
   apply: (offset: number) => void;
+  /** Moves the track from `from` to `to` px in `ms`, over and over, `at` ms into the first pass. */
+  drift: (from: number, to: number, ms: number, at: number) => Drift;
   raf: (callback: (time: number) => void) => unknown;
   cancelRaf?: (id: unknown) => void;
   setTimeout: (fn: () => void, ms: number) => unknown;
@@ -31,7 +44,7 @@ export interface CarouselEngine {
   /** Button released, or pointer gone from the viewport. */
   mouseUp: () => void;
   visibility: (hidden: boolean) => void;
-  /** Off screen (its screen is not the one shown): no frames are asked for until it is back. */
+  /** Off screen (its screen is not the one shown): the drift is held until it is back. */
   offscreen: (away: boolean) => void;
   /** Held still (the pause control, or the device asking for less motion); still draggable. */
   hold: (on: boolean) => void;
@@ -42,64 +55,119 @@ export interface CarouselEngine {
   readonly paused: boolean;
 }
 
+/** Where a row stands, how far it can go, and the pass of its drift under way. */
+function createRowPosition(
+  env: CarouselEnv,
+  direction: CarouselDirection,
+  traverseSeconds: number,
+) {
+  let offset = 0;
+  let overflow = 0;
+  let speed = 0;
+  let started = false;
+  let drift: Drift | null = null;
+
+  const clamp = (v: number) => Math.min(0, Math.max(-overflow, v));
+  const show = () => env.apply(clamp(offset));
+  // One pass runs from the row's start to its end: left rows from 0, right rows from the far end.
+  const pass = () => (direction === "left" ? [0, -overflow] : [-overflow, 0]);
+  const passMs = () => overflow / speed;
+  const now = () => {
+    if (!drift) return clamp(offset);
+    const [from, to] = pass();
+    const ms = passMs();
+    return clamp(from + ((to - from) * (drift.time() % ms)) / ms);
+  };
+  /** Ends the pass under way and draws the row still where it is. */
+  const settle = () => {
+    if (!drift) return;
+    offset = now();
+    drift.cancel();
+    drift = null;
+    show();
+  };
+
+  return {
+    now,
+    settle,
+    get overflow() {
+      return overflow;
+    },
+    get started() {
+      return started;
+    },
+    /** Drifts on from where the row stands; held while its screen is away. */
+    run(away: boolean) {
+      if (!drift) {
+        const [from, to] = pass();
+        const ms = passMs();
+        drift = env.drift(from, to, ms, (ms * (clamp(offset) - from)) / (to - from));
+      }
+      if (away) drift.pause();
+      else drift.play();
+    },
+    moveBy(dx: number) {
+      offset = clamp(offset + dx);
+      show();
+    },
+    /** Reads the row's length; its first overflow fixes the speed for good. */
+    measure() {
+      const next = Math.max(0, env.measure());
+      if (next === overflow) return;
+      // a new length ends the pass under way; the next goes on from where the row is
+      settle();
+      overflow = next;
+      if (!started && overflow > 0) {
+        speed = overflow / (traverseSeconds * 1000);
+        offset = direction === "left" ? 0 : -overflow;
+        started = true;
+      }
+      show();
+    },
+    stop() {
+      drift?.cancel();
+      drift = null;
+    },
+  };
+}
+
 export function createCarouselEngine(
   env: CarouselEnv,
   direction: CarouselDirection,
   traverseSeconds: number,
 ): CarouselEngine {
-  let offset = 0;
-  let overflow = 0;
-  let speed = 0;
-  let started = false;
+  const row = createRowPosition(env, direction, traverseSeconds);
   let paused = false;
   let held = false;
   let dragging = false;
   let startX = 0;
   let lastX = 0;
   let resumeTimer: unknown = null;
-  let lastFrame = 0;
   let stopped = false;
   let away = false;
   let frameId: unknown = null;
-  // Each run of frames has its number; a frame of an earlier run (left or stopped) does nothing.
-  let run = 0;
   const timers: unknown[] = [];
 
-  const clamp = (v: number) => Math.min(0, Math.max(-overflow, v));
-  const show = () => env.apply(clamp(offset));
+  /** Starts, holds or ends the drift to match the row's state. */
+  function sync(): void {
+    const moving = row.started && !paused && !held && !dragging && !stopped && row.overflow > 0;
+    if (moving) row.run(away);
+    else row.settle();
+  }
 
   function measure(): void {
-    overflow = Math.max(0, env.measure());
-    if (!started && overflow > 0) {
-      speed = overflow / (traverseSeconds * 1000);
-      offset = direction === "left" ? 0 : -overflow;
-      started = true;
-    }
+    row.measure();
+    sync();
   }
 
-  function schedule(): void {
-    const mine = ++run;
-    frameId = env.raf((time) => {
-      if (mine === run) frame(time);
+  // Until the row overflows (its cards still coming in), it is measured each frame.
+  function poll(): void {
+    frameId = env.raf(() => {
+      frameId = null;
+      if (stopped || away || row.started) return;
+      measure();
+      if (!row.started) poll();
     });
-  }
-
-  function frame(time: number): void {
-    if (stopped || away) return;
-    const elapsed = lastFrame === 0 ? 0 : time - lastFrame;
-    lastFrame = time;
-    if (!started) measure();
-    if (started && !paused && !held && !dragging && overflow > 0) {
-      if (direction === "left") {
-        offset -= speed * elapsed;
-        if (offset <= -overflow) offset = 0;
-      } else {
-        offset += speed * elapsed;
-        if (offset >= 0) offset = -overflow;
-      }
-    }
-    show();
-    schedule();
   }
 
   const cancelResume = () => {
@@ -112,10 +180,10 @@ export function createCarouselEngine(
     startX = x;
     lastX = x;
     cancelResume();
+    sync();
   };
   const follow = (x: number) => {
-    offset = clamp(offset + (x - lastX));
-    show();
+    row.moveBy(x - lastX);
     lastX = x;
   };
   const letGo = () => {
@@ -124,6 +192,7 @@ export function createCarouselEngine(
     resumeTimer = env.setTimeout(() => {
       resumeTimer = null;
       paused = false;
+      sync();
     }, RESUME_AFTER_MS);
   };
 
@@ -135,7 +204,7 @@ export function createCarouselEngine(
   };
   measure();
   for (const ms of REMEASURE_MS) timers.push(env.setTimeout(remeasure, ms));
-  schedule();
+  if (!row.started) poll();
 
   return {
     touchStart: grab,
@@ -154,42 +223,66 @@ export function createCarouselEngine(
     },
     visibility(hidden) {
       paused = hidden;
-      lastFrame = 0;
+      sync();
     },
     offscreen(next) {
       if (next === away) return;
       away = next;
-      lastFrame = 0;
-      run++;
-      if (frameId !== null) env.cancelRaf?.(frameId);
-      frameId = null;
-      if (!away && !stopped) schedule();
+      sync();
+      if (away || stopped) return;
+      if (!row.started && frameId === null) poll();
       // once the screen is back and drawn, not in the tap that shows it
-      if (!away && measureDue) timers.push(env.setTimeout(remeasure, REMEASURE_MS[0]));
-      if (!away) measureDue = false;
+      if (measureDue) timers.push(env.setTimeout(remeasure, REMEASURE_MS[0]));
+      measureDue = false;
     },
     hold(on) {
       held = on;
-      lastFrame = 0;
+      sync();
     },
     stop() {
       stopped = true;
       cancelResume();
       for (const t of timers) env.clearTimeout(t);
       if (frameId !== null) env.cancelRaf?.(frameId);
+      row.stop();
     },
     get offset() {
-      return clamp(offset);
+      return row.now();
     },
     get overflow() {
-      return overflow;
+      return row.overflow;
     },
     get started() {
-      return started;
+      return row.started;
     },
     get paused() {
       return paused;
     },
+  };
+}
+
+const shift = (offset: number) => `translate3d(${offset}px, 0, 0)`;
+
+const STILL: Drift = { time: () => 0, pause: () => {}, play: () => {}, cancel: () => {} };
+
+function animateDrift(track: HTMLElement, from: number, to: number, ms: number, at: number): Drift {
+  // without the animation API the row stays where it is, and can still be dragged
+  if (typeof track.animate !== "function") return STILL;
+  const animation = track.animate([{ transform: shift(from) }, { transform: shift(to) }], {
+    duration: ms,
+    iterations: Number.POSITIVE_INFINITY,
+    easing: "linear",
+  });
+  animation.currentTime = at;
+  return {
+    time: () => Number(animation.currentTime ?? 0),
+    pause: () => {
+      if (animation.playState !== "paused") animation.pause();
+    },
+    play: () => {
+      if (animation.playState === "paused") animation.play();
+    },
+    cancel: () => animation.cancel(),
   };
 }
 
@@ -211,8 +304,9 @@ export function startCarouselAutoScroll(
     {
       measure: () => track.scrollWidth - viewport.clientWidth,
       apply: (offset) => {
-        track.style.transform = `translate3d(${offset}px, 0, 0)`;
+        track.style.transform = shift(offset);
       },
+      drift: (from, to, ms, at) => animateDrift(track, from, to, ms, at),
       raf: (cb) => requestAnimationFrame(cb),
       cancelRaf: (id) => cancelAnimationFrame(id as number),
       setTimeout: (fn, ms) => window.setTimeout(fn, ms),
