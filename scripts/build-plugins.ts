@@ -344,6 +344,8 @@ export function firstScreenFiles(
   page: string,
   views: Record<string, string | string[]>,
   texts: Record<string, Record<string, string>> = {},
+  // chunks the page preloads itself: listed again, each would be one more link to insert
+  preloaded: string[] = [],
 ): Plugin {
   return {
     name: "zentrova-first-screen-files",
@@ -353,11 +355,12 @@ export function firstScreenFiles(
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (resolve(ctx.filename) !== page || !bundle) return [];
+        const own = new Set(chunkFiles(bundle, page, preloaded).files);
         const list: Record<string, unknown> = Object.fromEntries(
-          Object.entries(views).map(([view, sources]) => [
-            view,
-            chunkFiles(bundle, page, [sources].flat()),
-          ]),
+          Object.entries(views).map(([view, sources]) => {
+            const { files, styles } = chunkFiles(bundle, page, [sources].flat());
+            return [view, { files: files.filter((f) => !own.has(f)), styles }];
+          }),
         );
         list.texts = Object.fromEntries(
           Object.entries(texts).map(([part, byLang]) => [
