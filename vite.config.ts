@@ -171,6 +171,13 @@ export default defineConfig(({ mode }) => {
           ]),
         ),
         startChunk,
+        // what the splash and home's first row are drawn with
+        [
+          "montserrat-latin-800-normal",
+          "montserrat-latin-900-normal",
+          "inter-latin-400-normal",
+          "inter-latin-600-normal",
+        ],
       ),
       // what a returning user runs before home is drawn
       compileAtLoad(pages.app, [

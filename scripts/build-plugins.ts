@@ -346,6 +346,8 @@ export function firstScreenFiles(
   texts: Record<string, Record<string, string>> = {},
   // chunks the page preloads itself: listed again, each would be one more link to insert
   preloaded: string[] = [],
+  // the faces the first screens draw with (file names without the hash): the fonts' files
+  faces: string[] = [],
 ): Plugin {
   return {
     name: "zentrova-first-screen-files",
@@ -362,6 +364,18 @@ export function firstScreenFiles(
             return [view, { files: files.filter((f) => !own.has(f)), styles }];
           }),
         );
+        const fonts = list.fonts as { files: string[] } | undefined;
+        if (fonts) {
+          const file = (a: Bundle[string]) => a.fileName.replace(/^.*\//, "");
+          fonts.files = Object.values(bundle)
+            .filter(
+              (a) =>
+                a.type === "asset" &&
+                file(a).endsWith(".woff2") &&
+                faces.some((f) => file(a).startsWith(`${f}-`)),
+            )
+            .map((a) => `/${a.fileName}`);
+        }
         list.texts = Object.fromEntries(
           Object.entries(texts).map(([part, byLang]) => [
             part,
