@@ -111,6 +111,7 @@ function noPreloadPolyfill(entries: string[]): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, "VITE_");
+  const startChunk = [resolve(root, "src/shell/start.ts")];
   return {
     plugins: [
       // The guard first: the first script of the page, before the entry and the outside scripts;
@@ -143,7 +144,7 @@ export default defineConfig(({ mode }) => {
       noPreloadPolyfill([pages.download]),
       siteSettings([pages["privacy-policy"], pages.privacy], siteSettingsFrom(env)),
       // the texts in the device's language are preloaded by the page guard (early-texts.js)
-      preloadChunks(pages.app, [resolve(root, "src/shell/start.ts")]),
+      preloadChunks(pages.app, startChunk),
       firstScreenFiles(
         pages.app,
         {
@@ -169,6 +170,14 @@ export default defineConfig(({ mode }) => {
             ),
           ]),
         ),
+        startChunk,
+        // what the splash and home's first row are drawn with
+        [
+          "montserrat-latin-800-normal",
+          "montserrat-latin-900-normal",
+          "inter-latin-400-normal",
+          "inter-latin-600-normal",
+        ],
       ),
       // what a returning user runs before home is drawn
       compileAtLoad(pages.app, [

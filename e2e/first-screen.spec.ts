@@ -110,7 +110,7 @@ for (const [selector, view] of [
   });
 }
 
-test("on a device that has had the faces, their sheet is in the page before the app's code runs, once", async ({
+test("on a device that has had the faces, they and their sheet are in the page before the app's code runs, once", async ({
   page,
   request,
 }) => {
@@ -121,11 +121,23 @@ test("on a device that has had the faces, their sheet is in the page before the 
   await page.goto("/", { waitUntil: "commit" });
   const sheets = page.locator('link[rel="stylesheet"][href*="/assets/fonts-"]');
   await expect(sheets).toHaveCount(1);
+  const faces = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+  expect(faces.length).toBeGreaterThan(0);
   await release();
   await firstScreenShown(page, "view-home");
   // the app takes that sheet as its own instead of adding another
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe("loaded");
   await expect(sheets).toHaveCount(1);
+  // the page takes each preloaded face instead of fetching it again, and home needs no other
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => e.name)
+      .filter((n) => n.endsWith(".woff2")),
+  );
+  expect(fetched.sort()).toEqual([...faces].sort());
 });
 
 test("a returning user whose first screen is late never sees the welcome the page holds", async ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadPathChunks, withoutPreloads } from "./build-plugins";
+import { firstScreenFiles, loadPathChunks, withoutPreloads } from "./build-plugins";
 
 // A lazy chunk as the build leaves it: one list of files, and imports that pick from it.
 const chunk = (list: string[], ...picks: number[][]) =>
@@ -56,5 +56,35 @@ describe("the chunks compiled as they load", () => {
   it("takes the entry and the sources with what they import statically, nothing else", () => {
     const files = loadPathChunks(bundle, page, ["/app/src/start.ts", "/app/src/home.tsx"]);
     expect([...files].sort()).toEqual(["app.js", "home.js", "shared.js", "start.js", "values.js"]);
+  });
+
+  it("lists a first screen's files without those the page already preloads, and the faces it draws with", () => {
+    const withStart = {
+      ...bundle,
+      "home.js": chunk("home.js", ["start.js", "own.js"], { facadeModuleId: "/app/src/home.tsx" }),
+      "own.js": chunk("own.js", []),
+      "app.css": { type: "asset", fileName: "app.css", originalFileNames: ["/app/src/base.css"] },
+      ...Object.fromEntries(
+        [
+          "a/inter-400-normal-1.woff2",
+          "a/inter-400-normal-2.woff",
+          "a/inter-500-normal-3.woff2",
+        ].map((f) => [f, { type: "asset", fileName: f, originalFileNames: [] }]),
+      ),
+    };
+    const plugin = firstScreenFiles(
+      page,
+      { home: "/app/src/home.tsx", fonts: "/app/src/fonts.ts" },
+      {},
+      ["/app/src/start.ts"],
+      ["inter-400-normal"],
+    );
+    const hook = plugin.transformIndexHtml as unknown as {
+      handler: (html: string, ctx: unknown) => { children: string }[];
+    };
+    const [tag] = hook.handler("", { filename: page, bundle: withStart });
+    const list = JSON.parse(tag.children);
+    expect(list.home.files).toEqual(["/home.js", "/own.js"]);
+    expect(list.fonts.files).toEqual(["/a/inter-400-normal-1.woff2"]);
   });
 });

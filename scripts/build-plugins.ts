@@ -344,6 +344,10 @@ export function firstScreenFiles(
   page: string,
   views: Record<string, string | string[]>,
   texts: Record<string, Record<string, string>> = {},
+  // chunks the page preloads itself: listed again, each would be one more link to insert
+  preloaded: string[] = [],
+  // the faces the first screens draw with (file names without the hash): the fonts' files
+  faces: string[] = [],
 ): Plugin {
   return {
     name: "zentrova-first-screen-files",
@@ -353,12 +357,25 @@ export function firstScreenFiles(
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (resolve(ctx.filename) !== page || !bundle) return [];
+        const own = new Set(chunkFiles(bundle, page, preloaded).files);
         const list: Record<string, unknown> = Object.fromEntries(
-          Object.entries(views).map(([view, sources]) => [
-            view,
-            chunkFiles(bundle, page, [sources].flat()),
-          ]),
+          Object.entries(views).map(([view, sources]) => {
+            const { files, styles } = chunkFiles(bundle, page, [sources].flat());
+            return [view, { files: files.filter((f) => !own.has(f)), styles }];
+          }),
         );
+        const fonts = list.fonts as { files: string[] } | undefined;
+        if (fonts) {
+          const file = (a: Bundle[string]) => a.fileName.replace(/^.*\//, "");
+          fonts.files = Object.values(bundle)
+            .filter(
+              (a) =>
+                a.type === "asset" &&
+                file(a).endsWith(".woff2") &&
+                faces.some((f) => file(a).startsWith(`${f}-`)),
+            )
+            .map((a) => `/${a.fileName}`);
+        }
         list.texts = Object.fromEntries(
           Object.entries(texts).map(([part, byLang]) => [
             part,

@@ -69,8 +69,11 @@
     for (const href of texts(entry.styles)) link("preload", href, "style");
     // Faces the device has had are in the page from its first style pass: their sheet added by
     // the app later would restyle and lay out the whole page once more before home is drawn.
-    if (localStorage.getItem("__FONTS_SEEN_KEY__") === "1" && isRecord(listed.fonts)) {
-      for (const href of texts(listed.fonts.styles)) link("stylesheet", href);
+    if (localStorage.getItem("__FONTS_SEEN_KEY__") === "1") {
+      for (const href of texts(listed.fonts?.styles)) link("stylesheet", href);
+      // the faces themselves, at once instead of after the page's first style pass: the first
+      // paint waits for them, and the app's code runs only after it
+      for (const href of texts(listed.fonts?.files)) link("preload", href, "font");
     }
   }
 })();

@@ -187,12 +187,17 @@ describe("the first screen's files", () => {
     ["a device that has had them", "1", true],
     ["a device that never had them", null, false],
     ["an unknown mark", "yes", false],
-  ])("the faces' sheet is in the page from the start on %s", async (_name, seen, added) => {
-    list(JSON.stringify({ ...JSON.parse(LIST), fonts: { files: [], styles: ["/assets/f.css"] } }));
-    if (seen !== null) storage.setItem(FONTS_SEEN_KEY, seen);
-    runEarlyScript();
-    await afterTheScript();
-    expect(links().includes("stylesheet - /assets/f.css")).toBe(added);
-    expect(links().slice(0, 3)).toEqual(HOME);
-  });
+  ])(
+    "the faces and their sheet are in the page from the start on %s",
+    async (_name, seen, added) => {
+      const fonts = { files: ["/assets/f.woff2"], styles: ["/assets/f.css"] };
+      list(JSON.stringify({ ...JSON.parse(LIST), fonts }));
+      if (seen !== null) storage.setItem(FONTS_SEEN_KEY, seen);
+      runEarlyScript();
+      await afterTheScript();
+      expect(links().includes("stylesheet - /assets/f.css")).toBe(added);
+      expect(links().includes("preload font /assets/f.woff2")).toBe(added);
+      expect(links().slice(0, 3)).toEqual(HOME);
+    },
+  );
 });
