@@ -2,7 +2,7 @@
 // (drawn again on the store's change notice). The view host wraps each screen in AppProviders.
 // Change reaches a screen one way: the store's topic notice and the language, both heard here.
 import { type ComponentChildren, createContext } from "preact";
-import { useContext, useEffect, useState } from "preact/hooks";
+import { useContext, useEffect, useRef, useState } from "preact/hooks";
 import type { Plan, UserRecord } from "./app-state-records";
 import { EVENTS } from "./events";
 import { I18nService, type LangCode } from "./i18n";
@@ -43,7 +43,18 @@ const listeners = new Set<NoticeListener>();
 const redraws = new Map<string, () => void>();
 let hearing = false;
 
+// A screen hears notices from its first effect on, which runs after its first paint: one made in
+// between (a lazily loaded module announcing itself) is caught up on from these.
+let topicNotices = 0;
+let lastTopics: readonly string[] = [];
+let redrawRequests = 0;
+
 export function announceToViews(notice: ViewNotice): void {
+  if ("topics" in notice) {
+    topicNotices++;
+    lastTopics = notice.topics;
+    if (notice.topics.includes(ALL_TOPICS)) redrawRequests++;
+  }
   for (const listener of [...listeners]) listener(notice);
 }
 
@@ -79,7 +90,12 @@ export function redrawOf(view: string): (() => void) | undefined {
 /** The topics of the last store notice; the screen draws again on each one. */
 export function useStoreTopics(): readonly string[] {
   const [topics, setTopics] = useState<readonly string[]>([]);
-  useEffect(() => onViewNotice((n) => "topics" in n && setTopics(n.topics)), []);
+  const drawnAt = useRef(topicNotices);
+  useEffect(() => {
+    const off = onViewNotice((n) => "topics" in n && setTopics(n.topics));
+    if (topicNotices !== drawnAt.current) setTopics(lastTopics);
+    return off;
+  }, []);
   return topics;
 }
 
@@ -89,19 +105,24 @@ export function useStoreTopics(): readonly string[] {
  */
 export function useRedrawRequests(): void {
   const [, redraw] = useState(0);
-  useEffect(
-    () =>
-      onViewNotice((n) => {
-        if ("topics" in n && n.topics.includes(ALL_TOPICS)) redraw((c) => c + 1);
-      }),
-    [],
-  );
+  const drawnAt = useRef(redrawRequests);
+  useEffect(() => {
+    const off = onViewNotice((n) => {
+      if ("topics" in n && n.topics.includes(ALL_TOPICS)) redraw((c) => c + 1);
+    });
+    if (redrawRequests !== drawnAt.current) redraw((c) => c + 1);
+    return off;
+  }, []);
 }
 
 /** The language shown; the screen draws again when it changes. */
 export function useLanguage(): LangCode {
   const [language, setLanguage] = useState(I18nService.getCurrentLanguage());
-  useEffect(() => onViewNotice((n) => "language" in n && setLanguage(n.language)), []);
+  useEffect(() => {
+    const off = onViewNotice((n) => "language" in n && setLanguage(n.language));
+    setLanguage(I18nService.getCurrentLanguage());
+    return off;
+  }, []);
   return language;
 }
 
@@ -136,7 +157,12 @@ export function AppStateProvider({ children }: { children?: ComponentChildren })
         : { user: store.currentUser, workout: store.currentWorkout },
     );
   };
-  useEffect(() => onViewNotice((n) => "topics" in n && refreshUser()), []);
+  useEffect(() => {
+    const off = onViewNotice((n) => "topics" in n && refreshUser());
+    // the store may have moved on between the first drawing and this
+    refreshUser();
+    return off;
+  }, []);
   return (
     <AppStateContext.Provider
       value={{ user: snapshot.user, workout: snapshot.workout, refreshUser }}
