@@ -2,7 +2,7 @@
 // (drawn again on the store's change notice). The view host wraps each screen in AppProviders.
 // Change reaches a screen one way: the store's topic notice and the language, both heard here.
 import { type ComponentChildren, createContext } from "preact";
-import { useContext, useEffect, useRef, useState } from "preact/hooks";
+import { useContext, useEffect, useState } from "preact/hooks";
 import type { Plan, UserRecord } from "./app-state-records";
 import { EVENTS } from "./events";
 import { I18nService, type LangCode } from "./i18n";
@@ -43,19 +43,22 @@ const listeners = new Set<NoticeListener>();
 const redraws = new Map<string, () => void>();
 let hearing = false;
 
-// A screen hears notices from its first effect on, which runs after its first paint: one made in
-// between (a lazily loaded module announcing itself) is caught up on from these.
-let topicNotices = 0;
-let lastTopics: readonly string[] = [];
-let redrawRequests = 0;
+// The last notice: a screen listens from its first effect on, after its first paint, and catches
+// up on one made in between (a module loaded on first use announcing itself).
+let last: ViewNotice | null = null;
 
 export function announceToViews(notice: ViewNotice): void {
-  if ("topics" in notice) {
-    topicNotices++;
-    lastTopics = notice.topics;
-    if (notice.topics.includes(ALL_TOPICS)) redrawRequests++;
-  }
+  last = notice;
   for (const listener of [...listeners]) listener(notice);
+}
+
+function useNotices(listener: NoticeListener): void {
+  const [drawnWith] = useState(last);
+  useEffect(() => {
+    const off = onViewNotice(listener);
+    if (last && last !== drawnWith) listener(last);
+    return off;
+  }, []);
 }
 
 function hear(): void {
@@ -90,12 +93,7 @@ export function redrawOf(view: string): (() => void) | undefined {
 /** The topics of the last store notice; the screen draws again on each one. */
 export function useStoreTopics(): readonly string[] {
   const [topics, setTopics] = useState<readonly string[]>([]);
-  const drawnAt = useRef(topicNotices);
-  useEffect(() => {
-    const off = onViewNotice((n) => "topics" in n && setTopics(n.topics));
-    if (topicNotices !== drawnAt.current) setTopics(lastTopics);
-    return off;
-  }, []);
+  useNotices((n) => "topics" in n && setTopics(n.topics));
   return topics;
 }
 
@@ -105,24 +103,15 @@ export function useStoreTopics(): readonly string[] {
  */
 export function useRedrawRequests(): void {
   const [, redraw] = useState(0);
-  const drawnAt = useRef(redrawRequests);
-  useEffect(() => {
-    const off = onViewNotice((n) => {
-      if ("topics" in n && n.topics.includes(ALL_TOPICS)) redraw((c) => c + 1);
-    });
-    if (redrawRequests !== drawnAt.current) redraw((c) => c + 1);
-    return off;
-  }, []);
+  useNotices((n) => {
+    if ("topics" in n && n.topics.includes(ALL_TOPICS)) redraw((c) => c + 1);
+  });
 }
 
 /** The language shown; the screen draws again when it changes. */
 export function useLanguage(): LangCode {
   const [language, setLanguage] = useState(I18nService.getCurrentLanguage());
-  useEffect(() => {
-    const off = onViewNotice((n) => "language" in n && setLanguage(n.language));
-    setLanguage(I18nService.getCurrentLanguage());
-    return off;
-  }, []);
+  useNotices((n) => "language" in n && setLanguage(n.language));
   return language;
 }
 
@@ -157,12 +146,7 @@ export function AppStateProvider({ children }: { children?: ComponentChildren })
         : { user: store.currentUser, workout: store.currentWorkout },
     );
   };
-  useEffect(() => {
-    const off = onViewNotice((n) => "topics" in n && refreshUser());
-    // the store may have moved on between the first drawing and this
-    refreshUser();
-    return off;
-  }, []);
+  useNotices((n) => "topics" in n && refreshUser());
   return (
     <AppStateContext.Provider
       value={{ user: snapshot.user, workout: snapshot.workout, refreshUser }}
