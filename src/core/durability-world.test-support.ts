@@ -19,6 +19,7 @@ import type { AppStateRecord, Json, WorkoutSession } from "./app-state-records";
 import { createAuthService } from "./auth-service";
 import { createOfflineStore, type PendingMutation } from "./offline-store";
 import { createResponseCache } from "./response-cache";
+import { flushWritesAfterPaint } from "./writes-after-paint";
 
 export type Who = "A" | "B";
 export type Fault = "500" | "503" | "lost" | "delay";
@@ -268,7 +269,7 @@ export async function createWorld() {
       if (me.killAfter !== null && headers["Idempotency-Key"]) {
         me.killAfter -= 1;
         if (me.killAfter <= 0) {
-          me.alive = false;
+          endPage(me);
           log.push(`  ${method} ${path} -> page killed`);
           if (me.killSent) forward(method, path, headers, body).catch(() => {});
           return never();
@@ -338,6 +339,16 @@ export async function createWorld() {
     for (let t = 0; !done && t < OP_LIMIT_MS; t += STEP_MS) await runFor(STEP_MS);
     if (!done) throw new Failure("an app operation never finished");
     return done;
+  }
+
+  /**
+   * A page ends. Its copies still waiting for a quiet moment are written now, as they would be
+   * before it went: the pages here share one module, and a gone page's write must not land later
+   * over the next page's data (or the next run's).
+   */
+  function endPage(p: Page): void {
+    p.alive = false;
+    flushWritesAfterPaint();
   }
 
   function openPage(): Page {
@@ -539,7 +550,7 @@ export async function createWorld() {
         await runFor(cmd.ms);
         return;
       case "reload":
-        page.alive = false;
+        endPage(page);
         page = openPage();
         await startUp(page);
         return;
@@ -552,7 +563,7 @@ export async function createWorld() {
         });
         for (let t = 0; page.alive && !over && t < 15_000; t += STEP_MS) await runFor(STEP_MS);
         page.killAfter = null;
-        page.alive = false;
+        endPage(page);
         page = openPage();
         await startUp(page);
         return;
@@ -816,7 +827,7 @@ export async function createWorld() {
     run,
     check,
     async stop() {
-      page.alive = false;
+      endPage(page);
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -268,6 +268,21 @@ describe("faults found, kept as fixed cases", () => {
   );
 });
 
+// The runs share one module, as the pages of a run do: a copy the last page of one run left
+// waiting must not land over the next run's user.
+it("a run starts clean of the copies the run before left waiting", async () => {
+  const before: Cmd[] = [{ t: "switchUser" }, { t: "fault", kind: "delay" }, { t: "reload" }];
+  const next: Cmd[] = [
+    { t: "workout" },
+    { t: "offline" },
+    { t: "workout" },
+    { t: "wait", ms: 2000 },
+    { t: "kill", after: 1, sent: false },
+    { t: "relogin" },
+  ];
+  expect([await play(before), await play(next)]).toEqual([[], []]);
+}, 60_000);
+
 // DURABILITY_CMDS='[...]' replays one command list (a shrunk counterexample) with its log.
 const replay = process.env.DURABILITY_CMDS;
 it.runIf(replay)(
