@@ -168,6 +168,9 @@ type Reply = { status: number; body: string; headers: Record<string, string> };
 export class Failure extends Error {}
 
 export async function createWorld() {
+  // The fake clock moves on without waiting for a module to load, so the chunk a client loads
+  // for its first replay is in before the run starts (a page has it in milliseconds).
+  await import("./offline-sync");
   const dataDir = mkdtempSync(join(tmpdir(), "zentrova-durability-"));
   let server: RunningServer = await startServer({ port: 0, staticDir: "", dataDir });
   const port = server.port;

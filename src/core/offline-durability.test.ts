@@ -82,6 +82,7 @@ async function play(cmds: Cmd[]): Promise<string[]> {
     if (process.env.DURABILITY_LOG) console.log(world.log.join("\n"));
     return problems;
   } catch (err) {
+    if (process.env.DURABILITY_LOG) console.log(world.log.join("\n"), (err as Error).stack);
     return [String(err)];
   } finally {
     await world.stop();
