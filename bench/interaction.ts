@@ -33,6 +33,18 @@ const probe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __benchInput: InteractionProbe }).__benchInput);
 
 /**
+ * A plain mouse click at the middle of the target. Playwright's own click also checks, from
+ * listeners in the page, that the events reach the target; at 4× CPU that check ran inside the
+ * very input task being timed (8–24 ms of it), which no user's tap carries.
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the control to tap has no box");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * Clicks, waits until the click has done its job, and gives the input-to-next-paint time: the
  * longest Event Timing entry of the interaction, or the own measure when the browser reported
  * none (under its 16 ms threshold).
@@ -53,7 +65,7 @@ async function timedClick(
   );
   // A click that fails must surface as itself, not as this wait's rejection once the page closes.
   painted.catch(() => {});
-  await target.click();
+  await tap(page, target);
   await painted;
   await done();
   // Event Timing entries arrive a little after the frame they describe.
