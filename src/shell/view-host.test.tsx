@@ -306,6 +306,8 @@ describe("providers", () => {
       root,
     );
     const settle = () => new Promise((r) => setTimeout(r, 0));
+    // the screen listens from its first effect, which runs after the next frame
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const user = store.currentUser;
     expect(draws).toHaveLength(1);
     (user as { profile: { name?: string } }).profile.name = "changed inside";
