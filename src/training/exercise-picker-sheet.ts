@@ -168,7 +168,7 @@ function showCategory(category: CategoryLetter): void {
     renderPickerGrid(rows);
     drawnFrom = { key, grid };
   }
-  if (gridScrolled) $("exp-grid")?.scrollTo?.({ top: 0 });
+  if (gridScrolled) grid?.scrollTo?.({ top: 0 });
 }
 
 export function openExercisePicker(
