@@ -3,10 +3,11 @@
 // opening a day of the weekly plan, opening an exercise's sheet from that day, opening the
 // exercise picker and logging a set.
 import type { BrowserContext, Locator, Page } from "@playwright/test";
+import { alternate } from "./interleave";
 import { type InteractionProbe, interactionProbe } from "./probes";
 import type { SeededUser } from "./seed";
-import { type Bench, newBenchContext } from "./setup";
-import { notBuilt, type Row, row } from "./stats";
+import { type Bench, newBenchContext, TAP_FLOOR_PAGE } from "./setup";
+import { median, notBuilt, quantile, type Row, row } from "./stats";
 import { throttle } from "./throttle";
 
 const TARGET = { median: 50, p95: 100 };
@@ -93,6 +94,27 @@ async function switchTab(page: Page, view: string): Promise<number> {
   return timedClick(page, navButton(page, view), shown(page, view));
 }
 
+/**
+ * The do-nothing page, timed tap by tap exactly as the app is: what the measure itself reads for
+ * a tap that costs next to nothing on this machine.
+ */
+async function openTapFloor(
+  bench: Bench,
+): Promise<{ context: BrowserContext; tap: () => Promise<number> }> {
+  const context = await newBenchContext(bench);
+  const page = await context.newPage();
+  await page.addInitScript(interactionProbe);
+  await throttle(context, page, { cpu: true });
+  await page.goto(TAP_FLOOR_PAGE);
+  let taps = 0;
+  const tap = () => {
+    taps += 1;
+    const next = taps % 2 === 1 ? "#two" : "#one";
+    return timedClick(page, page.locator("#swap"), () => page.locator(next).waitFor());
+  };
+  return { context, tap };
+}
+
 async function allMounted(page: Page): Promise<void> {
   await page.waitForFunction(
     (views) =>
@@ -129,6 +151,7 @@ async function sheetRow(
 
 export async function interactionScenarios(bench: Bench, user: SeededUser): Promise<Row[]> {
   const rows: Row[] = [];
+  let floor: number | null = null;
 
   // The first visit of each tab, right after start-up, on fresh pages.
   const first: number[] = [];
@@ -147,14 +170,22 @@ export async function interactionScenarios(bench: Bench, user: SeededUser): Prom
   const { context, page } = await openHome(bench, user);
   try {
     await allMounted(page);
-    const mounted: number[] = [];
-    for (let round = 0; round < 5; round++) {
-      for (const view of [...MAIN_VIEWS.slice(1), "home"])
-        mounted.push(await switchTab(page, view));
+    const order = [...MAIN_VIEWS.slice(1), "home"];
+    const tapFloor = await openTapFloor(bench);
+    let taps: { floor: number[]; app: number[] };
+    try {
+      taps = await alternate(5 * order.length, tapFloor.tap, (i) =>
+        switchTab(page, order[i % order.length]),
+      );
+    } finally {
+      await tapFloor.context.close();
     }
+    floor = median(taps.floor);
     rows.push(
-      row("interaction: tab switch (screens mounted)", "ms", mounted, {
+      row("interaction: tab switch (screens mounted)", "ms", taps.app, {
+        floor,
         limits: { median: 16.7 },
+        note: `floor: a tap on a page that only swaps two one-line screens, timed alike in turn with these (p95 ${quantile(taps.floor, 0.95)} ms)`,
       }),
     );
 
@@ -230,5 +261,8 @@ export async function interactionScenarios(bench: Bench, user: SeededUser): Prom
   } finally {
     await context.close();
   }
-  return rows;
+  // Every tap row shows the same floor beside it: the measure's reading for a tap that costs nothing.
+  return rows.map((r) =>
+    r.floor === null && r.median !== null && floor ? { ...r, floor, ratio: r.median / floor } : r,
+  );
 }

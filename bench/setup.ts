@@ -19,6 +19,26 @@ export const root = resolve(import.meta.dirname, "..");
 /** The page a load's floor is measured on: one line of HTML from the same server. */
 export const FLOOR_PAGE = "/bench-floor.html";
 
+/**
+ * The page a tap's floor is measured on: a button that swaps which of two one-line screens is
+ * shown, so the tap costs the browser next to nothing but its input, a style pass and a frame.
+ */
+export const TAP_FLOOR_PAGE = "/bench-tap-floor.html";
+const TAP_FLOOR_HTML = `<!doctype html><meta name="viewport" content="width=device-width">
+<title>Zentrova</title><style>.s{display:none}.s.on{display:block}</style>
+<button id="swap" style="width:200px;height:60px">swap</button>
+<p class="s on" id="one">One</p><p class="s" id="two">Two</p>
+<script src="/bench-tap-floor.js"></script>
+`;
+// a file of its own: the server's content policy allows no inline script
+const TAP_FLOOR_JS = `let on = 0;
+document.getElementById("swap").onclick = () => {
+  on ^= 1;
+  document.getElementById("one").classList.toggle("on", !on);
+  document.getElementById("two").classList.toggle("on", !!on);
+};
+`;
+
 export type Bench = {
   url: string;
   /** The built page's folder, which the server serves. */
@@ -37,6 +57,8 @@ export function buildPage(): string {
     { cwd: root, stdio: ["ignore", "ignore", "inherit"] },
   );
   writeFileSync(join(dir, FLOOR_PAGE), "<!doctype html><title>Zentrova</title><p>Zentrova</p>\n");
+  writeFileSync(join(dir, TAP_FLOOR_PAGE), TAP_FLOOR_HTML);
+  writeFileSync(join(dir, "bench-tap-floor.js"), TAP_FLOOR_JS);
   return dir;
 }
 
