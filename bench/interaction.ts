@@ -100,18 +100,17 @@ async function switchTab(page: Page, view: string): Promise<number> {
  */
 async function openTapFloor(
   bench: Bench,
-): Promise<{ context: BrowserContext; tap: () => Promise<number> }> {
+): Promise<{ context: BrowserContext; tap: (i: number) => Promise<number> }> {
   const context = await newBenchContext(bench);
   const page = await context.newPage();
   await page.addInitScript(interactionProbe);
   await throttle(context, page, { cpu: true });
   await page.goto(TAP_FLOOR_PAGE);
-  let taps = 0;
-  const tap = () => {
-    taps += 1;
-    const next = taps % 2 === 1 ? "#two" : "#one";
-    return timedClick(page, page.locator("#swap"), () => page.locator(next).waitFor());
-  };
+  // the i-th tap shows "two" when i is even, "one" when it is odd
+  const tap = (i: number) =>
+    timedClick(page, page.locator("#swap"), () =>
+      page.locator(i % 2 === 0 ? "#two" : "#one").waitFor(),
+    );
   return { context, tap };
 }
 

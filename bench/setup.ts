@@ -24,13 +24,14 @@ export const FLOOR_PAGE = "/bench-floor.html";
  * shown, so the tap costs the browser next to nothing but its input, a style pass and a frame.
  */
 export const TAP_FLOOR_PAGE = "/bench-tap-floor.html";
+// a file of its own: the server's content policy allows no inline script
+const TAP_FLOOR_SCRIPT = "/bench-tap-floor.js";
 const TAP_FLOOR_HTML = `<!doctype html><meta name="viewport" content="width=device-width">
 <title>Zentrova</title><style>.s{display:none}.s.on{display:block}</style>
 <button id="swap" style="width:200px;height:60px">swap</button>
 <p class="s on" id="one">One</p><p class="s" id="two">Two</p>
-<script src="/bench-tap-floor.js"></script>
+<script src="${TAP_FLOOR_SCRIPT}"></script>
 `;
-// a file of its own: the server's content policy allows no inline script
 const TAP_FLOOR_JS = `let on = 0;
 document.getElementById("swap").onclick = () => {
   on ^= 1;
@@ -58,7 +59,7 @@ export function buildPage(): string {
   );
   writeFileSync(join(dir, FLOOR_PAGE), "<!doctype html><title>Zentrova</title><p>Zentrova</p>\n");
   writeFileSync(join(dir, TAP_FLOOR_PAGE), TAP_FLOOR_HTML);
-  writeFileSync(join(dir, "bench-tap-floor.js"), TAP_FLOOR_JS);
+  writeFileSync(join(dir, TAP_FLOOR_SCRIPT), TAP_FLOOR_JS);
   return dir;
 }
 
