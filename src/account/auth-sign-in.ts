@@ -5,7 +5,7 @@ import { useRef, useState } from "preact/hooks";
 import { AppState } from "../core/app-state";
 import type { UserRecord } from "../core/app-state-records";
 import { AuthService, type SignInReply } from "../core/auth-service";
-import { config, type DemoAccount } from "../core/config";
+import { config } from "../core/config";
 import { useTranslation } from "../core/use-translation";
 import { type GoogleSignInPlugin, registerGoogleSignIn } from "../platform/google-sign-in";
 import {
@@ -15,9 +15,11 @@ import {
   refusalText,
   signedInUser,
 } from "./auth-model";
+import { type DemoAccount, parseDemoAccounts } from "./demo-accounts";
 import { suggestUsername } from "./suggest-username";
 
 const GoogleSignIn = registerGoogleSignIn();
+const demoAccounts = parseDemoAccounts(config.demoAccounts);
 
 export type AuthServices = {
   auth: Pick<typeof AuthService, "login" | "register" | "googleLogin">;
@@ -64,7 +66,7 @@ export function useSignIn(props: SignInCallbacks): SignIn {
     auth: AuthService,
     googleSignIn: GoogleSignIn,
     googleClientId: config.googleClientId,
-    demoAccounts: config.demoAccounts,
+    demoAccounts,
     random: Math.random,
     store: AppState,
     ...latest.current.services,

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ApiError, NetworkError } from "../core/api-error";
-import { parseDemoAccounts } from "../core/config";
 import { deferred } from "../core/fetch-fake.test-support";
 import { I18nService } from "../core/i18n";
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from "../platform/fake-google-sign-in";
 import AuthView, { type AuthServices } from "./auth-view";
+import { parseDemoAccounts } from "./demo-accounts";
 
 const CONNECTION = "Error de conexión: No se pudo contactar con el servidor.";
 const PLAN = { planTitle: "P", days: [] };

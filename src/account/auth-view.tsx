@@ -1,10 +1,10 @@
 // The sign-in screen: e-mail sign-in and sign-up, Google sign-in, and the demo accounts when the
 // build names any. Its root lives as long as the page, so mode, error line and fields persist.
-import type { DemoAccount } from "../core/config";
 import { useTranslation } from "../core/use-translation";
 import { pluginFailureText } from "./auth-model";
 import { type SignIn, type SignInCallbacks, useSignIn } from "./auth-sign-in";
 import { BUSY_LABEL } from "./auth-texts";
+import type { DemoAccount } from "./demo-accounts";
 import { GoogleSignInButton } from "./google-sign-in-button";
 import { Wordmark } from "./wordmark";
 import "./sign-in.css";

@@ -1,5 +1,5 @@
 // The questionnaire's lazy part: the run controller with the training area's plan generators.
-import { config } from "../core/config";
+import { AI_TIMEOUT_MS } from "../core/ai-request";
 import type { PlanGeneration } from "../training/training-commands";
 import { createOnboardingRun, type OnboardingRun, type OnboardingRunDeps } from "./onboarding-run";
 
@@ -11,6 +11,6 @@ export function createQuestionnaire(
   deps.generate ??= plans?.generateAIPlan;
   deps.commit ??= plans?.commitGeneratedPlan;
   deps.generateWithOverlay ??= plans?.generateAIPlanWithOverlay;
-  deps.aiTimeoutMs ??= config.aiTimeoutMs;
+  deps.aiTimeoutMs ??= AI_TIMEOUT_MS;
   return createOnboardingRun(deps);
 }

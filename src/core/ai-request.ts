@@ -7,6 +7,15 @@ import { I18nService } from "./i18n";
 export const AI_MODEL = "deepseek-chat";
 export const AI_PATH = "/ai/generate";
 
+/** A whole number of milliseconds above 0 from a setting's text, else the fallback. */
+export function parseTimeoutMs(text: string, fallback: number): number {
+  const n = Number(text);
+  return text !== "" && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** The one time limit of an AI request; it then fails and is aborted. */
+export const AI_TIMEOUT_MS = parseTimeoutMs(config.aiTimeout, 90_000);
+
 /** An AI request that passed the time limit; the request itself was aborted. */
 export class AITimeoutError extends Error {
   constructor(message: string) {
@@ -67,7 +76,7 @@ export function withAITimeLimit<T>(
     const timer = setTimeout(() => {
       controller.abort();
       finish(() => reject(new AITimeoutError((limit.timeoutText ?? timeoutText)())));
-    }, limit.timeoutMs ?? config.aiTimeoutMs);
+    }, limit.timeoutMs ?? AI_TIMEOUT_MS);
     outer?.addEventListener("abort", onAbort, { once: true });
     let running: Promise<T>;
     try {

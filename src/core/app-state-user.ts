@@ -9,6 +9,7 @@ import {
   USER_CACHE_KEY,
   type UserRecord,
 } from "./app-state-records";
+import { cacheUser } from "./auth-session-storage";
 import { ACHIEVEMENTS_KEY } from "./device-data";
 import * as storage from "./storage";
 import { mergeUnlocked, unlocksMissingFrom } from "./unlocked-achievements";
@@ -100,7 +101,7 @@ export function createUserSlot(
           // kept as it is
         }
       }
-      storage.setJSON(USER_CACHE_KEY, record);
+      cacheUser(record);
     },
   };
 }

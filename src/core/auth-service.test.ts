@@ -194,6 +194,24 @@ describe("restoreSessionBootstrap", () => {
     expect(store.saveBootstrap).toHaveBeenCalledWith(5, reply);
   });
 
+  it.each([
+    ["while its request was out", "before"],
+    ["before its copy was written", "after"],
+  ])("keeps the device's user written %s over the reply's older one", async (_, when) => {
+    localStorage.setItem("mq_token", "T");
+    let answer: (r: unknown) => void = () => {};
+    const { auth, client } = setup();
+    client.getCached.mockImplementation(() => new Promise((r) => (answer = r)));
+    const restoring = auth.restoreSessionBootstrap();
+    const newer = { ...user, history: [{ routineName: "logged meanwhile" }] };
+    if (when === "before") auth._cacheUser(newer);
+    answer({ success: true, user, feed: [] });
+    await restoring;
+    if (when === "after") auth._cacheUser(newer);
+    flushWritesAfterPaint();
+    expect(JSON.parse(localStorage.getItem("mq_user_cache")!)).toEqual(newer);
+  });
+
   it("writes nothing for a session that ended before the copies were written", async () => {
     localStorage.setItem("mq_token", "T");
     const { auth, store } = setup({ reply: { success: true, user, feed: [] } });

@@ -2,7 +2,13 @@
 // writes laid over it, or, without the backend, the device's own copy.
 import { type ApiClient, getToken } from "./api-client";
 import { DATA_OWNER_KEY, idText, recordDataOwner } from "./auth-device-owner";
-import { cacheUser, clearToken, getCachedUser, type UserLike } from "./auth-session-storage";
+import {
+  cachedUserWrites,
+  cacheUser,
+  clearToken,
+  getCachedUser,
+  type UserLike,
+} from "./auth-session-storage";
 import type { OfflineStore, PendingMutation } from "./offline-store";
 import { overlayPendingWrites } from "./pending-overlay";
 import { BOOTSTRAP_PATH, USER_CACHE_KEY } from "./session-keys";
@@ -60,6 +66,9 @@ export function createSessionRestore({ client, store }: RestoreDeps) {
   return async function restoreSessionBootstrap(): Promise<BootstrapReply | null> {
     const token = getToken();
     if (!token) return null;
+    // A cached user written after the request left is newer than the reply's (a workout logged
+    // and sent meanwhile is in neither the queue nor the reply).
+    const copyBefore = cachedUserWrites();
     // Opens the device database while the request is on its way (on a first visit that is
     // creating it); the queue itself is read once the reply is in, with what is queued by then.
     if (!knownEmpty()) store.listPendingMutations?.().catch(() => {});
@@ -92,7 +101,7 @@ export function createSessionRestore({ client, store }: RestoreDeps) {
     const { user } = reply;
     const saved = reply;
     writeAfterPaint(USER_CACHE_KEY, () => {
-      if (getToken() === token) cacheUser(user);
+      if (getToken() === token && cachedUserWrites() === copyBefore) cacheUser(user);
     });
     writeAfterPaint(BOOTSTRAP_PATH, () => {
       if (getToken() === token) store.saveBootstrap(user.id, saved).catch(() => {});

@@ -17,10 +17,17 @@ export function dropToken(): void {
 export function clearToken(): void {
   storage.removeItem(TOKEN_KEY);
   storage.removeItem(USER_CACHE_KEY);
+  userWrites++;
 }
 
+let userWrites = 0;
+/** How often the cached user was written: a copy taken before it moved is older than the device's. */
+export const cachedUserWrites = () => userWrites;
+
 export function cacheUser(user: UserLike | null | undefined): void {
-  if (user) storage.setJSON(USER_CACHE_KEY, user);
+  if (!user) return;
+  storage.setJSON(USER_CACHE_KEY, user);
+  userWrites++;
 }
 
 export function getCachedUser(): UserLike | null {

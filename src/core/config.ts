@@ -8,39 +8,6 @@ function setting(name: string, fallback = ""): string {
   return typeof v === "string" ? v.trim() : fallback;
 }
 
-/** One demo account shown on the sign-in screen: e-mail address and password. */
-export type DemoAccount = { email: string; password: string };
-
-/**
- * The demo-account list from its setting: a JSON list of [e-mail, password] pairs. Text that is
- * not such a list counts as empty, and an entry that is not a pair of non-empty texts is skipped.
- */
-export function parseDemoAccounts(text: string): DemoAccount[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  const out: DemoAccount[] = [];
-  for (const entry of parsed) {
-    if (!Array.isArray(entry) || entry.length !== 2) continue;
-    const [email, password] = entry;
-    if (typeof email !== "string" || typeof password !== "string") continue;
-    if (!email.trim() || !password) continue;
-    out.push({ email: email.trim(), password });
-  }
-  return out;
-}
-
-/** A whole number of milliseconds above 0 from a setting's text, else the fallback. */
-export function parseTimeoutMs(text: string, fallback: number): number {
-  const n = Number(text);
-  return text !== "" && Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 export const config = {
   /** Backend base address, ending in "/api". Relative by default: the page and the API share a host. */
   apiBase: apiBaseFrom(setting("VITE_API_BASE", "/api")),
@@ -55,10 +22,13 @@ export const config = {
    * build carries; set empty, the analysis goes on without landmarks.
    */
   poseHost: setting("VITE_POSE_HOST", "/pose"),
-  /** Demo accounts shown on the sign-in screen; empty (the default) shows no demo box. */
-  demoAccounts: parseDemoAccounts(setting("VITE_DEMO_ACCOUNTS")),
-  /** The one time limit of an AI request, in ms; it then fails and is aborted. */
-  aiTimeoutMs: parseTimeoutMs(setting("VITE_AI_TIMEOUT_MS"), 90_000),
+  /**
+   * Demo accounts shown on the sign-in screen, as the setting's text (read by the sign-in
+   * screen, not at start-up); empty (the default) shows no demo box.
+   */
+  demoAccounts: setting("VITE_DEMO_ACCOUNTS"),
+  /** The one time limit of an AI request, in ms, as the setting's text (read by the AI request). */
+  aiTimeout: setting("VITE_AI_TIMEOUT_MS"),
   /** Image host of the Unsplash photos of posters and articles; empty shows the drawn posters. */
   unsplashHost: setting("VITE_UNSPLASH_HOST", "https://images.unsplash.com"),
   /** Image host of the Pexels photos of posters; empty shows the drawn posters. */

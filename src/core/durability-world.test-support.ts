@@ -831,6 +831,9 @@ export async function createWorld() {
     check,
     async stop() {
       endPage(page);
+      // The timer that writes the copies waits in this test's clock; left there, the next test's
+      // clock never runs it, and that test's copies would then wait for a page to end.
+      await vi.advanceTimersByTimeAsync(STEP_MS);
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -154,6 +154,17 @@ const FOUND: Array<[string, Cmd[]]> = [
     ],
   ],
   [
+    "a start-up reply that lost its race does not put an older user over the one the device wrote since",
+    [
+      { t: "fault", kind: "delay" },
+      { t: "kill", after: 1, sent: false },
+      { t: "fault", kind: "delay" },
+      { t: "workout" },
+      { t: "wait", ms: 6000 },
+      { t: "workout" },
+    ],
+  ],
+  [
     "a write is kept through five and more 500 replies",
     [
       { t: "workout" },
