@@ -21,10 +21,11 @@ export type CachedReadsDeps = {
 export function createCachedReads({ cache, request, translate }: CachedReadsDeps) {
   async function revalidate(path: string, ttlMs: number): Promise<unknown> {
     const entry = cache.peek(path);
-    const generation = cache.generation();
-    // A reply that comes back after the cache was cleared is handed over but not kept.
+    const generation = cache.generation(path);
+    // A reply that comes back after the cache was cleared, or after a write made it stale, is
+    // handed over but not kept.
     const keep = (data: unknown, etag: string | null): boolean => {
-      if (cache.generation() !== generation) return false;
+      if (cache.generation(path) !== generation) return false;
       cache.set(path, data, { ttlMs, etag });
       return true;
     };

@@ -368,6 +368,23 @@ describe("getCached", () => {
     expect(calls).toHaveLength(1);
   });
 
+  it("a read that left before a delivered write is handed to its caller only: a later reader asks again", async () => {
+    const early = deferred<FakeReply>();
+    const { client, cache, calls } = setup((req) => {
+      if (req.method !== "GET") return { body: { success: true } };
+      return calls.filter((c) => c.method === "GET").length === 1
+        ? early.promise
+        : { body: { history: ["new"] } };
+    });
+    const first = client.getCached(PATH);
+    await client.post("/users/me/history", { session: {} });
+    const later = client.getCached(PATH, { force: true });
+    early.resolve({ body: { history: [] } });
+    expect(await first).toEqual({ history: [] });
+    expect(await later).toEqual({ history: ["new"] });
+    expect(cache.peek(PATH)?.data).toEqual({ history: ["new"] });
+  });
+
   it("a reply that lands after clearCache is handed over but not kept", async () => {
     const gate = deferred<FakeReply>();
     const { client, cache } = setup(() => gate.promise);

@@ -23,8 +23,9 @@ export function createResponseCache(deps: { now?: () => number } = {}) {
   const entries = new Map<string, CacheEntry>();
   const inFlight = new Map<string, Promise<unknown>>();
   // Bumped by clear(), so a reply that was on its way when the cache was emptied (sign-out,
-  // another user signing in) is not written back into it.
+  // another user signing in) is not written back into it; per path, by invalidate().
   let generation = 0;
+  const dropped = new Map<string, number>();
 
   return {
     peek(path: string): CacheEntry | null {
@@ -45,11 +46,17 @@ export function createResponseCache(deps: { now?: () => number } = {}) {
       return !!e && now() - e.ts < e.ttlMs;
     },
 
-    /** Drops every entry whose path contains the text. */
+    /**
+     * Drops every entry whose path contains the text, and the requests for them still on their
+     * way: they left before the write that made them stale, so a later reader asks again and
+     * their replies are not kept.
+     */
     invalidate(text: string): void {
       if (!text) return;
-      for (const path of [...entries.keys()]) {
-        if (path.includes(text)) entries.delete(path);
+      for (const path of new Set([...entries.keys(), ...inFlight.keys()])) {
+        if (!path.includes(text)) continue;
+        entries.delete(path);
+        if (inFlight.delete(path)) dropped.set(path, (dropped.get(path) ?? 0) + 1);
       }
     },
 
@@ -93,8 +100,9 @@ export function createResponseCache(deps: { now?: () => number } = {}) {
       return tracked;
     },
 
-    generation(): number {
-      return generation;
+    /** Moves on at every clear(), and for a path at every invalidate() of a request for it. */
+    generation(path?: string): number {
+      return generation + (path === undefined ? 0 : (dropped.get(path) ?? 0));
     },
   };
 }

@@ -1,0 +1,87 @@
+import { expect, test } from "./fixtures";
+import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
+
+const PLAN = {
+  ...SAMPLE_PLAN,
+  customRoutines: [
+    {
+      id: "r-late",
+      title: "Rutina del andén",
+      exercises: [{ id: "pushup_std", name: "Flexiones", sets: 1, reps: "10", rest: 60 }],
+    },
+  ],
+};
+
+// The start-up reply left the backend before the workout was saved and lands after it: the
+// device's copy of the user must keep the workout it shows.
+test("a start-up reply that lands after a workout was saved does not take it off the device", async ({
+  page,
+  request,
+}) => {
+  const { token } = await registerUser(request, { plan: PLAN });
+  await signInPage(page, token);
+  await page.goto("/");
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("mq_user_cache")))
+    .not.toBeNull();
+
+  let release: () => void = () => {};
+  const released = new Promise<void>((r) => (release = r));
+  let held = false;
+  await page.route("**/api/users/me/bootstrap", async (route) => {
+    if (held) return route.continue();
+    held = true;
+    const stale = await route.fetch();
+    await released;
+    await route.fulfill({ response: stale });
+  });
+  await page.reload();
+  // The reply is late: after 4 s home shows the device's copy.
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home", {
+    timeout: 10_000,
+  });
+
+  await page.locator("#nav-btn-train").click();
+  const hub = page.locator("#view-workout-hub");
+  await hub.getByRole("button", { name: /Importar una rutina/ }).click();
+  await page
+    .locator("#modal-wo-import-routine")
+    .getByRole("button", { name: /Rutina del andén/ })
+    .click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout");
+  await page.locator('#wo-row-0 [data-action="check"]').click();
+  await page.locator("#btn-finish-workout-header").click();
+  await page.getByRole("button", { name: "Confirmar" }).click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  const backend = async () => {
+    const res = await request.get("/api/users/me", {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()).user.history ?? []).length as number;
+  };
+  await expect.poll(backend).toBe(1);
+
+  const landed = page.waitForResponse("**/api/users/me/bootstrap");
+  release();
+  await landed;
+  // Its device copies are written in the next quiet moment, at most 2 s later.
+  await page.waitForTimeout(2500);
+  const cached = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem("mq_user_cache") ?? "{}").history ?? []).length,
+  );
+  expect(cached).toBe(1);
+
+  // Restarted with no signal, the history still shows the day trained.
+  await page.unroute("**/api/users/me/bootstrap");
+  await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+  await page.reload();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home", {
+    timeout: 10_000,
+  });
+  await page.locator('.nav-item[data-target="view-progress"]').click();
+  const progress = page.locator("#view-progress");
+  await progress.getByRole("tab", { name: "Historial" }).click();
+  await expect(progress.locator(".prog-cal-day.done")).toHaveCount(1);
+  await expect(progress.locator(".prog-cal-day.today")).toHaveClass(/done/);
+});
