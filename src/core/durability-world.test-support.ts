@@ -22,7 +22,8 @@ import { createResponseCache } from "./response-cache";
 import { flushWritesAfterPaint } from "./writes-after-paint";
 
 export type Who = "A" | "B";
-export type Fault = "500" | "503" | "lost" | "delay";
+/** "delay" holds a request before the backend sees it; "late" holds its reply after. */
+export type Fault = "500" | "503" | "lost" | "delay" | "late";
 
 export type Cmd =
   | { t: "workout" }
@@ -291,6 +292,7 @@ export async function createWorld() {
         if (signed.token) tokens.set(signed.token, who);
       }
       if (fault === "lost") throw new TypeError("Failed to fetch");
+      if (fault === "late") await new Promise((r) => setTimeout(r, 10_000));
       return reply(me, res);
     };
   }

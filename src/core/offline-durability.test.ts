@@ -55,7 +55,7 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
   {
     weight: 4,
     arbitrary: fc
-      .constantFrom("500", "503", "lost", "delay" as const)
+      .constantFrom("500", "503", "lost", "delay", "late" as const)
       .map<Cmd>((kind) => ({ t: "fault", kind })),
   },
   {
@@ -162,6 +162,17 @@ const FOUND: Array<[string, Cmd[]]> = [
       { t: "workout" },
       { t: "wait", ms: 6000 },
       { t: "workout" },
+    ],
+  ],
+  [
+    "a refresh after a write does not take the reply of a read that left before it",
+    [
+      { t: "fault", kind: "late" },
+      { t: "test" },
+      { t: "switchUser" },
+      { t: "partial", done: [0, 1, 0], backwards: false, resume: false },
+      { t: "fault", kind: "late" },
+      { t: "kill", after: 1, sent: false },
     ],
   ],
   [
