@@ -28,10 +28,10 @@ test("a start-up reply that lands after a workout was saved does not take it off
 
   let release: () => void = () => {};
   const released = new Promise<void>((r) => (release = r));
-  let held = false;
+  let held: import("@playwright/test").Request | null = null;
   await page.route("**/api/users/me/bootstrap", async (route) => {
     if (held) return route.continue();
-    held = true;
+    held = route.request();
     const stale = await route.fetch();
     await released;
     await route.fulfill({ response: stale });
@@ -60,13 +60,15 @@ test("a start-up reply that lands after a workout was saved does not take it off
     });
     return ((await res.json()).user.history ?? []).length as number;
   };
-  await expect.poll(backend).toBe(1);
+  await expect.poll(backend, { timeout: 15_000 }).toBe(1);
 
-  const landed = page.waitForResponse("**/api/users/me/bootstrap");
+  const landed = page.waitForResponse((r) => r.request() === held);
   release();
   await landed;
-  // Its device copies are written in the next quiet moment, at most 2 s later.
-  await page.waitForTimeout(2500);
+  // The app takes the reply and queues its device copies for a quiet moment; leaving the page
+  // then writes any still waiting.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
   const cached = await page.evaluate(
     () => (JSON.parse(localStorage.getItem("mq_user_cache") ?? "{}").history ?? []).length,
   );

@@ -3,7 +3,7 @@ import { ApiError, NetworkError } from "./api-error";
 import { createAuthService } from "./auth-service";
 import { createSessionRestore } from "./auth-session-restore";
 import { createOfflineStore } from "./offline-store";
-import { flushWritesAfterPaint } from "./writes-after-paint";
+import { flushWritesAfterPaint, writeAfterPaint } from "./writes-after-paint";
 
 type Call = string;
 
@@ -195,9 +195,10 @@ describe("restoreSessionBootstrap", () => {
   });
 
   it.each([
-    ["while its request was out", "before"],
-    ["before its copy was written", "after"],
-  ])("keeps the device's user written %s over the reply's older one", async (_, when) => {
+    ["written while its request was out", "before"],
+    ["written before its copy was", "after"],
+    ["shown, then taken from a refresh, while its request was out", "queued"],
+  ])("keeps the device's user %s over the reply's older one", async (_, when) => {
     localStorage.setItem("mq_token", "T");
     let answer: (r: unknown) => void = () => {};
     const { auth, client } = setup();
@@ -205,6 +206,10 @@ describe("restoreSessionBootstrap", () => {
     const restoring = auth.restoreSessionBootstrap();
     const newer = { ...user, history: [{ routineName: "logged meanwhile" }] };
     if (when === "before") auth._cacheUser(newer);
+    if (when === "queued") {
+      auth._cacheUser(user);
+      writeAfterPaint("mq_user_cache", () => auth._cacheUser(newer));
+    }
     answer({ success: true, user, feed: [] });
     await restoring;
     if (when === "after") auth._cacheUser(newer);

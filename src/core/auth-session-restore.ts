@@ -66,8 +66,9 @@ export function createSessionRestore({ client, store }: RestoreDeps) {
   return async function restoreSessionBootstrap(): Promise<BootstrapReply | null> {
     const token = getToken();
     if (!token) return null;
-    // A cached user written after the request left is newer than the reply's (a workout logged
-    // and sent meanwhile is in neither the queue nor the reply).
+    // A cached user written after the request left is newer than the reply's: a workout logged
+    // and sent meanwhile is in neither the queue nor the reply. So a reply that lost start-up's
+    // race, after which the device's copy was shown, is not written.
     const copyBefore = cachedUserWrites();
     // Opens the device database while the request is on its way (on a first visit that is
     // creating it); the queue itself is read once the reply is in, with what is queued by then.
@@ -100,11 +101,13 @@ export function createSessionRestore({ client, store }: RestoreDeps) {
     // replaces the user's write with its own when it takes this reply.
     const { user } = reply;
     const saved = reply;
-    writeAfterPaint(USER_CACHE_KEY, () => {
-      if (getToken() === token && cachedUserWrites() === copyBefore) cacheUser(user);
-    });
+    const mine = () => getToken() === token;
+    // Queued only while still the newest: under the same key it would push out a newer copy the
+    // store queued.
+    const newest = () => mine() && cachedUserWrites() === copyBefore;
+    if (newest()) writeAfterPaint(USER_CACHE_KEY, () => newest() && cacheUser(user));
     writeAfterPaint(BOOTSTRAP_PATH, () => {
-      if (getToken() === token) store.saveBootstrap(user.id, saved).catch(() => {});
+      if (mine()) store.saveBootstrap(user.id, saved).catch(() => {});
     });
     return reply;
   };
