@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
+import { finishImportedRoutine, registerUser, SAMPLE_PLAN, signInPage } from "./users";
 
 const PLAN = {
   ...SAMPLE_PLAN,
@@ -42,18 +42,7 @@ test("a start-up reply that lands after a workout was saved does not take it off
     timeout: 10_000,
   });
 
-  await page.locator("#nav-btn-train").click();
-  const hub = page.locator("#view-workout-hub");
-  await hub.getByRole("button", { name: /Importar una rutina/ }).click();
-  await page
-    .locator("#modal-wo-import-routine")
-    .getByRole("button", { name: /Rutina del andén/ })
-    .click();
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout");
-  await page.locator('#wo-row-0 [data-action="check"]').click();
-  await page.locator("#btn-finish-workout-header").click();
-  await page.getByRole("button", { name: "Confirmar" }).click();
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await finishImportedRoutine(page, /Rutina del andén/);
   const backend = async () => {
     const res = await request.get("/api/users/me", {
       headers: { Authorization: `Bearer ${token}` },

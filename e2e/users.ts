@@ -93,3 +93,18 @@ export function countPendingWrites(page: Page): Promise<number> {
       }),
   );
 }
+
+/** From the training hub: a routine of the user's imported, its first set done, then finished. */
+export async function finishImportedRoutine(page: Page, title: RegExp): Promise<void> {
+  await page.locator("#nav-btn-train").click();
+  await page
+    .locator("#view-workout-hub")
+    .getByRole("button", { name: /Importar una rutina/ })
+    .click();
+  await page.locator("#modal-wo-import-routine").getByRole("button", { name: title }).click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout");
+  await page.locator('#wo-row-0 [data-action="check"]').click();
+  await page.locator("#btn-finish-workout-header").click();
+  await page.getByRole("button", { name: "Confirmar" }).click();
+  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { noAxeViolations, noAxeViolationsIn, settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, signInPage } from "./users";
+import { finishImportedRoutine, registerUser, signInPage } from "./users";
 
 const day = (dayCode: string, dayName: string, exercises: unknown[]) => ({
   dayCode,
@@ -89,17 +89,7 @@ test("the hub shows today's plan day, starts a free workout and marks a finished
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
 
   // An imported routine, finished.
-  await page.locator("#nav-btn-train").click();
-  await hub.getByRole("button", { name: /Importar una rutina/ }).click();
-  await page
-    .locator("#modal-wo-import-routine")
-    .getByRole("button", { name: /Rutina corta/ })
-    .click();
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-workout");
-  await page.locator('#wo-row-0 [data-action="check"]').click();
-  await page.locator("#btn-finish-workout-header").click();
-  await page.getByRole("button", { name: "Confirmar" }).click();
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
+  await finishImportedRoutine(page, /Rutina corta/);
   // The workout's summary comes up; skipped.
   const summary = page.locator("#modal-workout-summary");
   await expect(summary).toBeVisible();
