@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { settleAnimations } from "./axe";
 import { expect, test } from "./fixtures";
-import { registerUser, SAMPLE_PLAN, signInPage } from "./users";
+import { finishImportedRoutine, registerUser, SAMPLE_PLAN, signInPage } from "./users";
 
 const routine = (id: string, title: string, exercise: { id: string; name: string }) => ({
   id,
@@ -32,20 +32,6 @@ async function openHome(page: Page, request: APIRequestContext) {
   return account;
 }
 
-/** Through the training hub's import card: the routine, one set done, finished. */
-async function finishRoutine(page: Page, title: RegExp) {
-  await page.locator("#nav-btn-train").click();
-  await page
-    .locator("#view-workout-hub")
-    .getByRole("button", { name: /Importar una rutina/ })
-    .click();
-  await page.locator("#modal-wo-import-routine").getByRole("button", { name: title }).click();
-  await page.locator('#wo-row-0 [data-action="check"]').click();
-  await page.locator("#btn-finish-workout-header").click();
-  await page.getByRole("button", { name: "Confirmar" }).click();
-  await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home");
-}
-
 const storedIds = (page: Page) =>
   page.evaluate(() =>
     (JSON.parse(localStorage.getItem("mq_achievements") ?? "[]") as { id: string }[]).map(
@@ -59,7 +45,7 @@ test("a first workout earns Primer Paso, kept through a sign-out and the next si
 }, info) => {
   const { user } = await openHome(page, request);
   // A plank is no planche: one medal, one toast.
-  await finishRoutine(page, /Mi plancha/);
+  await finishImportedRoutine(page, /Mi plancha/);
   const toast = page.locator("#achievement-toast");
   await page.clock.runFor(400);
   await expect(toast).toBeVisible();
@@ -135,7 +121,7 @@ test("a straddle planche push-up earns the Planche after the first medal, each i
   request,
 }, info) => {
   await openHome(page, request);
-  await finishRoutine(page, /Mi planche/);
+  await finishImportedRoutine(page, /Mi planche/);
   const toast = page.locator("#achievement-toast");
   await page.clock.runFor(400);
   await expect(page.locator("#achievement-toast-name")).toHaveText("Primer Paso");
