@@ -1,6 +1,8 @@
 import { expect, test } from "./fixtures";
 import { finishImportedRoutine, registerUser, SAMPLE_PLAN, signInPage } from "./users";
 
+test.use({ serviceWorkers: "allow" });
+
 const PLAN = {
   ...SAMPLE_PLAN,
   customRoutines: [
@@ -16,8 +18,9 @@ const PLAN = {
 // device's copy of the user must keep the workout it shows.
 test("a start-up reply that lands after a workout was saved does not take it off the device", async ({
   page,
+  context,
   request,
-}) => {
+}, info) => {
   const { token } = await registerUser(request, { plan: PLAN });
   await signInPage(page, token);
   await page.goto("/");
@@ -25,11 +28,15 @@ test("a start-up reply that lands after a workout was saved does not take it off
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("mq_user_cache")))
     .not.toBeNull();
+  // Installed on the device, so that the page itself opens with no signal at the end.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
 
   let release: () => void = () => {};
   const released = new Promise<void>((r) => (release = r));
   let held: import("@playwright/test").Request | null = null;
-  await page.route("**/api/users/me/bootstrap", async (route) => {
+  await context.route("**/api/users/me/bootstrap", async (route) => {
     if (held) return route.continue();
     held = route.request();
     const stale = await route.fetch();
@@ -64,8 +71,8 @@ test("a start-up reply that lands after a workout was saved does not take it off
   expect(cached).toBe(1);
 
   // Restarted with no signal, the history still shows the day trained.
-  await page.unroute("**/api/users/me/bootstrap");
-  await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+  await context.unroute("**/api/users/me/bootstrap");
+  await context.setOffline(true);
   await page.reload();
   await expect(page.locator("section.view.active")).toHaveAttribute("id", "view-home", {
     timeout: 10_000,
@@ -75,4 +82,8 @@ test("a start-up reply that lands after a workout was saved does not take it off
   await progress.getByRole("tab", { name: "Historial" }).click();
   await expect(progress.locator(".prog-cal-day.done")).toHaveCount(1);
   await expect(progress.locator(".prog-cal-day.today")).toHaveClass(/done/);
+  await progress
+    .locator(".prog-cal-day.today")
+    .evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await page.screenshot({ path: info.outputPath("history-offline.png") });
 });
